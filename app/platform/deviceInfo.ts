@@ -1,0 +1,40 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** What the app knows of the device it runs on, read once. */
+export interface DeviceInfo {
+  /** "ios", "android" or "web". */
+  os: string;
+  brand: string;
+  /** The hardware model id, e.g. "iPhone14,5". */
+  deviceId: string;
+  systemName: string;
+  systemVersion: string;
+  appVersion: string;
+  /** The installed build number, as the store knows it. */
+  buildNumber: string;
+  bundleId: string;
+  isTablet: boolean;
+}
+
+function read(): DeviceInfo {
+  return {
+    os: Platform.OS,
+    brand: Device.brand ?? 'unknown',
+    deviceId: Device.modelId ?? Device.modelName ?? 'unknown',
+    systemName: Device.osName ?? Platform.OS,
+    systemVersion: Device.osVersion ?? String(Platform.Version),
+    appVersion: Application.nativeApplicationVersion ?? '0',
+    buildNumber: Application.nativeBuildVersion ?? '0',
+    bundleId: Application.applicationId ?? 'unknown',
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  };
+}
+
+let cached: DeviceInfo | undefined;
+
+export function getDeviceInfo(): DeviceInfo {
+  cached ??= read();
+  return cached;
+}

@@ -1,0 +1,6 @@
+import { resetAllFakes } from 'app/platform/fakeRegistry';
+
+// Every test starts with fresh recording fakes.
+beforeEach(() => {
+  resetAllFakes();
+});
