@@ -4,7 +4,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = 'mobx|mobx-state-tree|mobx-react-lite|i18next|react-i18next';
-const platformFakes = { '^app/platform/(?!fakeRegistry$)([A-Za-z0-9]+)$': '<rootDir>/app/platform/$1.fake' };
+const platformFakes = {
+  '^app/platform/(?!fakeRegistry$)([A-Za-z0-9]+)$': '<rootDir>/app/platform/$1.fake',
+};
 const alias = { '^app/(.*)$': '<rootDir>/app/$1' };
 
 module.exports = {
@@ -24,7 +26,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/app/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages})/)`],
       moduleNameMapper: { ...platformFakes, ...alias },

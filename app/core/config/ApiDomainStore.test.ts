@@ -1,0 +1,73 @@
+import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
+import { getFromConfig } from 'app/core/config/buildConfig';
+import {
+  API_PRODUCTION,
+  API_TEST,
+  API_UAT_RUUTO,
+  type EnvironmentId,
+} from 'app/core/config/environments';
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { createTestEnv } from 'app/testing/env';
+
+function createStore() {
+  return ApiDomainStore.create({}, createTestEnv());
+}
+
+describe('ApiDomainStore in a build with the API switcher', () => {
+  beforeEach(() => {
+    fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
+  });
+
+  it.each<[EnvironmentId, string, string, string]>([
+    ['PRODUCTION', API_PRODUCTION, API_PRODUCTION, 'PRODUCTION'],
+    ['TEST', API_TEST, API_TEST, 'TEST'],
+    ['UAT_RUUTO', API_UAT_RUUTO, API_UAT_RUUTO, 'RUUTO'],
+    ['LOCALHOST', 'http://localhost:9911', 'http://localhost:9900', 'LOCALHOST'],
+  ])('%s gives apiUrl %s, frontEndUrl %s, currentEnv %s', (envId, apiUrl, frontEndUrl, env) => {
+    const store = createStore();
+    store.setDevModeApi(envId);
+    expect(store).toMatchObject({ apiUrl, frontEndUrl, currentEnv: env, isDevModeApiSet: true });
+  });
+
+  it('returns to production when the choice is cleared, and logs each change', () => {
+    const store = createStore();
+    store.setDevModeEnvId('LOCALHOST');
+    store.setDevModeEnvId(undefined);
+    expect(store).toMatchObject({
+      apiUrl: API_PRODUCTION,
+      isDevModeApiSet: false,
+      envId: null,
+      currentEnv: '',
+    });
+    expect(fakeAnalytics.events).toEqual([
+      { name: 'set_dev_mode_api_url', params: { url: 'http://localhost:9911' } },
+      { name: 'set_dev_mode_api_url', params: { url: '' } },
+    ]);
+  });
+});
+
+describe('ApiDomainStore in a build without the API switcher', () => {
+  it('talks to production whatever choice was stored', () => {
+    const store = ApiDomainStore.create(
+      { devModeApiUrl: 'http://localhost:9911', isDevModeApiSet: true, envId: 'LOCALHOST' },
+      createTestEnv(),
+    );
+    expect(store).toMatchObject({
+      apiUrl: API_PRODUCTION,
+      frontEndUrl: API_PRODUCTION,
+      isLocalhost: false,
+    });
+  });
+
+  it.each(['TRUE', 'True', '1', 'yes', ''])('reads SHOW_API_SWITCHER %j as off', (value) => {
+    fakeBuildConfig.values.SHOW_API_SWITCHER = value;
+    expect(getFromConfig('SHOW_API_SWITCHER')).toBe(false);
+  });
+});
+
+it('refuses a stored environment that does not exist', () => {
+  expect(() =>
+    ApiDomainStore.create({ envId: 'STAGING' as EnvironmentId }, createTestEnv()),
+  ).toThrow();
+});
