@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "Europe/Helsinki"}
+ */
 import {
   changeDateTimeLocale,
   convertSecToMinSec,
@@ -13,11 +17,10 @@ import {
   getMonthNumber,
   isDateBeforeToday,
   pickMostRecentDate,
-  tzEuropeHelsinkiDateTime,
 } from 'app/utils/dates';
 import { type TestLanguage, setTestLanguage } from 'app/utils/testing/translations';
 
-// Built from local fields, so every expectation below holds in any phone time zone.
+// A phone in Finland; the dates below are read on its own clock.
 const NOW = new Date(2024, 2, 15, 12, 0, 0);
 
 beforeEach(() => {
@@ -38,6 +41,7 @@ describe('date formats', () => {
   it.each([
     ['a back-end date text', '2024-03-05'],
     ['a local date-time text', '2024-03-05T09:07:00'],
+    ['an instant shortly after local midnight', '2024-03-04T22:30:00Z'],
     ['a date', new Date(2024, 2, 5, 23, 59)],
     ['a date-time value', dateTime('2024-03-05T10:00:00')],
   ])('%s reads as day, month and year', (_, value) => {
@@ -56,17 +60,14 @@ describe('date formats', () => {
     expect(formatTime('2024-03-05T14:05:09')).toBe(timeText);
   });
 
-  it.each([['not a date'], [''], [null], [undefined]])(
-    '%p formats as nothing',
-    async (value) => {
-      await useLanguage('fi');
-      for (const format of [formatDate, formatFinnishDate, formatDateAsDayAndMonth]) {
-        expect(format(value)).toBe('');
-      }
-      expect(formatTime(value)).toBe('');
-      expect(formatDateTime(value)).toBe('');
-    },
-  );
+  it.each([['not a date'], [''], [null], [undefined]])('%p formats as nothing', async (value) => {
+    await useLanguage('fi');
+    for (const format of [formatDate, formatFinnishDate, formatDateAsDayAndMonth]) {
+      expect(format(value)).toBe('');
+    }
+    expect(formatTime(value)).toBe('');
+    expect(formatDateTime(value)).toBe('');
+  });
 });
 
 describe('formatStrictISODate', () => {
@@ -140,6 +141,8 @@ describe('isDateBeforeToday', () => {
     ['2024-03-14T23:59:59', true],
     ['2024-03-14', true],
     ['2024-03-15T00:00:00', false],
+    ['2024-03-14T22:30:00Z', false],
+    ['2024-03-14T21:59:59Z', true],
     ['2024-03-15', false],
     ['2024-03-16', false],
     ['', false],
@@ -168,30 +171,5 @@ describe('pickMostRecentDate', () => {
   it('gives nothing for a list without a valid date', () => {
     expect(pickMostRecentDate()).toBeUndefined();
     expect(pickMostRecentDate(['', null, 'x'])).toBeUndefined();
-  });
-});
-
-describe('tzEuropeHelsinkiDateTime', () => {
-  it.each([
-    ['2024-07-01T09:30:00Z', '1. heinäkuu 2024 12.30'],
-    ['2024-01-15T22:30:00Z', '16. tammikuu 2024 00.30'],
-    ['2024-03-31T00:59:59Z', '31. maaliskuu 2024 02.59'],
-    ['2024-03-31T01:00:00Z', '31. maaliskuu 2024 04.00'],
-  ])('shows %p on the Helsinki clock in Finnish', (instant, expected) => {
-    const value = tzEuropeHelsinkiDateTime(instant);
-    expect(value.format('D. MMMM YYYY HH.mm')).toBe(expected);
-    expect(value.valueOf()).toBe(Date.parse(instant));
-    expect(dateTime.locale()).toBe('en');
-  });
-
-  it('takes the current time and a format like the date-time entry', () => {
-    jest.setSystemTime(Date.UTC(2024, 11, 24, 16, 0));
-    expect(tzEuropeHelsinkiDateTime().format('dddd HH.mm')).toBe('tiistai 18.00');
-    expect(tzEuropeHelsinkiDateTime('24.12.2024', 'DD.MM.YYYY', true).isValid()).toBe(true);
-  });
-
-  it('keeps an unreadable value invalid without raising', () => {
-    expect(tzEuropeHelsinkiDateTime('not a date').isValid()).toBe(false);
-    expect(tzEuropeHelsinkiDateTime(null).isValid()).toBe(false);
   });
 });

@@ -98,7 +98,7 @@ export function getMonthItem(monthsBack: number, capitalize = true): MonthItem {
   // Finnish and Swedish month names are lower case: read the number before capitalising.
   const value = Number(getMonthNumber(label));
   return {
-    label: capitalize ? label.charAt(0).toLocaleUpperCase() + label.slice(1) : label,
+    label: capitalize ? label.charAt(0).toUpperCase() + label.slice(1) : label,
     value,
   };
 }

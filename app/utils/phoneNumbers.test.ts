@@ -53,17 +53,13 @@ describe('phone number groups', () => {
     ['123456789', ['12', '345', '6789']],
     ['0401234567', ['040', '123', '4567']],
     ['04012345678', ['040', '123', '45678']],
+    ['040 123', ['04', '0 123']],
     ['+35840123456', ['+35840123456']],
     ['', ['']],
     [undefined, []],
     [null, []],
-  ])('%p splits into %p', (text, parts) => {
+  ])('%p splits into %p, as given and without cleaning', (text, parts) => {
     expect(splitPhoneNumberToParts(text)).toEqual(parts);
     expect(formatPhoneNumber(text)).toBe(parts.join(' '));
-  });
-
-  it('groups the text as given, without cleaning it', () => {
-    expect(formatPhoneNumber('0401234567')).toBe('040 123 4567');
-    expect(formatPhoneNumber('040 123')).toBe('04 0 123');
   });
 });

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./app/utils/testing/timeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "Europe/Helsinki"}
+ */
 import {
   hasValidDateOfBirth,
   isEmptyValue,
@@ -255,7 +259,16 @@ test('no validator raises on odd or long input', () => {
     isValidUrl,
     (text: string | null | undefined) => isValidMobilePhoneNumber(text).valid,
   ];
-  const inputs = [undefined, null, '', ' ', '@@@', '\u0000', 'a'.repeat(5000), `${'a-'.repeat(3000)}!`];
+  const inputs = [
+    undefined,
+    null,
+    '',
+    ' ',
+    '@@@',
+    '\u0000',
+    'a'.repeat(5000),
+    `${'a-'.repeat(3000)}!`,
+  ];
   for (const validate of validators) {
     for (const input of inputs) {
       expect(() => validate(input)).not.toThrow();
