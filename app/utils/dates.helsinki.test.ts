@@ -35,6 +35,8 @@ test.each([
 
 test('takes the arguments of the date-time entry and keeps the instant', () => {
   expect(tzEuropeHelsinkiDateTime().format('dddd D.M. HH.mm')).toBe('tiistai 24.12. 18.00');
+  // Finnish weeks start on Monday, English ones on Sunday.
+  expect(tzEuropeHelsinkiDateTime().startOf('week').format('dddd D.M.')).toBe('maanantai 23.12.');
   // Read at midnight on the phone's clock, then shown on Helsinki's.
   const parsed = tzEuropeHelsinkiDateTime('24.12.2024', 'DD.MM.YYYY', true);
   expect(parsed.format('DD.MM.YYYY HH.mm')).toBe('24.12.2024 02.00');

@@ -104,7 +104,7 @@ export function getMonthItem(monthsBack: number, capitalize = true): MonthItem {
 }
 
 /** The month number ("1" to "12") named by the label's first word; "" when none matches. */
-export function getMonthNumber(label: string): string {
+export function getMonthNumber(label: string | null | undefined): string {
   const name = (label ?? '').trim().split(/\s+/)[0]?.toLocaleLowerCase() ?? '';
   for (let month = 0; month < 12; month++) {
     const monthName = dayjs(new Date(2000, month, 1)).format('MMMM');

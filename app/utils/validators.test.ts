@@ -133,6 +133,7 @@ describe('names and street addresses', () => {
     ['Äijälä-O’Neil', true, true],
     ["O'Brien Åström", true, true],
     ['Renée Müller', true, true],
+    ['Östen Håkansson', true, true],
     ['Matti2', false, true],
     ['Mannerheimintie 5 A, as. 3.', false, true],
     ['   ', false, false],
