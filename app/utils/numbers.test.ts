@@ -66,8 +66,8 @@ describe('prices with a period', () => {
     ['fi', 12.9, PricePeriod.MONTH, '12,90 €/kk'],
     ['sv', 12.9, PricePeriod.MONTH, '12,90 €/mån'],
     ['sv', 5, PricePeriod.YEAR, '5,00 €/år'],
-    ['fi', 5, 24, '5,00 €/24vuosi'],
-    ['en', 0, 6, '0 €/6year'],
+    ['fi', 5, 24, '5,00 €/24 kk'],
+    ['en', 0, 6, '0 €/6 month'],
   ])('%s: %p with period %p gives %p', async (language, value, period, expected) => {
     await setTestLanguage(language);
     expect(formatPriceWithPeriod(value, period)).toBe(expected);

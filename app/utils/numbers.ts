@@ -41,7 +41,8 @@ export function formatPricePeriod(
     return `${prefix}${i18next.t('common.representation.month')}`;
   }
   if (months === PricePeriod.YEAR) return `${prefix}${i18next.t('common.year')}`;
-  return `${prefix}${months}${i18next.t('common.year')}`;
+  // Other periods are counted in months (a contract's term), so they read "€/24 kk".
+  return `${prefix}${months} ${i18next.t('common.representation.month')}`;
 }
 
 export function formatPriceWithPeriod(
