@@ -1,15 +1,25 @@
-import type { AnalyticsParams, CrashReporting, VendorAnalytics } from 'app/platform/analytics';
+import type { AnalyticsParams, VendorAnalytics } from 'app/platform/analytics';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { registerFake } from 'app/platform/fakeRegistry';
 
-/** Records every analytics event and crash report, in order. */
+/** Records what reached the analytics service, in order. */
 export const fakeAnalytics = {
   events: [] as Array<{ name: string; params?: AnalyticsParams }>,
-  errors: [] as Error[],
-  logLines: [] as string[],
+  userIds: [] as Array<string | null>,
+  userProperties: [] as Array<{ name: string; value: string | null }>,
+  screenViews: [] as Array<{ screen_class: string; screen_name: string }>,
+  /** Every collection switch, in order; the last one is in force. */
+  collectionSwitches: [] as boolean[],
   /** Makes the next `logEvent` reject. */
   failNextEvent: false,
+  /** Makes every `setUserId` and `logScreenView` reject. */
+  failUserCalls: false,
   eventNames(): string[] {
     return fakeAnalytics.events.map((event) => event.name);
+  },
+  /** The crash reports; kept here for tests that check both. */
+  get errors(): Error[] {
+    return fakeCrashReporting.errors;
   },
 };
 
@@ -21,20 +31,28 @@ export const vendorAnalytics: VendorAnalytics = {
     }
     fakeAnalytics.events.push(params === undefined ? { name } : { name, params });
   },
-};
-
-export const crashReporting: CrashReporting = {
-  recordError(error) {
-    fakeAnalytics.errors.push(error);
+  async setUserId(id) {
+    if (fakeAnalytics.failUserCalls) throw new Error('analytics unavailable');
+    fakeAnalytics.userIds.push(id);
   },
-  log(message) {
-    fakeAnalytics.logLines.push(message);
+  async setUserProperty(name, value) {
+    fakeAnalytics.userProperties.push({ name, value });
+  },
+  async logScreenView(screen) {
+    if (fakeAnalytics.failUserCalls) throw new Error('analytics unavailable');
+    fakeAnalytics.screenViews.push(screen);
+  },
+  async setCollectionEnabled(enabled) {
+    fakeAnalytics.collectionSwitches.push(enabled);
   },
 };
 
 registerFake(() => {
   fakeAnalytics.events = [];
-  fakeAnalytics.errors = [];
-  fakeAnalytics.logLines = [];
+  fakeAnalytics.userIds = [];
+  fakeAnalytics.userProperties = [];
+  fakeAnalytics.screenViews = [];
+  fakeAnalytics.collectionSwitches = [];
   fakeAnalytics.failNextEvent = false;
+  fakeAnalytics.failUserCalls = false;
 });

@@ -11,7 +11,7 @@ import {
 import { reaction } from 'mobx';
 
 import { defaultLanguage, isLanguageCodeValid } from 'app/i18n/languages';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { AnalyticsEvents, SAVED_LANGUAGE_EVENT } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 
 dayjs.extend(customParseFormat);
@@ -117,7 +117,7 @@ function PersistentStoreActions(self: PersistentStoreSelf) {
         return;
       }
       self.language = code;
-      void self.analytics.logCustomEvent(AnalyticsEvents.saved_language, { language: code });
+      void self.analytics.logCustomEvent(SAVED_LANGUAGE_EVENT, { language: code });
     },
     saveLastChatVisitDatetime(datetime = '') {
       try {

@@ -1,0 +1,221 @@
+import i18next from 'i18next';
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  applySnapshot,
+  flow,
+  getEnv,
+  getRoot,
+  type Instance,
+  type SnapshotIn,
+  types,
+} from 'mobx-state-tree';
+
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { installedBuildNumber, parseBuildNumber } from 'app/core/config/installedBuild';
+import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
+import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { showSystemAlert } from 'app/platform/systemAlert';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import {
+  type FirebaseService,
+  getGooglePlayServiceCapabilities,
+} from 'app/services/analytics/FirebaseService';
+import { RemoteConfigKeys } from 'app/services/analytics/remoteConfigDefaults';
+import type { VersionCheckApi } from 'app/services/api/VersionCheckApi';
+import { QloLinking } from 'app/services/linking/QloLinkingStandIn';
+import { isIOS } from 'app/utils/platform';
+
+export const ForceUpdateVersionModel = types.model('ForceUpdateVersionModel', {
+  buildNumber: types.number,
+  platform: types.enumeration<'android' | 'ios'>('Platform', ['android', 'ios']),
+  isForcedOnOlderVersions: types.optional(types.boolean, false),
+});
+
+const ForceUpdateVersionList = types.array(ForceUpdateVersionModel);
+
+export type ForceUpdateVersion = Instance<typeof ForceUpdateVersionModel>;
+export type ForceUpdateVersionSnapshot = SnapshotIn<typeof ForceUpdateVersionModel>;
+
+/** What the store reads of the root it is attached to. */
+interface VersionCheckRoot {
+  appEventStore?: { event: AppEvent; latest: string };
+  persistentStore?: { sessionStorage: { get(key: string): { value: string | null } | undefined } };
+}
+
+interface VersionCheckEnv {
+  analytics: FirebaseService;
+  versionCheckApi: VersionCheckApi;
+}
+
+function translate(key: string): string {
+  const text: unknown = i18next.t(key);
+  return typeof text === 'string' && text !== '' ? text : key;
+}
+
+/** Whether the list forces an update of this build on this platform. */
+export function isUpdateForced(
+  list: readonly ForceUpdateVersionSnapshot[],
+  platform: string,
+  installed: number,
+): boolean {
+  return list.some(
+    (entry) =>
+      entry.platform === platform &&
+      (entry.buildNumber === installed ||
+        (entry.isForcedOnOlderVersions === true && installed < entry.buildNumber)),
+  );
+}
+
+const VersionCheckStoreBase = types
+  .compose(
+    'VersionCheckStore',
+    withLoadingStatus,
+    types.model({
+      forceUpdateVersions: ForceUpdateVersionList,
+      latestBuildNumber: types.optional(types.number, 0),
+    }),
+  )
+  // Counts stored lists, so an identical list fetched again is evaluated again.
+  .volatile(() => ({ storedLists: 0 }));
+
+function VersionCheckStoreViews(self: Instance<typeof VersionCheckStoreBase>) {
+  const updateAvailable = (): boolean => {
+    try {
+      return installedBuildNumber() < self.latestBuildNumber;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    get analytics(): FirebaseService {
+      return getEnv<VersionCheckEnv>(self).analytics;
+    },
+    get forceUpdateVersionSettings(): ForceUpdateVersion[] {
+      return self.forceUpdateVersions.slice();
+    },
+    get updateAvailable(): boolean {
+      return updateAvailable();
+    },
+    /** Once per newer build: the update dialog stores the build it was shown for. */
+    get showUpdateAvailableDialog(): boolean {
+      try {
+        const root = getRoot<VersionCheckRoot>(self);
+        const stored = root.persistentStore?.sessionStorage.get(
+          STORAGE_KEYS.LATEST_UPDATE_BUILD_NUMBER,
+        )?.value;
+        if (!stored) return updateAvailable();
+        return updateAvailable() && parseBuildNumber(stored) < self.latestBuildNumber;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+const VersionCheckStoreWithViews = VersionCheckStoreBase.views(VersionCheckStoreViews);
+type VersionCheckSelf = Instance<typeof VersionCheckStoreWithViews>;
+
+function VersionCheckStoreActions(self: VersionCheckSelf) {
+  function forceVersionUpdate() {
+    void self.analytics.logCustomEvent(AnalyticsEvents.force_update).catch(() => undefined);
+    const storeUrl = isIOS() ? ExternalUrls.appStoreQloUrl : ExternalUrls.playStoreQloUrl;
+    showSystemAlert({
+      title: '',
+      message: translate('forceUpdateNotification.text'),
+      buttons: [
+        {
+          text: translate('forceUpdateNotification.updateButton'),
+          onPress: () => {
+            void QloLinking.openURL(storeUrl);
+          },
+        },
+      ],
+      cancelable: false,
+    });
+  }
+
+  function forceUpdateVersionsSettingsCallback(list: readonly ForceUpdateVersionSnapshot[]) {
+    if (isUpdateForced(list, getDeviceInfo().os, installedBuildNumber())) forceVersionUpdate();
+  }
+
+  const getForceUpdateVersionsSettings = flow(function* getForceUpdateVersionsSettings() {
+    self.setLoadingStatus(LoadingStatuses.LOADING);
+    try {
+      const reply: { data: unknown } =
+        yield getEnv<VersionCheckEnv>(self).versionCheckApi.fetchForceUpdateVersionsConfig();
+      // Checked by hand: the state-tree library skips its type checks in production bundles.
+      if (!ForceUpdateVersionList.is(reply.data)) {
+        throw new Error('Force-update list does not fit');
+      }
+      self.setLoadingStatus(LoadingStatuses.LOADED);
+      applySnapshot(self.forceUpdateVersions, reply.data as ForceUpdateVersionSnapshot[]);
+      self.storedLists += 1;
+    } catch (error) {
+      self.analytics.sendReport(error);
+      self.setLoadingStatus(LoadingStatuses.ERROR);
+    }
+  });
+
+  const getLatestBuildNumber = flow(function* getLatestBuildNumber() {
+    self.setLoadingStatus(LoadingStatuses.LOADING);
+    try {
+      const text: string = yield self.analytics.getRemoteConfigValue(
+        RemoteConfigKeys.latest_build_number,
+      );
+      const parsed: unknown = JSON.parse(text);
+      const builds = (parsed ?? {}) as Record<string, unknown>;
+      let key = 'appGallery';
+      if (isIOS()) key = 'appStore';
+      else if (getGooglePlayServiceCapabilities().isAvailable) key = 'googlePlay';
+      const latest = builds[key];
+      if (typeof latest !== 'number' || !Number.isFinite(latest)) {
+        throw new Error(`latest_build_number has no number for ${key}`);
+      }
+      self.latestBuildNumber = latest;
+      self.setLoadingStatus(LoadingStatuses.LOADED);
+    } catch (error) {
+      self.analytics.sendReport(error);
+      self.setLoadingStatus(LoadingStatuses.ERROR);
+    }
+  });
+
+  function appEventCallback(event: AppEvent) {
+    if (event === AppEvents.APP_IN_FOREGROUND) void getForceUpdateVersionsSettings();
+  }
+
+  return {
+    forceVersionUpdate,
+    forceUpdateVersionsSettingsCallback,
+    getForceUpdateVersionsSettings,
+    getLatestBuildNumber,
+    appEventCallback,
+  };
+}
+
+const VersionCheckStoreWithActions = VersionCheckStoreWithViews.actions(VersionCheckStoreActions);
+
+export const VersionCheckStore = VersionCheckStoreWithActions.actions((self) => ({
+  afterCreate() {
+    addDisposer(
+      self,
+      reaction(
+        () => self.storedLists,
+        () => self.forceUpdateVersionsSettingsCallback(self.forceUpdateVersions),
+      ),
+    );
+    const events = getRoot<VersionCheckRoot>(self).appEventStore;
+    if (!events) return;
+    addDisposer(
+      self,
+      reaction(
+        () => events.latest,
+        () => self.appEventCallback(events.event),
+      ),
+    );
+  },
+}));
+
+export type VersionCheckStoreInstance = Instance<typeof VersionCheckStore>;

@@ -1,0 +1,17 @@
+import { types } from 'mobx-state-tree';
+
+import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
+
+const LoadingStatusType = types.enumeration<LoadingStatus>(
+  'LoadingStatuses',
+  Object.values(LoadingStatuses),
+);
+
+// Stands in for the invoices store until the invoices work replaces it: the four fields a
+// sign-out resets, and no behaviour.
+export const InvoicesStore = types.model('InvoicesStore', {
+  openInvoices: types.array(types.frozen()),
+  paidInvoices: types.array(types.frozen()),
+  openInvoicesLoadingStatus: types.optional(LoadingStatusType, LoadingStatuses.INITIAL),
+  paidInvoicesLoadingStatus: types.optional(LoadingStatusType, LoadingStatuses.INITIAL),
+});

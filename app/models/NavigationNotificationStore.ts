@@ -1,0 +1,4 @@
+import { types } from 'mobx-state-tree';
+
+// Stands in for the customer-notification store until it is built.
+export const NavigationNotificationStore = types.model('NavigationNotificationStore', {});

@@ -1,0 +1,3 @@
+export const InvoiceRouteNames = {
+  Invoices: 'Invoices',
+} as const;

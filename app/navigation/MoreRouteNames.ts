@@ -1,0 +1,3 @@
+export const MoreRouteNames = {
+  CustomerCare: 'CustomerCare',
+} as const;

@@ -1,0 +1,36 @@
+import type { CrashReporting } from 'app/platform/crashReporting';
+import { registerFake } from 'app/platform/fakeRegistry';
+
+/** Records every crash report, log line, user id and collection switch, in order. */
+export const fakeCrashReporting = {
+  errors: [] as Error[],
+  logLines: [] as string[],
+  userIds: [] as string[],
+  collectionSwitches: [] as boolean[],
+  /** Makes every `setUserId` reject. */
+  failUserIds: false,
+};
+
+export const crashReporting: CrashReporting = {
+  recordError(error) {
+    fakeCrashReporting.errors.push(error);
+  },
+  log(message) {
+    fakeCrashReporting.logLines.push(message);
+  },
+  async setUserId(id) {
+    if (fakeCrashReporting.failUserIds) throw new Error('crash reporting unavailable');
+    fakeCrashReporting.userIds.push(id);
+  },
+  async setCollectionEnabled(enabled) {
+    fakeCrashReporting.collectionSwitches.push(enabled);
+  },
+};
+
+registerFake(() => {
+  fakeCrashReporting.errors = [];
+  fakeCrashReporting.logLines = [];
+  fakeCrashReporting.userIds = [];
+  fakeCrashReporting.collectionSwitches = [];
+  fakeCrashReporting.failUserIds = false;
+});

@@ -1,0 +1,17 @@
+import type { UrlOpener } from 'app/platform/urlOpener';
+
+const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:'];
+
+export const urlOpener: UrlOpener = {
+  async canOpenURL(url) {
+    try {
+      return OPENABLE.includes(new URL(url).protocol);
+    } catch {
+      return false;
+    }
+  },
+  async openURL(url) {
+    // A new tab, with no handle back to the app's page.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

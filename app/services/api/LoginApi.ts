@@ -1,0 +1,97 @@
+import { getFromConfig } from 'app/core/config/buildConfig';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { BaseApi } from 'app/services/api/BaseApi';
+import { apiPath } from 'app/services/api/requestOptions';
+
+export interface PasswordLogin {
+  accountId?: string | null;
+  password: string;
+}
+
+export interface TwoFactorLogin {
+  twoFactorAuthenticationId: string;
+  smsCode: string;
+  accountId?: string | null;
+  password: string;
+}
+
+/** The mobile-certificate poll record, sent back unchanged on every poll. */
+export interface MobileCertificatePoll {
+  token: string;
+  eventId: string;
+}
+
+export interface TestAccount {
+  username: string;
+  password: string;
+}
+
+const PASSWORD_LOGIN = '/rest/public/mobile-login/{accountId}/password';
+
+export class LoginApi extends BaseApi {
+  logout(): Promise<ApiResponse> {
+    return this.client.post('/rest/logout', {});
+  }
+
+  /** Developer tools only: builds without the API switcher never send it. */
+  getTestAccount(customerId: number | string): Promise<ApiResponse<TestAccount>> {
+    if (!getFromConfig('SHOW_API_SWITCHER')) {
+      return Promise.reject(new Error('Test accounts are available in development builds only'));
+    }
+    return this.client.get('/rest/public/test/testAccount/getOrCreateAccount', {
+      params: { customerId },
+    });
+  }
+
+  login({ accountId, password }: PasswordLogin): Promise<ApiResponse> {
+    const path = apiPath(PASSWORD_LOGIN, { accountId });
+    return this.client.post(path.url, { password }, path.options);
+  }
+
+  loginWithToken(refreshToken: string): Promise<ApiResponse> {
+    return this.client.post('/rest/public/mobile-login', { refreshToken });
+  }
+
+  loginWithAccessToken(token: string): Promise<ApiResponse> {
+    return this.client.post('/rest/public/mobile-login/login-with-created-access-token', {
+      token,
+    });
+  }
+
+  loginWith2fa({
+    twoFactorAuthenticationId,
+    smsCode,
+    accountId,
+    password,
+  }: TwoFactorLogin): Promise<ApiResponse> {
+    const path = apiPath(PASSWORD_LOGIN, { accountId });
+    return this.client.post(
+      path.url,
+      { accountId, twoFactorAuthenticationId, smsCode, password },
+      path.options,
+    );
+  }
+
+  startMobileCertificateLogin(
+    phoneNumber: string,
+    spamCode = '',
+  ): Promise<ApiResponse<MobileCertificatePoll>> {
+    const path = apiPath(
+      '/rest/public/mobile-login/start-mobile-certificate-authentication/{phoneNumber}',
+      { phoneNumber },
+    );
+    const body = typeof spamCode === 'string' && spamCode !== '' ? { spamCode } : {};
+    return this.client.post(path.url, body, path.options);
+  }
+
+  pollMobileCertificateLogin(poll: MobileCertificatePoll): Promise<ApiResponse> {
+    return this.client.post(
+      '/rest/public/mobile-login/poll-mobile-certificate-authentication-status',
+      poll,
+    );
+  }
+
+  fetchAuthToken(): Promise<ApiResponse<{ code: string }>> {
+    return this.client.get('/rest/qlo/auth-code');
+  }
+}
