@@ -174,7 +174,7 @@ function ContractActions(self: Instance<typeof ContractWithViews>) {
 
 export const Contract = ContractWithViews.actions(ContractActions);
 
-export interface ContractInstance extends Instance<typeof Contract> {}
+export type ContractInstance = Instance<typeof Contract>;
 export type ContractSnapshotIn = SnapshotIn<typeof Contract>;
 
 const ContractInfoBase = types.model('ContractInfo', {

@@ -449,5 +449,7 @@ function SubscriptionActions(self: SubscriptionBaseInstance) {
 export const Subscription =
   SubscriptionWithPresentation.views(SubscriptionRelationViews).actions(SubscriptionActions);
 
+// An interface, not an alias: the views name this type, and only an interface breaks the cycle.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SubscriptionInstance extends Instance<typeof Subscription> {}
 export type SubscriptionSnapshotIn = SnapshotIn<typeof Subscription>;
