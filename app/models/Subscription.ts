@@ -3,6 +3,7 @@ import {
   getParent,
   getRoot,
   getType,
+  hasEnv,
   hasParent,
   type IAnyStateTreeNode,
   type Instance,
@@ -369,7 +370,9 @@ function SubscriptionRelationViews(self: Instance<typeof SubscriptionWithPresent
       const root = getRoot(self) as { loggedInUserStore?: { loggedInUser?: SubscriptionsHolder } };
       const fromRoot = root.loggedInUserStore?.loggedInUser?.subscriptions;
       if (fromRoot) return fromRoot;
-      const fromEnv = (getEnv(self) as { parentSubscriptions?: unknown }).parentSubscriptions;
+      const fromEnv = hasEnv(self)
+        ? (getEnv(self) as { parentSubscriptions?: unknown }).parentSubscriptions
+        : undefined;
       if (Array.isArray(fromEnv)) return fromEnv as SubscriptionInstance[];
       const holder = closestAncestorNamed(self, 'LoggedInUser') as SubscriptionsHolder | undefined;
       return holder?.subscriptions ?? [];
