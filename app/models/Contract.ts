@@ -243,8 +243,8 @@ export type ContractInfoInstance = Instance<typeof ContractInfo>;
 /** The contracts that contract listings show, in their order. */
 export function transformContractsToContractListingSuitable<
   C extends { productTags: readonly string[]; hiddenInContractListing: boolean },
->(contracts: readonly C[]): C[] {
-  return contracts.filter(
+>(contracts: Iterable<C>): C[] {
+  return [...contracts].filter(
     (contract) =>
       !contract.hiddenInContractListing &&
       !contract.productTags.includes(TAG_HIDE_FROM_PILVORA) &&

@@ -389,7 +389,7 @@ function SubscriptionRelationViews(self: Instance<typeof SubscriptionWithPresent
       );
     },
     get allSubContracts(): ContractInstance[] {
-      return getAllSubContracts(self) as ContractInstance[];
+      return getAllSubContracts(self);
     },
     get firstSubContract(): ContractInstance | undefined {
       return this.allSubContracts[0];
