@@ -23,7 +23,10 @@ export const backgroundTimer: BackgroundTimer = {
   run(callback, periodMs) {
     stopRunning();
     fakeBackgroundTimer.runs.push(periodMs);
-    fakeBackgroundTimer.handle = setInterval(callback, periodMs);
+    const handle = setInterval(callback, periodMs);
+    // A test that leaves a session signed in must not keep Jest running.
+    (handle as { unref?: () => void }).unref?.();
+    fakeBackgroundTimer.handle = handle;
   },
   stop() {
     fakeBackgroundTimer.stops += 1;
