@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { reaction } from 'mobx';
-import { addDisposer, getEnv, type Instance, types } from 'mobx-state-tree';
+import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { AppEvents } from 'app/core/events/AppEventStore';
@@ -405,9 +405,13 @@ export const LoginStore = LoginStoreModel;
 export type LoginStoreInstance = Instance<typeof LoginStoreModel>;
 
 /** A `LoginStore` for one user of it, over the root store. */
-export function createLoginStore(rootStore: RootStore): LoginStoreInstance {
-  return LoginStoreModel.create(
-    {},
-    { rootStore, persistentStore: rootStore.persistentStore, analytics: rootStore.analytics },
-  );
+export function createLoginStore(
+  rootStore: RootStore,
+  snapshot: SnapshotIn<typeof LoginStoreModel> = {},
+): LoginStoreInstance {
+  return LoginStoreModel.create(snapshot, {
+    rootStore,
+    persistentStore: rootStore.persistentStore,
+    analytics: rootStore.analytics,
+  });
 }
