@@ -246,6 +246,8 @@ describe('silent renewal', () => {
     expect(store.loggedInUser.displayName).toBe('');
     expect(fakeBackgroundTimer.isRunning).toBe(false);
     expect(fakeAnalytics.eventNames()).not.toContain('login');
+    // The session that the late reply opened at the back end is closed as well.
+    expect(loginApi.logout).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -240,8 +240,14 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
     entry.outcome = api()
       .loginWithToken(token)
       .then(
-        (reply) => {
-          if (!isCurrent()) return undefined;
+        async (reply) => {
+          if (!isCurrent()) {
+            // The reply opened a new back-end session after the customer signed out: end it too.
+            await api()
+              .logout()
+              .catch(() => undefined);
+            return undefined;
+          }
           if (entry.wantsUser) self.onSuccessLoginUpdateUser(userOf(reply));
           return reply;
         },
