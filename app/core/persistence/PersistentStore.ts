@@ -45,7 +45,7 @@ export interface ConsentsRecord {
 
 const PersistentStoreBase = types.model('PersistentStore', {
   refreshToken: types.optional(types.string, ''),
-  language: types.optional(types.string, () => defaultLanguage()),
+  language: types.optional(types.string, defaultLanguage),
   consents: types.optional(types.maybeNull(Consents), null),
   sessionStorage: types.map(SessionStorage),
   migrations: types.optional(types.maybeNull(Migrations), null),
