@@ -889,7 +889,7 @@ export const en = {
     setTopBoxSectionHeader: 'Set-top boxes',
     nthSetTopBox: 'Set-top box {{ number }}',
     pinSectionHeader: 'Vartena Lumivo online',
-    pinSectionSubHeader: 'and application at lumivo.example',
+    pinSectionSubHeader: '(lumivo.example and application)',
     pinFieldLabel: 'PIN',
     pinAdditionalInfoSetTopBox:
       'Renting movies, ordering extra content and terminating via set-top box',

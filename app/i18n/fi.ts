@@ -880,7 +880,7 @@ export const fi = {
     setTopBoxSectionHeader: 'Digiboksit',
     nthSetTopBox: 'Digiboksi {{ number }}',
     pinSectionHeader: 'Vartena Lumivo verkossa',
-    pinSectionSubHeader: 'ja sovelluksessa osoitteessa lumivo.example',
+    pinSectionSubHeader: '(lumivo.example ja sovellus)',
     pinFieldLabel: 'PIN',
     pinAdditionalInfoSetTopBox:
       'Elokuvien vuokraus, lisäsisältöjen tilaus ja irtisanominen digiboksilla',

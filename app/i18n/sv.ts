@@ -883,7 +883,7 @@ export const sv = {
     setTopBoxSectionHeader: 'Digiboxar',
     nthSetTopBox: 'Digibox {{ number }}',
     pinSectionHeader: 'Vartena Lumivo på nätet',
-    pinSectionSubHeader: 'och i applikationen på adressen lumivo.example',
+    pinSectionSubHeader: '(lumivo.example och applikationen)',
     pinFieldLabel: 'PIN',
     pinAdditionalInfoSetTopBox: 'Hyra filmer, beställa tilläggsinnehåll och säga upp via digiboxen',
     pinAdditionalInfo: 'Hyra på nätet och i applikationen',

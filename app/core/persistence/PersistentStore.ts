@@ -116,8 +116,10 @@ function PersistentStoreActions(self: PersistentStoreSelf) {
         self.analytics.sendReport(new Error(`Tried to set invalid language ${code}.`));
         return;
       }
-      self.language = code;
-      void self.analytics.logCustomEvent(AnalyticsEvents.saved_language, { language: code });
+      // " FI " passes the check; the header, the link opener and the date locale need "fi".
+      const language = code.trim().toLowerCase();
+      self.language = language;
+      void self.analytics.logCustomEvent(AnalyticsEvents.saved_language, { language });
     },
     saveLastChatVisitDatetime(datetime = '') {
       try {
