@@ -335,7 +335,7 @@ export const sv = {
       'Du kan slå samman fakturorna för flera abonnemang till en faktura eller få en separat faktura för ett abonnemang.',
     pdfNotAvailable: 'PDF-fakturan är tillgänglig om cirka 24 timmar.',
     unpayable:
-      'Fakturans belopp är för litet för att betalas på nätet. Betala fakturan med en girering med betalningsuppgifterna på PDF-fakturan.',
+      'Fakturans belopp är för litet för att betalas på nätet. Betala fakturan via girering med betalningsuppgifterna på PDF-fakturan.',
     paymentInProgress: 'Betalningen behandlas',
     noOpenInvoices: 'Du har inga öppna fakturor.',
     noOpenInvoicesTitle: 'Det ser bra ut!',
