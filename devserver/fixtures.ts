@@ -1,0 +1,90 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+export interface DemoCustomer {
+  accountId: string;
+  password: string;
+  /** The user as the sign-in reply carries it. */
+  user: Record<string, unknown> & { displayName: string };
+}
+
+/** One entry per file in fixtures/, named after the file without ".json". */
+export interface FixtureFiles {
+  customers: DemoCustomer[];
+  /** Keyed by account id. */
+  invoices: Record<string, { open: Record<string, unknown>[] }>;
+}
+
+export type FixtureName = keyof FixtureFiles;
+
+// A broken fixture should fail at start with the file's name, not deep inside a request.
+const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
+  customers: (value) =>
+    Array.isArray(value) &&
+    value.every(
+      (c) =>
+        typeof c?.accountId === 'string' &&
+        typeof c?.password === 'string' &&
+        typeof c?.user?.displayName === 'string',
+    )
+      ? undefined
+      : 'expected a list of {accountId, password, user: {displayName, ...}}',
+  invoices: (value) =>
+    isRecord(value) && Object.values(value).every((v) => isRecord(v) && Array.isArray(v.open))
+      ? undefined
+      : 'expected {<accountId>: {open: [...]}}',
+};
+
+/**
+ * The JSON files of one directory, read at start and again on reset. Handlers may change what
+ * get() returns; a reset brings back the files' content.
+ */
+export class Fixtures {
+  private data = new Map<string, unknown>();
+
+  constructor(readonly dir: string = FIXTURES_DIR) {
+    this.reload();
+  }
+
+  reload(): void {
+    const data = new Map<string, unknown>();
+    for (const file of readdirSync(this.dir).filter((f) => f.endsWith('.json'))) {
+      const name = file.slice(0, -'.json'.length);
+      const where = path.join(this.dir, file);
+      let value: unknown;
+      try {
+        value = JSON.parse(readFileSync(where, 'utf8'));
+      } catch (error) {
+        throw new Error(`Fixture ${where} is not valid JSON: ${(error as Error).message}`, {
+          cause: error,
+        });
+      }
+      const problem = checks[name as FixtureName]?.(value);
+      if (problem) throw new Error(`Fixture ${where}: ${problem}`);
+      data.set(name, value);
+    }
+    this.data = data;
+  }
+
+  get<K extends FixtureName>(name: K): FixtureFiles[K] {
+    if (!this.data.has(name)) throw new Error(`Fixture ${name}.json is missing in ${this.dir}`);
+    return this.data.get(name) as FixtureFiles[K];
+  }
+
+  findCustomer(accountId: string): DemoCustomer | undefined {
+    return this.get('customers').find((c) => c.accountId === accountId);
+  }
+}
+
+/** The demo customer of the shipped fixtures: the first in customers.json. */
+export function demoCustomer(): DemoCustomer {
+  const [customer] = new Fixtures().get('customers');
+  if (!customer) throw new Error('customers.json holds no customer');
+  return customer;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,143 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Fixtures } from './fixtures';
+import type { Session } from './session';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type Reply =
+  | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
+  | { kind: 'html'; status: number; body: string; headers?: Record<string, string> }
+  | { kind: 'empty'; status: number; headers?: Record<string, string> };
+
+export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
+export const html = (body: string, status = 200): Reply => ({ kind: 'html', status, body });
+export const empty = (status = 204): Reply => ({ kind: 'empty', status });
+
+/** Thrown by a handler to answer with the back end's error body {error, errorCode}. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly error: string,
+    readonly errorCode: string | number,
+  ) {
+    super(`${status} ${error}`);
+  }
+}
+
+export interface RequestContext {
+  method: string;
+  path: string;
+  params: Readonly<Record<string, string>>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body; undefined when the request had none. */
+  body: unknown;
+  fixtures: Fixtures;
+  /** The signed-in session, when the request carries a valid session cookie. */
+  session: Session | undefined;
+  /** The session, or a 401 reply when there is none. */
+  requireSession(): Session;
+  /** Signs the account in: the reply sets the session cookie. */
+  startSession(accountId: string): Session;
+  /** Ends the current session: the reply clears the cookie. */
+  endSession(): void;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+type RouteKind = 'rest' | 'page';
+
+interface Route {
+  kind: RouteKind;
+  method: Method;
+  pattern: string;
+  segments: string[];
+  handler: Handler;
+}
+
+export type RouteMatch =
+  | { found: true; route: Route; params: Record<string, string> }
+  | { found: false; allowed: Method[] };
+
+/**
+ * Paths are literal segments and ":name" parameters, one segment each; a parameter may be empty,
+ * as in "/rest/public/mobile-login//password".
+ */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  get(pattern: string, handler: Handler): void {
+    this.addRest('GET', pattern, handler);
+  }
+
+  post(pattern: string, handler: Handler): void {
+    this.addRest('POST', pattern, handler);
+  }
+
+  put(pattern: string, handler: Handler): void {
+    this.addRest('PUT', pattern, handler);
+  }
+
+  patch(pattern: string, handler: Handler): void {
+    this.addRest('PATCH', pattern, handler);
+  }
+
+  delete(pattern: string, handler: Handler): void {
+    this.addRest('DELETE', pattern, handler);
+  }
+
+  /** An HTML page of the web front end, answered on both ports. */
+  page(pattern: string, handler: Handler, method: Method = 'GET'): void {
+    if (pattern.startsWith('/rest/') || pattern.startsWith('/__dev/')) {
+      throw new Error(`Page path ${pattern} collides with the API`);
+    }
+    this.add('page', method, pattern, handler);
+  }
+
+  match(kind: RouteKind, method: string, path: string): RouteMatch {
+    const segments = path.split('/');
+    const allowed: Method[] = [];
+    for (const route of this.routes) {
+      if (route.kind !== kind) continue;
+      const params = matchSegments(route.segments, segments);
+      if (!params) continue;
+      if (route.method === method) return { found: true, route, params };
+      allowed.push(route.method);
+    }
+    return { found: false, allowed };
+  }
+
+  private addRest(method: Method, pattern: string, handler: Handler): void {
+    if (!pattern.startsWith('/rest/'))
+      throw new Error(`API path ${pattern} must start with /rest/`);
+    this.add('rest', method, pattern, handler);
+  }
+
+  private add(kind: RouteKind, method: Method, pattern: string, handler: Handler): void {
+    const duplicate = this.routes.find(
+      (r) => r.kind === kind && r.method === method && r.pattern === pattern,
+    );
+    if (duplicate) throw new Error(`Route ${method} ${pattern} is registered twice`);
+    this.routes.push({ kind, method, pattern, segments: pattern.split('/'), handler });
+  }
+}
+
+function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {
+  if (pattern.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const expected = pattern[i] as string;
+    const value = actual[i] as string;
+    if (expected.startsWith(':')) {
+      try {
+        params[expected.slice(1)] = decodeURIComponent(value);
+      } catch {
+        return undefined;
+      }
+    } else if (expected !== value) {
+      return undefined;
+    }
+  }
+  return params;
+}

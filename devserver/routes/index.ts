@@ -1,0 +1,15 @@
+import type { Router } from '../router';
+import { registerFrontPageRoutes } from './frontPage';
+import { registerInvoiceRoutes } from './invoices';
+import { registerLoginRoutes } from './login';
+
+// One line per back-end area; each file registers its own paths.
+const areas: ((router: Router) => void)[] = [
+  registerFrontPageRoutes,
+  registerLoginRoutes,
+  registerInvoiceRoutes,
+];
+
+export function registerRoutes(router: Router): void {
+  for (const register of areas) register(router);
+}

@@ -1,0 +1,385 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { corsHeaders, isPreflight, preflightHeaders } from './cors';
+import {
+  DEFAULT_SLOW_REPLY_MS,
+  FAILURE_HEADER,
+  FailureBoard,
+  FailureInputError,
+  type FailurePlan,
+  parseFailureHeader,
+} from './failures';
+import { FIXTURES_DIR, Fixtures } from './fixtures';
+import { listenOnLocalhost, type Listener } from './listen';
+import { type Reply, HttpError, html, json, empty, Router, type RequestContext } from './router';
+import { registerRoutes } from './routes';
+import {
+  clearedSessionCookie,
+  readSessionId,
+  type Session,
+  sessionCookie,
+  SessionStore,
+} from './session';
+
+export interface DevServerOptions {
+  /** Port of the REST API (and the pages); 0 picks a free one. */
+  apiPort: number;
+  /** Port of the web front end's pages; 0 picks a free one. */
+  frontEndPort: number;
+  fixturesDir?: string;
+  /** How long a "timeout" failure holds its reply back, unless the failure names its own delay. */
+  slowReplyMs?: number;
+  /** Receives one line per API request; nothing is logged without it. */
+  log?: (line: string) => void;
+}
+
+export interface DevServerHandle {
+  apiPort: number;
+  frontEndPort: number;
+  apiUrl: string;
+  frontEndUrl: string;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const PUBLIC_PREFIX = '/rest/public/';
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServerHandle> {
+  const fixtures = new Fixtures(options.fixturesDir ?? FIXTURES_DIR);
+  const sessions = new SessionStore();
+  const failures = new FailureBoard();
+  const router = new Router();
+  registerRoutes(router);
+  const pending = new Set<AbortController>();
+  const log = options.log ?? (() => undefined);
+  const slowReplyMs = options.slowReplyMs ?? DEFAULT_SLOW_REPLY_MS;
+
+  const app: App = { fixtures, sessions, failures, router, pending, slowReplyMs };
+
+  const serve =
+    (api: boolean) =>
+    (req: IncomingMessage, res: ServerResponse): void => {
+      const started = Date.now();
+      handle(app, api, req, res)
+        .catch((error: unknown) => {
+          log(`devserver error: ${(error as Error).stack ?? String(error)}`);
+          if (!res.headersSent) send(res, json(errorBody('UNKNOWN_ERROR', 'DEVSERVER_FAULT'), 500));
+          else res.destroy();
+        })
+        .finally(() => {
+          const path = (req.url ?? '').split('?')[0];
+          if (api && (path?.startsWith('/rest/') || path?.startsWith('/__dev/'))) {
+            log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+          }
+        });
+    };
+
+  const listeners: Listener[] = [];
+  try {
+    listeners.push(await listenOnLocalhost(serve(true), options.apiPort));
+    listeners.push(await listenOnLocalhost(serve(false), options.frontEndPort));
+  } catch (error) {
+    await Promise.all(listeners.map((l) => l.close()));
+    throw error;
+  }
+  const [apiListener, frontEndListener] = listeners as [Listener, Listener];
+
+  return {
+    apiPort: apiListener.port,
+    frontEndPort: frontEndListener.port,
+    apiUrl: `http://localhost:${apiListener.port}`,
+    frontEndUrl: `http://localhost:${frontEndListener.port}`,
+    close: async () => {
+      for (const controller of pending) controller.abort();
+      await Promise.all(listeners.map((l) => l.close()));
+    },
+  };
+}
+
+interface App {
+  fixtures: Fixtures;
+  sessions: SessionStore;
+  failures: FailureBoard;
+  router: Router;
+  pending: Set<AbortController>;
+  slowReplyMs: number;
+}
+
+async function handle(
+  app: App,
+  api: boolean,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = url.pathname;
+  const method = req.method ?? 'GET';
+  const isRest = api && path.startsWith('/rest/');
+  const isControl = api && path.startsWith('/__dev/');
+
+  if (!isRest && !isControl) {
+    await handlePage(app, method, url, req, res);
+    return;
+  }
+
+  const cors = corsHeaders(req.headers);
+  if (isPreflight(method, req.headers)) {
+    const headers = preflightHeaders(req.headers);
+    if (headers) send(res, empty(204), headers);
+    else send(res, json(errorBody('FORBIDDEN', 'ORIGIN_NOT_ALLOWED'), 403), cors);
+    return;
+  }
+
+  let body: unknown;
+  try {
+    body = await readJsonBody(req);
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    send(res, json(errorBody(error.error, error.errorCode), error.status), cors);
+    return;
+  }
+
+  if (isControl) {
+    send(res, handleControl(app, method, path, body), cors);
+    return;
+  }
+
+  let plan: FailurePlan | undefined;
+  try {
+    plan = parseFailureHeader(req.headers[FAILURE_HEADER]) ?? app.failures.take(method, path);
+  } catch (error) {
+    if (!(error instanceof FailureInputError)) throw error;
+    send(
+      res,
+      json({ ...errorBody('BAD_REQUEST', 'INVALID_DEV_FAILURE'), message: error.message }, 400),
+      cors,
+    );
+    return;
+  }
+
+  if (plan?.mode === '500') {
+    send(res, json(errorBody('UNKNOWN_ERROR', 'SIMULATED_500'), 500), cors);
+    return;
+  }
+  if (plan?.mode === '401') {
+    send(res, json(errorBody('UNAUTHORIZED', 'SIMULATED_401'), 401), cors);
+    return;
+  }
+  if (plan?.mode === 'timeout') {
+    const finished = await holdBack(app, res, plan.delayMs ?? app.slowReplyMs);
+    if (!finished) return;
+  }
+
+  const { reply, setCookie } = await runRest(app, method, url, req, body);
+  const replied = plan?.mode === 'shape' ? wrongShape(reply) : reply;
+  send(res, replied, setCookie ? { ...cors, 'Set-Cookie': setCookie } : cors);
+}
+
+async function runRest(
+  app: App,
+  method: string,
+  url: URL,
+  req: IncomingMessage,
+  body: unknown,
+): Promise<{ reply: Reply; setCookie?: string }> {
+  const match = app.router.match('rest', method, url.pathname);
+  if (!match.found) {
+    return {
+      reply:
+        match.allowed.length > 0
+          ? {
+              ...json(errorBody('METHOD_NOT_ALLOWED', 'METHOD_NOT_ALLOWED'), 405),
+              headers: { Allow: match.allowed.join(', ') },
+            }
+          : json(errorBody('NOT_FOUND', 'NOT_FOUND'), 404),
+    };
+  }
+  const { ctx, cookie } = context(app, method, url, req, body, match.params);
+  if (!url.pathname.startsWith(PUBLIC_PREFIX) && !ctx.session) {
+    return { reply: json(errorBody('UNAUTHORIZED', 'SESSION_REQUIRED'), 401) };
+  }
+  try {
+    const reply = await match.route.handler(ctx);
+    return { reply, setCookie: cookie.value };
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    return {
+      reply: json(errorBody(error.error, error.errorCode), error.status),
+      setCookie: cookie.value,
+    };
+  }
+}
+
+async function handlePage(
+  app: App,
+  method: string,
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const asGet = method === 'HEAD' ? 'GET' : method;
+  const match = app.router.match('page', asGet, url.pathname);
+  if (!match.found) {
+    const status = match.allowed.length > 0 ? 405 : 404;
+    send(res, html(`<!doctype html><title>${status}</title><p>${status}</p>`, status), {}, method);
+    return;
+  }
+  const { ctx, cookie } = context(app, method, url, req, undefined, match.params);
+  const reply = await match.route.handler(ctx);
+  send(res, reply, cookie.value ? { 'Set-Cookie': cookie.value } : {}, method);
+}
+
+function context(
+  app: App,
+  method: string,
+  url: URL,
+  req: IncomingMessage,
+  body: unknown,
+  params: Record<string, string>,
+): { ctx: RequestContext; cookie: { value?: string } } {
+  const cookie: { value?: string } = {};
+  let session: Session | undefined = app.sessions.get(readSessionId(req.headers.cookie));
+  const ctx: RequestContext = {
+    method,
+    path: url.pathname,
+    params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    fixtures: app.fixtures,
+    get session() {
+      return session;
+    },
+    requireSession() {
+      if (!session) throw new HttpError(401, 'UNAUTHORIZED', 'SESSION_REQUIRED');
+      return session;
+    },
+    startSession(accountId) {
+      if (session) app.sessions.delete(session.id);
+      session = app.sessions.create(accountId);
+      cookie.value = sessionCookie(session.id);
+      return session;
+    },
+    endSession() {
+      if (session) app.sessions.delete(session.id);
+      session = undefined;
+      cookie.value = clearedSessionCookie();
+    },
+  };
+  return { ctx, cookie };
+}
+
+function handleControl(app: App, method: string, path: string, body: unknown): Reply {
+  const route = `${method} ${path}`;
+  if (route === 'POST /__dev/failures') {
+    try {
+      return json({ failure: app.failures.arm(body) }, 201);
+    } catch (error) {
+      if (!(error instanceof FailureInputError)) throw error;
+      return json(
+        { ...errorBody('BAD_REQUEST', 'INVALID_DEV_FAILURE'), message: error.message },
+        400,
+      );
+    }
+  }
+  if (route === 'GET /__dev/failures') return json({ failures: app.failures.list() });
+  if (route === 'DELETE /__dev/failures') {
+    app.failures.clear();
+    return empty();
+  }
+  if (route === 'POST /__dev/reset') {
+    app.failures.clear();
+    app.sessions.clear();
+    app.fixtures.reload();
+    return empty();
+  }
+  return json(errorBody('NOT_FOUND', 'NOT_FOUND'), 404);
+}
+
+/** Waits before replying; false when the client gave up or the server closed meanwhile. */
+function holdBack(app: App, res: ServerResponse, ms: number): Promise<boolean> {
+  const controller = new AbortController();
+  app.pending.add(controller);
+  const onClose = () => controller.abort();
+  res.on('close', onClose);
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(true), ms);
+    controller.signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve(false);
+    });
+  }).finally(() => {
+    res.off('close', onClose);
+    app.pending.delete(controller);
+  });
+}
+
+// A 2xx reply whose JSON has the other top-level type than the real one: a list where an object is
+// expected and the other way round, so code that trusts the shape trips over it.
+function wrongShape(reply: Reply): Reply {
+  if (reply.status < 200 || reply.status > 299) return reply;
+  const body =
+    reply.kind === 'json' && Array.isArray(reply.body)
+      ? { unexpected: 'shape' }
+      : ['unexpected shape'];
+  return { kind: 'json', status: reply.status === 204 ? 200 : reply.status, body };
+}
+
+function errorBody(
+  error: string,
+  errorCode: string | number,
+): { error: string; errorCode: string | number } {
+  return { error, errorCode };
+}
+
+function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'PAYLOAD_TOO_LARGE', 'PAYLOAD_TOO_LARGE'));
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') {
+        resolve(undefined);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new HttpError(400, 'BAD_REQUEST', 'INVALID_JSON'));
+      }
+    });
+  });
+}
+
+function send(
+  res: ServerResponse,
+  reply: Reply,
+  extraHeaders: Record<string, string> = {},
+  method?: string,
+): void {
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-store',
+    ...extraHeaders,
+    ...reply.headers,
+  };
+  let payload: string | undefined;
+  if (reply.kind === 'json') {
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    payload = JSON.stringify(reply.body);
+  } else if (reply.kind === 'html') {
+    headers['Content-Type'] = 'text/html; charset=utf-8';
+    payload = reply.body;
+  }
+  if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
+  res.writeHead(reply.status, headers);
+  res.end(method === 'HEAD' ? undefined : payload);
+}

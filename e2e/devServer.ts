@@ -1,0 +1,32 @@
+import { API_URL } from './urls';
+
+export type FailureMode = '500' | '401' | 'timeout' | 'shape';
+
+export interface FailureToArm {
+  /** Request path; "*" matches within a segment, "**" across segments. */
+  pathPattern: string;
+  method?: string;
+  mode: FailureMode;
+  /** How many matching requests fail; without it, until cleared. */
+  times?: number;
+  /** For "timeout": how long the reply is held back. */
+  delayMs?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${API_URL}/__dev/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} /__dev/${path}: ${reply.status} ${await reply.text()}`);
+  return reply.status === 204 ? undefined : reply.json();
+}
+
+/** The development back end's switches, for tests that need the app's own requests to fail. */
+export const devServer = {
+  /** Drops every session and armed failure and rereads the fixtures. */
+  reset: () => control('POST', 'reset'),
+  armFailure: (failure: FailureToArm) => control('POST', 'failures', failure),
+  clearFailures: () => control('DELETE', 'failures'),
+};

@@ -1,0 +1,74 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { devServer } from './devServer';
+import firstScreen from './firstScreen.json';
+
+export { expect };
+
+/** The test id of the first screen the app shows. */
+export const FIRST_SCREEN_TEST_ID = firstScreen.testId;
+
+export interface Guard {
+  /** Lets console errors matching the pattern pass, e.g. the browser's line for an expected 401. */
+  allowConsoleError(pattern: RegExp): void;
+}
+
+const isLocal = (url: URL) =>
+  ['data:', 'blob:', 'about:'].includes(url.protocol) || url.hostname === 'localhost';
+
+/**
+ * Every test starts on a fresh back end, and fails on a page error, a console error or a request
+ * that leaves localhost. A failed test leaves a screenshot under e2e/artifacts/.
+ */
+export const test = base.extend<{ guard: Guard; freshBackEnd: void }>({
+  freshBackEnd: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      await devServer.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  guard: [
+    async ({ context, page }, use, testInfo) => {
+      const problems: string[] = [];
+      const consoleErrors: string[] = [];
+      const allowed: RegExp[] = [];
+      context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      context.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      await context.route(
+        (url) => !isLocal(url),
+        (route) => {
+          problems.push(`request left localhost: ${route.request().url()}`);
+          return route.abort('blockedbyclient');
+        },
+      );
+
+      await use({ allowConsoleError: (pattern) => allowed.push(pattern) });
+
+      const found = [
+        ...problems,
+        ...consoleErrors
+          .filter((text) => !allowed.some((pattern) => pattern.test(text)))
+          .map((text) => `console error: ${text}`),
+      ];
+      if ((found.length > 0 || testInfo.status !== testInfo.expectedStatus) && !page.isClosed()) {
+        const path = testInfo.outputPath('failure.png');
+        await page.screenshot({ path, fullPage: true }).then(
+          () => testInfo.attach('failure', { path, contentType: 'image/png' }),
+          () => undefined,
+        );
+      }
+      if (found.length > 0) throw new Error(`The page misbehaved:\n${found.join('\n')}`);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app and waits for its first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+}

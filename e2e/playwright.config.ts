@@ -1,0 +1,58 @@
+import { defineConfig } from '@playwright/test';
+
+import { API_URL, WEB_URL } from './urls';
+
+// The browser comes from the system (CHROMIUM_PATH, set by e2e/run.mjs); the flags keep Chromium
+// from calling home. Playwright adds --no-sandbox itself.
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'artifacts',
+  // The tests share one back end whose failure switches are global, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: WEB_URL,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    locale: 'fi-FI',
+    timezoneId: 'Europe/Helsinki',
+    screenshot: 'off',
+    trace: 'off',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || 'chromium',
+      args: CHROMIUM_FLAGS,
+    },
+  },
+  webServer: [
+    {
+      command: 'node scripts/serveStatic.mjs dist 8081',
+      cwd: '..',
+      url: `${WEB_URL}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node node_modules/tsx/dist/cli.mjs devserver/main.ts',
+      cwd: '..',
+      url: `${API_URL}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

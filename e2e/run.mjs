@@ -1,0 +1,30 @@
+// `npm run e2e`: exports the web target with the local build values, then runs the browser tests
+// against it. `--no-export` reuses dist/; other arguments go to Playwright (e.g. a file name).
+import process from 'node:process';
+
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { ensureInstalled } from '../scripts/install.mjs';
+import { bin, run } from '../scripts/proc.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
+
+const args = process.argv.slice(2);
+const skipExport = args.includes('--no-export');
+const playwrightArgs = args.filter((a) => a !== '--no-export');
+
+await ensureInstalled();
+const chromium = await ensureChromium();
+
+if (!skipExport) {
+  const code = await exportWeb('dist');
+  if (code !== 0) {
+    console.error(`✖ web export failed (exit ${code})`);
+    process.exit(code);
+  }
+}
+
+const code = await run(
+  bin('playwright'),
+  ['test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
+  { env: { ...process.env, CHROMIUM_PATH: chromium } },
+);
+process.exit(code);

@@ -1,0 +1,23 @@
+// The one place that says how local builds are made: the app's production address points at the
+// development back end, so `npm start`, the browser tests and the benchmark never leave this machine.
+import process from 'node:process';
+
+export const API_URL = 'http://localhost:9911';
+export const FRONT_END_URL = 'http://localhost:9900';
+export const WEB_PORT = 8081;
+export const WEB_URL = `http://localhost:${WEB_PORT}`;
+
+/** Build values for a local build; EXPO_PUBLIC_SHOW_API_SWITCHER comes from the caller, unset by default. */
+export function localBuildEnv(base = process.env) {
+  return {
+    ...base,
+    EXPO_PUBLIC_API_PRODUCTION: API_URL,
+    EXPO_PUBLIC_WEB_PRODUCTION: FRONT_END_URL,
+    EXPO_PUBLIC_ENVIRONMENT: 'Development',
+  };
+}
+
+/** The local build values plus what keeps the Expo CLI non-interactive and offline. */
+export function expoEnv(base = process.env) {
+  return { ...localBuildEnv(base), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+}

@@ -1,0 +1,35 @@
+// `npm test`: every check the project has, in order, stopping at the first that fails.
+import process from 'node:process';
+
+import { ensureChromium } from './chromium.mjs';
+import { ensureInstalled } from './install.mjs';
+import { bin, run } from './proc.mjs';
+import { exportWeb } from './webExport.mjs';
+
+const steps = [
+  ['install', async () => (await ensureInstalled(), 0)],
+  ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['typecheck', () => run(bin('tsc'), ['--noEmit'])],
+  ['jest', () => run(bin('jest'), ['--ci'])],
+  ['web export', () => exportWeb('dist')],
+  [
+    'browser tests',
+    async () =>
+      run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
+        env: { ...process.env, CHROMIUM_PATH: await ensureChromium() },
+      }),
+  ],
+];
+
+const timings = [];
+for (const [name, step] of steps) {
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const code = await step();
+  timings.push(`${name} ${((Date.now() - started) / 1000).toFixed(1)}s`);
+  if (code !== 0) {
+    console.error(`\n✖ npm test failed at step "${name}" (exit ${code})`);
+    process.exit(code);
+  }
+}
+console.log(`\n✔ npm test passed: ${timings.join(', ')}`);

@@ -1,0 +1,11 @@
+import { expoEnv } from './env.mjs';
+import { bin, run } from './proc.mjs';
+
+/** Exports the web target into `outDir`; resolves with the exit code. */
+export function exportWeb(outDir = 'dist', { cwd, env } = {}) {
+  // --clear: Metro caches the inlined EXPO_PUBLIC_* values, which differ between callers.
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: env ?? expoEnv(),
+    ...(cwd ? { cwd } : {}),
+  });
+}
