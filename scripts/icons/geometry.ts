@@ -259,13 +259,10 @@ export function angleOf(center: Point, p: Point): number {
 
 // ---- SVG output ----
 
-const num = (x: number) => {
-  const r = Math.round(x * 10) / 10;
-  return Object.is(r, -0) ? '0' : String(r);
-};
-const pt = (p: Point) => `${num(p[0])} ${num(p[1])}`;
+type Place = (p: Point) => Point;
+const same: Place = (p) => p;
 
-function arcToCurves(s: Arc): string {
+function arcToCurves(s: Arc, pt: (p: Point) => string): string {
   const sweep = s.end - s.start;
   const pieces = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
   const step = sweep / pieces;
@@ -283,12 +280,24 @@ function arcToCurves(s: Arc): string {
   return out;
 }
 
-/** SVG path data of closed outlines, with absolute lines and cubic curves only. */
-export function pathData(contours: Contour[]): string {
+/**
+ * SVG path data of closed outlines, with absolute lines and cubic curves only. `place` moves
+ * and scales the points (uniformly) for a view box other than the glyph square.
+ */
+export function pathData(contours: Contour[], place: Place = same, digits = 1): string {
+  const k = 10 ** digits;
+  const num = (x: number) => {
+    const r = Math.round(x * k) / k;
+    return Object.is(r, -0) ? '0' : String(r);
+  };
+  const pt = (p: Point) => {
+    const [x, y] = place(p);
+    return `${num(x)} ${num(y)}`;
+  };
   return contours
     .map(({ segments }) => {
       let d = `M${pt(segmentEnds(segments[0]!)[0])}`;
-      for (const s of segments) d += s.kind === 'line' ? `L${pt(s.to)}` : arcToCurves(s);
+      for (const s of segments) d += s.kind === 'line' ? `L${pt(s.to)}` : arcToCurves(s, pt);
       return `${d}Z`;
     })
     .join('');
