@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, FIRST_SCREEN_TEST_ID, test } from './fixtures';
 
 // The catalogue is a build of its own (SHOW_STORYBOOK "true"), exported and served here beside
 // the app's build.
@@ -83,5 +83,17 @@ test('screenshots of every section', async ({ page }, testInfo) => {
     await page
       .getByTestId(`catalogue-section-${id}`)
       .screenshot({ path: testInfo.outputPath(`catalogue-${id}.png`), animations: 'disabled' });
+  }
+});
+
+test('the app build registers the app and carries no catalogue', async ({ page, baseURL }) => {
+  await page.goto(baseURL ?? '/');
+  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+  const scripts = await page
+    .locator('script[src]')
+    .evaluateAll((els) => els.map((el) => (el as HTMLScriptElement).src));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const src of scripts) {
+    expect(await (await fetch(src)).text()).not.toContain('catalogue-section-');
   }
 });
