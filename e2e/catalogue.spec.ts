@@ -69,9 +69,12 @@ test('the catalogue build shows the catalogue in place of the app, with its font
 test('a language change redraws the texts given by key', async ({ page }) => {
   await page.goto(server.url);
   const text = page.getByTestId('catalogue-loading-view-tx-text');
-  await expect(text).toHaveText('Loading chat');
-  await page.getByTestId('catalogue-language-fi-container').click();
-  await expect(text).toHaveText('Ladataan chattia');
+  // The browser speaks Finnish, so the catalogue starts in it.
+  await expect(text).toHaveText('Yhdistetään asiakaspalvelijaan...');
+  await page.getByTestId('catalogue-language-sv-container').click();
+  await expect(text).toHaveText('Ansluter till kundtjänstmedarbetaren...');
+  await page.getByTestId('catalogue-language-en-container').click();
+  await expect(text).toHaveText('Connecting to the customer service representative...');
 });
 
 // Left in e2e/artifacts/ for a person to look at.

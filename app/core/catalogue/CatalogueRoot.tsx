@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button/Button';
-import { createStandInI18n, StandInI18nProvider } from 'app/components/testing/standInI18n';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { catalogueSections } from 'app/core/catalogue/sections';
+import { i18n } from 'app/i18n/i18n';
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { loadAppFonts } from 'app/theme/fonts';
 import { spacing } from 'app/theme/spacing';
@@ -15,7 +16,6 @@ const LANGUAGES = ['fi', 'en', 'sv'];
 /** The component catalogue of development builds: every kit component in its variants. */
 export function CatalogueRoot() {
   const [fontsReady, setFontsReady] = useState(false);
-  const i18n = useMemo(() => createStandInI18n('en'), []);
   const [language, setLanguage] = useState(i18n.language);
 
   useEffect(() => {
@@ -31,7 +31,7 @@ export function CatalogueRoot() {
   };
 
   return (
-    <StandInI18nProvider i18n={i18n}>
+    <I18nextProvider i18n={i18n}>
       <ScrollView style={styles.screen} testID="catalogue">
         <View style={styles.top}>
           <Header level={1} text="Komponentit" testID="catalogue-title" />
@@ -53,7 +53,7 @@ export function CatalogueRoot() {
           <Section key={index} />
         ))}
       </ScrollView>
-    </StandInI18nProvider>
+    </I18nextProvider>
   );
 }
 
