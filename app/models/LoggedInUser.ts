@@ -1,0 +1,166 @@
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  applySnapshot,
+  getRoot,
+  type Instance,
+  type SnapshotIn,
+  types,
+} from 'mobx-state-tree';
+
+import { defaultLanguage } from 'app/i18n/languages';
+import { Subscription } from 'app/models/Subscription';
+import { isValidEmailAddress } from 'app/utils/validators';
+
+export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';
+export const COMPANY_CUSTOMER_IDENTIFIER_TYPE = 'BUSINESS_ID';
+
+export const BonusCard = types
+  .model('BonusCard', {
+    membershipId: types.optional(types.string, ''),
+    storeId: types.optional(types.string, ''),
+    bonusCardType: types.optional(types.string, ''),
+    bonusCardNumber: types.optional(types.string, ''),
+  })
+  .views((self) => ({
+    get isAdded() {
+      return self.bonusCardNumber !== '';
+    },
+  }));
+
+const LoggedInUserBase = types.model('LoggedInUser', {
+  identifier: types.optional(types.identifier, LOGGED_IN_USER_IDENTIFIER),
+  id: types.optional(types.string, ''),
+  nationalId: types.optional(types.string, ''),
+  vartenaIdTrackingId: types.optional(types.string, ''),
+  language: types.optional(types.string, () => defaultLanguage()),
+  bonusCard: types.optional(BonusCard, {}),
+  customerIdentifierType: types.optional(types.string, ''),
+  displayName: types.optional(types.string, ''),
+  subscriptions: types.array(Subscription),
+  authorizedSubscriptions: types.array(Subscription),
+});
+
+type LoggedInUserBaseInstance = Instance<typeof LoggedInUserBase>;
+
+function capitalised(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+}
+
+function LoggedInUserViews(self: LoggedInUserBaseInstance) {
+  return {
+    get isBonusCardAdded() {
+      return self.bonusCard.isAdded;
+    },
+    get has5gMobileSubscription() {
+      return self.subscriptions.some(
+        (subscription) => subscription.is5gSubscription && subscription.isMobileProduct,
+      );
+    },
+    get mobileSubscriptions() {
+      return self.subscriptions.filter((subscription) => subscription.isGsmProduct);
+    },
+    /** The greeting name: the display name up to its first blank. */
+    get firstName(): string | undefined {
+      if (self.displayName === '') return undefined;
+      return self.displayName.split(' ')[0];
+    },
+    get isCompanyCustomer() {
+      return self.customerIdentifierType === COMPANY_CUSTOMER_IDENTIFIER_TYPE;
+    },
+    /** A company's display name is the company's: the person's name comes from a subscription. */
+    get name(): string | undefined {
+      let name: string | undefined;
+      if (!this.isCompanyCustomer && self.displayName !== '') {
+        name = self.displayName;
+      } else {
+        const first = self.subscriptions[0];
+        if (first?.firstname) {
+          name = capitalised(first.firstname);
+          if (first.lastname) name += ` ${capitalised(first.lastname)}`;
+        }
+      }
+      if (name === undefined) return undefined;
+      return isValidEmailAddress(name) ? name.toLowerCase() : name;
+    },
+  };
+}
+
+const LoggedInUserWithViews = LoggedInUserBase.views(LoggedInUserViews);
+
+function LoggedInUserActions(self: Instance<typeof LoggedInUserWithViews>) {
+  return {
+    /** Called after an authorisation was removed at the back end. */
+    removeAuthorizationFlag(subscriptionId: number) {
+      for (const subscription of self.authorizedSubscriptions.filter(
+        (s) => s.subscriptionId === subscriptionId,
+      )) {
+        self.authorizedSubscriptions.remove(subscription);
+      }
+      for (const subscription of self.subscriptions) {
+        if (subscription.subscriptionId === subscriptionId && subscription.isAuthorizedBy) {
+          subscription.removeAuthorizationByFlag();
+        }
+      }
+    },
+  };
+}
+
+interface PersistedLanguageHolder {
+  persistentStore?: { language: string; saveLanguage(code: string): void };
+}
+
+function LoggedInUserLifecycleHookActions(self: Instance<typeof LoggedInUserWithViews>) {
+  return {
+    afterCreate() {
+      // The customer's language is only a first choice: once a language is stored, the stored
+      // one wins.
+      addDisposer(
+        self,
+        reaction(
+          () => self.language,
+          (language) => {
+            const persistentStore = (getRoot(self) as PersistedLanguageHolder).persistentStore;
+            if (persistentStore && persistentStore.language === '') {
+              persistentStore.saveLanguage(language);
+            }
+          },
+          { fireImmediately: true },
+        ),
+      );
+    },
+  };
+}
+
+export const LoggedInUser = LoggedInUserWithViews.actions(LoggedInUserActions).actions(
+  LoggedInUserLifecycleHookActions,
+);
+
+export type LoggedInUserInstance = Instance<typeof LoggedInUser>;
+export type LoggedInUserSnapshotIn = SnapshotIn<typeof LoggedInUser>;
+
+/** The reply's `user` does not have the customer model's form. */
+export class LoggedInUserDoesNotFitError extends Error {
+  constructor() {
+    super('The user of the reply does not fit the customer model.');
+    this.name = 'LoggedInUserDoesNotFitError';
+  }
+}
+
+/**
+ * Whether a reply's `user` has the model's form. Checked explicitly: the state-tree library
+ * leaves its own checks out of production bundles.
+ */
+export function fitsLoggedInUser(user: unknown): user is LoggedInUserSnapshotIn {
+  return typeof user === 'object' && user !== null && LoggedInUser.is(user);
+}
+
+/**
+ * Replaces the user's data with a reply's `user`. A reply that does not fit changes nothing and
+ * throws `LoggedInUserDoesNotFitError`.
+ */
+export function applyLoggedInUserSnapshot(target: LoggedInUserInstance, user: unknown): void {
+  if (!fitsLoggedInUser(user)) throw new LoggedInUserDoesNotFitError();
+  // The identifier is the app's own, whatever the reply says.
+  applySnapshot(target, { ...user, identifier: LOGGED_IN_USER_IDENTIFIER });
+}

@@ -1,0 +1,16 @@
+import i18next from 'i18next';
+import { observable, runInAction } from 'mobx';
+
+// Views that show translated texts are cached while observed; reading this counter makes them
+// recompute when the language or the loaded texts change.
+const translationsVersion = observable.box(0);
+const bump = () => runInAction(() => translationsVersion.set(translationsVersion.get() + 1));
+i18next.on('initialized', bump);
+i18next.on('languageChanged', bump);
+i18next.on('loaded', bump);
+
+/** The key's text in the current language, for use inside derived values. */
+export function translateObserved(key: string): string {
+  translationsVersion.get();
+  return i18next.t(key);
+}

@@ -1,0 +1,74 @@
+import i18next from 'i18next';
+
+/** Price periods in months; contracts send 0 or 1 for a monthly price. */
+export enum PricePeriod {
+  YEAR = 12,
+  MONTH = 1,
+  MONTH_ALTERNATIVE = 0,
+}
+
+const KILOBYTES_IN_MEGABYTE = 1024;
+const KILOBYTES_IN_GIGABYTE = 1048576;
+
+/**
+ * Two-decimal rounding, halves away from zero, with a decimal comma and no thousands separator.
+ * The nudge keeps halves stored just below the half (1.005) rounding away from zero.
+ */
+export function formatNumberToPrecision(value: number, decimals = 2): string {
+  if (value === 0) return '0';
+  const nudged = value > 0 ? value + 1e-9 : value - 1e-9;
+  const rounded = Math.round(nudged * 100) / 100;
+  return rounded.toFixed(decimals).replace('.', ',');
+}
+
+/** An absent amount gives ""; null counts as 0; amounts that round to zero read "0". */
+export function formatNumber(value: number | null | undefined): string {
+  if (value === undefined) return '';
+  const text = formatNumberToPrecision(value ?? 0);
+  return text === '0,00' ? '0' : text;
+}
+
+export function formatPriceInEuro(value: number | null | undefined): string {
+  return `${formatNumber(value)} €`;
+}
+
+export function formatPricePeriod(
+  period: number | null | undefined = PricePeriod.MONTH,
+  prefix = '€/',
+): string {
+  const months = period ?? PricePeriod.MONTH;
+  if (months === PricePeriod.MONTH || months === PricePeriod.MONTH_ALTERNATIVE) {
+    return `${prefix}${i18next.t('common.representation.month')}`;
+  }
+  if (months === PricePeriod.YEAR) return `${prefix}${i18next.t('common.year')}`;
+  // Other periods are counted in months (a contract's term), so they read "€/24 kk".
+  return `${prefix}${months} ${i18next.t('common.representation.month')}`;
+}
+
+export function formatPriceWithPeriod(
+  value: number | null | undefined,
+  period: number | null | undefined = PricePeriod.MONTH,
+): string {
+  return `${formatNumber(value)} ${formatPricePeriod(period)}`;
+}
+
+export function convertToMegaBytes(kiloBytes: number): string {
+  const amount = formatNumberToPrecision(kiloBytes / KILOBYTES_IN_MEGABYTE);
+  return `${amount} ${i18next.t('common.representation.megabyte')}`;
+}
+
+export function convertToGigaBytes(kiloBytes: number): string {
+  const amount = formatNumberToPrecision(kiloBytes / KILOBYTES_IN_GIGABYTE);
+  return `${amount} ${i18next.t('common.representation.gigabyte')}`;
+}
+
+/** Gigabytes only above one full gigabyte, so exactly 1 GB still reads "1024,00 MB". */
+export function convertKiloBytesToMegaBytesOrGigaBytes(
+  kiloBytes: number | null | undefined,
+): string {
+  if (kiloBytes === undefined) return '';
+  const amount = kiloBytes ?? 0;
+  return amount / KILOBYTES_IN_GIGABYTE > 1
+    ? convertToGigaBytes(amount)
+    : convertToMegaBytes(amount);
+}

@@ -1,0 +1,211 @@
+// `npm run bench`: the production web export's bundle size, time to first screen and JS heap after
+// start, each beside the same figures for a bare page of the same stack built in the same run. The
+// machine is noisy, so the ratio is the figure to hold later changes against.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import process from 'node:process';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { ensureChromium } from './chromium.mjs';
+import { API_URL, expoEnv } from './env.mjs';
+import { ensureInstalled } from './install.mjs';
+import { ROOT } from './proc.mjs';
+import { serveStatic } from './serveStatic.mjs';
+import { exportWeb } from './webExport.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const OUT = path.join(ROOT, 'bench-dist');
+const firstScreen = JSON.parse(readFileSync(path.join(ROOT, 'e2e/firstScreen.json'), 'utf8'));
+
+const targets = [
+  { name: 'app', dir: path.join(OUT, 'app'), cwd: ROOT, testId: firstScreen.testId },
+  {
+    name: 'baseline',
+    dir: path.join(OUT, 'baseline'),
+    cwd: path.join(ROOT, 'scripts/bench/baseline'),
+    testId: 'bench-baseline',
+  },
+];
+
+function bundleSize(dir) {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(jsDir, file));
+    raw += statSync(path.join(jsDir, file)).size;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/* global window, document, performance, MutationObserver -- the functions below run in the page */
+
+// Records, inside the page, the moment the first screen's element enters the document: polling
+// from outside would add its own interval to every figure.
+const WATCH_FIRST_SCREEN = (testId) => {
+  const selector = `[data-testid="${testId}"]`;
+  const mark = () => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+};
+
+async function measureLoad(browser, url, testId) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fi-FI',
+    timezoneId: 'Europe/Helsinki',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_FIRST_SCREEN, testId);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { firstScreenMs, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function summarise(loads) {
+  const times = loads.map((l) => l.firstScreenMs);
+  return {
+    firstScreenMedianMs: Math.round(median(times)),
+    firstScreenMinMs: Math.round(Math.min(...times)),
+    firstScreenMaxMs: Math.round(Math.max(...times)),
+    heapMedianBytes: Math.round(median(loads.map((l) => l.heapBytes))),
+  };
+}
+
+function startDevServer() {
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'devserver/main.ts'],
+    { cwd: ROOT, stdio: 'ignore' },
+  );
+  return {
+    ready: (async () => {
+      for (let i = 0; i < 100; i += 1) {
+        if (
+          await fetch(`${API_URL}/`).then(
+            () => true,
+            () => false,
+          )
+        )
+          return;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      throw new Error('the development back end did not start');
+    })(),
+    stop: () => child.kill(),
+  };
+}
+
+await ensureInstalled();
+const executablePath = await ensureChromium();
+
+for (const target of targets) {
+  const code = await exportWeb(target.dir, { cwd: target.cwd, env: expoEnv() });
+  if (code !== 0) {
+    console.error(`✖ web export of the ${target.name} failed (exit ${code})`);
+    process.exit(code);
+  }
+}
+
+const devServer = startDevServer();
+const servers = [];
+let browser;
+try {
+  await devServer.ready;
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  const results = {};
+  for (const target of targets) {
+    const server = await serveStatic(target.dir, 0);
+    servers.push(server);
+    results[target.name] = { url: server.url, loads: [] };
+  }
+  // Interleaved, so that a slow spell of the machine weighs on both alike.
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const target of targets) {
+      const r = results[target.name];
+      r.loads.push(await measureLoad(browser, r.url, target.testId));
+    }
+  }
+  const figures = {};
+  for (const target of targets) {
+    figures[target.name] = { ...bundleSize(target.dir), ...summarise(results[target.name].loads) };
+  }
+  const ratio = (key) => Number((figures.app[key] / figures.baseline[key]).toFixed(2));
+  const report = {
+    loads: LOADS,
+    app: figures.app,
+    baseline: figures.baseline,
+    ratio: {
+      raw: ratio('raw'),
+      gzip: ratio('gzip'),
+      firstScreenMedian: ratio('firstScreenMedianMs'),
+      heap: ratio('heapMedianBytes'),
+    },
+  };
+  console.log(JSON.stringify(report));
+  const kb = (b) => `${(b / 1024).toFixed(1)} KiB`;
+  const rows = [
+    ['bundle (raw)', kb(figures.app.raw), kb(figures.baseline.raw), report.ratio.raw],
+    ['bundle (gzip)', kb(figures.app.gzip), kb(figures.baseline.gzip), report.ratio.gzip],
+    [
+      'first screen, median (min–max)',
+      `${figures.app.firstScreenMedianMs} ms (${figures.app.firstScreenMinMs}–${figures.app.firstScreenMaxMs})`,
+      `${figures.baseline.firstScreenMedianMs} ms (${figures.baseline.firstScreenMinMs}–${figures.baseline.firstScreenMaxMs})`,
+      report.ratio.firstScreenMedian,
+    ],
+    [
+      'JS heap after start',
+      kb(figures.app.heapMedianBytes),
+      kb(figures.baseline.heapMedianBytes),
+      report.ratio.heap,
+    ],
+  ];
+  const widths = [0, 1, 2, 3].map((c) =>
+    Math.max(...[['', 'app', 'baseline', 'ratio'], ...rows].map((r) => String(r[c]).length)),
+  );
+  for (const row of [['', 'app', 'baseline', 'ratio'], ...rows]) {
+    console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
+  }
+} finally {
+  await browser?.close();
+  await Promise.all(servers.map((s) => s.close()));
+  devServer.stop();
+}
