@@ -15,6 +15,24 @@ export interface FixtureFiles {
   customers: DemoCustomer[];
   /** Keyed by account id. */
   invoices: Record<string, { open: Record<string, unknown>[] }>;
+  /** The builds the back end tells to update. */
+  forceUpdateVersions: ForceUpdateVersion[];
+}
+
+export interface ForceUpdateVersion {
+  buildNumber: number;
+  platform: 'android' | 'ios';
+  isForcedOnOlderVersions?: boolean;
+}
+
+export function isForceUpdateVersion(value: unknown): value is ForceUpdateVersion {
+  return (
+    isRecord(value) &&
+    Number.isInteger(value.buildNumber) &&
+    (value.platform === 'android' || value.platform === 'ios') &&
+    (value.isForcedOnOlderVersions === undefined ||
+      typeof value.isForcedOnOlderVersions === 'boolean')
+  );
 }
 
 export type FixtureName = keyof FixtureFiles;
@@ -35,6 +53,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && Object.values(value).every((v) => isRecord(v) && Array.isArray(v.open))
       ? undefined
       : 'expected {<accountId>: {open: [...]}}',
+  forceUpdateVersions: (value) =>
+    Array.isArray(value) && value.every(isForceUpdateVersion)
+      ? undefined
+      : 'expected a list of {buildNumber, platform: "android" | "ios", isForcedOnOlderVersions?}',
 };
 
 /**

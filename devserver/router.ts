@@ -8,11 +8,24 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type Reply =
   | { kind: 'json'; status: number; body: unknown; headers?: Record<string, string> }
   | { kind: 'html'; status: number; body: string; headers?: Record<string, string> }
-  | { kind: 'empty'; status: number; headers?: Record<string, string> };
+  | { kind: 'empty'; status: number; headers?: Record<string, string> }
+  | {
+      kind: 'binary';
+      status: number;
+      body: Uint8Array;
+      contentType: string;
+      headers?: Record<string, string>;
+    };
 
 export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
 export const html = (body: string, status = 200): Reply => ({ kind: 'html', status, body });
 export const empty = (status = 204): Reply => ({ kind: 'empty', status });
+export const binary = (body: Uint8Array, contentType: string, status = 200): Reply => ({
+  kind: 'binary',
+  status,
+  body,
+  contentType,
+});
 
 /** Thrown by a handler to answer with the back end's error body {error, errorCode}. */
 export class HttpError extends Error {
@@ -46,7 +59,7 @@ export interface RequestContext {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
-type RouteKind = 'rest' | 'page';
+type RouteKind = 'rest' | 'page' | 'control';
 
 interface Route {
   kind: RouteKind;
@@ -93,6 +106,13 @@ export class Router {
       throw new Error(`Page path ${pattern} collides with the API`);
     }
     this.add('page', method, pattern, handler);
+  }
+
+  /** A development control under "/__dev/" (fixture switches); never part of the REST contract. */
+  control(method: Method, pattern: string, handler: Handler): void {
+    if (!pattern.startsWith('/__dev/'))
+      throw new Error(`Control path ${pattern} must start with /__dev/`);
+    this.add('control', method, pattern, handler);
   }
 
   match(kind: RouteKind, method: string, path: string): RouteMatch {

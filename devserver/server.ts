@@ -140,7 +140,7 @@ async function handle(
   }
 
   if (isControl) {
-    send(res, handleControl(app, method, path, body), cors);
+    send(res, await handleControl(app, method, url, req, body), cors);
     return;
   }
 
@@ -269,7 +269,14 @@ function context(
   return { ctx, cookie };
 }
 
-function handleControl(app: App, method: string, path: string, body: unknown): Reply {
+async function handleControl(
+  app: App,
+  method: string,
+  url: URL,
+  req: IncomingMessage,
+  body: unknown,
+): Promise<Reply> {
+  const path = url.pathname;
   const route = `${method} ${path}`;
   if (route === 'POST /__dev/failures') {
     try {
@@ -292,6 +299,16 @@ function handleControl(app: App, method: string, path: string, body: unknown): R
     app.sessions.clear();
     app.fixtures.reload();
     return empty();
+  }
+  // Switches that the route areas register for their own fixtures.
+  const match = app.router.match('control', method, path);
+  if (match.found) {
+    try {
+      return await match.route.handler(context(app, method, url, req, body, match.params).ctx);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      return json(errorBody(error.error, error.errorCode), error.status);
+    }
   }
   return json(errorBody('NOT_FOUND', 'NOT_FOUND'), 404);
 }
@@ -378,6 +395,13 @@ function send(
   } else if (reply.kind === 'html') {
     headers['Content-Type'] = 'text/html; charset=utf-8';
     payload = reply.body;
+  }
+  if (reply.kind === 'binary') {
+    headers['Content-Type'] = reply.contentType;
+    headers['Content-Length'] = String(reply.body.byteLength);
+    res.writeHead(reply.status, headers);
+    res.end(method === 'HEAD' ? undefined : reply.body);
+    return;
   }
   if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);

@@ -1,11 +1,7 @@
 import { compareShallow, reaction } from 'mobx';
 import {
   addDisposer,
-  getParent,
-  getType,
-  hasParent,
   type IAnyModelType,
-  type IAnyStateTreeNode,
   type Instance,
   type SnapshotIn,
   types,
@@ -15,6 +11,7 @@ import { NO_NAME, NOT_FOUND_VALUE } from 'app/models/customerValues';
 import type { CustomerNotificationsRecord } from 'app/models/CustomerNotifications';
 import { DeviceDetail } from 'app/models/DeviceDetail';
 import { TAG_GIVES_BONUS, TAG_HIDE_FROM_PILVORA } from 'app/models/productClassifiers';
+import { closestAncestorNamed } from 'app/models/treeLookup';
 import { formatDate } from 'app/utils/dates';
 
 export const InstallationAddress = types
@@ -105,15 +102,6 @@ const ContractBase = ContractProps.volatile(() => ({
   relatedCampaigns: [] as ContractFields[],
   ownershipTransferabilityState: null as string | null,
 }));
-
-function closestAncestorNamed(node: IAnyStateTreeNode, typeName: string) {
-  let current = node;
-  while (hasParent(current)) {
-    current = getParent(current);
-    if (getType(current).name === typeName) return current;
-  }
-  return undefined;
-}
 
 function ContractViews(self: Instance<typeof ContractBase>) {
   return {
@@ -243,8 +231,8 @@ export type ContractInfoInstance = Instance<typeof ContractInfo>;
 /** The contracts that contract listings show, in their order. */
 export function transformContractsToContractListingSuitable<
   C extends { productTags: readonly string[]; hiddenInContractListing: boolean },
->(contracts: readonly C[]): C[] {
-  return contracts.filter(
+>(contracts: Iterable<C>): C[] {
+  return [...contracts].filter(
     (contract) =>
       !contract.hiddenInContractListing &&
       !contract.productTags.includes(TAG_HIDE_FROM_PILVORA) &&

@@ -70,12 +70,14 @@ export function mainContractHasAllProductTags(
 /** Every contract except the main one: the list may carry the main contract too. */
 export function getAllSubContracts<C extends ClassifiableContract>(subscription: {
   contractInfo?: {
-    contracts?: readonly C[] | null;
+    contracts?: Iterable<C> | null;
     mainContract?: ClassifiableContract | null;
   } | null;
 }): C[] {
   const mainId = subscription.contractInfo?.mainContract?.id;
-  return (subscription.contractInfo?.contracts ?? []).filter((contract) => contract.id !== mainId);
+  return [...(subscription.contractInfo?.contracts ?? [])].filter(
+    (contract) => contract.id !== mainId,
+  );
 }
 
 export function getAllSubContractsProductTags(subscription: ClassifiableSubscription): string[] {

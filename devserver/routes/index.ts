@@ -2,12 +2,14 @@ import type { Router } from '../router';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
   registerFrontPageRoutes,
   registerLoginRoutes,
   registerInvoiceRoutes,
+  registerVersionCheckRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -1,0 +1,143 @@
+import { applySnapshot } from 'mobx-state-tree';
+
+import { transformContractsToContractListingSuitable } from 'app/models/Contract';
+import { applyLoggedInUserSnapshot, fitsLoggedInUser } from 'app/models/LoggedInUser';
+import {
+  getLumivoSubscriptionMergeDetails,
+  isDuplicateLumivoSubscriptionToBeHidden,
+} from 'app/models/productClassifiers';
+import {
+  createCustomerTestRoot,
+  setCustomerTestTranslations,
+} from 'app/models/testing/customerTestRoot';
+import { ZubProductIds } from 'app/models/ZubProductIds';
+
+import { DEMO_CAMPAIGN_CHAIN, DEMO_SUBSCRIPTION_IDS as IDS } from './demoCustomerIds';
+import { demoCustomer } from './fixtures';
+import { signIn, startTestDevServer } from './testClient';
+
+const server = startTestDevServer();
+const { user } = demoCustomer();
+
+beforeAll(() => setCustomerTestTranslations('en'));
+
+function signedInRoot() {
+  const { root } = createCustomerTestRoot();
+  applyLoggedInUserSnapshot(root.loggedInUserStore.loggedInUser, user);
+  return { root, customer: root.loggedInUserStore.loggedInUser };
+}
+
+test('the password sign-in answers with the demo customer', async () => {
+  const reply = await signIn(server().apiUrl);
+  const body = await reply.json();
+  expect(body.user).toEqual(user);
+  expect(body.refreshToken).toEqual(expect.any(String));
+});
+
+describe('the demo customer', () => {
+  test('fits the model and holds every product type', () => {
+    expect(fitsLoggedInUser(user)).toBe(true);
+    const { customer } = signedInRoot();
+    const kinds = new Set(customer.subscriptions.map((s) => s.zubProduct.id));
+    expect([...kinds].sort()).toEqual(Object.values(ZubProductIds).sort());
+    const unlisted = [
+      ZubProductIds.TYPE_MOBILE_CERTIFICATE,
+      ZubProductIds.TYPE_CABLETV_SUBSCRIPTION,
+      ZubProductIds.TYPE_VARTENA_TUNNUS,
+    ];
+    for (const subscription of customer.subscriptions) {
+      const listed = !(unlisted as string[]).includes(subscription.zubProduct.id);
+      const expectedShown = subscription.subscriptionId !== IDS.hiddenMobile || !listed;
+      expect([subscription.subscriptionId, subscription.zubProduct.shownInProduction]).toEqual([
+        subscription.subscriptionId,
+        expectedShown,
+      ]);
+    }
+  });
+
+  test('the merge hides exactly the two folded Lumivo subscriptions, shown under their box', () => {
+    const { customer } = signedInRoot();
+    const details = getLumivoSubscriptionMergeDetails(customer.subscriptions);
+    const hidden = customer.subscriptions
+      .filter((s) => isDuplicateLumivoSubscriptionToBeHidden(details, s))
+      .map((s) => s.subscriptionId);
+    expect(hidden).toEqual([IDS.lumivoDuvela, IDS.lumivoPlainOnline]);
+
+    const box = customer.subscriptions.find((s) => s.subscriptionId === IDS.lumivoSetTopBox)!;
+    expect(box.relatedLumivoSubscriptions.map((s) => s.subscriptionId)).toEqual(hidden);
+    expect(box.setTopBoxCount).toEqual({ totalCount: 2, premiumCount: 0, classicCount: 2 });
+    expect(box.relatedFixedBroadbandSubscription?.subscriptionId).toBe(IDS.fixedBroadband);
+    const premium = customer.subscriptions.find((s) => s.subscriptionId === IDS.lumivoPremium)!;
+    expect(premium.setTopBoxCount).toEqual({ totalCount: 1, premiumCount: 1, classicCount: 0 });
+  });
+
+  test('every subscription has a row, an icon and page headers', () => {
+    const { customer } = signedInRoot();
+    for (const subscription of [...customer.subscriptions, ...customer.authorizedSubscriptions]) {
+      const row = {
+        id: subscription.subscriptionId,
+        name: subscription.cleanedProductName,
+        icon: subscription.iconName,
+        main: subscription.pageHeaderMainIdentifier,
+      };
+      expect(row).toEqual({
+        id: subscription.subscriptionId,
+        name: expect.stringMatching(/\S/),
+        icon: expect.stringMatching(/\S/),
+        main: expect.stringMatching(/\S/),
+      });
+      expect(typeof subscription.details).toBe('string');
+    }
+    const byId = (id: number) =>
+      [...customer.subscriptions, ...customer.authorizedSubscriptions].find(
+        (s) => s.subscriptionId === id,
+      )!;
+    expect(byId(IDS.mobile5g)).toMatchObject({
+      isPostPaidSubscription: true,
+      isSpeechSubscription: true,
+      is5gSubscription: true,
+      details: '040 123 4567',
+      pageHeaderMainIdentifier: 'Lumi Virtanen',
+    });
+    expect(byId(IDS.contractualPrepaid).isRedirectedToWebPVR).toBe(true);
+    expect(byId(IDS.fixedBroadband).cleanedProductName).toBe('Vartena Kuitu 1000M');
+    expect(byId(IDS.book).cleanedProductName).toBe('Sivora Plus');
+    expect(byId(IDS.authorizedMobile)).toMatchObject({
+      isAuthorizedTo: true,
+      owner: 'Eero Korhonen',
+    });
+    expect(byId(IDS.mobileBroadband).isAuthorizedBy).toBe(true);
+    expect(customer.has5gMobileSubscription).toBe(true);
+    expect(customer).toMatchObject({
+      firstName: 'Aino',
+      name: 'Aino Virtanen',
+      isBonusCardAdded: true,
+    });
+  });
+
+  test('campaign links, discounts and listings of the post-paid mobile subscription', () => {
+    const { customer } = signedInRoot();
+    const mobile = customer.subscriptions.find((s) => s.subscriptionId === IDS.mobile5g)!;
+    const { contracts, mainContract } = mobile.contractInfo;
+    const linked = (id: number) =>
+      contracts.find((c) => c.id === id)!.relatedCampaigns.map((c) => c.id);
+    expect(linked(DEMO_CAMPAIGN_CHAIN.main)).toEqual([DEMO_CAMPAIGN_CHAIN.campaign]);
+    expect(linked(DEMO_CAMPAIGN_CHAIN.parent)).toEqual([DEMO_CAMPAIGN_CHAIN.campaign]);
+    expect(mainContract).toMatchObject({ hasDiscountPrice: true, availablePrice: 29.9 });
+    expect(transformContractsToContractListingSuitable(contracts).map((c) => c.id)).toEqual([
+      500101, 500102, 500103,
+    ]);
+  });
+
+  test('the subscription whose main contract is in the notices reads as terminating', () => {
+    const { root, customer } = signedInRoot();
+    applySnapshot(root.navigationNotificationsStore.notifications, {
+      contractTerminating: [{ contractId: IDS.fixedMobile, terminationDate: '2027-02-28' }],
+    });
+    const terminating = customer.subscriptions.filter((s) => s.isTerminating);
+    expect(terminating.map((s) => s.subscriptionId)).toEqual([IDS.fixedMobile]);
+    expect(terminating[0]!.contractInfo.mainContract.contractClosingNotification).toMatchObject({
+      terminationDate: '2027-02-28',
+    });
+  });
+});

@@ -1,0 +1,35 @@
+/**
+ * Ids in the demo customer's sign-in reply (fixtures/customers.json) that other fixtures and
+ * tests refer to. A subscription's id is also its main contract's id.
+ */
+export const DEMO_SUBSCRIPTION_IDS = {
+  /** Post-paid, "5G" in its name, a speech tag, a discount and the campaign chain. */
+  mobile5g: 500101,
+  contractualPrepaid: 500201,
+  /** Authorised by the customer to another person. */
+  mobileBroadband: 500301,
+  /** The one whose main contract the notices fixture lists as terminating. */
+  fixedMobile: 500401,
+  /** In combination product 7001 with the Lumivo box. */
+  fixedBroadband: 500501,
+  /** User name "aino.virtanen": the target of the two folded subscriptions below. */
+  lumivoSetTopBox: 500601,
+  lumivoDuvela: 500701,
+  lumivoPlainOnline: 500801,
+  /** User name "virtanen.perhe". */
+  lumivoApplicationLozena: 500901,
+  cableTvCardWithApplication: 501001,
+  lumivoPremium: 501101,
+  book: 501201,
+  creditTradeDevice: 502101,
+  webPaymentDevice: 502201,
+  /** Listed product type, but `shownInProduction` false. */
+  hiddenMobile: 502701,
+  /** Another person's subscription that the customer may manage. */
+  authorizedMobile: 600101,
+} as const;
+
+/** The campaign chain of the post-paid mobile subscription: campaign → parent → main. */
+export const DEMO_CAMPAIGN_CHAIN = { campaign: 500103, parent: 500102, main: 500101 } as const;
+
+export const DEMO_COMBINATION_GROUP_ID = 7001;
