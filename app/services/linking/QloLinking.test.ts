@@ -377,6 +377,8 @@ describe('which schemes open', () => {
     ['not a url', false],
     ['https:///social.example', false],
     ['https://social.example\\@vartena.example/', false],
+    ['javascript://www.vartena.example/%0aalert(1)', false],
+    ['intent://www.vartena.example/#Intent;scheme=otherapp;end', false],
   ];
   const rows = openers.flatMap(([name, open]) =>
     urls.map(([url, opens]) => ({ name, open, url, opens })),

@@ -41,8 +41,19 @@ type CodeSource = Pick<LoginApi, 'fetchAuthToken'>;
 /** Whether the URL's host is one of the single sign-on domains or a subdomain of one. */
 export function isServiceUrlUsingVartenaSso(url?: string | null): boolean {
   if (!url) return false;
-  const host = parseUrl(url)?.host;
-  return ssoDomains().some((domain) => isHostInDomain(host, domain));
+  try {
+    const host = parseUrl(url)?.host;
+    return ssoDomains().some((domain) => isHostInDomain(host, domain));
+  } catch {
+    return false;
+  }
+}
+
+// Only web pages land through the front end: another scheme on an operator host is no page to
+// redirect to, and opening it directly meets the scheme rule.
+function isWebPage(url: string): boolean {
+  const scheme = parseUrl(url)?.scheme;
+  return scheme === 'https' || scheme === 'http';
 }
 
 /** The URL's registrable domain followed by its path: no scheme, subdomain, query or fragment. */
@@ -109,7 +120,7 @@ export class QloLinkingService {
   }
 
   openURL(url: string, linkId?: string): void {
-    void this._openURL(url, linkId);
+    this.inBackground(this._openURL(url, linkId));
   }
 
   openURLx(key: string, linkId?: string, reload = false): void {
@@ -119,7 +130,7 @@ export class QloLinkingService {
 
   openPilvoraWebUrlPath(path: string, linkId?: string, reload = false): void {
     this.setReloadAppAfterReturn(reload);
-    void this._openPilvoraUsingSSO(`${this.frontEndUrl ?? ''}${path}`, linkId);
+    this.inBackground(this._openPilvoraUsingSSO(`${this.frontEndUrl ?? ''}${path}`, linkId));
   }
 
   openPilvoraWebUrlLink(link: PilvoraLinkEntry, reload = false): void {
@@ -134,7 +145,7 @@ export class QloLinkingService {
     this.setReloadAppAfterReturn(reload);
     const params: [string, string][] = [[QUERY_KEYS.REDIRECT_TO_WEBSHOP, target]];
     Object.entries(extra ?? {}).forEach(([key, value]) => params.push([key, String(value)]));
-    void this._openPilvoraUsingSSO(appendQuery(this.frontEndUrl ?? '', params));
+    this.inBackground(this._openPilvoraUsingSSO(appendQuery(this.frontEndUrl ?? '', params)));
   }
 
   openVartenaUrlWithoutSso(url: string, linkId?: string): void {
@@ -143,7 +154,7 @@ export class QloLinkingService {
   }
 
   openURLWithoutSso(url: string, linkId?: string): void {
-    void this._doOpenUrl(url, linkId);
+    this.inBackground(this._doOpenUrl(url, linkId));
   }
 
   openPhoneNumberLink(phoneNumber: string, linkId?: string): void {
@@ -171,9 +182,14 @@ export class QloLinkingService {
     }
   }
 
+  // The openers return at once; whatever their work meets is reported, never raised.
+  private inBackground(work: Promise<void>): void {
+    work.catch((error: unknown) => this.sendReport(error));
+  }
+
   private async _openURL(url: string, linkId?: string): Promise<void> {
     const id = linkId || buildLinkIdFromUrl(url);
-    if (!isServiceUrlUsingVartenaSso(url)) {
+    if (!isServiceUrlUsingVartenaSso(url) || !isWebPage(url)) {
       await this._doOpenUrl(url, id);
       return;
     }
