@@ -71,6 +71,37 @@ describe('the demo customer', () => {
     expect(premium.setTopBoxCount).toEqual({ totalCount: 1, premiumCount: 1, classicCount: 0 });
   });
 
+  test('every subscription tells its product kind by the one view its type has', () => {
+    const viewOf: Record<string, string | undefined> = {
+      mobile: 'isGsmProduct',
+      mobile_broadband: 'isMobileBroadbandProduct',
+      fixed_mobile: 'isFixedMobileProduct',
+      fixed_broadband: 'isFixedBroadbandProduct',
+      lumivo: 'isLumivoProduct',
+      lumivo_online: 'isLumivoOnlineProduct',
+      lumivo_without_broadband: 'isLumivoWithoutBroadbandProduct',
+      kaunelo_plus: 'isCloudProduct',
+      sarkeno: 'isSecurityProduct',
+      sivora: 'isBookProduct',
+      freedome: 'isFreedomeProduct',
+      credit_trade_device: 'isCreditTradeDevice',
+      music_service: 'isMusicProduct',
+      music_service_family: 'isMusicProduct',
+      internet_package: 'isInternetPackage',
+      email: 'isEmailProduct',
+    };
+    const views = [...new Set(Object.values(viewOf))] as string[];
+    const { customer } = signedInRoot();
+    for (const subscription of customer.subscriptions) {
+      const record = subscription as unknown as Record<string, boolean>;
+      const expected = viewOf[subscription.zubProduct.id];
+      expect([subscription.zubProduct.id, views.filter((view) => record[view])]).toEqual([
+        subscription.zubProduct.id,
+        expected ? [expected] : [],
+      ]);
+    }
+  });
+
   test('every subscription has a row, an icon and page headers', () => {
     const { customer } = signedInRoot();
     for (const subscription of [...customer.subscriptions, ...customer.authorizedSubscriptions]) {

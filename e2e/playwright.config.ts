@@ -1,18 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import CHROMIUM_FLAGS from './chromiumFlags.json';
 import { API_URL, WEB_URL } from './urls';
 
-// The browser comes from the system (CHROMIUM_PATH, set by e2e/run.mjs); the flags keep Chromium
-// from calling home. Playwright adds --no-sandbox itself.
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
+// The browser comes from the system (CHROMIUM_PATH, set by e2e/run.mjs); the flags
+// (chromiumFlags.json) keep Chromium from calling home. Playwright adds --no-sandbox itself.
 
 export default defineConfig({
   testDir: '.',

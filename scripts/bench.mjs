@@ -18,6 +18,7 @@ import { exportWeb } from './webExport.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const OUT = path.join(ROOT, 'bench-dist');
+const CHROMIUM_FLAGS = JSON.parse(readFileSync(path.join(ROOT, 'e2e/chromiumFlags.json'), 'utf8'));
 const firstScreen = JSON.parse(readFileSync(path.join(ROOT, 'e2e/firstScreen.json'), 'utf8'));
 
 const targets = [
@@ -142,14 +143,7 @@ try {
   await devServer.ready;
   browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const results = {};
   for (const target of targets) {

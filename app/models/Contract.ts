@@ -202,6 +202,8 @@ function ContractInfoLifecycleHookActions(
 ) {
   return {
     afterCreate() {
+      // Linked at once, so that a view that brings this node to life already sees the links.
+      self.resolveRelatedCampaigns();
       // Replaced contract nodes start without links, and changed parents move them, so the
       // links follow the list's nodes and the fields the walk reads.
       addDisposer(
@@ -215,7 +217,7 @@ function ContractInfoLifecycleHookActions(
               contract.isCampaignProduct,
             ]),
           () => self.resolveRelatedCampaigns(),
-          { fireImmediately: true, equals: compareShallow },
+          { equals: compareShallow },
         ),
       );
     },

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { Contract } from 'app/models/Contract';
@@ -124,6 +125,26 @@ describe('campaign links', () => {
     const user = userWith(contracts);
     expect(links(user)).toEqual(expected);
     expect(user.subscriptions[0]!.contractInfo.mainContract.relatedCampaigns).toHaveLength(0);
+  });
+
+  test('an observer sees the links on its first pass over new nodes', () => {
+    const user = userWith([contract(1, 0), contract(2, 1), contract(3, 2, true)]);
+    const seen: number[][] = [];
+    const stop = autorun(() => {
+      seen.push(
+        user.subscriptions[0]!.contractInfo.contracts[1]!.relatedCampaigns.map((c) => c.id),
+      );
+    });
+    applySnapshot(user, {
+      subscriptions: [
+        {
+          subscriptionId: 1,
+          contractInfo: { contracts: [contract(1, 0), contract(2, 1), contract(5, 2, true)] },
+        },
+      ],
+    });
+    stop();
+    expect(seen).toEqual([[3], [5]]);
   });
 
   test('links follow a new reply, whether nodes are rebuilt or updated in place', () => {

@@ -15,25 +15,19 @@ import { isValidEmailAddress } from 'app/utils/validators';
 export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';
 export const COMPANY_CUSTOMER_IDENTIFIER_TYPE = 'BUSINESS_ID';
 
-export const BonusCard = types
-  .model('BonusCard', {
-    membershipId: types.optional(types.string, ''),
-    storeId: types.optional(types.string, ''),
-    bonusCardType: types.optional(types.string, ''),
-    bonusCardNumber: types.optional(types.string, ''),
-  })
-  .views((self) => ({
-    get isAdded() {
-      return self.bonusCardNumber !== '';
-    },
-  }));
+export const BonusCard = types.model('BonusCard', {
+  membershipId: types.optional(types.string, ''),
+  storeId: types.optional(types.string, ''),
+  bonusCardType: types.optional(types.string, ''),
+  bonusCardNumber: types.optional(types.string, ''),
+});
 
 const LoggedInUserBase = types.model('LoggedInUser', {
   identifier: types.optional(types.identifier, LOGGED_IN_USER_IDENTIFIER),
   id: types.optional(types.string, ''),
   nationalId: types.optional(types.string, ''),
   vartenaIdTrackingId: types.optional(types.string, ''),
-  language: types.optional(types.string, () => defaultLanguage()),
+  language: types.optional(types.string, defaultLanguage),
   bonusCard: types.optional(BonusCard, {}),
   customerIdentifierType: types.optional(types.string, ''),
   displayName: types.optional(types.string, ''),
@@ -50,7 +44,7 @@ function capitalised(word: string): string {
 function LoggedInUserViews(self: LoggedInUserBaseInstance) {
   return {
     get isBonusCardAdded() {
-      return self.bonusCard.isAdded;
+      return self.bonusCard.bonusCardNumber !== '';
     },
     get has5gMobileSubscription() {
       return self.subscriptions.some(

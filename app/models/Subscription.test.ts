@@ -8,7 +8,7 @@ import {
   createCustomerTestRoot,
   setCustomerTestTranslations,
 } from 'app/models/testing/customerTestRoot';
-import { buildSubscription, type SubscriptionSpec } from 'app/models/testing/subscriptionBuilder';
+import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
 
 jest.mock('app/models/iconIdsStandIn', () => ({
   EMPTY_STATE_ICON_ID: 'sim',
@@ -18,7 +18,7 @@ jest.mock('app/models/iconIdsStandIn', () => ({
 
 beforeAll(() => setCustomerTestTranslations('en'));
 
-const built = (spec: SubscriptionSpec) => buildSubscription(spec) as SubscriptionSnapshotIn;
+const built = (traits: SubscriptionTraits) => buildSubscription(traits) as SubscriptionSnapshotIn;
 
 /** A subscription of the signed-in customer, under a root with the given notices. */
 function ownSubscription(
@@ -287,13 +287,13 @@ describe('related subscriptions', () => {
     });
   });
 
-  test.each<[string, SubscriptionSpec, number | undefined]>([
+  test.each<[string, SubscriptionTraits, number | undefined]>([
     ['a box in the combination', { kind: 'lumivo', combinationGroupId: 70 }, 2],
     ['a box of another group', { kind: 'lumivo', combinationGroupId: 71 }, undefined],
     ['a box outside combinations (-1 not excluded)', { kind: 'lumivo', combinationGroupId: -1 }, 3],
     ['a box not sold in a combination', { kind: 'lumivo' }, undefined],
     ['an online subscription', { kind: 'lumivo_online', combinationGroupId: 70 }, undefined],
-  ])('related fixed broadband of %s', (_name, spec, expected) => {
+  ])('related fixed broadband of %s', (_name, traits, expected) => {
     const broadband = built({
       id: 2,
       kind: 'fixed_broadband',
@@ -301,7 +301,7 @@ describe('related subscriptions', () => {
       combinationGroupId: 70,
     });
     const unbundled = built({ id: 3, kind: 'fixed_broadband', combinationGroupId: -1 });
-    const { subscription } = ownSubscription(built({ id: 1, ...spec }), [broadband, unbundled]);
+    const { subscription } = ownSubscription(built({ id: 1, ...traits }), [broadband, unbundled]);
     expect(subscription.relatedFixedBroadbandSubscription?.subscriptionId).toBe(expected);
     expect(subscription.hasRelatedFixedBroadbandSubscription).toBe(expected !== undefined);
     if (expected === 2) {

@@ -10,41 +10,41 @@ import {
   isPlainLumivoOnlineSubscription,
   mainContractHasAllProductTags,
 } from 'app/models/productClassifiers';
-import { buildSubscription, type SubscriptionSpec } from 'app/models/testing/subscriptionBuilder';
+import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
 
-const stb = (id: number, user: string | null = 'u'): SubscriptionSpec => ({
+const stb = (id: number, user: string | null = 'u'): SubscriptionTraits => ({
   id,
   kind: 'lumivo',
   user,
 });
-const duvela = (id: number, user = 'u'): SubscriptionSpec => ({
+const duvela = (id: number, user = 'u'): SubscriptionTraits => ({
   id,
   kind: 'lumivo_without_broadband',
   user,
   subTags: [['SECONDARY_STB_APPLICABLE']],
 });
-const online = (id: number, user: string | null = 'u'): SubscriptionSpec => ({
+const online = (id: number, user: string | null = 'u'): SubscriptionTraits => ({
   id,
   kind: 'lumivo_online',
   user,
 });
-const application = (id: number, user = 'u'): SubscriptionSpec => ({
+const application = (id: number, user = 'u'): SubscriptionTraits => ({
   id,
   kind: 'lumivo_online',
   user,
   subTags: [['LUMIVO_APPLICATION']],
 });
-const cableCardWithApp = (id: number, user = 'u'): SubscriptionSpec => ({
+const cableCardWithApp = (id: number, user = 'u'): SubscriptionTraits => ({
   id,
   kind: 'lumivo_online',
   user,
   subTags: [['CABLE_TV'], ['LUMIVO_APPLICATION']],
 });
-const other = (id: number, kind: string): SubscriptionSpec => ({ id, kind, user: '' });
+const other = (id: number, kind: string): SubscriptionTraits => ({ id, kind, user: '' });
 
 describe('getLumivoSubscriptionMergeDetails', () => {
   // expected: the mergeTo of each input, in input order
-  test.each<[string, SubscriptionSpec[], (number | undefined)[]]>([
+  test.each<[string, SubscriptionTraits[], (number | undefined)[]]>([
     ['plain online folds into the set-top box', [stb(1), online(2)], [undefined, 1]],
     ['different user names merge nothing', [stb(1, 'a'), online(2, 'b')], [undefined, undefined]],
     ['a lone plain online stays', [online(1)], [undefined]],
@@ -71,9 +71,9 @@ describe('getLumivoSubscriptionMergeDetails', () => {
       [other(1, 'mobile'), other(2, 'fixed_broadband'), other(3, 'email')],
       [undefined, undefined, undefined],
     ],
-  ])('%s', (_name, specs, expected) => {
-    const details = getLumivoSubscriptionMergeDetails(specs.map(buildSubscription));
-    expect(details.map((d) => d.subscriptionId)).toEqual(specs.map((s) => s.id));
+  ])('%s', (_name, traits, expected) => {
+    const details = getLumivoSubscriptionMergeDetails(traits.map(buildSubscription));
+    expect(details.map((d) => d.subscriptionId)).toEqual(traits.map((s) => s.id));
     expect(details.map((d) => d.mergeTo)).toEqual(expected);
   });
 

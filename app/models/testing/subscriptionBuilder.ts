@@ -1,6 +1,6 @@
 import type { ContractSnapshotIn } from 'app/models/Contract';
 
-export interface SubscriptionSpec {
+export interface SubscriptionTraits {
   id?: number;
   /** The product-type id. */
   kind?: string;
@@ -19,17 +19,17 @@ let nextId = 9000;
  * A subscription record as the back end sends it: the main contract is both the copy and the
  * first entry of the list, followed by one sub-contract per `subTags` entry.
  */
-export function buildSubscription(spec: SubscriptionSpec = {}) {
-  const id = spec.id ?? nextId++;
+export function buildSubscription(traits: SubscriptionTraits = {}) {
+  const id = traits.id ?? nextId++;
   const main: ContractSnapshotIn = {
     id,
-    productName: spec.productName ?? `Product ${id}`,
-    productTags: spec.mainTags ?? [],
-    ...(spec.combinationGroupId === undefined
+    productName: traits.productName ?? `Product ${id}`,
+    productTags: traits.mainTags ?? [],
+    ...(traits.combinationGroupId === undefined
       ? {}
-      : { isCombinationProduct: true, combinationProductGroupId: spec.combinationGroupId }),
+      : { isCombinationProduct: true, combinationProductGroupId: traits.combinationGroupId }),
   };
-  const subs: ContractSnapshotIn[] = (spec.subTags ?? []).map((tags, index) => ({
+  const subs: ContractSnapshotIn[] = (traits.subTags ?? []).map((tags, index) => ({
     id: id * 10 + index + 1,
     parentId: id,
     productName: `Sub ${index + 1}`,
@@ -37,8 +37,12 @@ export function buildSubscription(spec: SubscriptionSpec = {}) {
   }));
   return {
     subscriptionId: id,
-    lumivoUsername: spec.user === undefined ? '' : spec.user,
-    zubProduct: { id: spec.kind ?? 'mobile', name: spec.kind ?? 'mobile', shownInProduction: true },
+    lumivoUsername: traits.user === undefined ? '' : traits.user,
+    zubProduct: {
+      id: traits.kind ?? 'mobile',
+      name: traits.kind ?? 'mobile',
+      shownInProduction: true,
+    },
     contractInfo: { mainContract: main, contracts: [main, ...subs] },
   };
 }
