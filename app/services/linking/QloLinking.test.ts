@@ -444,7 +444,7 @@ describe('the single sign-on domains and link ids', () => {
     ['https://www.vartena.example./piste', true],
     ['https://www.vartena.example:8443/portti', true],
     ['https://lumivo.example/kanavat', true],
-    ['https://www.security-partner.example/ohje', true],
+    ['https://www.vpn-vendor.example/ohje', true],
     ['https://vartena.example@evil.example/', false],
     ['https://evil.example/?next=@vartena.example', false],
     ['https://evilvartena.example/', false],

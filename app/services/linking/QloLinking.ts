@@ -96,7 +96,7 @@ export class QloLinkingService {
   analytics: LinkAnalytics | undefined = undefined;
   loginApi: CodeSource | undefined = undefined;
   frontEndUrl: string | undefined = undefined;
-  lang: string = defaultLanguage();
+  lang: string = defaultLanguage;
   reloadAppAfterReturn = false;
 
   setAnalytics(analytics: LinkAnalytics | undefined): void {
