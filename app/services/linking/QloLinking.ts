@@ -119,8 +119,8 @@ export class QloLinkingService {
     this.reloadAppAfterReturn = reload;
   }
 
-  openURL(url: string, linkId?: string): void {
-    this.inBackground(this._openURL(url, linkId));
+  openURL(url: string | null | undefined, linkId?: string): void {
+    this.inBackground(this._openURL(url ?? '', linkId));
   }
 
   openURLx(key: string, linkId?: string, reload = false): void {
@@ -148,12 +148,12 @@ export class QloLinkingService {
     this.inBackground(this._openPilvoraUsingSSO(appendQuery(this.frontEndUrl ?? '', params)));
   }
 
-  openVartenaUrlWithoutSso(url: string, linkId?: string): void {
-    if (!isServiceUrlUsingVartenaSso(url)) return;
+  openVartenaUrlWithoutSso(url: string | null | undefined, linkId?: string): void {
+    if (!url || !isServiceUrlUsingVartenaSso(url)) return;
     this.openURLWithoutSso(appendQuery(url, this.langAndSource()), linkId);
   }
 
-  openURLWithoutSso(url: string, linkId?: string): void {
+  openURLWithoutSso(url: string | null | undefined, linkId?: string): void {
     this.inBackground(this._doOpenUrl(url, linkId));
   }
 
@@ -188,6 +188,7 @@ export class QloLinkingService {
   }
 
   private async _openURL(url: string, linkId?: string): Promise<void> {
+    if (url.trim() === '') return;
     const id = linkId || buildLinkIdFromUrl(url);
     if (!isServiceUrlUsingVartenaSso(url) || !isWebPage(url)) {
       await this._doOpenUrl(url, id);
