@@ -7,7 +7,7 @@ import {
   type NotificationProps,
 } from 'app/core/notices/StickyNotificationUiState';
 import { AuthenticationErrorDefinitions as Codes } from 'app/models/AuthenticationErrors';
-import { colors } from 'app/models/colorsStandIn';
+import { colors } from 'app/theme/colors';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 

@@ -254,9 +254,7 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
       persistentStore.setLoginErrorStatus(statusText);
       self.setLoginErrorStatus(statusText);
       self.twoFactorAuthenticationStore.resetSmsPinAttemptCounter();
-      Promise.resolve(rootStore.navigationNotificationsStore.fetchCustomerNotifications()).catch(
-        ignore,
-      );
+      rootStore.navigationNotificationsStore.fetchCustomerNotifications().catch(ignore);
 
       const refreshToken = refreshTokenOf(reply);
       if (refreshToken === '') {

@@ -2,6 +2,8 @@ import type { Router } from '../router';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerNotificationRoutes } from './notifications';
+import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
@@ -10,6 +12,8 @@ const areas: ((router: Router) => void)[] = [
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
+  registerSsoRoutes,
+  registerNotificationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -9,6 +9,7 @@ import type { NotificationProps } from 'app/core/notices/StickyNotificationUiSta
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { LoginApi } from 'app/services/api/LoginApi';
+import type { NavigationNotificationsApi } from 'app/services/api/NotificationsApi';
 import type { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { createTestRootStore } from 'app/testing/rootStore';
 
@@ -98,8 +99,12 @@ export function createSignInRoot(snapshot: RootStoreSnapshot = {}) {
   const subscriptionAuthorizationApi = {
     activateAutorization: unset('activateAutorization'),
   } as unknown as Mocked<SubscriptionAuthorizationApi>;
+  // Every sign-in fetches the contract notices; here the customer has none.
+  const navigationNotificationsApi = {
+    fetchNotifications: jest.fn(() => Promise.resolve(reply({}))),
+  } as unknown as Mocked<NavigationNotificationsApi>;
   const { rootStore, env } = createTestRootStore(snapshot, {
-    overrides: { loginApi, subscriptionAuthorizationApi },
+    overrides: { loginApi, subscriptionAuthorizationApi, navigationNotificationsApi },
   });
   createdRoots.push(rootStore);
   return { rootStore, env, loginApi, subscriptionAuthorizationApi };
