@@ -103,7 +103,7 @@ function BackgroundLoginStoreActions(self: BackgroundLoginSelf) {
     },
     clearInterval,
     loginFailed,
-    /** Ends a session that cannot be renewed. Nothing calls it yet: a failed renewal only stops the timer. */
+    /** Ends a session that cannot be renewed. No flow calls it: a failed renewal only stops the timer. */
     async logOutSilentLogin(): Promise<void> {
       void log(AnalyticsEvents.token_expired_error);
       getRoot<RenewalRoot>(self).stickyNotificationUiState.showNotification({

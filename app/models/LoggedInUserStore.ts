@@ -10,11 +10,7 @@ import {
 } from 'app/models/authorizationActivation';
 import { BackgroundLoginStore } from 'app/models/BackgroundLoginStore';
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/LoggedInUser';
-import {
-  type LoginFailure,
-  RENEW_TOKEN_BACKGROUND_FAILURE,
-  resolveError,
-} from 'app/models/loginFailure';
+import { RENEW_TOKEN_BACKGROUND_FAILURE, resolveError } from 'app/models/loginFailure';
 import {
   getMobileCertAuthErrorFromErrorResponse,
   isMobileCertPollTimeout,
@@ -80,6 +76,7 @@ interface TokenLoginInFlight {
   token: string;
   generation: number;
   wantsUser: boolean;
+  userApplied: boolean;
   outcome: Promise<ApiResponse | undefined>;
 }
 
@@ -220,6 +217,11 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
     }
   }
 
+  function applyUser(entry: TokenLoginInFlight, reply: ApiResponse) {
+    entry.userApplied = true;
+    self.onSuccessLoginUpdateUser(userOf(reply));
+  }
+
   /**
    * One request for every token login started while one runs, so that one token comes back and
    * is kept. A reply (or failure) that arrives after the session ended resolves undefined.
@@ -227,13 +229,19 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
   function sharedTokenLogin(token: string, updateUser: boolean): Promise<ApiResponse | undefined> {
     const running = self.tokenLoginInFlight;
     if (running && running.token === token && running.generation === self.sessionGeneration) {
-      if (updateUser) running.wantsUser = true;
-      return running.outcome;
+      if (!updateUser) return running.outcome;
+      running.wantsUser = true;
+      // The reply may already be in, its user left alone for a caller that did not ask.
+      return running.outcome.then((reply) => {
+        if (reply && !running.userApplied) applyUser(running, reply);
+        return reply;
+      });
     }
     const entry: TokenLoginInFlight = {
       token,
       generation: self.sessionGeneration,
       wantsUser: updateUser,
+      userApplied: false,
       outcome: Promise.resolve(undefined),
     };
     const isCurrent = () => entry.generation === self.sessionGeneration;
@@ -248,7 +256,7 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
               .catch(() => undefined);
             return undefined;
           }
-          if (entry.wantsUser) self.onSuccessLoginUpdateUser(userOf(reply));
+          if (entry.wantsUser) applyUser(entry, reply);
           return reply;
         },
         (error: unknown) => {
@@ -348,7 +356,7 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
       } catch (error) {
         self.analytics.sendReport(error);
         self.setLoadingStatus(LoadingStatuses.ERROR);
-        throw resolveError(error) satisfies LoginFailure;
+        throw resolveError(error);
       }
     },
     /** Signs out at the back end and empties the customer's data; never rejects. */
