@@ -187,9 +187,33 @@ describe('success', () => {
     login.typeUsername('demo.asiakas');
     login.typePassword('Demo-salasana-2027');
     const events = rootStore.appEventStore;
+    const order: string[] = [];
+    const record = (node: object, names: string[]) =>
+      addMiddleware(node, (call, next) => {
+        if (names.includes(call.name)) order.push(`${call.name} ${String(call.args[0] ?? '')}`);
+        next(call);
+      });
+    record(rootStore, [
+      'setLoginErrorStatus',
+      'saveRefreshToken',
+      'newAppEvent',
+      'handleAuthorizationToken',
+    ]);
+    record(login, ['setLoginLoadingStatus']);
 
     await login.doLogin();
     await flushPromises();
+
+    expect(order).toEqual([
+      'setLoginLoadingStatus LOADING',
+      'setLoginErrorStatus ',
+      'setLoginErrorStatus 200',
+      'saveRefreshToken token-9',
+      'setLoginLoadingStatus LOADED',
+      'newAppEvent USER_LOGGED_IN',
+      'handleAuthorizationToken ',
+      'setLoginLoadingStatus LOADING',
+    ]);
 
     expect(rootStore.persistentStore.loginErrorStatus).toBe('200');
     expect(login.isErrorWithCurrentToken).toBe(false);
