@@ -455,4 +455,14 @@ describe('test account', () => {
     expect(rootStore.loggedInUserStore.loadingStatus).toBe('ERROR');
     expect(JSON.stringify(fakeCrashReporting.errors)).not.toContain('password');
   });
+
+  test('builds without the API switcher ask nothing of the back end', async () => {
+    const { rootStore, loginApi } = createSignInRoot();
+
+    await expect(rootStore.testStore.getTestAccount('42')).rejects.toMatchObject({
+      status: '500',
+      data: null,
+    });
+    expect(loginApi.getTestAccount).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { addDisposer, applySnapshot, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
+import { getFromConfig } from 'app/core/config/buildConfig';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -350,6 +351,11 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
     /** Debug builds only: the back end's test account for a customer number. */
     async getTestAccount(customerId: number): Promise<TestAccount | undefined> {
       self.setLoadingStatus(LoadingStatuses.LOADING);
+      if (!getFromConfig('SHOW_API_SWITCHER')) {
+        // Other builds have no test accounts: nothing is asked of the back end.
+        self.setLoadingStatus(LoadingStatuses.ERROR);
+        throw resolveError(new Error('No test account in this build'));
+      }
       try {
         const reply = await api().getTestAccount(customerId);
         return reply.data;
