@@ -209,7 +209,10 @@ describe('silent renewal', () => {
     expect(store.backgroundLoginStore.loadingStatus).toBe('ERROR');
     expect(fakeBackgroundTimer.isRunning).toBe(false);
     expect(reports().length).toBeGreaterThan(0);
-    const everything = JSON.stringify([reports(), fakeCrashReporting.errors, fakeAnalytics.events]);
+    const everything = JSON.stringify([
+      fakeCrashReporting.errors.map((e) => [e.message, { ...e }]),
+      fakeAnalytics.events,
+    ]);
     expect(everything).not.toContain('secret-refresh');
   });
 
@@ -453,7 +456,10 @@ describe('test account', () => {
     });
     expect(loginApi.getTestAccount).toHaveBeenCalledWith(42);
     expect(rootStore.loggedInUserStore.loadingStatus).toBe('ERROR');
-    expect(JSON.stringify(fakeCrashReporting.errors)).not.toContain('password');
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+    const reported = JSON.stringify(fakeCrashReporting.errors.map((e) => [e.message, { ...e }]));
+    expect(reported).not.toContain('password');
+    expect(reported).not.toContain('NOT_FOUND');
   });
 
   test('builds without the API switcher ask nothing of the back end', async () => {
