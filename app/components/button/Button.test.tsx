@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { Button, type ButtonProps } from 'app/components/button/Button';
-import { renderWithI18n } from 'app/components/testing/i18n';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CloseableContent } from 'app/components/closeable/CloseableContent';
 import { CloseIcon, type CloseIconPreset } from 'app/components/closeable/CloseIcon';
-import { renderWithI18n } from 'app/components/testing/i18n';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Text } from 'app/components/text/Text';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';

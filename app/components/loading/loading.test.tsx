@@ -4,7 +4,7 @@ import { Circle } from 'react-native-svg';
 
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { LoadingView } from 'app/components/loading/LoadingView';
-import { renderWithI18n } from 'app/components/testing/i18n';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
-import { renderWithI18n } from 'app/components/testing/i18n';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Header } from 'app/components/text/Header';
 import { Text, type TextProps } from 'app/components/text/Text';
 import { fontScale, presets, type TextPresetName } from 'app/components/text/textPresets';

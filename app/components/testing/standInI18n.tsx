@@ -1,6 +1,5 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
 import i18next, { type i18n } from 'i18next';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 // The few keys the kit's own components and their tests need, until the app's translation
@@ -58,14 +57,4 @@ export function createStandInI18n(language = 'en'): i18n {
 
 export function StandInI18nProvider({ i18n, children }: { i18n: i18n; children: ReactNode }) {
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
-}
-
-/** Renders with the stand-in translations; the instance is returned for language changes. */
-export function renderWithI18n(ui: ReactElement, options?: RenderOptions & { language?: string }) {
-  const i18n = createStandInI18n(options?.language);
-  const result = render(ui, {
-    ...options,
-    wrapper: ({ children }) => <StandInI18nProvider i18n={i18n}>{children}</StandInI18nProvider>,
-  });
-  return { ...result, i18n };
 }
