@@ -22,6 +22,8 @@ export interface DeviceInfo {
   isTablet: boolean;
   /** The display has a cut-out or island at its top edge. */
   hasNotch: boolean;
+  /** The Android API level; absent on other platforms. */
+  apiLevel?: number;
 }
 
 function read(): DeviceInfo {
@@ -36,6 +38,7 @@ function read(): DeviceInfo {
     bundleId: Application.applicationId ?? 'unknown',
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
     hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+    apiLevel: Platform.OS === 'android' ? (Device.platformApiLevel ?? undefined) : undefined,
   };
 }
 
