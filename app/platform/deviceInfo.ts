@@ -1,6 +1,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+// A plain status bar is at most 24 points high (20 on iOS); anything taller is a cut-out.
+const PLAIN_STATUS_BAR_HEIGHT = 24;
 
 /** What the app knows of the device it runs on, read once. */
 export interface DeviceInfo {
@@ -16,6 +20,8 @@ export interface DeviceInfo {
   buildNumber: string;
   bundleId: string;
   isTablet: boolean;
+  /** The display has a cut-out or island at its top edge. */
+  hasNotch: boolean;
 }
 
 function read(): DeviceInfo {
@@ -29,6 +35,7 @@ function read(): DeviceInfo {
     buildNumber: Application.nativeBuildVersion ?? '0',
     bundleId: Application.applicationId ?? 'unknown',
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
   };
 }
 
