@@ -17,6 +17,8 @@ export interface FixtureFiles {
   invoices: Record<string, { open: Record<string, unknown>[] }>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
+  /** The reachability probe's switch: while `failing`, the probe answers 503. */
+  connectivityProbe: { failing: boolean };
 }
 
 export interface ForceUpdateVersion {
@@ -57,6 +59,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined
       : 'expected a list of {buildNumber, platform: "android" | "ios", isForcedOnOlderVersions?}',
+  connectivityProbe: (value) =>
+    isRecord(value) && typeof value.failing === 'boolean'
+      ? undefined
+      : 'expected {failing: boolean}',
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerConnectivityRoutes } from './connectivity';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
@@ -10,6 +11,7 @@ const areas: ((router: Router) => void)[] = [
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
+  registerConnectivityRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
