@@ -17,8 +17,24 @@ export interface FixtureFiles {
   invoices: Record<string, { open: Record<string, unknown>[] }>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
+  /** Service notices, with their time windows in days from now; see routes/notifications.ts. */
+  commonNotifications: CommonNotificationsFixture;
+  /** Contract notices keyed by account id. */
+  customerNotifications: CustomerNotificationsFixture;
   /** The reachability probe's switch: while `failing`, the probe answers 503. */
   connectivityProbe: { failing: boolean };
+}
+
+export interface CommonNotificationsFixture {
+  notices: Record<string, unknown>[];
+  /** Set by the development control until the next reset. */
+  variant?: string;
+}
+
+export interface CustomerNotificationsFixture {
+  byAccount: Record<string, Record<string, unknown>>;
+  /** Set by the development control until the next reset. */
+  variant?: string;
 }
 
 export interface ForceUpdateVersion {
@@ -59,6 +75,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined
       : 'expected a list of {buildNumber, platform: "android" | "ios", isForcedOnOlderVersions?}',
+  commonNotifications: (value) =>
+    isRecord(value) && Array.isArray(value.notices) && value.notices.every(isRecord)
+      ? undefined
+      : 'expected {notices: [{..., devWindow?: {startDays?, endDays?}}]}',
+  customerNotifications: (value) =>
+    isRecord(value) && isRecord(value.byAccount) && Object.values(value.byAccount).every(isRecord)
+      ? undefined
+      : 'expected {byAccount: {<accountId>: {contractTerminating, ...}}}',
   connectivityProbe: (value) =>
     isRecord(value) && typeof value.failing === 'boolean'
       ? undefined

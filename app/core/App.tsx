@@ -8,7 +8,7 @@ import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { clear } from 'app/core/persistence/storage';
 import { ApiSwitcherContainer } from 'app/core/standIns/ApiSwitcherContainer';
 import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
-import { DEFAULT_STOP_COLOR } from 'app/core/standIns/theme';
+import { DEFAULT_STOP_COLOR } from 'app/theme';
 import { UpdateAvailableDialog } from 'app/core/standIns/UpdateAvailableDialog';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';

@@ -1,7 +1,7 @@
 import { destroy, types } from 'mobx-state-tree';
 
 import { AppEventStore } from 'app/core/events/AppEventStore';
-import { QloLinking } from 'app/core/standIns/QloLinking';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { RnAppStateStore } from 'app/models/RnAppStateStore';
 import { fakeAppState } from 'app/platform/appState.fake';
 import { fakeConnectivity } from 'app/platform/connectivity.fake';

@@ -9,7 +9,7 @@ import {
 
 import { connectivityProbe } from 'app/core/config/connectivityProbe';
 import { AppEvents } from 'app/core/events/AppEventStore';
-import { QloLinking } from 'app/core/standIns/QloLinking';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { appState } from 'app/platform/appState';
 import { connectivity, type ConnectivityEvent } from 'app/platform/connectivity';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';

@@ -3,6 +3,8 @@ import { registerConnectivityRoutes } from './connectivity';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerNotificationRoutes } from './notifications';
+import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
@@ -11,6 +13,8 @@ const areas: ((router: Router) => void)[] = [
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
+  registerSsoRoutes,
+  registerNotificationRoutes,
   registerConnectivityRoutes,
 ];
 

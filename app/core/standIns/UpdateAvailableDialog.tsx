@@ -6,7 +6,8 @@ import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import { QloLinking } from 'app/services/linking/QloLinkingStandIn';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { isIOS } from 'app/utils/platform';
 
 export interface UpdateAvailableDialogProps {
@@ -65,9 +66,14 @@ export function UpdateAvailableDialog({
           <Pressable
             accessibilityRole="button"
             onPress={() => {
-              void QloLinking.openURL(
-                isIOS() ? ExternalUrls.appStoreQloUrl : ExternalUrls.playStoreQloUrl,
-              );
+              if (isIOS()) {
+                QloLinking.openURL(ExternalUrls.appStoreQloUrl, ExtLinkAnalyticsIds.A_ID_APP_STORE);
+              } else {
+                QloLinking.openURL(
+                  ExternalUrls.playStoreQloUrl,
+                  ExtLinkAnalyticsIds.A_ID_PLAY_STORE,
+                );
+              }
               close(AnalyticsEvents.app_update_dialog_accept);
             }}
             style={styles.button}

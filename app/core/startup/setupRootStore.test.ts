@@ -5,7 +5,7 @@ import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import { DEFAULT_DEBUGGER_BRIDGE_CONFIG, DebuggerBridge } from 'app/core/startup/DebuggerBridge';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { REACTION_FAILURES, setupRootStore } from 'app/core/startup/setupRootStore';
-import { QloLinking } from 'app/core/standIns/QloLinking';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import * as i18nModule from 'app/i18n/i18n';
 import { defaultLanguage } from 'app/i18n/languages';
 import { fakeAnalytics } from 'app/platform/analytics.fake';

@@ -11,7 +11,7 @@ import { persistPersistentStore, withoutTokens } from 'app/core/persistence/pers
 import { PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { loadStoredState, type UnfitSnapshot } from 'app/core/startup/storedSnapshots';
-import { QloLinking } from 'app/core/standIns/QloLinking';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { changeLanguage } from 'app/i18n/i18n';
 import { type RootStore, RootStoreModel } from 'app/models/RootStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
@@ -29,11 +29,6 @@ export const REACTION_FAILURES = {
   errorReporting: 'error on error reporting consent setting reaction: ',
   usageData: 'error on error usage data consent setting reaction: ',
 } as const;
-
-/** The service-notice fetch; optional while the tree's service-notice store is a stand-in. */
-interface ServiceNoticeStore {
-  fetchCommonNotifications?(): Promise<unknown>;
-}
 
 function failureText(error: unknown): string {
   return toReportableError(error).message;
@@ -196,7 +191,7 @@ async function setUp(env: RootStoreEnvironment, built: { rootStore?: RootStore }
 
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();
   await rootStore.versionCheckStore.getLatestBuildNumber();
-  await (rootStore.commonNotificationsStore as ServiceNoticeStore).fetchCommonNotifications?.();
+  await rootStore.commonNotificationsStore.fetchCommonNotifications();
   await logPlayServicesCapabilities(env);
   return rootStore;
 }
