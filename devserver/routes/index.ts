@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerConnectivityRoutes } from './connectivity';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
@@ -14,6 +15,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerSsoRoutes,
   registerNotificationRoutes,
+  registerConnectivityRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
