@@ -12,6 +12,7 @@ const defaults: DeviceInfo = {
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
   hasNotch: false,
+  carrier: 'Vartena',
 };
 
 export const fakeDeviceInfo = {

@@ -24,6 +24,8 @@ export interface DeviceInfo {
   hasNotch: boolean;
   /** The Android API level; absent on other platforms. */
   apiLevel?: number;
+  /** The mobile carrier's name; empty when unknown. */
+  carrier: string;
 }
 
 function read(): DeviceInfo {
@@ -39,6 +41,8 @@ function read(): DeviceInfo {
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
     hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
     apiLevel: Platform.OS === 'android' ? (Device.platformApiLevel ?? undefined) : undefined,
+    // No cellular module is installed yet, so the carrier stays unknown on phones.
+    carrier: '',
   };
 }
 

@@ -12,6 +12,7 @@ const info: DeviceInfo = {
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
   hasNotch: false,
+  carrier: '',
 };
 
 export function getDeviceInfo(): DeviceInfo {

@@ -1,4 +1,6 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
@@ -40,8 +42,7 @@ export const presets: Record<QloDialogPresetName, QloDialogPreset> = {
     animation: {
       kind: 'slideFromTop',
       durationMs: TOP_SLIDE_DURATION_MS,
-      // The browser has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     },
   },
 };

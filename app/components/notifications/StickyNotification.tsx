@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { presets } from 'app/components/notifications/stickyNotificationPresets';
 import { Text } from 'app/components/text/Text';
@@ -18,8 +19,6 @@ export interface StickyNotificationProps {
 
 export const SLIDE_DURATION_MS = 300;
 const SLIDE_DISTANCE = 100;
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One sticky notice, sliding down into view and back up out of it as its visibility changes. */
 export function StickyNotificationComponent({
@@ -39,16 +38,18 @@ export function StickyNotificationComponent({
       Animated.timing(progress, {
         toValue: 1,
         duration: SLIDE_DURATION_MS,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       return;
     }
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        // A notice shown again during its slide-out stays.
-        if (finished) setHidden(true);
-      },
-    );
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SLIDE_DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      // A notice shown again during its slide-out stays.
+      if (finished) setHidden(true);
+    });
   }, [isVisible, progress]);
 
   if (hidden) return null;

@@ -13,6 +13,10 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
 
+// Under Jest the native driver ends every animation at once; the JS driver runs its frames on
+// the fake timers, so the slide timings can be checked.
+jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const CROSS = 'closeable-content-icon-close-button';
 const ALERT_GLYPH = `icon-${SUPPORTED_VARTENA_ICONS.notification}`;
 const flat = (testID: string) =>
@@ -48,18 +52,21 @@ test('two notices change over: the first slides out under the second, then both 
   expect(slot(0)).not.toBeNull();
   expect(slot(1)).not.toBeNull();
   expect(screen.getByTestId('sticky-notification-1_message')).toHaveTextContent('B');
-  advance(300);
+  advance(290);
+  expect(slot(0)).not.toBeNull();
+  advance(20);
   expect(slot(0)).toBeNull();
   expect(slot(1)).not.toBeNull();
 
   // B's own timer: MEDIUM, 5500 ms after it was shown.
-  advance(5199);
+  advance(5189);
   expect(slot(1)).not.toBeNull();
   expect(flat('sticky-notification-container').height).toBe(verticalScale(70));
   advance(1);
   expect(flat('sticky-notification-container').height).toBe(0);
+  advance(290);
   expect(slot(1)).not.toBeNull();
-  advance(300);
+  advance(20);
   expect(slot(1)).toBeNull();
 
   act(() => notices.showNotification({ messageTxt: 'C' }));

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { presets } from 'app/components/dialog/dialogPresets';
+import { closesDialog, type DialogGesture, QloDialog } from 'app/components/dialog/QloDialog';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { Text } from 'app/components/text/Text';
+import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
+import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
+
+// Under Jest the native driver ends every animation at once; the JS driver runs its frames on
+// the fake timers, so the slide timings can be checked.
+jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const CLOSE = 'closeable-content-icon-close-button';
+
+function press(gesture: DialogGesture) {
+  if (gesture === 'closeButton') {
+    const button = screen.queryByTestId(CLOSE);
+    if (button) fireEvent.press(button);
+  } else if (gesture === 'backdrop') {
+    fireEvent.press(screen.getByTestId('qlo-dialog-backdrop'));
+  } else {
+    act(() => screen.getByTestId('qlo-dialog-modal').props.onRequestClose());
+  }
+}
+
+beforeAll(useEnglishTranslations);
+
+describe('closing', () => {
+  const cases: Array<[boolean | undefined, boolean | undefined, DialogGesture, boolean]> = [
+    [undefined, undefined, 'closeButton', false],
+    [undefined, undefined, 'backdrop', true],
+    [undefined, undefined, 'back', false],
+    [true, undefined, 'closeButton', true],
+    [true, undefined, 'backdrop', true],
+    [true, undefined, 'back', true],
+    [true, false, 'closeButton', true],
+    [true, false, 'backdrop', false],
+    [true, false, 'back', true],
+    [false, false, 'closeButton', false],
+    [false, false, 'backdrop', false],
+    [false, false, 'back', false],
+  ];
+
+  test.each(cases)(
+    'isCloseable %s, isCloseableFromOutside %s: %s closes it: %s',
+    (isCloseable, isCloseableFromOutside, gesture, closes) => {
+      const onCloseClick = jest.fn();
+      renderInApp(
+        <QloDialog
+          isVisible
+          isCloseable={isCloseable}
+          isCloseableFromOutside={isCloseableFromOutside}
+          onCloseClick={onCloseClick}
+        >
+          <Text text="Body" />
+        </QloDialog>,
+      );
+      expect(screen.queryByTestId(CLOSE) !== null).toBe(!!isCloseable);
+      press(gesture);
+      expect(onCloseClick).toHaveBeenCalledTimes(closes ? 1 : 0);
+      // The dialog never hides itself.
+      expect(screen.getByText('Body')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'back on a dialog visible %s, closeable %s counts as handled: %s',
+    (isVisible, isCloseable, handled) => {
+      expect(closesDialog('back', { isVisible, isCloseable })).toBe(handled);
+    },
+  );
+});
+
+test('notices are drawn only inside a visible full-screen dialog given the state', () => {
+  const state = StickyNotificationUiState.create();
+  state.showNotification({ messageTxt: 'Saved' });
+  const { rerender } = renderInApp(
+    <QloDialog isVisible preset="default" stickyNotificationUiState={state} />,
+  );
+  expect(screen.queryByTestId('sticky-notification-container')).toBeNull();
+  rerender(<QloDialog isVisible preset="top" stickyNotificationUiState={state} />);
+  expect(screen.queryByTestId('sticky-notification-container')).toBeNull();
+  rerender(<QloDialog isVisible preset="fullScreen" />);
+  expect(screen.queryByTestId('sticky-notification-container')).toBeNull();
+  rerender(<QloDialog isVisible preset="fullScreen" stickyNotificationUiState={state} />);
+  expect(screen.getByTestId('sticky-notification-0_message')).toHaveTextContent('Saved');
+  rerender(<QloDialog isVisible={false} preset="fullScreen" stickyNotificationUiState={state} />);
+  expect(screen.queryByTestId('sticky-notification-container')).toBeNull();
+  state.hideNotification();
+});
+
+test.each([
+  [false, true],
+  [true, false],
+])('notch %s: the "smaller" spacer above the content: %s', (hasNotch, hasSpacer) => {
+  fakeDeviceInfo.set({ hasNotch });
+  renderInApp(<QloDialog isVisible />);
+  expect(screen.queryByTestId('qlo-dialog-notch-spacer') !== null).toBe(hasSpacer);
+});
+
+test('default test ids; further props reach the modal and win', () => {
+  const onShow = jest.fn();
+  renderInApp(
+    <QloDialog isVisible isCloseable animationType="slide" onShow={onShow}>
+      <Text text="Body" />
+    </QloDialog>,
+  );
+  const modal = screen.getByTestId('qlo-dialog-modal');
+  expect(modal.props).toMatchObject({ animationType: 'slide', onShow, visible: true });
+  expect(screen.getByTestId('qlo-dialog')).toBeTruthy();
+  expect(screen.getByTestId('closeable-content-container')).toBeTruthy();
+  expect(screen.getByTestId(CLOSE)).toBeTruthy();
+  expect(
+    StyleSheet.flatten(screen.getByTestId('qlo-dialog').props.contentContainerStyle),
+  ).toMatchObject({ padding: 24, backgroundColor: '#ffffff' });
+});
+
+test('"default" and "fullScreen" fade; "top" slides 600 ms each way, staying up while it leaves', () => {
+  jest.useFakeTimers();
+  try {
+    expect(presets.default.animation).toEqual({ kind: 'fade' });
+    expect(presets.fullScreen.animation).toEqual({ kind: 'fade' });
+    expect(presets.top.animation).toMatchObject({ kind: 'slideFromTop', durationMs: 600 });
+    expect(presets.top.modal.justifyContent).toBe('flex-start');
+
+    const { rerender } = renderInApp(<QloDialog isVisible preset="top" />);
+    expect(screen.getByTestId('qlo-dialog-modal').props.animationType).toBe('none');
+    rerender(<QloDialog isVisible={false} preset="top" />);
+    act(() => jest.advanceTimersByTime(550));
+    expect(screen.getByTestId('qlo-dialog-modal').props.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('qlo-dialog')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
