@@ -2,9 +2,11 @@ import type { Router } from '../router';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerMailVerificationRoutes } from './mailVerification';
 import { registerNotificationRoutes } from './notifications';
 import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
+import { registerWebPageRoutes } from './webPages';
 
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
@@ -14,6 +16,8 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerSsoRoutes,
   registerNotificationRoutes,
+  registerMailVerificationRoutes,
+  registerWebPageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
