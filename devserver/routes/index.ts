@@ -3,9 +3,11 @@ import { registerConnectivityRoutes } from './connectivity';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerMailVerificationRoutes } from './mailVerification';
 import { registerNotificationRoutes } from './notifications';
 import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
+import { registerWebPageRoutes } from './webPages';
 
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
@@ -16,6 +18,8 @@ const areas: ((router: Router) => void)[] = [
   registerSsoRoutes,
   registerNotificationRoutes,
   registerConnectivityRoutes,
+  registerMailVerificationRoutes,
+  registerWebPageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
