@@ -7,6 +7,7 @@ import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
+import { fakeWebView } from 'app/platform/webView.fake';
 import { fakeWebViewCookies } from 'app/platform/webViewCookies.fake';
 import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
 import { flushPromises } from 'app/testing/env';
@@ -24,11 +25,14 @@ function renderScreen(rootStore = createTestRootStore().rootStore) {
 }
 
 const settle = () => act(flushPromises);
-const webView = () => screen.getByTestId('bank_credentials_webview');
-const request = (url: string): boolean =>
-  webView().props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
-const message = (data: string, url: string) =>
-  act(() => webView().props.onMessage({ nativeEvent: { data, url } }));
+const webView = () => {
+  screen.getByTestId('bank_credentials_webview');
+  const props = fakeWebView.lastBridged();
+  if (!props) throw new Error('no web view');
+  return props;
+};
+const request = (url: string): boolean => webView().onShouldStartLoadWithRequest({ url });
+const message = (data: string, url: string) => act(() => webView().onMessage({ data, url }));
 
 test('the cookies are cleared before the page loads, then the page of the chosen front end', async () => {
   fakeWebViewCookies.hold = true;
@@ -38,11 +42,9 @@ test('the cookies are cleared before the page loads, then the page of the chosen
 
   await act(async () => fakeWebViewCookies.release());
   const language = rootStore.loggedInUserStore.loggedInUser.language;
-  expect(webView().props.source).toEqual({
-    uri: `${API_PRODUCTION}/?mobileAppBankLogin=1&lang=${language}&qlovo=1`,
-  });
+  expect(webView().url).toBe(`${API_PRODUCTION}/?mobileAppBankLogin=1&lang=${language}&qlovo=1`);
   expect(screen.getByTestId('bank_credentials_page_loading-container')).toBeTruthy();
-  act(() => webView().props.onLoadEnd());
+  act(() => webView().onLoadEnd());
   expect(screen.queryByTestId('bank_credentials_page_loading-container')).toBeNull();
 });
 
@@ -52,8 +54,8 @@ test('the local environment loads the local front end; cookies that cannot be cl
   const rootStore = createTestRootStore().rootStore;
   rootStore.apiDomainStore.setDevModeEnvId('LOCALHOST');
   renderScreen(rootStore);
-  await waitFor(() => expect(webView().props.source.uri).toMatch(/^http:\/\/localhost:9900\/\?/));
-  expect(webView().props.injectedJavaScript).toContain('"http://localhost:9900"');
+  await waitFor(() => expect(webView().url).toMatch(/^http:\/\/localhost:9900\/\?/));
+  expect(webView().injectedJavaScript).toContain('"http://localhost:9900"');
 });
 
 test('a token hands over once, back to the login screen', async () => {
@@ -128,7 +130,7 @@ test('a load failure shows the error view; "Try again" loads anew without cleari
   request(`${API_PRODUCTION}/rekisterointi`);
   message('{"token":"new-token"}', `${API_PRODUCTION}/rekisterointi`);
   message('{"done":true}', `${API_PRODUCTION}/rekisterointi`);
-  act(() => webView().props.onError({ nativeEvent: {} }));
+  act(() => webView().onError());
   expect(screen.getByTestId('bank_credentials_error-container')).toBeTruthy();
 
   fireEvent.press(screen.getByText('TRY AGAIN'));

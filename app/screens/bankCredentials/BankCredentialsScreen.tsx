@@ -10,6 +10,7 @@ import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { useStores } from 'app/core/useStores';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
+import { type BridgedMessage, BridgedWebView } from 'app/platform/webView';
 import { webViewCookies } from 'app/platform/webViewCookies';
 import {
   type BankLoginState,
@@ -20,8 +21,6 @@ import {
   stateAfterRequest,
 } from 'app/screens/bankCredentials/bankLoginDecisions';
 import { bankPageScript } from 'app/screens/bankCredentials/bankPageScript';
-import { BridgedWebView } from 'app/screens/bankCredentials/BridgedWebView';
-import type { BridgedMessage } from 'app/screens/bankCredentials/bridgedWebViewTypes';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { palette } from 'app/theme';
