@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
@@ -20,6 +21,7 @@ const areas: ((router: Router) => void)[] = [
   registerConnectivityRoutes,
   registerMailVerificationRoutes,
   registerWebPageRoutes,
+  registerBankLoginRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
