@@ -168,15 +168,15 @@ describe('errors while drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failures.tree = true;
     await startApp();
-    expect(screen.getByTestId('error-boundary-fallback-component')).toBeTruthy();
-    expect(screen.getByTestId('error-boundary-fallback-component-message')).toHaveTextContent(
+    expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+    expect(screen.getByTestId('error-boundary-fallback-component-error-name')).toHaveTextContent(
       'screen broke',
     );
     expect(fakeCrashReporting.errors.map((error) => error.message)).toContain('screen broke');
 
     fakeAnalytics.failNextEvent = true;
     await act(async () => {
-      fireEvent.press(screen.getByTestId('error-boundary-fallback-component-button'));
+      fireEvent.press(screen.getByTestId('error-boundary-fallback-component-reset-button'));
     });
     expect(fakeStorage.values.size).toBe(0);
     expect(fakeSecureStorage.values.size).toBe(0);
@@ -188,8 +188,8 @@ describe('errors while drawing', () => {
     fakeBuildConfig.values.ENVIRONMENT = 'Production';
     failures.tree = true;
     await startApp();
-    expect(screen.getByTestId('error-boundary-fallback-component')).toBeTruthy();
-    expect(screen.queryByTestId('error-boundary-fallback-component-message')).toBeNull();
+    expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-fallback-component-error-name')).toBeNull();
     expect(fakeAnalytics.events).toContainEqual({
       name: 'view_error_boundary_screen',
       params: { isDev: false, error: 'screen broke' },
