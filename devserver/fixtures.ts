@@ -17,6 +17,8 @@ export interface FixtureFiles {
   invoices: Record<string, { open: Record<string, unknown>[] }>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
+  /** Keyed by account id: the order-tracking list. */
+  orders: Record<string, Record<string, unknown>[]>;
 }
 
 export interface ForceUpdateVersion {
@@ -57,6 +59,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined
       : 'expected a list of {buildNumber, platform: "android" | "ios", isForcedOnOlderVersions?}',
+  orders: (value) =>
+    isRecord(value) && Object.values(value).every(Array.isArray)
+      ? undefined
+      : 'expected {<accountId>: [order, ...]}',
 };
 
 /**

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerOrderRoutes } from './orders';
 import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
@@ -10,6 +11,7 @@ const areas: ((router: Router) => void)[] = [
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
+  registerOrderRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
