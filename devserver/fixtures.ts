@@ -19,6 +19,15 @@ export interface FixtureFiles {
   forceUpdateVersions: ForceUpdateVersion[];
   /** Keyed by account id: the order-tracking list. */
   orders: Record<string, Record<string, unknown>[]>;
+  /** Keyed by account id: the credit-trade devices and the subscriptions of the ones not in the sign-in reply. */
+  devices: Record<string, DemoDevices>;
+}
+
+export interface DemoDevices {
+  devices: (Record<string, unknown> & { contractId: string })[];
+  subscriptions: (Record<string, unknown> & { mainContract: { id: number } })[];
+  /** Contracts whose final-bill order the back end answers with 200 instead of 204. */
+  finalBillAnswers200: string[];
 }
 
 export interface ForceUpdateVersion {
@@ -63,6 +72,17 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && Object.values(value).every(Array.isArray)
       ? undefined
       : 'expected {<accountId>: [order, ...]}',
+  devices: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) &&
+        Array.isArray(v.devices) &&
+        Array.isArray(v.subscriptions) &&
+        Array.isArray(v.finalBillAnswers200),
+    )
+      ? undefined
+      : 'expected {<accountId>: {devices: [...], subscriptions: [...], finalBillAnswers200: [...]}}',
 };
 
 /**

@@ -3,7 +3,7 @@ import { addDisposer, flow, getEnv, getRoot, type Instance, types } from 'mobx-s
 
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { fitsOrderList, OrderModel } from 'app/models/orders/OrderModel';
+import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -30,10 +30,10 @@ const OrderStoreBase = types.compose(
 
 function OrderStoreViews(self: Instance<typeof OrderStoreBase>) {
   return {
-    get sortedOrders() {
-      return sortOrders(self.orders);
+    get sortedOrders(): OrderInstance[] {
+      return sortOrders<OrderInstance>(self.orders);
     },
-    get activeOrders() {
+    get activeOrders(): OrderInstance[] {
       return this.sortedOrders.filter(isActiveOrder);
     },
   };

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
@@ -12,6 +13,7 @@ const areas: ((router: Router) => void)[] = [
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
   registerOrderRoutes,
+  registerDeviceRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
