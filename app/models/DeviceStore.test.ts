@@ -182,5 +182,6 @@ describe('the warranty certificate of a device screen', () => {
       'invoicesScreen.pdfLoadError',
       'ALERT',
     ]);
+    rootStore.stickyNotificationUiState.hideNotification();
   });
 });
