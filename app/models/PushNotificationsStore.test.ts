@@ -34,10 +34,16 @@ const sent = (): string[] =>
 const create = (token: string, trackingId = 'track-aino', language = 'fi') =>
   `POST /rest/push-notifications/create-consent ${JSON.stringify({ token, trackingId, consent: 'newInvoice', language })}`;
 
+// Flows chain into one another (a sign-out runs the token handling in its middle), so the
+// store counts as settled only once it stays idle and the server hears nothing more for a while.
 async function settled(store: { isLoadingOrSaving: boolean }) {
-  for (let i = 0; i < 100; i++) {
+  let quiet = 0;
+  let seen = server.requests.length;
+  for (let i = 0; i < 200 && quiet < 4; i++) {
     await new Promise((resolve) => setTimeout(resolve, 5));
-    if (!store.isLoadingOrSaving) return;
+    const idle = !store.isLoadingOrSaving && server.requests.length === seen;
+    quiet = idle ? quiet + 1 : 0;
+    seen = server.requests.length;
   }
 }
 
