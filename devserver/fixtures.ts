@@ -21,6 +21,20 @@ export interface FixtureFiles {
   orders: Record<string, Record<string, unknown>[]>;
   /** Keyed by account id: the credit-trade devices and the subscriptions of the ones not in the sign-in reply. */
   devices: Record<string, DemoDevices>;
+  /** What the phones registered and the test messages asked for; empty at start. */
+  pushNotifications: PushNotificationRecords;
+}
+
+export interface PushRegistration {
+  token: string;
+  trackingId: string;
+  consent: string;
+  language: string;
+}
+
+export interface PushNotificationRecords {
+  registrations: PushRegistration[];
+  testMessages: { token: string; type: string; language?: string; bySavedToken: boolean }[];
 }
 
 export interface DemoDevices {
@@ -83,6 +97,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {<accountId>: {devices: [...], subscriptions: [...], finalBillAnswers200: [...]}}',
+  pushNotifications: (value) =>
+    isRecord(value) && Array.isArray(value.registrations) && Array.isArray(value.testMessages)
+      ? undefined
+      : 'expected {registrations: [...], testMessages: [...]}',
 };
 
 /**

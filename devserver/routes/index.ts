@@ -4,6 +4,7 @@ import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerOrderRoutes } from './orders';
+import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
@@ -14,6 +15,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerPushNotificationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
