@@ -23,6 +23,17 @@ export interface FixtureFiles {
   devices: Record<string, DemoDevices>;
   /** What the phones registered and the test messages asked for; empty at start. */
   pushNotifications: PushNotificationRecords;
+  /** Keyed by account id, then by contract id. */
+  salesOffers: Record<string, DemoSalesOffers>;
+}
+
+export interface DemoSalesOffers {
+  /** The regular offer's reply body per contract: an offer, {} or a body of another form. */
+  regular: Record<string, unknown>;
+  /** The one-click-buy reply body per contract; an upgrade the back end takes changes its status. */
+  oneClickBuy: Record<string, { status?: string; offer?: unknown }>;
+  /** The status the upgrade of a contract is answered with. */
+  upgradeAnswers: Record<string, string>;
 }
 
 export interface PushRegistration {
@@ -101,6 +112,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && Array.isArray(value.registrations) && Array.isArray(value.testMessages)
       ? undefined
       : 'expected {registrations: [...], testMessages: [...]}',
+  salesOffers: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) && isRecord(v.regular) && isRecord(v.oneClickBuy) && isRecord(v.upgradeAnswers),
+    )
+      ? undefined
+      : 'expected {<accountId>: {regular: {...}, oneClickBuy: {...}, upgradeAnswers: {...}}}',
 };
 
 /**

@@ -5,6 +5,7 @@ import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSalesOfferRoutes } from './salesOffers';
 import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
@@ -16,6 +17,7 @@ const areas: ((router: Router) => void)[] = [
   registerOrderRoutes,
   registerDeviceRoutes,
   registerPushNotificationRoutes,
+  registerSalesOfferRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
