@@ -16,6 +16,14 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';
 import type { PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
 
+export { DAYS_UNTIL_INVOICE_IS_SENT, DevicePaymentType } from 'app/models/devices/deviceViews';
+export {
+  deviceImageUrl,
+  legacyDeviceImageUrl,
+  resolveDeviceName,
+  resolveImage,
+} from 'app/models/devices/devicePictures';
+
 type SubscriptionRecordSnapshot = SnapshotIn<typeof AllSubscriptionsSubscriptions>;
 
 /** What a device screen's own instance reads of the root store. */

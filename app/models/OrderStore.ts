@@ -9,6 +9,16 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 
+export * from 'app/models/orders/orderTables';
+export {
+  getOrderStatusColor,
+  isAllowedOrderType,
+  prepareDeliveryStatus,
+  resolveOrderStatusIfPrepaidHandset,
+  resolveStatusTextResourceId,
+} from 'app/models/orders/orderStatus';
+export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
+
 interface OrderStoreEnvironment {
   ordersApi: OrdersApi;
   analytics: FirebaseService;

@@ -21,6 +21,11 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { PushNotificationsApi } from 'app/services/api/PushNotificationsApi';
 
+export {
+  getHasNotificationsPermission,
+  getIsNotificationPermissionDetermined,
+} from 'app/models/pushNotifications/notificationPermission';
+
 export const PUSH_NOTIFICATION_TYPES = {
   NEW_INVOICE: 'newInvoice',
 } as const;
