@@ -1,8 +1,20 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from 'app/core/App';
+import { chooseRootComponent } from 'app/core/catalogue/chooseRootComponent';
 
-AppRegistry.registerComponent('qlo', () => App);
+// Builds with SHOW_STORYBOOK "true" show the component catalogue in place of the app. The value
+// is compared here as the bundler inlines it, so that other builds leave the catalogue out.
+const loadCatalogue =
+  process.env.EXPO_PUBLIC_SHOW_STORYBOOK === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in catalogue builds
+      (): ComponentType => require('app/core/catalogue/CatalogueRoot').CatalogueRoot
+    : (): ComponentType => App;
+
+const Root = chooseRootComponent<ComponentType>(App, loadCatalogue);
+
+AppRegistry.registerComponent('qlo', () => Root);
 // Expo's runtime starts the component it knows as "main"; it is the same root component.
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -25,6 +25,10 @@ export interface FixtureFiles {
   pushNotifications: PushNotificationRecords;
   /** Keyed by account id, then by contract id. */
   salesOffers: Record<string, DemoSalesOffers>;
+  /** Service notices, with their time windows in days from now; see routes/notifications.ts. */
+  commonNotifications: CommonNotificationsFixture;
+  /** Contract notices keyed by account id. */
+  customerNotifications: CustomerNotificationsFixture;
 }
 
 export interface DemoSalesOffers {
@@ -53,6 +57,18 @@ export interface DemoDevices {
   subscriptions: (Record<string, unknown> & { mainContract: { id: number } })[];
   /** Contracts whose final-bill order the back end answers with 200 instead of 204. */
   finalBillAnswers200: string[];
+}
+
+export interface CommonNotificationsFixture {
+  notices: Record<string, unknown>[];
+  /** Set by the development control until the next reset. */
+  variant?: string;
+}
+
+export interface CustomerNotificationsFixture {
+  byAccount: Record<string, Record<string, unknown>>;
+  /** Set by the development control until the next reset. */
+  variant?: string;
 }
 
 export interface ForceUpdateVersion {
@@ -120,6 +136,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {<accountId>: {regular: {...}, oneClickBuy: {...}, upgradeAnswers: {...}}}',
+  commonNotifications: (value) =>
+    isRecord(value) && Array.isArray(value.notices) && value.notices.every(isRecord)
+      ? undefined
+      : 'expected {notices: [{..., devWindow?: {startDays?, endDays?}}]}',
+  customerNotifications: (value) =>
+    isRecord(value) && isRecord(value.byAccount) && Object.values(value.byAccount).every(isRecord)
+      ? undefined
+      : 'expected {byAccount: {<accountId>: {contractTerminating, ...}}}',
 };
 
 /**

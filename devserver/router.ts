@@ -75,7 +75,7 @@ export type RouteMatch =
 
 /**
  * Paths are literal segments and ":name" parameters, one segment each; a parameter may be empty,
- * as in "/rest/public/mobile-login//password".
+ * as in "/rest/public/mobile-login//password". A final "**" matches any remaining segments.
  */
 export class Router {
   private readonly routes: Route[] = [];
@@ -118,7 +118,12 @@ export class Router {
   match(kind: RouteKind, method: string, path: string): RouteMatch {
     const segments = path.split('/');
     const allowed: Method[] = [];
-    for (const route of this.routes) {
+    // A pattern ending in "**" takes what no other pattern of its kind matches.
+    const ordered = [
+      ...this.routes.filter((r) => !isCatchAll(r.segments)),
+      ...this.routes.filter((r) => isCatchAll(r.segments)),
+    ];
+    for (const route of ordered) {
       if (route.kind !== kind) continue;
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
@@ -143,10 +148,15 @@ export class Router {
   }
 }
 
+function isCatchAll(segments: string[]): boolean {
+  return segments[segments.length - 1] === '**';
+}
+
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | undefined {
-  if (pattern.length !== actual.length) return undefined;
+  const fixed = isCatchAll(pattern) ? pattern.length - 1 : pattern.length;
+  if (fixed === pattern.length ? actual.length !== fixed : actual.length < fixed) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i++) {
+  for (let i = 0; i < fixed; i++) {
     const expected = pattern[i] as string;
     const value = actual[i] as string;
     if (expected.startsWith(':')) {

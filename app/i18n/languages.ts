@@ -1,17 +1,28 @@
-import { getSystemLanguageCode } from 'app/platform/locale';
+import { resources } from 'app/i18n/resources';
+import { getSystemLocale } from 'app/platform/locale';
 
-export const SUPPORTED_LANGUAGES = ['en', 'fi', 'sv'] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+export type LanguageCode = keyof typeof resources;
 
+export const languageCodes = Object.keys(resources) as LanguageCode[];
+
+/** True for "fi", "en" or "sv", in any case and with blanks around it; false for anything else. */
 export function isLanguageCodeValid(code: unknown): boolean {
   return (
-    typeof code === 'string' &&
-    (SUPPORTED_LANGUAGES as readonly string[]).includes(code.trim().toLowerCase())
+    typeof code === 'string' && (languageCodes as string[]).includes(code.trim().toLowerCase())
   );
 }
 
-/** The device's language when the app speaks it, otherwise English. */
-export function defaultLanguage(): LanguageCode {
-  const system = getSystemLanguageCode();
-  return isLanguageCodeValid(system) ? (system as LanguageCode) : 'en';
+/** A language tag reduced to its language part: "fi-FI" and "fi_FI" give "fi". */
+export function toLanguageCode(tag: string): string {
+  return (tag.trim().split(/[-_]/)[0] ?? '').toLowerCase();
 }
+
+/** The first two characters of the system's locale identifier ("sv" for Swedish in Finland). */
+export function getSystemLanguage(): string {
+  return getSystemLocale().slice(0, 2).toLowerCase();
+}
+
+/** Fixed when the code loads: the system language when the app speaks it, otherwise English. */
+export const defaultLanguage: LanguageCode = isLanguageCodeValid(getSystemLanguage())
+  ? (getSystemLanguage() as LanguageCode)
+  : 'en';

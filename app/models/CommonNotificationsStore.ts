@@ -1,4 +1,49 @@
-import { types } from 'mobx-state-tree';
+import { applySnapshot, flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
-// Stands in for the service-notice store until it is built.
-export const CommonNotificationsStore = types.model('CommonNotificationsStore', {});
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import {
+  CommonNotificationsModel,
+  type CommonNotificationRowSnapshot,
+} from 'app/models/CommonNotifications';
+import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
+
+type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'commonNotificationsApi'>;
+
+const CommonNotificationsStoreBase = types.compose(
+  'CommonNotificationsStore',
+  withLoadingStatus,
+  types.model({ notifications: types.optional(CommonNotificationsModel, []) }),
+);
+
+function CommonNotificationsActions(self: Instance<typeof CommonNotificationsStoreBase>) {
+  /** Fetched once per start; a reply that cannot be used keeps the list it had. */
+  const fetchCommonNotifications = flow(function* fetchCommonNotifications() {
+    const env = getEnv<NoticesEnv>(self);
+    self.setLoadingStatus(LoadingStatuses.LOADING);
+    try {
+      const reply: { data?: unknown } | undefined =
+        yield env.commonNotificationsApi.fetchNotifications();
+      const data = reply?.data;
+      // Checked by hand: the state-tree library skips its type checks in production bundles. One
+      // unusable notice spoils the reply, and a list kept from nothing is no success.
+      if (data === undefined || data === null || data === '') {
+        throw new Error('Service notices: the reply has no body');
+      }
+      if (!CommonNotificationsModel.is(data)) {
+        throw new Error('Service notices: the reply does not fit the notice list');
+      }
+      applySnapshot(self.notifications, data as CommonNotificationRowSnapshot[]);
+      self.setLoadingStatus(LoadingStatuses.LOADED);
+    } catch (error) {
+      env.analytics.sendReport(error);
+      self.setLoadingStatus(LoadingStatuses.ERROR);
+    }
+  });
+  return { fetchCommonNotifications };
+}
+
+export const CommonNotificationsStore = CommonNotificationsStoreBase.actions(
+  CommonNotificationsActions,
+);
+
+export type CommonNotificationsStoreInstance = Instance<typeof CommonNotificationsStore>;

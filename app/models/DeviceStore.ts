@@ -3,6 +3,7 @@ import {
   flow,
   getEnv,
   type Instance,
+  isAlive,
   type SnapshotIn,
   types,
 } from 'mobx-state-tree';
@@ -11,6 +12,7 @@ import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingSt
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { AllSubscriptions, AllSubscriptionsSubscriptions } from 'app/models/AllSubscriptions';
 import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/DeviceDetail';
+import { lastKnownEnv } from 'app/models/storeEnvironment';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';
@@ -127,13 +129,14 @@ function DeviceStoreViews(self: Instance<typeof DeviceStoreBase>) {
 const DeviceStoreWithViews = DeviceStoreBase.views(DeviceStoreViews);
 
 function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
-  const env = () => getEnv<DeviceStoreEnvironment>(self);
+  const env = lastKnownEnv<DeviceStoreEnvironment>(self);
   const log = (name: string, params?: Record<string, unknown>) =>
     void env()
       .analytics.logCustomEvent(name, params)
       .catch(() => undefined);
 
   function failurePath() {
+    if (!isAlive(self)) return;
     log(AnalyticsEvents.fetch_final_invoice_failed);
     self.setLoadingStatus(LoadingStatuses.ERROR);
   }
@@ -153,6 +156,7 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
   const fetchDevice = flow(function* fetchDevice(contractId: string | number) {
     try {
       const reply: { data: unknown } = yield env().deviceApi.fetchDevice(contractId);
+      if (!isAlive(self)) return;
       const device = (reply.data as { contractInfo?: { mainContract?: { device?: unknown } } })
         ?.contractInfo?.mainContract?.device;
       if (typeof device !== 'object' || device === null || !DeviceDetail.is(device)) {
@@ -173,6 +177,7 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
       try {
         const devices: { data: unknown } = yield env().deviceApi.fetchDevices();
         const subscriptions: { data: unknown } = yield env().deviceApi.fetchSubscriptions();
+        if (!isAlive(self)) return;
         applyDevices(handleDeviceApiResponse(subscriptions.data, devices.data));
         self.setLoadingStatus(LoadingStatuses.LOADED);
       } catch (error) {
@@ -220,11 +225,13 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
   };
 
   function onWarrantyDownloaded() {
+    if (!isAlive(self)) return;
     self.setLoadingStatus(LoadingStatuses.LOADED);
     log(AnalyticsEvents.fetch_warranty_pdf_success);
   }
 
   function onWarrantyFailed(failure: PdfDownloadFailure, savePath?: string) {
+    if (!isAlive(self)) return;
     self.setLoadingStatus(LoadingStatuses.ERROR);
     log(
       AnalyticsEvents.fetch_invoice_pdf_failure,

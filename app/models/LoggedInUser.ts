@@ -27,7 +27,7 @@ const LoggedInUserBase = types.model('LoggedInUser', {
   id: types.optional(types.string, ''),
   nationalId: types.optional(types.string, ''),
   vartenaIdTrackingId: types.optional(types.string, ''),
-  language: types.optional(types.string, () => defaultLanguage()),
+  language: types.optional(types.string, defaultLanguage),
   bonusCard: types.optional(BonusCard, {}),
   customerIdentifierType: types.optional(types.string, ''),
   displayName: types.optional(types.string, ''),

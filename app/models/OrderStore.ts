@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { addDisposer, flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { addDisposer, flow, getEnv, getRoot, type Instance, isAlive, types } from 'mobx-state-tree';
 
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -55,21 +55,22 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
   const env = () => getEnv<OrderStoreEnvironment>(self);
   return {
     fetchOrders: flow(function* fetchOrders() {
+      // Read now: a reply may come after the store has left the tree.
+      const { ordersApi, analytics } = env();
       self.setLoadingStatus(LoadingStatuses.LOADING);
       try {
-        const reply: { data: unknown } = yield env().ordersApi.fetchOrders();
+        const reply: { data: unknown } = yield ordersApi.fetchOrders();
+        if (!isAlive(self)) return;
         // A reply that does not fit keeps the list shown so far and counts as a failed fetch.
         if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
         self.orders.replace(reply.data.map((order) => OrderModel.create(order)));
         if (self.orders.length > 0) {
-          void env()
-            .analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders)
-            .catch(() => undefined);
+          void analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders).catch(() => undefined);
         }
         self.setLoadingStatus(LoadingStatuses.LOADED);
       } catch (error) {
-        self.setLoadingStatus(LoadingStatuses.ERROR);
-        env().analytics.sendReport(error);
+        if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
+        analytics.sendReport(error);
       }
     }),
   };

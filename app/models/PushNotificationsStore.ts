@@ -13,6 +13,7 @@ import { getFromConfig } from 'app/core/config/buildConfig';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { lastKnownEnv } from 'app/models/storeEnvironment';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
 import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
 import { pushMessaging, type Unsubscribe } from 'app/platform/pushMessaging';
@@ -81,6 +82,7 @@ const PushNotificationsStoreBase = types
 
 function PushNotificationsViews(self: Instance<typeof PushNotificationsStoreBase>) {
   const root = () => getRoot<PushRoot>(self);
+  const env = lastKnownEnv<PushNotificationsEnvironment>(self);
   return {
     get trackingId(): string {
       return root().loggedInUserStore?.loggedInUser?.vartenaIdTrackingId ?? '';
@@ -109,7 +111,7 @@ function PushNotificationsViews(self: Instance<typeof PushNotificationsStoreBase
       return root().apiDomainStore?.envId ?? null;
     },
     get analytics(): FirebaseService {
-      return getEnv<PushNotificationsEnvironment>(self).analytics;
+      return env().analytics;
     },
   };
 }

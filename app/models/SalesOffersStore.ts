@@ -1,12 +1,4 @@
-import {
-  flow,
-  getEnv,
-  getRoot,
-  getSnapshot,
-  type Instance,
-  type SnapshotIn,
-  types,
-} from 'mobx-state-tree';
+import { flow, getRoot, getSnapshot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -18,6 +10,7 @@ import {
   SalesOffer,
   SalesOrderLifecycle,
 } from 'app/models/salesOffers/salesOfferModels';
+import { lastKnownEnv } from 'app/models/storeEnvironment';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
@@ -100,17 +93,20 @@ const SalesOffersStoreWithViews = SalesOffersStoreBase.views(SalesOffersStoreVie
 );
 type Self = Instance<typeof SalesOffersStoreWithViews>;
 
-const helpers = (self: Self) => ({
-  env: () => getEnv<SalesOffersEnvironment>(self),
-  log(name: string, params?: Record<string, unknown>) {
-    void getEnv<SalesOffersEnvironment>(self)
-      .analytics.logCustomEvent(name, params)
-      .catch(() => undefined);
-  },
-  report(error: unknown) {
-    getEnv<SalesOffersEnvironment>(self).analytics.sendReport(error);
-  },
-});
+function helpers(self: Self) {
+  const env = lastKnownEnv<SalesOffersEnvironment>(self);
+  return {
+    env,
+    log(name: string, params?: Record<string, unknown>) {
+      void env()
+        .analytics.logCustomEvent(name, params)
+        .catch(() => undefined);
+    },
+    report(error: unknown) {
+      env().analytics.sendReport(error);
+    },
+  };
+}
 
 function SalesOffersStoreActions(self: Self) {
   const { env, log, report } = helpers(self);

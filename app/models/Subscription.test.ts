@@ -10,7 +10,7 @@ import {
 } from 'app/models/testing/customerTestRoot';
 import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
 
-jest.mock('app/models/iconIdsStandIn', () => ({
+jest.mock('app/theme/icons/iconIds', () => ({
   EMPTY_STATE_ICON_ID: 'sim',
   resolveFallbackIcon: (slug: string, fallback: string) =>
     slug === 'mobiili' ? 'phone' : fallback,

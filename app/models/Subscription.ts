@@ -5,7 +5,7 @@ import {
   type CustomerNotificationsRecord,
   EMPTY_CUSTOMER_NOTIFICATIONS,
 } from 'app/models/CustomerNotifications';
-import { EMPTY_STATE_ICON_ID, resolveFallbackIcon } from 'app/models/iconIdsStandIn';
+import { EMPTY_STATE_ICON_ID, resolveFallbackIcon } from 'app/theme/icons/iconIds';
 import {
   resolveLumivoOnlineSubscriptionName,
   resolveLumivoSubscriptionName,

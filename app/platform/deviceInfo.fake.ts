@@ -11,6 +11,7 @@ const defaults: DeviceInfo = {
   buildNumber: '310',
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
+  carrier: 'Vartena',
 };
 
 export const fakeDeviceInfo = {

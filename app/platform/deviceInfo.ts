@@ -16,6 +16,8 @@ export interface DeviceInfo {
   buildNumber: string;
   bundleId: string;
   isTablet: boolean;
+  /** The mobile carrier's name; empty when unknown. */
+  carrier: string;
 }
 
 function read(): DeviceInfo {
@@ -29,6 +31,8 @@ function read(): DeviceInfo {
     buildNumber: Application.nativeBuildVersion ?? '0',
     bundleId: Application.applicationId ?? 'unknown',
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    // No cellular module is installed yet, so the carrier stays unknown on phones.
+    carrier: '',
   };
 }
 

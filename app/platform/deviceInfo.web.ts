@@ -11,6 +11,7 @@ const info: DeviceInfo = {
   buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1',
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
+  carrier: '',
 };
 
 export function getDeviceInfo(): DeviceInfo {

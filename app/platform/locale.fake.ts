@@ -1,11 +1,12 @@
 import { registerFake } from 'app/platform/fakeRegistry';
 
-export const fakeLocale = { languageCode: 'fi' };
+/** Set `locale` before the code under test reads it. */
+export const fakeLocale = { locale: 'fi-FI' };
 
-export function getSystemLanguageCode(): string {
-  return fakeLocale.languageCode;
+export function getSystemLocale(): string {
+  return fakeLocale.locale;
 }
 
 registerFake(() => {
-  fakeLocale.languageCode = 'fi';
+  fakeLocale.locale = 'fi-FI';
 });

@@ -6,6 +6,8 @@ import { registerLoginRoutes } from './login';
 import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
+import { registerNotificationRoutes } from './notifications';
+import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
 
 // One line per back-end area; each file registers its own paths.
@@ -18,6 +20,8 @@ const areas: ((router: Router) => void)[] = [
   registerDeviceRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
+  registerSsoRoutes,
+  registerNotificationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

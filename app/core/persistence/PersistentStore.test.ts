@@ -50,9 +50,9 @@ describe('consents', () => {
 });
 
 describe('saveLanguage', () => {
-  it('stores a valid code and logs it', () => {
+  it.each(['sv', ' SV '])('stores %j as "sv" and logs it', (code) => {
     const store = createStore({ language: 'fi' });
-    store.saveLanguage('sv');
+    store.saveLanguage(code);
     expect(store.language).toBe('sv');
     expect(fakeAnalytics.events).toEqual([{ name: 'saved_language', params: { language: 'sv' } }]);
   });

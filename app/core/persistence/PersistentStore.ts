@@ -45,7 +45,7 @@ export interface ConsentsRecord {
 
 const PersistentStoreBase = types.model('PersistentStore', {
   refreshToken: types.optional(types.string, ''),
-  language: types.optional(types.string, () => defaultLanguage()),
+  language: types.optional(types.string, defaultLanguage),
   consents: types.optional(types.maybeNull(Consents), null),
   sessionStorage: types.map(SessionStorage),
   migrations: types.optional(types.maybeNull(Migrations), null),
@@ -116,8 +116,10 @@ function PersistentStoreActions(self: PersistentStoreSelf) {
         self.analytics.sendReport(new Error(`Tried to set invalid language ${code}.`));
         return;
       }
-      self.language = code;
-      void self.analytics.logCustomEvent(SAVED_LANGUAGE_EVENT, { language: code });
+      // " FI " passes the check; the header, the link opener and the date locale need "fi".
+      const language = code.trim().toLowerCase();
+      self.language = language;
+      void self.analytics.logCustomEvent(SAVED_LANGUAGE_EVENT, { language });
     },
     saveLastChatVisitDatetime(datetime = '') {
       try {

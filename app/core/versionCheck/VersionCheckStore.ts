@@ -25,7 +25,7 @@ import {
 } from 'app/services/analytics/FirebaseService';
 import { RemoteConfigKeys } from 'app/services/analytics/remoteConfigDefaults';
 import type { VersionCheckApi } from 'app/services/api/VersionCheckApi';
-import { QloLinking } from 'app/services/linking/QloLinkingStandIn';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { isIOS } from 'app/utils/platform';
 
 export const ForceUpdateVersionModel = types.model('ForceUpdateVersionModel', {

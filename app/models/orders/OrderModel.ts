@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { translateObserved } from 'app/models/observedTranslation';
-import { resolveOrderIconId } from 'app/models/orderIconStandIn';
+import { resolveOrderIconId } from 'app/theme/icons/iconIds';
 import {
   getOrderStatusColor,
   type OrderStatusColor,

@@ -1,0 +1,118 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  buttonWithIconPresets,
+  disabledButtonTextColor,
+  resolveButtonLook,
+  textPresets,
+  viewPresets,
+} from 'app/components/button/buttonPresets';
+import { ChatIcon } from 'app/components/button/ChatIcon';
+import { MobiilivarmenneIcon } from 'app/components/button/MobiilivarmenneIcon';
+import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
+import { Text } from 'app/components/text/Text';
+import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { moderateScale } from 'app/theme/scaling';
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+  /** Translation key of the label. */
+  tx?: string;
+  /** The label as a plain string. */
+  text?: string;
+  /** "white", "transparent", or anything else for the primary blue button. */
+  color?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  /** "chat" for the chat picture; any other non-empty value for the mobile-certificate mark. */
+  icon?: string;
+  /** Adds the external-link glyph after the label. */
+  isExternal?: boolean;
+  /** Announced as a link rather than a button. */
+  isLink?: boolean;
+  /** Laid over the face. */
+  btnStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PICTURE_SIZE = moderateScale(moderateScale(28));
+const noop = () => undefined;
+
+/** The app's one push button. */
+export function Button({
+  tx,
+  text,
+  color,
+  disabled = false,
+  isLoading = false,
+  icon,
+  isExternal = false,
+  isLink = false,
+  btnStyle,
+  onPress,
+  testID = 'button',
+  ...rest
+}: ButtonProps) {
+  const look = resolveButtonLook(color, disabled, isLoading);
+  const labelStyle = textPresets[look.text];
+  const label = (
+    <Text
+      preset="default"
+      tx={tx}
+      text={text}
+      isUpperCase
+      style={[labelStyle, icon ? buttonWithIconPresets.textElementOverrides : undefined]}
+      testID={testID}
+      icon={
+        isExternal ? (
+          <VartenaiconsWrapper {...redirectToWebPVRIconProps(disabled, 13, labelStyle.color)} />
+        ) : undefined
+      }
+    />
+  );
+
+  let content = label;
+  if (isLoading) {
+    content = (
+      <View style={styles.spinner}>
+        <LoadingSpinner
+          size="small"
+          color={icon ? 'gray' : 'white'}
+          testID={`${testID}_loading_spinner`}
+        />
+      </View>
+    );
+  } else if (icon) {
+    const Picture = icon === 'chat' ? ChatIcon : MobiilivarmenneIcon;
+    content = (
+      <View style={buttonWithIconPresets.container}>
+        <Picture size={PICTURE_SIZE} color={disabled ? disabledButtonTextColor : undefined} />
+        {label}
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole={isLink ? 'link' : 'button'}
+      disabled={disabled || isLoading}
+      style={[viewPresets[look.view], btnStyle]}
+      testID={`${testID}-container`}
+      onPress={disabled ? noop : onPress}
+      {...rest}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+import { TouchableOpacity, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { colors } from 'app/theme/colors';
+
+export type CloseIconPreset =
+  | 'default'
+  | 'red'
+  | 'green'
+  | 'yellow'
+  | 'white'
+  | 'blue'
+  | 'redNotification'
+  | 'greenNotification';
+
+interface CloseIconLook {
+  size: number;
+  color: string;
+  button: ViewStyle;
+}
+
+// The glyph lays out from the right end of its row.
+const BUTTON: ViewStyle = { height: 25, flexDirection: 'row-reverse', alignItems: 'center' };
+const grey: CloseIconLook = { size: 25, color: colors.palette.lightGrey, button: BUTTON };
+// A white cross only on the coloured notices.
+const white: CloseIconLook = { size: 25, color: colors.palette.white, button: BUTTON };
+
+export const closeIconPresets: Record<CloseIconPreset, CloseIconLook> = {
+  default: grey,
+  red: grey,
+  green: grey,
+  yellow: grey,
+  white: grey,
+  blue: grey,
+  redNotification: white,
+  greenNotification: white,
+};
+
+export interface CloseIconProps {
+  onCloseClick?: () => void;
+  preset?: CloseIconPreset;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+export function CloseIcon({
+  onCloseClick = noop,
+  preset = 'default',
+  testID = 'close-icon',
+}: CloseIconProps) {
+  const { t } = useTranslation();
+  const look = closeIconPresets[preset] ?? closeIconPresets.default;
+  const label = t('common.close');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={label}
+      style={look.button}
+      testID={`${testID}-close-button`}
+      onPress={onCloseClick}
+    >
+      <VartenaiconsWrapper
+        name={SUPPORTED_VARTENA_ICONS.cross}
+        size={look.size}
+        color={look.color}
+      />
+    </TouchableOpacity>
+  );
+}

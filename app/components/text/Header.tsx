@@ -1,0 +1,76 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text, type TextProps } from 'app/components/text/Text';
+import { presets, type TextPresetName } from 'app/components/text/textPresets';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+
+export interface HeaderProps extends Omit<TextProps, 'style' | 'icon'> {
+  /** 1 to 4; anything else draws a level-1 heading. */
+  level?: number;
+  textStyle?: StyleProp<TextStyle>;
+  /** Laid over `textStyle`. */
+  style?: StyleProp<TextStyle>;
+  /** Glyph name of the icon font, drawn before the heading. */
+  icon?: string;
+  withPadding?: boolean;
+}
+
+export const headerPresets = {
+  withIcon: StyleSheet.create({
+    container: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    iconContainer: { height: '100%', paddingTop: '4%', paddingRight: spacing.tiny },
+    icon: { color: palette.darkGrey },
+    headerContainer: { flex: 6 },
+  }),
+};
+
+/** Compared as numbers: the text "2" is no level 2. */
+export function headerPresetFor(level: unknown): TextPresetName {
+  if (level === 2) return 'headerH2';
+  if (level === 3) return 'headerH3';
+  if (level === 4) return 'headerH4';
+  return 'headerH1';
+}
+
+const NO_VERTICAL_PADDING: TextStyle = { paddingVertical: 0, paddingTop: 0, paddingBottom: 0 };
+
+export function Header({
+  level,
+  numberOfLines,
+  textStyle,
+  style,
+  icon,
+  withPadding = true,
+  testID = 'header',
+  preset: presetOverride,
+  ...rest
+}: HeaderProps) {
+  const preset = headerPresetFor(level);
+  const presetStyle: TextStyle = presets[preset];
+  const baseStyle =
+    !withPadding && !icon ? [StyleSheet.flatten(textStyle), NO_VERTICAL_PADDING] : [textStyle];
+  const textTestID = `${testID}-level-${level}`;
+  const heading = (
+    <Text
+      style={[...baseStyle, StyleSheet.flatten(style)]}
+      numberOfLines={numberOfLines}
+      testID={textTestID}
+      {...rest}
+      // A caller's preset replaces the one of the level; the glyph keeps the level's size.
+      preset={presetOverride ?? preset}
+    />
+  );
+  if (!icon) return heading;
+
+  const { withIcon } = headerPresets;
+  return (
+    <View style={withIcon.container}>
+      <View style={withIcon.iconContainer} testID={`${textTestID}-icon-container-${icon}`}>
+        <VartenaiconsWrapper name={icon} color={withIcon.icon.color} size={presetStyle.fontSize} />
+      </View>
+      <View style={withIcon.headerContainer}>{heading}</View>
+    </View>
+  );
+}

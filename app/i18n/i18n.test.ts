@@ -1,0 +1,159 @@
+import {
+  changeLanguage,
+  currentLanguage,
+  fixedTranslator,
+  i18n,
+  i18nReady,
+  translate,
+} from 'app/i18n/i18n';
+import { isLanguageCodeValid } from 'app/i18n/languages';
+import { fakeStorage } from 'app/platform/storage.fake';
+import { flushPromises } from 'app/testing/env';
+
+beforeAll(async () => {
+  await i18nReady;
+});
+
+afterEach(async () => {
+  await changeLanguage('en');
+});
+
+describe('lookup', () => {
+  beforeAll(() => {
+    i18n.addResource('en', 'translation', 'lookupTest.inEnglishOnly', 'English only');
+    i18n.addResource('fi', 'translation', 'lookupTest.inFinnishOnly', 'Vain suomeksi');
+  });
+
+  test.each([
+    ['lookupTest.inEnglishOnly', 'English only'],
+    ['lookupTest.inFinnishOnly', 'Vain suomeksi'],
+  ])('a text missing in Swedish falls back to English, then Finnish: %s', async (key, text) => {
+    await changeLanguage('sv');
+    expect(translate(key)).toBe(text);
+  });
+
+  test.each(['no.such.key', 'Error: not a key', 'Plain words'])(
+    'a text that no table holds shows as itself: %s',
+    (text) => {
+      expect(translate(text)).toBe(text);
+    },
+  );
+
+  test.each(['en', 'fi', 'sv'])('an empty text shows nothing in %s', async (language) => {
+    await changeLanguage(language);
+    expect(translate('common.noText')).toBe('');
+  });
+
+  test('both placeholder forms fill, values go in unescaped', async () => {
+    await changeLanguage('en');
+    expect(translate('common.termination.header', { terminationDate: '31.1.2027' })).toBe(
+      'You have terminated the contract and it will end on 31.1.2027',
+    );
+    expect(
+      translate('common.termination.subHeaders.fixedTermDisallowedNotification.reason', {
+        end: '<1.2.2027> & more',
+      }),
+    ).toBe(
+      'Agreement can not be terminated in Pilvora because contract is fixed term until <1.2.2027> & more. ',
+    );
+  });
+
+  test.each([
+    ['en', 'en'],
+    ['fi', 'fi'],
+    ['sv', 'sv'],
+  ])('the forgotten-password address in %s ends in its code', async (language, code) => {
+    await changeLanguage(language);
+    expect(translate('loginScreen.forgotPasswordUrl', { url: 'https://oma.vartena.example' })).toBe(
+      `https://oma.vartena.example/kertakayttosalasana?qlovo=1&lang=${code}`,
+    );
+  });
+
+  test('a region part is dropped before lookup', async () => {
+    await changeLanguage('fi-FI');
+    expect(currentLanguage()).toBe('fi');
+    expect(translate('common.cancel')).toBe('Peruuta');
+  });
+
+  test('a fixed translator answers in its language whatever the current one is', async () => {
+    await changeLanguage('en');
+    expect(fixedTranslator('sv')('common.close')).toBe('Stäng');
+    expect(translate('common.close')).toBe('Close');
+  });
+
+  test('a change of language is stored under "LANGUAGE"', async () => {
+    await changeLanguage('sv');
+    await flushPromises();
+    expect(fakeStorage.values.get('LANGUAGE')).toBe(JSON.stringify('sv'));
+  });
+});
+
+describe('isLanguageCodeValid', () => {
+  test.each([
+    [' FI ', true],
+    ['sv', true],
+    ['en', true],
+    ['de', false],
+    ['fi-FI', false],
+    ['toString', false],
+    ['', false],
+    [5, false],
+    [null, false],
+    [undefined, false],
+  ])('%p gives %p', (value, valid) => {
+    expect(isLanguageCodeValid(value)).toBe(valid);
+  });
+});
+
+describe('start-up language', () => {
+  type StartModules = {
+    i18n: typeof import('app/i18n/i18n');
+    languages: typeof import('app/i18n/languages');
+    storage: typeof import('app/platform/storage.fake');
+  };
+
+  // Loads the translation layer afresh, as at an app start on a phone with this locale and
+  // this stored "LANGUAGE" text (undefined: nothing stored).
+  async function start(locale: string, stored?: string): Promise<StartModules> {
+    let modules: StartModules | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+      const { fakeLocale } =
+        require('app/platform/locale.fake') as typeof import('app/platform/locale.fake');
+      const storage = require('app/platform/storage.fake') as StartModules['storage'];
+      fakeLocale.locale = locale;
+      if (stored !== undefined) storage.fakeStorage.values.set('LANGUAGE', stored);
+      modules = {
+        storage,
+        languages: require('app/i18n/languages') as StartModules['languages'],
+        i18n: require('app/i18n/i18n') as StartModules['i18n'],
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    if (!modules) throw new Error('modules did not load');
+    await modules.i18n.i18nReady;
+    await flushPromises();
+    return modules;
+  }
+
+  test.each([
+    ['sv-FI', undefined, 'sv', 'sv'],
+    ['de-DE', undefined, 'en', 'en'],
+    ['fi_FI', undefined, 'fi', 'fi'],
+    ['fi-FI', JSON.stringify('de'), 'fi', 'fi'],
+    ['de-DE', JSON.stringify('de'), 'en', 'en'],
+    ['fi-FI', JSON.stringify('sv'), 'fi', 'sv'],
+    ['fi-FI', JSON.stringify(' SV '), 'fi', 'sv'],
+    ['sv-FI', JSON.stringify(5), 'sv', 'sv'],
+    ['en-GB', 'not json', 'en', 'en'],
+    ['', undefined, 'en', 'en'],
+  ])(
+    'system %p with stored %p: default %p, detected and saved %p',
+    async (locale, stored, expectedDefault, detected) => {
+      const { i18n: layer, languages, storage } = await start(locale, stored);
+      expect(languages.defaultLanguage).toBe(expectedDefault);
+      expect(layer.currentLanguage()).toBe(detected);
+      expect(storage.fakeStorage.values.get('LANGUAGE')).toBe(JSON.stringify(detected));
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
+import { CommonNotificationsStore } from 'app/models/CommonNotificationsStore';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { FirebaseService } from 'app/services/analytics/FirebaseService';
+
+const texts = (text: string) => ({ fi: `${text} fi`, sv: `${text} sv`, en: `${text} en` });
+
+const outage = {
+  location: ['etusivu'],
+  mobileLocation: ['login', 'frontpage'],
+  start: '2026-12-31T08:00:00+02:00',
+  end: '',
+  header: texts('Häiriö'),
+  message: texts('<p>Katko</p>'),
+  type: 'alert',
+};
+
+function storeWith(...replies: Array<() => Promise<unknown>>) {
+  const fetchNotifications = jest.fn();
+  replies.forEach((reply) => fetchNotifications.mockImplementationOnce(reply));
+  const store = CommonNotificationsStore.create(
+    {},
+    { analytics: new FirebaseService(), commonNotificationsApi: { fetchNotifications } },
+  );
+  return store;
+}
+
+const ok = (data: unknown) => () => Promise.resolve({ data });
+
+test('a reply replaces the list, with defaults for what a notice leaves out', async () => {
+  const store = storeWith(ok([outage, { message: texts('Tiedote'), extra: 'ignored' }]));
+  await store.fetchCommonNotifications();
+  expect(store.loadingStatus).toBe(LoadingStatuses.LOADED);
+  expect(getSnapshot(store.notifications)).toEqual([
+    outage,
+    {
+      location: [],
+      mobileLocation: [],
+      start: '',
+      end: '',
+      header: { fi: '', sv: '', en: '' },
+      message: texts('Tiedote'),
+      type: '',
+    },
+  ]);
+});
+
+test('an empty list removes every notice', async () => {
+  const store = storeWith(ok([outage]), ok([]));
+  await store.fetchCommonNotifications();
+  await store.fetchCommonNotifications();
+  expect(store.notifications).toHaveLength(0);
+  expect(store.isLoaded).toBe(true);
+});
+
+describe('a reply that cannot be used keeps the earlier list, is reported and ends in ERROR', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a notice without a message', ok([outage, { header: texts('Otsikko') }])],
+    ['a message lacking Swedish', ok([{ ...outage, message: { fi: 'Katko', en: 'Outage' } }])],
+    ['a body that is not a list', ok({ unexpected: 'shape' })],
+    ['a reply without a body', ok(undefined)],
+    ['a failed request', () => Promise.reject(new Error('Request failed with status code 500'))],
+  ])('%s', async (_name, second) => {
+    const store = storeWith(ok([outage]), second);
+    await store.fetchCommonNotifications();
+    await store.fetchCommonNotifications();
+    expect(getSnapshot(store.notifications)).toEqual([outage]);
+    expect(store.loadingStatus).toBe(LoadingStatuses.ERROR);
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,474 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { resolveError } from 'app/models/loginFailure';
+import { BACKGROUND_LOGIN_INTERVAL_MS } from 'app/models/BackgroundLoginStore';
+import {
+  createSignInRoot,
+  deferred,
+  demoUser,
+  httpFailure,
+  networkFailure,
+  recordNotices,
+  reply,
+  signInBody,
+  timeoutFailure,
+} from 'app/models/testing/signInTestKit';
+import { ZubProductIds } from 'app/models/ZubProductIds';
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { flushPromises } from 'app/testing/env';
+
+const reports = () => fakeCrashReporting.errors.map((error) => error.message);
+
+describe('sign-in flows', () => {
+  test('a password sign-in applies the user, ends LOADED and starts the renewal timer', async () => {
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.login.mockResolvedValue(reply(signInBody()));
+    const store = rootStore.loggedInUserStore;
+
+    const answer = await store.doLogin('demo.asiakas', 'secret');
+
+    expect(loginApi.login).toHaveBeenCalledWith({ accountId: 'demo.asiakas', password: 'secret' });
+    expect(answer.data).toEqual(signInBody());
+    expect(store.loggedInUser.displayName).toBe('Aino Virtanen');
+    expect(store.loadingStatus).toBe('LOADED');
+    expect(fakeBackgroundTimer.runs).toEqual([BACKGROUND_LOGIN_INTERVAL_MS]);
+  });
+
+  test.each([
+    ['a reply', httpFailure(401, { error: 'INVALID_PASSWORD_OR_USER_ERROR' }), '401', false],
+    ['no reply', networkFailure(), '500', false],
+    ['a time-out', timeoutFailure(), '500', true],
+  ])('a failure with %s rejects with the plain record', async (_, failure, status, isTimeout) => {
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.login.mockRejectedValue(failure);
+    const data = failure.response?.data ?? null;
+
+    await expect(rootStore.loggedInUserStore.doLogin('a', 'b')).rejects.toEqual({
+      status,
+      data,
+      isTimeout,
+    });
+    expect(rootStore.loggedInUserStore.loadingStatus).toBe('ERROR');
+    expect(resolveError(failure)).toEqual({ status, data, isTimeout });
+  });
+
+  test('a user that does not fit is reported, kept out, and the sign-in still ends LOADED', async () => {
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.loginWithAccessToken.mockResolvedValue(
+      reply({ user: { subscriptions: 'none' }, refreshToken: 't' }),
+    );
+    const store = rootStore.loggedInUserStore;
+
+    await store.logInWithAccessToken('bank');
+
+    expect(fakeAnalytics.eventNames()).toContain('apply_user_data_failed');
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+    expect(store.loggedInUser.displayName).toBe('');
+    expect(store.loadingStatus).toBe('LOADED');
+    store.onSuccessLoginUpdateUser(null);
+    expect(store.loadingStatus).toBe('ERROR');
+  });
+});
+
+describe('mobile certificate', () => {
+  test.each([
+    [409, 7, { mobileCertAuthError: 'MISSING_SPAM_PREVENTION_CODE' }, 'LOADED'],
+    [409, undefined, { mobileCertAuthError: 'MISSING_SPAM_PREVENTION_CODE' }, 'LOADED'],
+    [400, 1, { mobileCertAuthError: 'INVALID_PHONE_NUMBER' }, 'LOADED'],
+    [400, 2, { mobileCertAuthError: 'INVALID_SPAM_PREVENTION_CODE' }, 'LOADED'],
+    [503, 1, { mobileCertAuthError: 'TEMPORARY_PROBLEM' }, 'LOADED'],
+    [503, 2, { mobileCertAuthError: 'SERVICE_BREAK' }, 'LOADED'],
+    [503, 3, { error: true }, 'ERROR'],
+    [400, '1', { error: true }, 'ERROR'],
+    [500, 1, { error: true }, 'ERROR'],
+  ])('a start answered %s with code %j gives %j', async (status, errorCode, result, after) => {
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.startMobileCertificateLogin.mockRejectedValue(httpFailure(status, { errorCode }));
+    const store = rootStore.loggedInUserStore;
+
+    await expect(store.startMobileCertificateLogin('0401234567', '')).resolves.toEqual(result);
+    expect(store.loadingStatus).toBe(after);
+  });
+
+  test.each([
+    ['400 with code 2', httpFailure(400, { errorCode: 2 }), { mobileCertAuthError: 'TIMEOUT' }],
+    ['400 with code 1', httpFailure(400, { errorCode: 1 }), { error: true }],
+    ['a time-out', timeoutFailure(), { error: true }],
+  ])('a poll failing with %s gives %j and ERROR', async (_, failure, result) => {
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.pollMobileCertificateLogin.mockRejectedValue(failure);
+    const store = rootStore.loggedInUserStore;
+
+    await expect(store.pollMobileCertificateLogin({ token: 't', eventId: 'e' })).resolves.toEqual(
+      result,
+    );
+    expect(store.loadingStatus).toBe('ERROR');
+  });
+
+  test('a start resolves with the poll data and a poll never applies the user', async () => {
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.startMobileCertificateLogin.mockResolvedValue(reply({ token: 't', eventId: 'ab' }));
+    loginApi.pollMobileCertificateLogin.mockResolvedValue(reply({ ready: true, ...signInBody() }));
+    const store = rootStore.loggedInUserStore;
+
+    const start = (await store.startMobileCertificateLogin('0401234567')) as ApiResponse;
+    expect(start.data).toEqual({ token: 't', eventId: 'ab' });
+    await store.pollMobileCertificateLogin({ token: 't', eventId: 'ab' });
+    expect(store.loggedInUser.displayName).toBe('');
+    expect(store.loadingStatus).toBe('LOADED');
+  });
+});
+
+describe('silent renewal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const signedIn = (token = 'token-1') => {
+    const kit = createSignInRoot({ persistentStore: { refreshToken: token } });
+    kit.rootStore.loggedInUserStore.onSuccessLoginUpdateUser(demoUser());
+    return kit;
+  };
+
+  test('a tick renews without replacing the user and saves the new token', async () => {
+    const { rootStore, loginApi } = signedIn();
+    loginApi.loginWithToken.mockResolvedValue(reply(signInBody('token-2', { displayName: 'X' })));
+
+    jest.advanceTimersByTime(BACKGROUND_LOGIN_INTERVAL_MS);
+    await flushMicrotasks();
+
+    expect(loginApi.loginWithToken).toHaveBeenCalledWith('token-1');
+    expect(rootStore.persistentStore.refreshToken).toBe('token-2');
+    expect(rootStore.loggedInUserStore.loggedInUser.displayName).toBe('Aino Virtanen');
+    expect(fakeAnalytics.events).toContainEqual({ name: 'login', params: { method: 'SILENT' } });
+    expect(fakeBackgroundTimer.isRunning).toBe(true);
+  });
+
+  test('a tick without a stored token changes nothing and keeps the timer', async () => {
+    const { rootStore, loginApi } = signedIn('');
+    const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
+
+    jest.advanceTimersByTime(BACKGROUND_LOGIN_INTERVAL_MS);
+    await flushMicrotasks();
+
+    expect(loginApi.loginWithToken).not.toHaveBeenCalled();
+    expect(renewal.loadingStatus).toBe('INITIAL');
+    expect(fakeBackgroundTimer.isRunning).toBe(true);
+  });
+
+  test('a reply without a token is a failure: report, event, ERROR, timer stopped, token kept', async () => {
+    const { rootStore, loginApi } = signedIn();
+    loginApi.loginWithToken.mockResolvedValue(reply({ user: demoUser() }));
+    const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
+
+    await renewal.loginWithToken();
+
+    expect(reports()).toEqual(['Silent login, empty token.']);
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'login_failed',
+      params: { method: 'SILENT' },
+    });
+    expect(renewal.loadingStatus).toBe('ERROR');
+    expect(fakeBackgroundTimer.isRunning).toBe(false);
+    expect(rootStore.persistentStore.refreshToken).toBe('token-1');
+  });
+
+  test('startInterval twice leaves one timer, counted from the second call', async () => {
+    const { rootStore, loginApi } = signedIn();
+    loginApi.loginWithToken.mockResolvedValue(reply(signInBody()));
+    jest.advanceTimersByTime(BACKGROUND_LOGIN_INTERVAL_MS - 1000);
+    rootStore.loggedInUserStore.backgroundLoginStore.startInterval();
+
+    jest.advanceTimersByTime(BACKGROUND_LOGIN_INTERVAL_MS - 1);
+    expect(loginApi.loginWithToken).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('a failed renewal rejects with 401 whatever the cause and reports no secret', async () => {
+    const { rootStore, loginApi } = signedIn('secret-refresh');
+    loginApi.loginWithToken.mockRejectedValue(
+      Object.assign(timeoutFailure(), {
+        config: { data: JSON.stringify({ refreshToken: 'secret-refresh' }), url: '/rest/x' },
+      }),
+    );
+    const store = rootStore.loggedInUserStore;
+
+    await expect(store.loginWithoutUpdatingUser('secret-refresh')).rejects.toEqual({
+      status: '401',
+      data: null,
+      method: 'RENEW_TOKEN_BACKGROUND',
+    });
+    await store.backgroundLoginStore.loginWithToken();
+
+    expect(store.backgroundLoginStore.loadingStatus).toBe('ERROR');
+    expect(fakeBackgroundTimer.isRunning).toBe(false);
+    expect(reports().length).toBeGreaterThan(0);
+    const everything = JSON.stringify([
+      fakeCrashReporting.errors.map((e) => [e.message, { ...e }]),
+      fakeAnalytics.events,
+    ]);
+    expect(everything).not.toContain('secret-refresh');
+  });
+
+  test('overlapping renewals send one request and the user is applied if one asked', async () => {
+    const { rootStore, loginApi } = signedIn();
+    const pending = deferred<ApiResponse>();
+    loginApi.loginWithToken.mockReturnValue(pending.promise);
+    const store = rootStore.loggedInUserStore;
+
+    const silent = store.backgroundLoginStore.loginWithToken();
+    const withUser = store.logInWithExistingToken('token-1');
+    pending.resolve(reply(signInBody('token-2', { ...demoUser(), displayName: 'Uusi Nimi' })));
+    await Promise.all([silent, withUser]);
+
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
+    expect(store.loggedInUser.displayName).toBe('Uusi Nimi');
+    expect(rootStore.persistentStore.refreshToken).toBe('token-2');
+    expect(store.loadingStatus).toBe('LOADED');
+  });
+
+  test('a renewal answered after sign-out is dropped', async () => {
+    const { rootStore, loginApi } = signedIn();
+    const pending = deferred<ApiResponse>();
+    loginApi.loginWithToken.mockReturnValue(pending.promise);
+    const store = rootStore.loggedInUserStore;
+
+    const renewal = store.backgroundLoginStore.loginWithToken(true);
+    rootStore.persistentStore.removeRefreshToken();
+    await store.doLogout();
+    pending.resolve(reply(signInBody('token-2')));
+    await renewal;
+
+    expect(rootStore.persistentStore.refreshToken).toBe('');
+    expect(store.loggedInUser.displayName).toBe('');
+    expect(fakeBackgroundTimer.isRunning).toBe(false);
+    expect(fakeAnalytics.eventNames()).not.toContain('login');
+    // The session that the late reply opened at the back end is closed as well.
+    expect(loginApi.logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+async function flushMicrotasks() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+describe('sign-out', () => {
+  test('empties the user and the invoices after the call', async () => {
+    const { rootStore, loginApi } = createSignInRoot({
+      invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+    });
+    const store = rootStore.loggedInUserStore;
+    store.onSuccessLoginUpdateUser(demoUser());
+
+    await store.doLogout();
+
+    expect(loginApi.logout).toHaveBeenCalledTimes(1);
+    expect(store.loggedInUser.subscriptions).toHaveLength(0);
+    expect(getSnapshot(rootStore.invoiceStore)).toEqual({
+      openInvoices: [],
+      paidInvoices: [],
+      openInvoicesLoadingStatus: 'INITIAL',
+      paidInvoicesLoadingStatus: 'INITIAL',
+    });
+    expect(store.loadingStatus).toBe('LOADED');
+    expect(fakeBackgroundTimer.isRunning).toBe(false);
+  });
+
+  test('a failing call resets only the user, reports and resolves', async () => {
+    const { rootStore, loginApi } = createSignInRoot({
+      invoiceStore: { openInvoices: [{ id: 1 }] },
+    });
+    loginApi.logout.mockRejectedValue(httpFailure(500));
+    const store = rootStore.loggedInUserStore;
+    store.onSuccessLoginUpdateUser(demoUser());
+
+    await expect(store.doLogout()).resolves.toBeUndefined();
+
+    expect(store.loggedInUser.subscriptions).toHaveLength(0);
+    expect(rootStore.invoiceStore.openInvoices).toHaveLength(1);
+    expect(store.loadingStatus).toBe('LOADED');
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+  });
+});
+
+describe('authorisation activation', () => {
+  const key = 'authorizationActivationNotifications';
+  test.each([
+    ['activated', 'success', 'SUCCESS', true],
+    ['unauthorized', 'unauthorized', 'ALERT', false],
+    ['already active', 'alreadyactive', 'SUCCESS', false],
+    ['rejected', 'revoked', 'ALERT', false],
+    ['revoked', 'revoked', 'ALERT', false],
+    ['Activated', 'fail', 'ALERT', false],
+    ['alreadyactive', 'fail', 'ALERT', false],
+  ])('"%s" shows the %s notice (%s)', async (state, notice, kind, signsInAgain) => {
+    const { rootStore, loginApi, subscriptionAuthorizationApi } = createSignInRoot({
+      persistentStore: { refreshToken: 'token-1', authorizationToken: 'auth-Token_1' },
+    });
+    subscriptionAuthorizationApi.activateAutorization.mockResolvedValue(
+      reply({ activateAuthorization: state }),
+    );
+    loginApi.loginWithToken.mockResolvedValue(reply(signInBody('token-2')));
+    const notices = recordNotices(rootStore);
+
+    await rootStore.loggedInUserStore.handleAuthorizationToken();
+    await flushPromises();
+
+    expect(subscriptionAuthorizationApi.activateAutorization).toHaveBeenCalledWith('auth-Token_1');
+    expect(notices).toEqual([
+      {
+        headerTxt: `${key}.${notice}.header`,
+        messageTxt: notice === 'alreadyactive' ? '' : `${key}.${notice}.message`,
+        messageType: MessageType[kind as 'SUCCESS' | 'ALERT'],
+        duration: 'MEDIUM',
+        isCloseable: true,
+      },
+    ]);
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(signsInAgain ? 1 : 0);
+    expect(rootStore.persistentStore.authorizationToken).toBe('');
+    // The re-login keeps its reply's token like every other sign-in.
+    expect(rootStore.persistentStore.refreshToken).toBe(signsInAgain ? 'token-2' : 'token-1');
+  });
+
+  test.each(['a/../b', '', 'x?y=1', 'ä'])(
+    'a stored token %j is removed without a request and shows the fail notice',
+    async (token) => {
+      const { rootStore, subscriptionAuthorizationApi } = createSignInRoot({
+        persistentStore: { authorizationToken: token },
+      });
+      const notices = recordNotices(rootStore);
+
+      await expect(rootStore.loggedInUserStore.handleAuthorizationToken()).resolves.toEqual({
+        error: true,
+      });
+
+      expect(subscriptionAuthorizationApi.activateAutorization).not.toHaveBeenCalled();
+      expect(notices.map((n) => n.headerTxt)).toEqual([`${key}.fail.header`]);
+      expect(rootStore.persistentStore.authorizationToken).toBe('');
+    },
+  );
+
+  test('a failed request removes the token, shows the fail notice and reports', async () => {
+    const { rootStore, subscriptionAuthorizationApi } = createSignInRoot({
+      persistentStore: { authorizationToken: 'abc' },
+    });
+    subscriptionAuthorizationApi.activateAutorization.mockRejectedValue(httpFailure(500));
+    const notices = recordNotices(rootStore);
+
+    await expect(rootStore.loggedInUserStore.handleAuthorizationToken()).resolves.toEqual({
+      error: true,
+    });
+    expect(notices.map((n) => n.messageTxt)).toEqual([`${key}.fail.message`]);
+    expect(rootStore.persistentStore.authorizationToken).toBe('');
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+  });
+});
+
+describe('subscription views over the demo customer', () => {
+  const lumivoOnline = (id: number, user: string) => ({
+    subscriptionId: id,
+    lumivoUsername: user,
+    zubProduct: {
+      id: ZubProductIds.TYPE_LUMIVO_ONLINE,
+      name: 'Lumivo Online',
+      shownInProduction: true,
+    },
+    contractInfo: {
+      mainContract: { id, productName: 'Lumivo Online' },
+      contracts: [{ id, productName: 'Lumivo Online' }],
+    },
+  });
+
+  const withUser = (user: Record<string, unknown>) => {
+    const { rootStore } = createSignInRoot();
+    rootStore.loggedInUserStore.onSuccessLoginUpdateUser(user);
+    return rootStore.loggedInUserStore;
+  };
+
+  test('keeps reply order, own first, without hidden kinds or folded Lumivo duplicates', () => {
+    const user = demoUser();
+    const store = withUser(user);
+    const ids = store.supportedSubscriptions.map((s) => s.subscriptionId);
+
+    const never = ['mobile_certificate', 'cabletv_subscription', 'vartena_tunnus'];
+    const expected = [...user.subscriptions, ...user.authorizedSubscriptions]
+      .filter((s) => {
+        const product = s.zubProduct as { id: string; shownInProduction: boolean };
+        return product.shownInProduction && !never.includes(product.id);
+      })
+      .map((s) => s.subscriptionId as number)
+      .filter((id) => id !== 500701 && id !== 500801);
+    expect(ids).toEqual(expected);
+    expect(ids).not.toContain(502701);
+    expect(ids[ids.length - 1]).toBe(600101);
+    expect(new Set(store.supportedSubscriptions.map((s) => s.zubProduct.id)).size).toBe(19);
+  });
+
+  test('a mobile subscription hidden from production still counts for the mobile views', () => {
+    const mobile = demoUser().subscriptions.find((s) => s.subscriptionId === 502701)!;
+    const store = withUser({ subscriptions: [mobile], authorizedSubscriptions: [] });
+
+    expect(store.supportedSubscriptions).toHaveLength(0);
+    expect(store.hasSupportedSubscriptions).toBe(false);
+    expect(store.hasMobileSubscriptions).toBe(true);
+    expect(store.hasOnlyOneMobileSubscription).toBe(true);
+    expect(store.firstSubscriptionId).toBe(502701);
+  });
+
+  test('an authorised Lumivo subscription with an own user name stays', () => {
+    const user = demoUser();
+    const store = withUser({
+      ...user,
+      authorizedSubscriptions: [lumivoOnline(600201, 'aino.virtanen')],
+    });
+
+    expect(store.supportedSubscriptions.map((s) => s.subscriptionId)).toContain(600201);
+    expect(store.getSubscriptionByContractId(600201)?.subscriptionId).toBe(600201);
+  });
+
+  test('a customer without matches gives nothing and does not fail', () => {
+    const store = withUser({ subscriptions: [], authorizedSubscriptions: [] });
+    expect(store.firstSubscriptionId).toBeUndefined();
+    expect(store.getSubscriptionByContractId(500101)).toBeUndefined();
+    expect(store.hasCreditCardDevices).toBe(false);
+    expect(withUser(demoUser()).hasCreditCardDevices).toBe(true);
+  });
+});
+
+describe('test account', () => {
+  test('a failing fetch is reported without the request and rejects with the record', async () => {
+    fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
+    const { rootStore, loginApi } = createSignInRoot();
+    loginApi.getTestAccount.mockRejectedValue(
+      httpFailure(404, { error: 'NOT_FOUND' }, { params: { customerId: 42 }, data: 'password=x' }),
+    );
+
+    await expect(rootStore.testStore.getTestAccount('42')).rejects.toEqual({
+      status: '404',
+      data: { error: 'NOT_FOUND' },
+      isTimeout: false,
+    });
+    expect(loginApi.getTestAccount).toHaveBeenCalledWith(42);
+    expect(rootStore.loggedInUserStore.loadingStatus).toBe('ERROR');
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+    const reported = JSON.stringify(fakeCrashReporting.errors.map((e) => [e.message, { ...e }]));
+    expect(reported).not.toContain('password');
+    expect(reported).not.toContain('NOT_FOUND');
+  });
+
+  test('builds without the API switcher ask nothing of the back end', async () => {
+    const { rootStore, loginApi } = createSignInRoot();
+
+    await expect(rootStore.testStore.getTestAccount('42')).rejects.toMatchObject({
+      status: '500',
+      data: null,
+    });
+    expect(loginApi.getTestAccount).not.toHaveBeenCalled();
+  });
+});

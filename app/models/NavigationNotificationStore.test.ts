@@ -1,0 +1,57 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
+import { NavigationNotificationStore } from 'app/models/NavigationNotificationStore';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { FirebaseService } from 'app/services/analytics/FirebaseService';
+
+const record = {
+  contractIdsWhichHaveTerminatingSubContract: [500501],
+  contractTerminating: [
+    { contractId: 500401, terminationDate: '2027-01-31', cancelUntil: '2027-01-15' },
+  ],
+  contractChanging: [
+    { contractId: 500101, changeDate: '2027-02-01', isMusicServiceProductChange: false },
+  ],
+};
+
+function storeWith(...replies: Array<() => Promise<unknown>>) {
+  const fetchNotifications = jest.fn();
+  replies.forEach((reply) => fetchNotifications.mockImplementationOnce(reply));
+  return NavigationNotificationStore.create(
+    {},
+    { analytics: new FirebaseService(), navigationNotificationsApi: { fetchNotifications } },
+  );
+}
+
+const ok = (data: unknown) => () => Promise.resolve({ data });
+
+test('each fetch replaces the record; a list the reply lacks reads as empty', async () => {
+  const store = storeWith(ok(record), ok({ contractTerminating: record.contractTerminating }));
+  await store.fetchCustomerNotifications();
+  expect(getSnapshot(store.notifications)).toEqual(record);
+  await store.fetchCustomerNotifications();
+  expect(getSnapshot(store.notifications)).toEqual({
+    contractIdsWhichHaveTerminatingSubContract: [],
+    contractTerminating: record.contractTerminating,
+    contractChanging: [],
+  });
+  expect(store.loadingStatus).toBe(LoadingStatuses.LOADED);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['the request fails', () => Promise.reject(new Error('Request failed with status code 401'))],
+  ['the reply is a list', ok(['unexpected shape'])],
+  ['a notice has no contract id', ok({ contractTerminating: [{ terminationDate: '2027-01-31' }] })],
+  ['the reply has no body', ok(undefined)],
+])(
+  'when %s the earlier record stays, is reported and the status is ERROR',
+  async (_name, second) => {
+    const store = storeWith(ok(record), second);
+    await store.fetchCustomerNotifications();
+    await store.fetchCustomerNotifications();
+    expect(getSnapshot(store.notifications)).toEqual(record);
+    expect(store.loadingStatus).toBe(LoadingStatuses.ERROR);
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+  },
+);

@@ -1,0 +1,84 @@
+import { isAxiosError } from 'axios';
+
+/** What every failing sign-in flow ends with; `LoginStore` reads it. */
+export interface LoginFailure {
+  /** The failed reply's HTTP status as text; "500" when no reply came. */
+  status: string;
+  /** The failed reply's body; null when there is none. */
+  data: unknown;
+  isTimeout: boolean;
+}
+
+/** What a failed background renewal rejects with, whatever the cause. */
+export const RENEW_TOKEN_BACKGROUND_FAILURE = {
+  status: '401',
+  data: null,
+  method: 'RENEW_TOKEN_BACKGROUND',
+} as const;
+
+interface ReplyLike {
+  status?: unknown;
+  data?: unknown;
+}
+
+function replyOf(error: unknown): ReplyLike | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const response = (error as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null ? (response as ReplyLike) : undefined;
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The HTTP status of a failure's reply; undefined when none came. */
+export function failureHttpStatus(error: unknown): number | undefined {
+  const status = replyOf(error)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The failed reply's body; null when none came. */
+export function failureBody(error: unknown): unknown {
+  const reply = replyOf(error);
+  return reply && reply.data !== undefined ? reply.data : null;
+}
+
+/**
+ * The plain record of a failure: only status, body and the time-out flag, never the request
+ * (which carries passwords and tokens).
+ */
+export function resolveError(error: unknown): LoginFailure {
+  const status = failureHttpStatus(error);
+  return {
+    status: status === undefined ? '500' : String(status),
+    data: failureBody(error),
+    isTimeout: messageOf(error).toLowerCase().includes('timeout'),
+  };
+}
+
+/**
+ * A short description of a failure for a crash-report text: its message, or the status and
+ * error code of a failure record. Bodies are left out, as they may hold personal data.
+ */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof Error && !isAxiosError(failure)) return failure.message;
+  if (isAxiosError(failure)) {
+    const status = failure.response?.status;
+    return status === undefined ? failure.message : `${failure.message} (${status})`;
+  }
+  if (typeof failure === 'object' && failure !== null) {
+    const { status, data, method } = failure as {
+      status?: unknown;
+      data?: unknown;
+      method?: unknown;
+    };
+    const code = (data as { error?: unknown } | null | undefined)?.error;
+    return [status, typeof code === 'string' ? code : undefined, method]
+      .filter((part) => typeof part === 'string' && part !== '')
+      .join(' ');
+  }
+  return String(failure);
+}

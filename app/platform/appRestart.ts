@@ -1,0 +1,14 @@
+import { DevSettings } from 'react-native';
+import * as Updates from 'expo-updates';
+
+/**
+ * Restarts the JavaScript app from its entry, as after a fresh launch. Release builds go through
+ * the updates module, the supported restart there; development builds reload from the bundler.
+ */
+export async function restartApp(): Promise<void> {
+  if (__DEV__) {
+    DevSettings.reload();
+    return;
+  }
+  await Updates.reloadAsync();
+}

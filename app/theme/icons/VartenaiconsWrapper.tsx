@@ -1,0 +1,57 @@
+import { Platform, Text, type TextProps } from 'react-native';
+
+import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
+import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
+import { ICON_FONT_SIZE_DEFAULT } from 'app/theme/icons/iconIds';
+
+const glyphCodes: ReadonlyMap<string, number> = new Map(
+  iconFontSelection.icons.map(({ properties }) => [properties.name, properties.code]),
+);
+
+export interface VartenaiconsWrapperProps extends TextProps {
+  /** Glyph name of the icon font. */
+  name: string;
+  size?: number;
+  color?: string;
+}
+
+/** The character of a glyph name; a name the font lacks draws nothing. */
+export function glyphCharacter(name: string): string {
+  const code = glyphCodes.get(name);
+  return code === undefined ? '' : String.fromCharCode(code);
+}
+
+/** One glyph of the icon font, drawn as a character so that it can sit inline in a text. */
+export function VartenaiconsWrapper({
+  name,
+  size = ICON_FONT_SIZE_DEFAULT,
+  color,
+  style,
+  testID: _ignored,
+  ...rest
+}: VartenaiconsWrapperProps) {
+  // The browser knows neither phone setting; it is told the same unless the caller says
+  // otherwise.
+  const hiddenOnWeb =
+    Platform.OS === 'web' &&
+    (rest.importantForAccessibility ?? 'no-hide-descendants') === 'no-hide-descendants' &&
+    rest.accessibilityElementsHidden !== false;
+  return (
+    <Text
+      selectable={false}
+      // Decoration only: hidden from screen readers unless the caller says otherwise.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      {...(hiddenOnWeb ? { 'aria-hidden': true } : undefined)}
+      {...rest}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+      testID={`icon-${name}`}
+    >
+      {glyphCharacter(name)}
+    </Text>
+  );
+}

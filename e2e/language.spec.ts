@@ -1,0 +1,23 @@
+import { expect, openApp, test } from './fixtures';
+
+const greeting = (page: import('@playwright/test').Page) =>
+  page.getByTestId('app-placeholder-greeting');
+
+test('a browser in Finnish starts the app in Finnish', async ({ page }) => {
+  await openApp(page);
+  await expect(greeting(page)).toHaveText('Kiva nähdä sinua');
+});
+
+test('a stored language wins over the browser language', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('sv')));
+  await openApp(page);
+  await expect(greeting(page)).toHaveText('Trevligt att se dig');
+});
+
+test('the detected language is stored for the next start', async ({ page }) => {
+  await openApp(page);
+  await expect(greeting(page)).toHaveText('Kiva nähdä sinua');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('LANGUAGE')))
+    .toBe(JSON.stringify('fi'));
+});
