@@ -1,13 +1,15 @@
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { LoggedInUserSnapshotIn } from 'app/models/LoggedInUser';
+import { createLoginStore } from 'app/models/LoginStore';
 import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
 import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { fakePushMessaging } from 'app/platform/pushMessaging.fake';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 import type { PushNotificationRecords } from '../fixtures';
-import { signIn, startTestDevServer } from '../testClient';
-import { signInClient } from './sessionClient';
+import { DEMO, signIn, startTestDevServer } from '../testClient';
+import { keepSessionCookie, signInClient } from './sessionClient';
 
 const lines: string[] = [];
 const server = startTestDevServer({ log: (line) => lines.push(line) });
@@ -78,6 +80,41 @@ test('the new-invoice consent is registered under the phone token, detached at s
     { token: 'phone-token-2', trackingId, consent: 'newInvoice', language: 'fi' },
   ]);
   expect(push.isNewInvoiceConsentGiven).toBe(true);
+});
+
+test("through the app's own sign-in and sign-out, the consent is detached and comes back under the new token", async () => {
+  fakePushMessaging.token = 'phone-token-1';
+  fakePushMessaging.nextTokens = ['phone-token-2'];
+  const { rootStore, env } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  keepSessionCookie(env.httpClient);
+  const signInWithPassword = async () => {
+    const login = createLoginStore(rootStore);
+    login.typeUsername(DEMO.accountId);
+    login.typePassword(DEMO.password);
+    await login.doLogin();
+    return login;
+  };
+  const push = rootStore.pushNotificationsStore;
+  const login = await signInWithPassword();
+  await until(() => rootStore.orderStore.isLoaded);
+  expect(rootStore.orderStore.activeOrders.length).toBeGreaterThan(0);
+  await push.updateConsent('newInvoice', true);
+  expect((await registrations()).map((r) => r.token)).toEqual(['phone-token-1']);
+
+  await login.logOut();
+  await until(() => push.messagingToken === '' && !push.isLoadingOrSaving);
+  await until(() => lines.some((l) => l.includes('delete-all-consents-by-token')));
+  expect(await registrations()).toEqual([]);
+  expect(rootStore.orderStore.orders).toHaveLength(0);
+  expect(push.hasSomeConsent).toBe(false); // nobody is signed in
+
+  lines.length = 0;
+  await signInWithPassword();
+  await until(() => lines.some((l) => l.includes('create-consent')) && !push.isLoadingOrSaving);
+  expect(lines.filter((l) => l.includes('create-consent'))).toHaveLength(1);
+  expect((await registrations()).map((r) => r.token)).toEqual(['phone-token-2']);
+  expect(push.isNewInvoiceConsentGiven).toBe(true);
+  rootStore.loggedInUserStore.backgroundLoginStore.clearInterval();
 });
 
 test('a push names a route: it is opened once', async () => {

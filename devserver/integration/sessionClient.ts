@@ -15,3 +15,27 @@ export async function signInClient(apiUrl: string, client: ApiHttpClient): Promi
   });
   return cookie;
 }
+
+/** Keeps the session cookie between the client's requests, as the phone's HTTP stack does. */
+export function keepSessionCookie(client: ApiHttpClient): void {
+  let cookie: string | undefined;
+  const take = (headers: unknown) => {
+    const setCookie = (headers as Record<string, string[] | undefined> | undefined)?.['set-cookie'];
+    const value = setCookie?.[0]?.split(';')[0];
+    if (value !== undefined) cookie = value.endsWith('=') ? undefined : value;
+  };
+  client.setRequestInterceptor((options) => {
+    if (cookie) options.headers.set('Cookie', cookie);
+    return options;
+  });
+  client.setResponseInterceptor(
+    (response) => {
+      take(response.headers);
+      return response;
+    },
+    (error: unknown) => {
+      take((error as { response?: { headers?: unknown } }).response?.headers);
+      throw error;
+    },
+  );
+}
