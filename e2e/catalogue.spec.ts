@@ -60,9 +60,10 @@ test('the catalogue build shows the catalogue in place of the app, with its font
     .getByTestId('catalogue-title-level-1')
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(headingFont).toContain('Verlag-Black');
-  await expect(
-    page.getByTestId('catalogue-section-glyphs').locator('[data-testid^="icon-"]'),
-  ).toHaveCount(39);
+  const glyphs = page.getByTestId('catalogue-section-glyphs').locator('[data-testid^="icon-"]');
+  await expect(glyphs).toHaveCount(39);
+  // Decoration: hidden from screen readers.
+  await expect(glyphs.first()).toHaveAttribute('aria-hidden', 'true');
 });
 
 test('a language change redraws the texts given by key', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Stroke geometry for the icon glyphs. A font holds filled outlines only, so every line of a
-// glyph is drawn here as the closed outline of a stroke: a centre line made of straight pieces
+// glyph is drawn here as the closed outline of a stroke: a centre line made of straight segments
 // and circular arcs, offset by half the stroke weight to both sides, with round ends. Corners of
 // polylines get one fillet radius, so every glyph shares the same corner rounding.
 //
@@ -264,11 +264,11 @@ const same: Place = (p) => p;
 
 function arcToCurves(s: Arc, pt: (p: Point) => string): string {
   const sweep = s.end - s.start;
-  const pieces = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
-  const step = sweep / pieces;
+  const count = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-9));
+  const step = sweep / count;
   const k = (4 / 3) * Math.tan(step / 4);
   let out = '';
-  for (let i = 0; i < pieces; i++) {
+  for (let i = 0; i < count; i++) {
     const t0 = s.start + step * i;
     const t1 = t0 + step;
     const p0 = polar(s.center, s.radius, t0);

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { presets as textPresetTable } from 'app/components/text/textPresets';
 import { palette } from 'app/theme/palette';
@@ -17,8 +17,10 @@ const VIEW_BASE: ViewStyle = {
   borderColor: palette.smoke,
 };
 
+// Created as style sheets: on the web a plain object becomes an inline style, whose "margin"
+// would beat the margin sides of a caller's btnStyle.
 /** The button's face. */
-export const viewPresets = {
+export const viewPresets = StyleSheet.create({
   primary: { ...VIEW_BASE, backgroundColor: palette.blue },
   disabled: { ...VIEW_BASE, backgroundColor: palette.smoke },
   white: {
@@ -28,7 +30,7 @@ export const viewPresets = {
     borderWidth: 2,
   },
   transparent: { ...VIEW_BASE, backgroundColor: palette.white },
-} satisfies Record<string, ViewStyle>;
+});
 
 // The label's size is not scaled.
 const TEXT_BASE: TextStyle = {
@@ -40,13 +42,13 @@ const TEXT_BASE: TextStyle = {
 };
 
 /** The button's label. */
-export const textPresets = {
+export const textPresets = StyleSheet.create({
   primary: { ...TEXT_BASE, color: palette.white },
   black: { ...TEXT_BASE, color: palette.darkGrey },
   disabled: { ...TEXT_BASE, color: palette.lightGrey },
   disabledTransparent: { ...TEXT_BASE, color: palette.lightGrey },
   transparent: { ...TEXT_BASE, ...textPresetTable.headerH4, color: palette.blue },
-} satisfies Record<string, TextStyle>;
+});
 
 export const buttonWithIconPresets = {
   textElementOverrides: { paddingLeft: moderateScale(13) },

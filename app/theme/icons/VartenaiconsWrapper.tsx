@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
 
 import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
 import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
@@ -30,12 +30,19 @@ export function VartenaiconsWrapper({
   testID: _ignored,
   ...rest
 }: VartenaiconsWrapperProps) {
+  // The browser knows neither phone setting; it is told the same unless the caller says
+  // otherwise.
+  const hiddenOnWeb =
+    Platform.OS === 'web' &&
+    (rest.importantForAccessibility ?? 'no-hide-descendants') === 'no-hide-descendants' &&
+    rest.accessibilityElementsHidden !== false;
   return (
     <Text
       selectable={false}
       // Decoration only: hidden from screen readers unless the caller says otherwise.
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...(hiddenOnWeb ? { 'aria-hidden': true } : undefined)}
       {...rest}
       style={[
         { fontSize: size, color },
