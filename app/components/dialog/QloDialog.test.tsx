@@ -26,6 +26,12 @@ function press(gesture: DialogGesture) {
 }
 
 beforeAll(useEnglishTranslations);
+// Every dialog animates; fake timers keep its frames inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('closing', () => {
   const cases: Array<[boolean | undefined, boolean | undefined, DialogGesture, boolean]> = [
@@ -122,9 +128,6 @@ test('default test ids; further props reach the modal and win', () => {
 });
 
 describe('animation', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test.each([
     ['default', 'fade', 300],
     ['fullScreen', 'fade', 300],
