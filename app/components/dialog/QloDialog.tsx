@@ -7,8 +7,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type StyleProp,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -114,6 +116,24 @@ function useDialogAnimation(
 }
 
 const noop = () => undefined;
+
+function DialogPlacement({
+  avoidKeyboard,
+  style,
+  children,
+}: {
+  avoidKeyboard: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!avoidKeyboard) return <View style={style}>{children}</View>;
+  // Android resizes the modal's window for the keyboard by itself.
+  return (
+    <KeyboardAvoidingView style={style} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** The app's modal dialog. */
@@ -134,7 +154,6 @@ export function QloDialog({
   const look = presets[preset] ?? presets.default;
   const visible = !!isVisible;
   const motion = useDialogAnimation(look.animation, visible, onModalHide);
-  const Placement = avoidKeyboard ? KeyboardAvoidingView : View;
   const rules = { isVisible: visible, isCloseable, isCloseableFromOutside };
   const showNotices = preset === 'fullScreen' && visible && !!stickyNotificationUiState;
 
@@ -150,10 +169,7 @@ export function QloDialog({
       testID={`${testID}-modal`}
       {...modalProps}
     >
-      <Placement
-        style={[styles.placement, look.modal]}
-        behavior={avoidKeyboard && Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <DialogPlacement style={[styles.placement, look.modal]} avoidKeyboard={avoidKeyboard}>
         <AnimatedPressable
           style={[styles.backdrop, motion.backdropStyle]}
           accessible={false}
@@ -181,7 +197,7 @@ export function QloDialog({
             </MaybeScrollable>
           </SafeAreaView>
         </Animated.View>
-      </Placement>
+      </DialogPlacement>
     </Modal>
   );
 }
