@@ -12,6 +12,7 @@ const defaults: DeviceInfo = {
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
   carrier: 'Vartena',
+  hasNotch: false,
 };
 
 export const fakeDeviceInfo = {

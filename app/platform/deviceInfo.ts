@@ -1,6 +1,10 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+// A plain status bar is at most 24 points high (20 on iOS); anything taller is a cut-out.
+const PLAIN_STATUS_BAR_HEIGHT = 24;
 
 /** What the app knows of the device it runs on, read once. */
 export interface DeviceInfo {
@@ -18,6 +22,8 @@ export interface DeviceInfo {
   isTablet: boolean;
   /** The mobile carrier's name; empty when unknown. */
   carrier: string;
+  /** The display has a cut-out or island at its top edge. */
+  hasNotch: boolean;
 }
 
 function read(): DeviceInfo {
@@ -33,6 +39,7 @@ function read(): DeviceInfo {
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
     // No cellular module is installed yet, so the carrier stays unknown on phones.
     carrier: '',
+    hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
   };
 }
 

@@ -12,6 +12,7 @@ const info: DeviceInfo = {
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
   carrier: '',
+  hasNotch: false,
 };
 
 export function getDeviceInfo(): DeviceInfo {

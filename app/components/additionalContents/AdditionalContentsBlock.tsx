@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  type AdditionalContentsBlockPresetName,
+  blockPresetName,
+  presets,
+} from 'app/components/additionalContents/additionalContentsPresets';
+import { Text } from 'app/components/text/Text';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+
+export interface AdditionalContentsBlockProps {
+  text?: string;
+  /** The label as a translation key; wins over `text`. */
+  tx?: string;
+  /** Glyph name of the icon font. */
+  icon?: string;
+  /** A small picture drawn in place of the glyph. */
+  iconComponent?: ReactElement;
+  onPress?: () => void;
+  /** Takes no presses; looks disabled unless it is a device block. */
+  isDisabled?: boolean;
+  /** "link" for blocks that open a web page. */
+  accessibilityRole?: AccessibilityRole;
+  preset?: AdditionalContentsBlockPresetName;
+  isSingleBlock?: boolean;
+  isDevice?: boolean;
+  testID?: string;
+}
+
+/** One quick action: a glyph or small picture with a short label. */
+export function AdditionalContentsBlock({
+  text,
+  tx,
+  icon,
+  iconComponent,
+  onPress,
+  isDisabled = false,
+  accessibilityRole = 'button',
+  preset,
+  isSingleBlock = false,
+  isDevice = false,
+  testID = 'additional-contents-block',
+}: AdditionalContentsBlockProps) {
+  const { t } = useTranslation();
+  const look = presets[blockPresetName({ isDevice, isDisabled, isSingleBlock, preset })];
+  const label = tx ? t(tx) : text;
+  return (
+    <TouchableOpacity
+      style={look.touchable}
+      disabled={isDisabled}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      accessibilityHint={label}
+      accessibilityState={{ disabled: isDisabled }}
+      testID={`${testID}-touchable-container`}
+    >
+      <View style={look.container} testID={`${testID}-container`}>
+        <View style={look.iconContainer} testID={`${testID}-icon-container`}>
+          {iconComponent ??
+            (icon ? (
+              <VartenaiconsWrapper name={icon} size={look.icon.size} color={look.icon.color} />
+            ) : null)}
+        </View>
+        <Text style={look.text} text={label} testID={`${testID}-text`} />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,217 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  type ModalProps,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  CloseableContent,
+  type CloseableContentPreset,
+} from 'app/components/closeable/CloseableContent';
+import { MaybeScrollable } from 'app/components/dialog/MaybeScrollable';
+import {
+  BACKDROP_COLOR,
+  type QloDialogPreset,
+  type QloDialogPresetName,
+  presets,
+} from 'app/components/dialog/dialogPresets';
+import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
+import { Spacer } from 'app/components/spacer/Spacer';
+import type { StickyNotificationUiStateInstance } from 'app/core/notices/StickyNotificationUiState';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
+
+export interface QloDialogProps extends Omit<ModalProps, 'visible' | 'testID' | 'children'> {
+  /** Owned by the caller: the dialog never hides itself. */
+  isVisible?: boolean;
+  /** Shows the close button and lets the Android back button close the dialog. */
+  isCloseable?: boolean;
+  /** A press on the backdrop closes the dialog. */
+  isCloseableFromOutside?: boolean;
+  /** Called for every closing gesture; the caller clears `isVisible`. */
+  onCloseClick?: () => void;
+  testID?: string;
+  preset?: QloDialogPresetName;
+  closeableContentPreset?: CloseableContentPreset;
+  /** Sticky notices drawn inside a visible full-screen dialog. */
+  stickyNotificationUiState?: StickyNotificationUiStateInstance;
+  /** Keeps the content above the on-screen keyboard (dialogs with text fields). */
+  avoidKeyboard?: boolean;
+  /** Runs once the hiding animation has ended. */
+  onModalHide?: () => void;
+  children?: ReactNode;
+}
+
+export type DialogGesture = 'closeButton' | 'backdrop' | 'back';
+
+/**
+ * Whether a gesture closes the dialog. The close button only exists when the dialog is
+ * closeable; the backdrop follows `isCloseableFromOutside` alone; back needs a visible,
+ * closeable dialog. For back, the answer is also whether the press counts as handled.
+ */
+export function closesDialog(
+  gesture: DialogGesture,
+  { isVisible = false, isCloseable = false, isCloseableFromOutside = true },
+): boolean {
+  if (gesture === 'closeButton') return isCloseable;
+  if (gesture === 'backdrop') return isCloseableFromOutside;
+  return isVisible && isCloseable;
+}
+
+/**
+ * Drives the preset's animation, and keeps the modal up until the hiding animation has ended;
+ * then `onHidden` runs.
+ */
+function useDialogAnimation(
+  animation: QloDialogPreset['animation'],
+  isVisible: boolean,
+  onHidden?: () => void,
+) {
+  const { height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(isVisible);
+  // Shown at once; the end of the hiding animation takes it down again (see the effect).
+  if (isVisible && !mounted) setMounted(true);
+  const everShown = useRef(false);
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  });
+
+  useEffect(() => {
+    // A dialog that was never shown has nothing to hide.
+    if (!isVisible && !everShown.current) return;
+    everShown.current = true;
+    const run = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: animation.durationMs,
+      useNativeDriver: animation.useNativeDriver,
+    });
+    run.start(({ finished }) => {
+      if (!finished || isVisible) return;
+      setMounted(false);
+      hidden.current?.();
+    });
+    return () => run.stop();
+  }, [animation, isVisible, progress]);
+
+  const contentStyle =
+    animation.kind === 'fade'
+      ? { opacity: progress }
+      : {
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) },
+          ],
+        };
+  return { modalVisible: isVisible || mounted, backdropStyle: { opacity: progress }, contentStyle };
+}
+
+const noop = () => undefined;
+
+function DialogPlacement({
+  avoidKeyboard,
+  style,
+  children,
+}: {
+  avoidKeyboard: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!avoidKeyboard) return <View style={style}>{children}</View>;
+  // Android resizes the modal's window for the keyboard by itself.
+  return (
+    <KeyboardAvoidingView style={style} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** The app's modal dialog. */
+export function QloDialog({
+  isVisible,
+  isCloseable = false,
+  isCloseableFromOutside = true,
+  onCloseClick = noop,
+  testID = 'qlo-dialog',
+  preset = 'default',
+  closeableContentPreset = 'default',
+  stickyNotificationUiState,
+  avoidKeyboard = false,
+  onModalHide,
+  children,
+  ...modalProps
+}: QloDialogProps) {
+  const look = presets[preset] ?? presets.default;
+  const visible = !!isVisible;
+  const motion = useDialogAnimation(look.animation, visible, onModalHide);
+  const rules = { isVisible: visible, isCloseable, isCloseableFromOutside };
+  const showNotices = preset === 'fullScreen' && visible && !!stickyNotificationUiState;
+
+  return (
+    <Modal
+      visible={motion.modalVisible}
+      transparent
+      // The dialog animates itself, so that every platform times it alike.
+      animationType="none"
+      onRequestClose={() => {
+        if (closesDialog('back', rules)) onCloseClick();
+      }}
+      testID={`${testID}-modal`}
+      {...modalProps}
+    >
+      <DialogPlacement style={[styles.placement, look.modal]} avoidKeyboard={avoidKeyboard}>
+        <AnimatedPressable
+          style={[styles.backdrop, motion.backdropStyle]}
+          accessible={false}
+          testID={`${testID}-backdrop`}
+          onPress={() => {
+            if (closesDialog('backdrop', rules)) onCloseClick();
+          }}
+        />
+        <Animated.View
+          style={[styles.content, preset === 'fullScreen' && styles.fill, motion.contentStyle]}
+        >
+          <SafeAreaView style={look.safeArea}>
+            {showNotices ? <StickyNotificationLayer state={stickyNotificationUiState} /> : null}
+            <MaybeScrollable style={look.body} testID={testID}>
+              {getDeviceInfo().hasNotch ? null : (
+                <Spacer spacing="smaller" testID={`${testID}-notch-spacer`} />
+              )}
+              <CloseableContent
+                preset={closeableContentPreset}
+                isCloseButtonVisible={isCloseable}
+                onCloseClick={onCloseClick}
+              >
+                {children}
+              </CloseableContent>
+            </MaybeScrollable>
+          </SafeAreaView>
+        </Animated.View>
+      </DialogPlacement>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BACKDROP_COLOR,
+  },
+  content: { width: '100%' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
+import { ContextNotification } from 'app/components/notifications/ContextNotification';
+import { presets } from 'app/components/notifications/stickyNotificationPresets';
+import { Text } from 'app/components/text/Text';
+import type { Notification } from 'app/core/notices/StickyNotificationUiState';
+
+export interface StickyNotificationProps {
+  notification: Notification;
+  /** Run by the close button. */
+  onClose?: () => void;
+  /** Added to the sliding view. */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const SLIDE_DURATION_MS = 300;
+const SLIDE_DISTANCE = 100;
+
+/** One sticky notice, sliding down into view and back up out of it as its visibility changes. */
+export function StickyNotificationComponent({
+  notification,
+  onClose,
+  containerStyle,
+  testID = 'sticky-notification',
+}: StickyNotificationProps) {
+  const { headerTxt, messageTxt, messageType, isCloseable, isVisible } = notification;
+  const [hidden, setHidden] = useState(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  // Drawn at once on becoming visible; the slide-out's end removes it again.
+  if (isVisible && hidden) setHidden(false);
+
+  useEffect(() => {
+    if (isVisible) {
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SLIDE_DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      // A notice shown again during its slide-out stays.
+      if (finished) setHidden(true);
+    });
+  }, [isVisible, progress]);
+
+  if (hidden) return null;
+  const preset = presets[messageType] ?? presets.SUCCESS;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-SLIDE_DISTANCE, 0],
+  });
+
+  return (
+    <Animated.View
+      style={[styles.slide, { opacity: progress, transform: [{ translateY }] }, containerStyle]}
+      testID={testID}
+    >
+      <ContextNotification
+        color={preset.color}
+        icon={preset.icon}
+        isCloseable={isCloseable}
+        onClose={onClose}
+        testID={`${testID}-context-notification`}
+      >
+        {headerTxt ? <Text style={preset.header} tx={headerTxt} /> : null}
+        {messageTxt ? (
+          <Text style={preset.message} tx={messageTxt} testID={`${testID}_message`} />
+        ) : null}
+      </ContextNotification>
+    </Animated.View>
+  );
+}
+
+/** Redraws when the notice changes. */
+export const StickyNotification = observer(StickyNotificationComponent);
+
+const styles = StyleSheet.create({
+  slide: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+});
