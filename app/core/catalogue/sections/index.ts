@@ -6,7 +6,18 @@ import {
   SpacerSection,
   SpinnerSection,
 } from 'app/core/catalogue/sections/ControlSections';
+import { DetailPageSection } from 'app/core/catalogue/sections/DetailPageSection';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
+import {
+  FeaturesSection,
+  ListItemSection,
+  ProgressSection,
+} from 'app/core/catalogue/sections/ListSections';
+import {
+  LinkSection,
+  ProductPictureSection,
+  StatusBadgeSection,
+} from 'app/core/catalogue/sections/PictureSections';
 import { HeaderSection, TypographySection } from 'app/core/catalogue/sections/TextSections';
 import { PaletteSection, SpacingSection } from 'app/core/catalogue/sections/ThemeSections';
 
@@ -21,4 +32,11 @@ export const catalogueSections: ComponentType[] = [
   SpinnerSection,
   SpacerSection,
   CloseableSection,
+  ProductPictureSection,
+  LinkSection,
+  StatusBadgeSection,
+  ListItemSection,
+  FeaturesSection,
+  ProgressSection,
+  DetailPageSection,
 ];
