@@ -112,7 +112,9 @@ describe('HeroSection', () => {
 
   test('lets every touch through to the page', () => {
     hero({});
-    expect(screen.getByTestId('hero-section').props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('hero-section').props.style).pointerEvents).toBe(
+      'none',
+    );
   });
 });
 
