@@ -17,7 +17,7 @@ import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/Scr
 import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDetailsContentCell';
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import { Text } from 'app/components/text/Text';
-import { CatalogueAppContext } from 'app/core/catalogue/sections/CatalogueAppContext';
+import { AppContext } from 'app/core/catalogue/sections/AppContext';
 import { CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
@@ -122,7 +122,7 @@ function DemoSubscription() {
 export function DetailPageSection() {
   return (
     <CatalogueSection id="detail-page" title="Detail page with a collapsing hero">
-      <CatalogueAppContext>
+      <AppContext>
         <View style={styles.frame} testID="catalogue-detail-page">
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={{ enabled: false }}>
@@ -139,7 +139,7 @@ export function DetailPageSection() {
             </NavigationContainer>
           </NavigationIndependentTree>
         </View>
-      </CatalogueAppContext>
+      </AppContext>
     </CatalogueSection>
   );
 }

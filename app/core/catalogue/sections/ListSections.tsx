@@ -15,7 +15,7 @@ import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDeta
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import AuthorizationSvgIcon from 'app/components/svg/AuthorizationSvgIcon';
 import { Text } from 'app/components/text/Text';
-import { CatalogueAppContext } from 'app/core/catalogue/sections/CatalogueAppContext';
+import { AppContext } from 'app/core/catalogue/sections/AppContext';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
 import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
@@ -30,7 +30,7 @@ const noop = () => undefined;
 export function ListItemSection() {
   return (
     <CatalogueSection id="list-items" title="List rows">
-      <CatalogueAppContext>
+      <AppContext>
         <View style={styles.list} testID="catalogue-product-list">
           <ListItem
             testID="catalogue-row-mobile"
@@ -91,7 +91,7 @@ export function ListItemSection() {
             extraContent="Ei painettava: ilman onPress-käsittelijää"
           />
         </View>
-      </CatalogueAppContext>
+      </AppContext>
     </CatalogueSection>
   );
 }
@@ -109,7 +109,7 @@ export function FeaturesSection() {
     setSelected((values) => values.map((value, i) => (i === index ? !value : value)));
   return (
     <CatalogueSection id="feature-lists" title="Feature lists, detail cells, checkboxes">
-      <CatalogueAppContext>
+      <AppContext>
         <Caption text="Two blocks: checks with a tooltip, bullets; a show-more link" />
         <FeaturesList
           testID="catalogue-features"
@@ -177,7 +177,7 @@ export function FeaturesSection() {
           <Checkbox checked viewMode text="Näyttötila, valittu" />
           <Checkbox viewMode text="Näyttötila, ei valittu" />
         </View>
-      </CatalogueAppContext>
+      </AppContext>
     </CatalogueSection>
   );
 }
@@ -188,7 +188,7 @@ export function ProgressSection() {
   const [moving, setMoving] = useState(40);
   return (
     <CatalogueSection id="progress" title="Progress bars and cells">
-      <CatalogueAppContext>
+      <AppContext>
         {SAMPLES.map((progress) => (
           <View key={progress} style={styles.bar}>
             <Caption text={`${progress} %`} />
@@ -219,7 +219,7 @@ export function ProgressSection() {
           isError
           onRetry={noop}
         />
-      </CatalogueAppContext>
+      </AppContext>
     </CatalogueSection>
   );
 }

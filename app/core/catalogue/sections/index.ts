@@ -7,12 +7,26 @@ import {
   SpinnerSection,
 } from 'app/core/catalogue/sections/ControlSections';
 import { DetailPageSection } from 'app/core/catalogue/sections/DetailPageSection';
+import {
+  AdditionalContentsSection,
+  ExceptionViewSection,
+} from 'app/core/catalogue/sections/ExceptionSections';
+import {
+  DialogSection,
+  PageContentSection,
+  ScreenFrameSection,
+} from 'app/core/catalogue/sections/FrameSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
 import {
   FeaturesSection,
   ListItemSection,
   ProgressSection,
 } from 'app/core/catalogue/sections/ListSections';
+import {
+  ContextNotificationSection,
+  ErrorContextNotificationSection,
+  StickyNotificationSection,
+} from 'app/core/catalogue/sections/NoticeSections';
 import {
   LinkSection,
   ProductPictureSection,
@@ -32,6 +46,14 @@ export const catalogueSections: ComponentType[] = [
   SpinnerSection,
   SpacerSection,
   CloseableSection,
+  StickyNotificationSection,
+  ContextNotificationSection,
+  ErrorContextNotificationSection,
+  ExceptionViewSection,
+  AdditionalContentsSection,
+  ScreenFrameSection,
+  DialogSection,
+  PageContentSection,
   ProductPictureSection,
   LinkSection,
   StatusBadgeSection,
