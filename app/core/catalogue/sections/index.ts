@@ -16,6 +16,12 @@ import {
   PageContentSection,
   ScreenFrameSection,
 } from 'app/core/catalogue/sections/FrameSections';
+import {
+  ChoiceListSection,
+  InputFieldSection,
+  InputSection,
+  RadioButtonSection,
+} from 'app/core/catalogue/sections/FormSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
 import {
   FeaturesSection,
@@ -32,6 +38,7 @@ import {
   ProductPictureSection,
   StatusBadgeSection,
 } from 'app/core/catalogue/sections/PictureSections';
+import { StackHeaderSection } from 'app/core/catalogue/sections/StackSections';
 import { HeaderSection, TypographySection } from 'app/core/catalogue/sections/TextSections';
 import { PaletteSection, SpacingSection } from 'app/core/catalogue/sections/ThemeSections';
 
@@ -61,4 +68,9 @@ export const catalogueSections: ComponentType[] = [
   FeaturesSection,
   ProgressSection,
   DetailPageSection,
+  InputSection,
+  InputFieldSection,
+  RadioButtonSection,
+  ChoiceListSection,
+  StackHeaderSection,
 ];
