@@ -6,7 +6,39 @@ import {
   SpacerSection,
   SpinnerSection,
 } from 'app/core/catalogue/sections/ControlSections';
+import { DetailPageSection } from 'app/core/catalogue/sections/DetailPageSection';
+import {
+  AdditionalContentsSection,
+  ExceptionViewSection,
+} from 'app/core/catalogue/sections/ExceptionSections';
+import {
+  DialogSection,
+  PageContentSection,
+  ScreenFrameSection,
+} from 'app/core/catalogue/sections/FrameSections';
+import {
+  ChoiceListSection,
+  InputFieldSection,
+  InputSection,
+  RadioButtonSection,
+} from 'app/core/catalogue/sections/FormSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
+import {
+  FeaturesSection,
+  ListItemSection,
+  ProgressSection,
+} from 'app/core/catalogue/sections/ListSections';
+import {
+  ContextNotificationSection,
+  ErrorContextNotificationSection,
+  StickyNotificationSection,
+} from 'app/core/catalogue/sections/NoticeSections';
+import {
+  LinkSection,
+  ProductPictureSection,
+  StatusBadgeSection,
+} from 'app/core/catalogue/sections/PictureSections';
+import { StackHeaderSection } from 'app/core/catalogue/sections/StackSections';
 import { HeaderSection, TypographySection } from 'app/core/catalogue/sections/TextSections';
 import { PaletteSection, SpacingSection } from 'app/core/catalogue/sections/ThemeSections';
 
@@ -21,4 +53,24 @@ export const catalogueSections: ComponentType[] = [
   SpinnerSection,
   SpacerSection,
   CloseableSection,
+  StickyNotificationSection,
+  ContextNotificationSection,
+  ErrorContextNotificationSection,
+  ExceptionViewSection,
+  AdditionalContentsSection,
+  ScreenFrameSection,
+  DialogSection,
+  PageContentSection,
+  ProductPictureSection,
+  LinkSection,
+  StatusBadgeSection,
+  ListItemSection,
+  FeaturesSection,
+  ProgressSection,
+  DetailPageSection,
+  InputSection,
+  InputFieldSection,
+  RadioButtonSection,
+  ChoiceListSection,
+  StackHeaderSection,
 ];
