@@ -50,7 +50,9 @@ test('a failing reachability probe counts as offline', async ({ page, guard }) =
   await expect(notice(page)).toContainText('Ei verkkoyhteyttä');
 });
 
-test('the page becoming visible again refetches the force-update list', async ({ page }) => {
+test('the page becoming visible again refetches the force-update list', async ({ page, guard }) => {
+  // The return also refetches orders and open invoices, which answer 401 while signed out.
+  guard.allowConsoleError(/status of 401/);
   const listRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/rest/public/mobile/force-update-versions')) {

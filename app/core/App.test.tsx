@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 
 import { App } from 'app/core/App';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import { changeLanguage, i18nReady } from 'app/i18n/i18n';
 import type { RootStore } from 'app/models/RootStore';
@@ -13,6 +14,7 @@ import { fakeConnectivity } from 'app/platform/connectivity.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { fakeStorage } from 'app/platform/storage.fake';
+import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 // Set-up is replaced by a store the test hands over when it chooses.
@@ -129,6 +131,7 @@ describe('the dialogs', () => {
   test.each([
     ['update-available-dialog-cancel', 'app_update_dialog_cancel_button_press'],
     ['update-available-dialog-close', 'app_update_dialog_cancel_x_press'],
+    ['update-available-dialog-update', 'app_update_dialog_accept'],
   ])('closing the update dialog with %s stores the build number', async (button, event) => {
     const { rootStore } = createTestRootStore();
     render(<App />);
@@ -147,8 +150,13 @@ describe('the dialogs', () => {
       '400',
     );
     expect(screen.queryByTestId('update-available-dialog')).toBeNull();
+    await act(async () => undefined);
     expect(fakeAnalytics.eventNames()).toEqual(
       expect.arrayContaining(['app_update_dialog_shown', event]),
+    );
+    // Only the update button leaves for the store page (iOS in the fake device).
+    expect(fakeUrlOpener.opened).toEqual(
+      event === 'app_update_dialog_accept' ? [ExternalUrls.appStoreQloUrl] : [],
     );
   });
 });
@@ -160,19 +168,32 @@ describe('errors while drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failures.tree = true;
     await startApp();
-    expect(screen.getByTestId('error-boundary-fallback-component')).toBeTruthy();
-    expect(screen.getByTestId('error-boundary-fallback-component-message')).toHaveTextContent(
+    expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+    expect(screen.getByTestId('error-boundary-fallback-component-error-name')).toHaveTextContent(
       'screen broke',
     );
     expect(fakeCrashReporting.errors.map((error) => error.message)).toContain('screen broke');
 
     fakeAnalytics.failNextEvent = true;
     await act(async () => {
-      fireEvent.press(screen.getByTestId('error-boundary-fallback-component-button'));
+      fireEvent.press(screen.getByTestId('error-boundary-fallback-component-reset-button'));
     });
     expect(fakeStorage.values.size).toBe(0);
     expect(fakeSecureStorage.values.size).toBe(0);
     expect(fakeAppRestart.restarts).toBe(1);
+  });
+
+  test('a production build shows the fallback without the error itself', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeBuildConfig.values.ENVIRONMENT = 'Production';
+    failures.tree = true;
+    await startApp();
+    expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-fallback-component-error-name')).toBeNull();
+    expect(fakeAnalytics.events).toContainEqual({
+      name: 'view_error_boundary_screen',
+      params: { isDev: false, error: 'screen broke' },
+    });
   });
 
   test('one in the fallback is recorded by the root component', async () => {

@@ -6,6 +6,7 @@ import { RnAppStateStore } from 'app/models/RnAppStateStore';
 import { fakeAppState } from 'app/platform/appState.fake';
 import { fakeConnectivity } from 'app/platform/connectivity.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { createSignInRoot, demoUser, reply, signInBody } from 'app/models/testing/signInTestKit';
 import { createTestEnv, flushPromises } from 'app/testing/env';
 
 // The store's neighbours, reduced to what a return calls on them.
@@ -160,4 +161,34 @@ test('a destroyed store stops listening', () => {
   destroy(root);
   expect(fakeAppState.listeners.size).toBe(0);
   expect(fakeConnectivity.listeners.size).toBe(0);
+});
+
+describe('with the session store of the app', () => {
+  const signedIn = { persistentStore: { refreshToken: 'token-1' } };
+
+  test.each([
+    ['without the reload mark only renews the session', false],
+    ['after a link with the reload mark replaces the user and stamps the reload', true],
+  ])('a return %s', async (_name, reload) => {
+    fakeAppState.initialState = 'background';
+    const { rootStore, loginApi } = createSignInRoot(signedIn);
+    loginApi.loginWithToken.mockResolvedValue(reply(signInBody('token-2')));
+    const reloadKey = rootStore.rnAppStateStore.lastAppReload;
+    jest.spyOn(Date, 'now').mockReturnValue(Number(reloadKey) + 1000);
+    QloLinking.setReloadAppAfterReturn(reload);
+
+    fakeAppState.emit('active');
+    await flushPromises();
+    expect(loginApi.loginWithToken).toHaveBeenCalledWith('token-1');
+    expect(rootStore.persistentStore.refreshToken).toBe('token-2');
+    expect(rootStore.loggedInUserStore.loggedInUser.displayName).toBe(
+      reload ? demoUser().displayName : '',
+    );
+    expect(rootStore.rnAppStateStore.lastAppReload).toBe(
+      reload ? String(Number(reloadKey) + 1000) : reloadKey,
+    );
+    expect(QloLinking.reloadAppAfterReturn).toBe(false);
+    expect(rootStore.appEventStore.event).toBe('APP_IN_FOREGROUND');
+    jest.restoreAllMocks();
+  });
 });

@@ -20,13 +20,13 @@ connectivity.configure(connectivityProbe());
 const CODE_LOADED_AT = String(Date.now());
 
 /**
- * What a return to the foreground reaches of the root. The session and push members are optional
- * while those stores of the tree are stand-ins without them.
+ * What a return to the foreground reaches of the root. The push member is optional while the
+ * tree's push store is a stand-in without it.
  */
 interface AppStateRoot {
   appEventStore: { newAppEvent(event: typeof AppEvents.APP_IN_FOREGROUND): void };
   loggedInUserStore: {
-    backgroundLoginStore?: { loginWithToken(updateUser?: boolean): Promise<unknown> };
+    backgroundLoginStore: { loginWithToken(updateUser?: boolean): Promise<unknown> };
   };
   pushNotificationsStore: { handleOpeningNotification?(): Promise<unknown> };
 }
@@ -67,7 +67,7 @@ function RnAppStateStoreActions(self: RnAppStateStoreSelf) {
     const root = getRoot<AppStateRoot>(self);
     const reload = QloLinking.reloadAppAfterReturn;
     // Not awaited: the refetches below go out while the session is being renewed.
-    root.loggedInUserStore.backgroundLoginStore?.loginWithToken(reload).catch(report);
+    root.loggedInUserStore.backgroundLoginStore.loginWithToken(reload).catch(report);
     root.appEventStore.newAppEvent(AppEvents.APP_IN_FOREGROUND);
     root.pushNotificationsStore.handleOpeningNotification?.().catch(report);
     if (reload) self.lastAppReload = String(Date.now());

@@ -1,10 +1,14 @@
 import type { Router } from '../router';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerOrderRoutes } from './orders';
+import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSalesOfferRoutes } from './salesOffers';
 import { registerNotificationRoutes } from './notifications';
 import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
@@ -16,6 +20,10 @@ const areas: ((router: Router) => void)[] = [
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
+  registerOrderRoutes,
+  registerDeviceRoutes,
+  registerPushNotificationRoutes,
+  registerSalesOfferRoutes,
   registerSsoRoutes,
   registerNotificationRoutes,
   registerConnectivityRoutes,

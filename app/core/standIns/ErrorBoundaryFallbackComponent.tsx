@@ -50,8 +50,8 @@ export function ErrorBoundaryFallbackComponent({
       </Text>
       {isDev ? (
         <>
-          <Text testID={`${testID}-message`}>{message}</Text>
-          <Text style={styles.stack} testID={`${testID}-stack`}>
+          <Text testID={`${testID}-error-name`}>{message}</Text>
+          <Text style={styles.stack} testID={`${testID}-error-trace`}>
             {stackOf(error) ?? 'no stack'}
           </Text>
         </>
@@ -60,7 +60,7 @@ export function ErrorBoundaryFallbackComponent({
         accessibilityRole="button"
         onPress={onResetButtonPress}
         style={styles.button}
-        testID={`${testID}-button`}
+        testID={`${testID}-reset-button`}
       >
         <Text>{t('common.retry')}</Text>
       </Pressable>

@@ -249,6 +249,14 @@ describe('a stored snapshot that does not fit its model', () => {
     expect(next.persistentStore.refreshToken).toBe('refresh-1');
   });
 
+  test('a stored null counts as nothing stored', async () => {
+    [PersistenceKeys.PERSISTENT_STORE, PersistenceKeys.ENVIRONMENT].forEach((key) =>
+      store(key, null),
+    );
+    await start();
+    expect(reportTexts().filter((text) => text.startsWith('error on'))).toEqual([]);
+  });
+
   test('the bad value is written over with defaults right away', async () => {
     store(PersistenceKeys.FEATURE_FLAG_STORE, { featureFlags: { config: { chat: 'x' } } });
     const rootStore = await start();

@@ -85,7 +85,8 @@ export async function loadStoredState(): Promise<StoredState> {
   const snapshot: Record<string, unknown> = {};
   const unfit: UnfitSnapshot[] = [];
   for (const { child, key } of PERSISTED_CHILDREN) {
-    const value = stored[key];
+    // A stored JSON null counts as nothing stored.
+    const value = stored[key] ?? undefined;
     let candidate: unknown;
     if (child === 'apiDomainStore') candidate = environmentSnapshot(value);
     else if (child === 'persistentStore')
