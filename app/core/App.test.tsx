@@ -1,3 +1,4 @@
+import { SLIDE_DURATION_MS } from 'app/components/notifications/StickyNotification';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
@@ -78,7 +79,7 @@ test('draws nothing until set-up yields, then the navigation container', async (
   render(<App />);
   expect(screen.toJSON()).toBeNull();
   await act(async () => handOver(rootStore));
-  expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+  expect(screen.getByTestId('login_container')).toBeTruthy();
 });
 
 describe('the offline notice', () => {
@@ -86,7 +87,7 @@ describe('the offline notice', () => {
     const rootStore = await startApp();
     await offline();
     const notice = screen.getByTestId('sticky-notification-0');
-    expect(notice).toHaveTextContent('Ei verkkoyhteyttä');
+    expect(notice).toHaveTextContent(/Ei verkkoyhteyttä/);
     expect(screen.queryByTestId('sticky-notification-0-close')).toBeNull();
     expect(rootStore.stickyNotificationUiState.notification).toMatchObject({
       messageType: 'ALERT',
@@ -97,6 +98,8 @@ describe('the offline notice', () => {
     act(() => jest.advanceTimersByTime(5499));
     expect(screen.getByTestId('sticky-notification-0')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
+    // The screen frame's notice slides out before it goes.
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
     expect(screen.queryByTestId('sticky-notification-0')).toBeNull();
     act(() => jest.advanceTimersByTime(60000));
     await offline();
@@ -109,6 +112,7 @@ describe('the offline notice', () => {
     act(() => rootStore.stickyNotificationUiState.showNotification({ messageTxt: 'common.error' }));
     expect(screen.getByTestId('sticky-notification-1')).toBeTruthy();
     await online();
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
     expect(screen.queryByTestId('sticky-notification-0')).toBeNull();
     expect(screen.queryByTestId('sticky-notification-1')).toBeNull();
   });

@@ -1,26 +1,21 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from 'app/components/button/Button';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
-import { setRootNavigation } from 'app/core/events/RootNavigation';
-import { StoreProvider, useStores } from 'app/core/useStores';
+import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/LoginStore';
-import type { RootStore } from 'app/models/RootStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import {
   GENERIC_WEB_VIEW_ROUTE,
   type GenericWebViewParams,
   GenericWebViewScreen,
 } from 'app/screens/genericWebView/GenericWebViewScreen';
-import { setupHarnessRootStore } from 'app/screens/login/harness/setupHarnessRootStore';
 import { LoginScreen } from 'app/screens/login/LoginScreen';
 import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 
@@ -93,39 +88,6 @@ export const SignInHarnessStack = observer(function SignInHarnessStack() {
     </Stack.Navigator>
   );
 });
-
-/** The navigation container around the stack, bound to the app's navigation handle. */
-export function SignInHarnessNavigation() {
-  const navigationRef = useNavigationContainerRef();
-  useEffect(() => setRootNavigation(navigationRef), [navigationRef]);
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <SignInHarnessStack />
-    </NavigationContainer>
-  );
-}
-
-/** A root component for the sign-in screens: blank until its root store is set up. */
-export function SignInHarnessApp() {
-  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    void setupHarnessRootStore().then((store) => {
-      if (current) setRootStore(store);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  if (!rootStore) return null;
-  return (
-    <StoreProvider value={rootStore}>
-      <SafeAreaProvider>
-        <SignInHarnessNavigation />
-      </SafeAreaProvider>
-    </StoreProvider>
-  );
-}
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
