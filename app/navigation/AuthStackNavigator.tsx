@@ -5,11 +5,9 @@ import {
 
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
-import {
-  LoginScreen,
-  TwoFactorAuthenticationPinScreen,
-} from 'app/navigation/authStackScreenStandIns';
 import { defaultHeaderOptions, translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import { LoginScreen } from 'app/screens/login/LoginScreen';
+import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
 import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
 
