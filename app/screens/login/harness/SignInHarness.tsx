@@ -10,16 +10,15 @@ import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/LoginStore';
-import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
 import {
   GENERIC_WEB_VIEW_ROUTE,
   type GenericWebViewParams,
   GenericWebViewScreen,
 } from 'app/screens/genericWebView/GenericWebViewScreen';
-import { LoginScreen } from 'app/screens/login/LoginScreen';
-import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 
 export const SIGNED_IN_ROUTE = 'SignedIn';
+export const AUTH_STACK_ROUTE = 'AuthStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -75,14 +74,7 @@ export const SignInHarnessStack = observer(function SignInHarnessStack() {
       {persistentStore.isRefreshToken ? (
         <Stack.Screen name={SIGNED_IN_ROUTE} component={SignedInPlaceholderScreen} />
       ) : (
-        <>
-          <Stack.Screen name={AuthRouteNames.Login} component={LoginScreen as never} />
-          <Stack.Screen
-            name={AuthRouteNames.TwoFactorAuthentication}
-            component={TwoFactorAuthenticationPinScreen as never}
-            options={{ headerShown: true, title: t('2faScreen.header') }}
-          />
-        </>
+        <Stack.Screen name={AUTH_STACK_ROUTE} component={AuthStackNavigator} />
       )}
       {webView}
     </Stack.Navigator>

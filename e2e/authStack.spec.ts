@@ -1,0 +1,141 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A development build (SHOW_API_SWITCHER "true") is exported and served here beside the app's
+// production-like build, which the other tests use.
+let outDir: string;
+let server: { url: string; close: () => Promise<unknown> };
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  const [{ expoEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
+    import('../scripts/env.mjs'),
+    import('../scripts/webExport.mjs'),
+    import('../scripts/serveStatic.mjs'),
+  ]);
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-dev-build-'));
+  const env = expoEnv({ ...process.env, EXPO_PUBLIC_SHOW_API_SWITCHER: 'true' });
+  expect(await exportWeb(outDir, { env })).toBe(0);
+  server = await serveStatic(outDir, 0);
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+
+/** Opens the development build and chooses the local environment. */
+async function openLocal(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  await page.getByTestId('api_switcher_localhost_button').click();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login_button')).toBeVisible();
+}
+
+test('the switcher comes first; after "Localhost" the login form shows the debug panel', async ({
+  page,
+}) => {
+  await page.goto(server.url);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  await expect(page.getByText('Choose API')).toBeVisible();
+  await shot(page, 'api-switcher');
+  // The backdrop does not close it.
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+
+  await page.getByTestId('api_switcher_localhost_button').click();
+  await expect(page.getByTestId('debug_login_panel')).toBeVisible();
+  await expect(page.getByTestId('clear_async_store_button')).toHaveText(/\(LOCALHOST\)$/i);
+  await expect(page.getByTestId('feature-flag-override-switch')).toBeVisible();
+  await expect(page.getByTestId('chat-override-switch')).toBeVisible();
+  await expect(
+    page.getByText('Device contains needed capabilities to use Google Play Services'),
+  ).toBeVisible();
+  await page.getByTestId('debug_login_panel').scrollIntoViewIfNeeded();
+  await shot(page, 'debug-panel');
+
+  // The choice survives a restart.
+  await page.reload();
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+});
+
+test('the test login signs in the demo customer', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('login_link_customer_id_login').click();
+  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+});
+
+test('mobile ID: the waiting view with the event id, cancel, then a signed-in customer', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openLocal(page);
+  await page.getByTestId('mobiilivarmenne_button').click();
+  await expect(page.getByTestId('mobiili_varmenne_screen')).toBeVisible();
+  await page.getByTestId('mobile_certificate_input-text').fill('0401234567');
+  await page.getByTestId('mobile_certificate_login_button').click();
+  await expect(page.getByTestId('mobile_certificate_event_id')).toHaveText(/Kettu \d{4}/);
+  await shot(page, 'mobile-id-waiting');
+
+  await page.getByTestId('mobile_certificate_cancel_button').click();
+  await expect(page.getByTestId('mobile_certificate_input-text')).toHaveValue('0401234567');
+
+  await page.getByTestId('mobile_certificate_login_button').click();
+  await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
+  // Two "not yet" answers five seconds apart, then the confirmed identification.
+  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible({ timeout: 25_000 });
+});
+
+test('mobile ID: a number the back end rejects ends in its notice', async ({ page, guard }) => {
+  guard.allowConsoleError(/status of 400/);
+  await openLocal(page);
+  await page.getByTestId('mobiilivarmenne_button').click();
+  await page.getByTestId('mobile_certificate_input-text').fill('0401110400');
+  await page.getByTestId('mobile_certificate_login_button').click();
+  const screen = page.getByTestId('mobiili_varmenne_screen');
+  await expect(screen.getByText('Virheellinen matkapuhelinnumero')).toBeVisible();
+  await expect(page.getByTestId('mobile_certificate_input-text')).toBeEditable();
+});
+
+const bankFrame = (page: Page) =>
+  page.frameLocator('[data-testid="bank_credentials_webview-frame"]');
+
+test('bank identification through the front end page signs in', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('bank_credentials_button').click();
+  await expect(bankFrame(page).getByTestId('devserver-bank-login-page')).toBeVisible();
+  await shot(page, 'bank-page');
+  // Messages the page posts change nothing by themselves.
+  await bankFrame(page).getByTestId('bank-post-garbage').click();
+  await bankFrame(page).getByTestId('bank-identify').click();
+  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+});
+
+test('bank identification of a new login id hands over its token', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('bank_credentials_button').click();
+  await bankFrame(page).getByTestId('bank-register').click();
+  await expect(bankFrame(page).getByTestId('devserver-registration-page')).toBeVisible();
+  await bankFrame(page).getByTestId('registration-complete').click();
+  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+});
+
+test('a production-like build shows no switcher and no debug panel', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('debug_login_panel')).toHaveCount(0);
+  await expect(page.getByTestId('test_customer_id-text')).toHaveCount(0);
+});
