@@ -98,6 +98,29 @@ test('mobile ID: the waiting view with the event id, cancel, then a signed-in cu
   await expect(page.getByTestId('signed-in-placeholder')).toBeVisible({ timeout: 25_000 });
 });
 
+test('mobile ID: a status request slower than the interval is not sent twice', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openLocal(page);
+  const polls: number[] = [];
+  page.on('request', (request) => {
+    const isPoll = request.url().endsWith('/poll-mobile-certificate-authentication-status');
+    if (isPoll && request.method() === 'POST') {
+      polls.push(Date.now());
+    }
+  });
+  await page.getByTestId('mobiilivarmenne_button').click();
+  // Each of this number's status answers takes 7 s.
+  await page.getByTestId('mobile_certificate_input-text').fill('0401115000');
+  await page.getByTestId('mobile_certificate_login_button').click();
+  await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
+  await expect.poll(() => polls.length, { timeout: 8_000 }).toBe(1);
+  // The tick at 10 s finds the first request unanswered (it ends at 12 s).
+  await page.waitForTimeout(6_000);
+  expect(polls).toHaveLength(1);
+  await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
+  await page.getByTestId('mobile_certificate_cancel_button').click();
+});
+
 test('mobile ID: a number the back end rejects ends in its notice', async ({ page, guard }) => {
   guard.allowConsoleError(/status of 400/);
   await openLocal(page);
