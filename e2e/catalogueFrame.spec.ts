@@ -144,9 +144,9 @@ test('a frame whose content throws shows the fallback with the development detai
   await expect(frame.getByTestId('catalogue-frame')).toHaveCount(0);
   await expect(frame.getByTestId('error-state-image')).toBeVisible();
   await expect(frame.getByTestId(`${fallback}-exception-view-main-text`)).toHaveText(
-    'Oops, something went wrong...',
+    'Hups, jotain meni pieleen...',
   );
-  await expect(frame.getByTestId(`${fallback}-reset-button`)).toHaveText('TRY AGAIN');
+  await expect(frame.getByTestId(`${fallback}-reset-button`)).toHaveText('YRITÄ UUDELLEEN');
   await expect(frame.getByTestId(`${fallback}-error-name-level-2`)).toHaveText(
     'Catalogue: drawing failed on purpose',
   );
