@@ -1,42 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEV_BUILD_URL } from './urls';
 
-// A development build (SHOW_API_SWITCHER "true") is exported and served here beside the app's
-// production-like build, which the other tests use.
-let outDir: string;
-let server: { url: string; close: () => Promise<unknown> };
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const [{ expoEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
-    import('../scripts/env.mjs'),
-    import('../scripts/webExport.mjs'),
-    import('../scripts/serveStatic.mjs'),
-  ]);
-  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-dev-build-'));
-  const env = expoEnv({ ...process.env, EXPO_PUBLIC_SHOW_API_SWITCHER: 'true' });
-  expect(await exportWeb(outDir, { env })).toBe(0);
-  server = await serveStatic(outDir, 0);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+// The development build (SHOW_API_SWITCHER "true") is served beside the app's production-like
+// build, which the other tests use.
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 
 /** Opens the development build and chooses the local environment. */
 async function openLocal(page: Page): Promise<void> {
-  await page.goto(server.url);
+  await page.goto(DEV_BUILD_URL);
   await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
   await page.getByTestId('api_switcher_localhost_button').click();
   await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
@@ -46,7 +21,7 @@ async function openLocal(page: Page): Promise<void> {
 test('the switcher comes first; after "Localhost" the login form shows the debug panel', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await page.goto(DEV_BUILD_URL);
   await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
   await expect(page.getByText('Choose API')).toBeVisible();
   await shot(page, 'api-switcher');
