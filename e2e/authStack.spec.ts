@@ -104,6 +104,8 @@ test('mobile ID: a number the back end rejects ends in its notice', async ({ pag
   await page.getByTestId('mobile_certificate_login_button').click();
   const screen = page.getByTestId('mobiili_varmenne_screen');
   await expect(screen.getByText('Virheellinen matkapuhelinnumero')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'mobile-id-rejected-number');
   await expect(page.getByTestId('mobile_certificate_input-text')).toBeEditable();
 });
 
