@@ -46,6 +46,14 @@ test('the switcher comes first; after "Localhost" the login form shows the debug
   await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
 });
 
+test('the storage wipe forgets the environment, so the switcher is back', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('clear_async_store_button').click();
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('@ENVIRONMENT'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ isDevModeApiSet: false, envId: null });
+});
+
 test('the test login signs in the demo customer', async ({ page }) => {
   await openLocal(page);
   await page.getByTestId('login_link_customer_id_login').click();
