@@ -2,10 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 
-import {
-  ScreenWrapper,
-  type ScreenWrapperProps,
-} from 'app/components/detailsContent/screenWrapperStandIn';
+import { ScreenWrapper, type ScreenWrapperProps } from 'app/components/screen/ScreenWrapper';
 
 export type DetailsContentProps = Omit<ScreenWrapperProps, 'unsafe'>;
 

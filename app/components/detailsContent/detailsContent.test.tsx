@@ -1,9 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { screen } from '@testing-library/react-native';
-import { Text as PlatformText } from 'react-native';
+import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { renderInApp } from 'app/components/testing/renderInApp';
 
 const mockNavigation = { setOptions: jest.fn() };
 const { setOptions } = mockNavigation;
@@ -18,8 +18,12 @@ test('makes the header transparent and untitled once per navigation object', () 
       </DetailsContent>
     </HeaderHeightContext.Provider>
   );
-  const { rerender } = renderWithI18n(page);
+  const { rerender } = renderInApp(page);
   rerender(page);
   expect(setOptions.mock.calls).toEqual([[{ title: '', headerTransparent: true }]]);
   expect(screen.getByTestId('subscription_screen_scroll_view')).toHaveTextContent('sivu');
+  // Notices appear below the transparent header.
+  expect(
+    StyleSheet.flatten(screen.getByTestId('sticky-notification-container').props.style),
+  ).toMatchObject({ marginTop: 64 });
 });

@@ -1,13 +1,13 @@
 import { Animated, type TextStyle, type ViewStyle } from 'react-native';
 
+import { stackOrder } from 'app/components/notifications/stackOrder';
 import { presets as textPresets } from 'app/components/text/textPresets';
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { ICON_SIZE } from 'app/theme/icons/sizes';
 import { palette } from 'app/theme/palette';
 import { moderateScale, verticalScale } from 'app/theme/scaling';
 
-/** Drawing order of the hero over its page, also its Android elevation. */
-const HERO_LAYER = 1;
+const HERO_LAYER = stackOrder.heroContainer;
 
 export const HERO_SECTION_TEXT_BASE: TextStyle = { color: palette.blue, textAlign: 'center' };
 export const HERO_SECTION_CONTAINER_BASE = { color: palette.blue };

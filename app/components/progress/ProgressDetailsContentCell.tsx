@@ -5,7 +5,7 @@ import {
   DetailsContentCell,
   type DetailsContentCellProps,
 } from 'app/components/details/DetailsContentCell';
-import { ErrorContextNotification } from 'app/components/progress/errorNoticeStandIn';
+import { ErrorContextNotification } from 'app/components/notifications/ErrorContextNotification';
 import { ProgressBar, type ProgressBarProps } from 'app/components/progress/ProgressBar';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text, type TextProps } from 'app/components/text/Text';
