@@ -17,7 +17,7 @@ export type AdditionalContentsBlockPresetName =
   'default' | 'disabled' | 'single' | 'device' | 'homePage';
 
 export const DEFAULT_PRESET: AdditionalContentsBlockPreset = {
-  touchable: { flex: 1, paddingHorizontal: spacing.tiny },
+  touchable: { paddingHorizontal: spacing.tiny },
   container: { alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   iconContainer: { padding: spacing.tiny, marginBottom: spacing.tiny },
   text: { ...BASE, fontSize: 15, color: palette.blue, textAlign: 'center' },

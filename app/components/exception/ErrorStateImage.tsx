@@ -5,7 +5,7 @@ import { ExceptionImageWrapper } from 'app/components/exception/ExceptionImageWr
 // The picture's own colours.
 const INK = {
   sky: '#ebe9fb',
-  cloud: '#f3f2fd',
+  cloud: '#dfdcf5',
   ground: '#bcd3f6',
   stripe: '#1f46c8',
   canvas: '#ffffff',
@@ -16,11 +16,11 @@ const INK = {
 };
 
 // The envelope lies on its side: its mouth faces the basket at the left, its crown the right.
-const MOUTH = { x: 58, y: 114 };
-const CROWN = { x: 140, y: 106 };
+const MOUTH = { x: 58, y: 116 };
+const CROWN = { x: 146, y: 112 };
 // How far each seam bows from the mouth-to-crown line: negative upwards. The first and the last
 // are the outline.
-const SEAMS = [-56, -40, -25, -11, 2, 13];
+const SEAMS = [-74, -54, -36, -19, -5, 9];
 
 function seam(bow: number): string {
   const midX = (MOUTH.x + CROWN.x) / 2;
@@ -56,8 +56,8 @@ export function ErrorStateImage() {
         </LinearGradient>
       </Defs>
       <Circle cx={80.55} cy={80.55} r={80.55} fill="url(#errorStateSky)" />
-      <Cloud x={22} y={30} scale={0.9} />
-      <Cloud x={100} y={46} scale={0.7} />
+      <Cloud x={24} y={34} scale={0.9} />
+      <Cloud x={104} y={26} scale={0.7} />
       <Rect x={14} y={121} width={133} height={6} rx={3} fill={INK.ground} />
       {SEAMS.slice(0, -1).map((from, index) => (
         <Path
@@ -72,7 +72,7 @@ export function ErrorStateImage() {
         stroke={INK.outline}
         strokeWidth={1.2}
       />
-      <Rect x={54} y={108} width={6} height={12} rx={1.5} fill={INK.outline} />
+      <Rect x={54} y={110} width={6} height={12} rx={1.5} fill={INK.outline} />
       <Line x1={40} y1={106} x2={55} y2={110} stroke={INK.rope} strokeWidth={0.9} />
       <Line x1={40} y1={112} x2={55} y2={118} stroke={INK.rope} strokeWidth={0.9} />
       <Rect x={24} y={104} width={17} height={17} rx={2} fill={INK.basket} />

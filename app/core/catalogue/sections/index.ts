@@ -6,7 +6,21 @@ import {
   SpacerSection,
   SpinnerSection,
 } from 'app/core/catalogue/sections/ControlSections';
+import {
+  AdditionalContentsSection,
+  ExceptionViewSection,
+} from 'app/core/catalogue/sections/ExceptionSections';
+import {
+  DialogSection,
+  PageContentSection,
+  ScreenFrameSection,
+} from 'app/core/catalogue/sections/FrameSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
+import {
+  ContextNotificationSection,
+  ErrorContextNotificationSection,
+  StickyNotificationSection,
+} from 'app/core/catalogue/sections/NoticeSections';
 import { HeaderSection, TypographySection } from 'app/core/catalogue/sections/TextSections';
 import { PaletteSection, SpacingSection } from 'app/core/catalogue/sections/ThemeSections';
 
@@ -21,4 +35,12 @@ export const catalogueSections: ComponentType[] = [
   SpinnerSection,
   SpacerSection,
   CloseableSection,
+  StickyNotificationSection,
+  ContextNotificationSection,
+  ErrorContextNotificationSection,
+  ExceptionViewSection,
+  AdditionalContentsSection,
+  ScreenFrameSection,
+  DialogSection,
+  PageContentSection,
 ];

@@ -1,0 +1,164 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The catalogue build (SHOW_STORYBOOK "true") with its notice, dialog and screen-frame sections.
+// Screenshots are left in e2e/artifacts/ for a person to look at.
+
+let outDir: string;
+let server: { url: string; close: () => Promise<unknown> };
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  const [{ catalogueEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
+    import('../scripts/catalogueEnv.mjs'),
+    import('../scripts/webExport.mjs'),
+    import('../scripts/serveStatic.mjs'),
+  ]);
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-catalogue-frame-'));
+  expect(await exportWeb(outDir, { env: catalogueEnv() })).toBe(0);
+  server = await serveStatic(outDir, 0);
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+test.beforeEach(({ guard }) => {
+  // The static server has no icon for the tab.
+  guard.allowConsoleError(/status of 404/);
+});
+
+async function openCatalogue(page: Page) {
+  await page.goto(server.url);
+  await expect(page.getByTestId('catalogue')).toBeVisible();
+}
+
+/** The test id of the topmost element in the middle of the notice layer. */
+function topmostNotice(page: Page) {
+  return page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="catalogue-sticky-frame"]');
+    const box = layer?.getBoundingClientRect();
+    if (!box) return null;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 20);
+    return hit
+      ?.closest('[data-testid^="sticky-notification-"][data-testid$="-context-notification"]')
+      ?.getAttribute('data-testid');
+  });
+}
+
+test('a success notice gives way to an alert, which times out and leaves nothing', async ({
+  page,
+}, testInfo) => {
+  await openCatalogue(page);
+  const frame = page.getByTestId('catalogue-sticky-screen');
+  await frame.scrollIntoViewIfNeeded();
+  const slot = (index: number) => frame.getByTestId(`sticky-notification-${index}`);
+
+  await page.getByTestId('catalogue-sticky-changeover-container').click();
+  await expect(slot(0)).toBeVisible();
+  await expect(frame.getByTestId('sticky-notification-0_message')).toHaveText(
+    'Muutokset on tallennettu.',
+  );
+  await frame.screenshot({ path: testInfo.outputPath('notice-1-success.png') });
+
+  // The alert arrives a second later in the other slot and slides in over the success notice.
+  await expect(slot(1)).toBeVisible({ timeout: 2000 });
+  await page.waitForTimeout(120);
+  await frame.screenshot({ path: testInfo.outputPath('notice-2-change-over.png') });
+  expect(await topmostNotice(page)).toBe('sticky-notification-1-context-notification');
+
+  await expect(slot(0)).toHaveCount(0);
+  await expect(frame.getByTestId('sticky-notification-1_message')).toHaveText(
+    'Yritä hetken päästä uudelleen.',
+  );
+  await page.waitForTimeout(300);
+  await frame.screenshot({ path: testInfo.outputPath('notice-3-alert.png') });
+  const alertBox = await slot(1).boundingBox();
+  const frameBox = await frame.boundingBox();
+  expect(alertBox?.y).toBeCloseTo(frameBox?.y ?? -1, 0);
+
+  // SHORT: 2500 ms, then the 300 ms slide-out.
+  await expect(slot(1)).toHaveCount(0, { timeout: 4000 });
+  await frame.screenshot({ path: testInfo.outputPath('notice-4-gone.png') });
+  const layerHeight = await frame
+    .getByTestId('sticky-notification-container')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  expect(layerHeight).toBe(0);
+});
+
+test('the "top" and "fullScreen" dialogs open and close; notices show inside the full one', async ({
+  page,
+}, testInfo) => {
+  await openCatalogue(page);
+
+  await page.getByTestId('catalogue-dialog-open-top-container').scrollIntoViewIfNeeded();
+  await page.getByTestId('catalogue-dialog-open-top-container').click();
+  const top = page.getByTestId('catalogue-dialog-top');
+  await expect(top).toBeVisible();
+  // 600 ms slide from the top edge.
+  await page.waitForTimeout(800);
+  expect((await top.boundingBox())?.y).toBeLessThan(60);
+  await page.screenshot({ path: testInfo.outputPath('dialog-top.png') });
+  await top.getByTestId('closeable-content-icon-close-button').click();
+  await expect(top).toHaveCount(0, { timeout: 2000 });
+
+  await page.getByTestId('catalogue-dialog-open-fullScreen-container').click();
+  const full = page.getByTestId('catalogue-dialog-fullScreen');
+  await expect(full).toBeVisible();
+  await page.getByTestId('catalogue-dialog-notice-container').click();
+  const inside = full.locator('..').getByTestId('sticky-notification-0_message');
+  await expect(inside).toHaveText('Ilmoitus näkyy dialogin päällä.');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('dialog-full-screen-notice.png') });
+  await full.getByTestId('closeable-content-icon-close-button').click();
+  await expect(full).toHaveCount(0, { timeout: 2000 });
+});
+
+test('a frame whose content throws shows the fallback with the development details', async ({
+  page,
+  guard,
+}, testInfo) => {
+  guard.allowConsoleError(/drawing failed on purpose|error boundary|above error/i);
+  await openCatalogue(page);
+  const frame = page.getByTestId('catalogue-section-screen-frame');
+  await frame.scrollIntoViewIfNeeded();
+  await page.getByTestId('catalogue-frame-throw-container').click();
+
+  const fallback = 'error-boundary-fallback-component';
+  await expect(frame.getByTestId(`${fallback}-scroll-view`)).toBeVisible();
+  await expect(frame.getByTestId('catalogue-frame')).toHaveCount(0);
+  await expect(frame.getByTestId('error-state-image')).toBeVisible();
+  await expect(frame.getByTestId(`${fallback}-exception-view-main-text`)).toHaveText(
+    'Oops, something went wrong...',
+  );
+  await expect(frame.getByTestId(`${fallback}-reset-button`)).toHaveText('TRY AGAIN');
+  await expect(frame.getByTestId(`${fallback}-error-name-level-2`)).toHaveText(
+    'Catalogue: drawing failed on purpose',
+  );
+  await expect(frame.getByTestId(`${fallback}-error-trace`)).not.toHaveText('no stack');
+  await frame.screenshot({ path: testInfo.outputPath('frame-fallback.png') });
+});
+
+test('screenshots of the sections', async ({ page }, testInfo) => {
+  await openCatalogue(page);
+  await page.setViewportSize({ width: 390, height: 12000 });
+  for (const id of [
+    'context-notices',
+    'error-notice',
+    'exception-views',
+    'additional-contents',
+    'page-content',
+  ]) {
+    await page
+      .getByTestId(`catalogue-section-${id}`)
+      .screenshot({ path: testInfo.outputPath(`catalogue-${id}.png`), animations: 'disabled' });
+  }
+});
