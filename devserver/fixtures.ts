@@ -17,10 +17,46 @@ export interface FixtureFiles {
   invoices: Record<string, { open: Record<string, unknown>[] }>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
+  /** Keyed by account id: the order-tracking list. */
+  orders: Record<string, Record<string, unknown>[]>;
+  /** Keyed by account id: the credit-trade devices and the subscriptions of the ones not in the sign-in reply. */
+  devices: Record<string, DemoDevices>;
+  /** What the phones registered and the test messages asked for; empty at start. */
+  pushNotifications: PushNotificationRecords;
+  /** Keyed by account id, then by contract id. */
+  salesOffers: Record<string, DemoSalesOffers>;
   /** Service notices, with their time windows in days from now; see routes/notifications.ts. */
   commonNotifications: CommonNotificationsFixture;
   /** Contract notices keyed by account id. */
   customerNotifications: CustomerNotificationsFixture;
+}
+
+export interface DemoSalesOffers {
+  /** The regular offer's reply body per contract: an offer, {} or a body of another form. */
+  regular: Record<string, unknown>;
+  /** The one-click-buy reply body per contract; an upgrade the back end takes changes its status. */
+  oneClickBuy: Record<string, { status?: string; offer?: unknown }>;
+  /** The status the upgrade of a contract is answered with. */
+  upgradeAnswers: Record<string, string>;
+}
+
+export interface PushRegistration {
+  token: string;
+  trackingId: string;
+  consent: string;
+  language: string;
+}
+
+export interface PushNotificationRecords {
+  registrations: PushRegistration[];
+  testMessages: { token: string; type: string; language?: string; bySavedToken: boolean }[];
+}
+
+export interface DemoDevices {
+  devices: (Record<string, unknown> & { contractId: string })[];
+  subscriptions: (Record<string, unknown> & { mainContract: { id: number } })[];
+  /** Contracts whose final-bill order the back end answers with 200 instead of 204. */
+  finalBillAnswers200: string[];
 }
 
 export interface CommonNotificationsFixture {
@@ -73,6 +109,33 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined
       : 'expected a list of {buildNumber, platform: "android" | "ios", isForcedOnOlderVersions?}',
+  orders: (value) =>
+    isRecord(value) && Object.values(value).every(Array.isArray)
+      ? undefined
+      : 'expected {<accountId>: [order, ...]}',
+  devices: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) &&
+        Array.isArray(v.devices) &&
+        Array.isArray(v.subscriptions) &&
+        Array.isArray(v.finalBillAnswers200),
+    )
+      ? undefined
+      : 'expected {<accountId>: {devices: [...], subscriptions: [...], finalBillAnswers200: [...]}}',
+  pushNotifications: (value) =>
+    isRecord(value) && Array.isArray(value.registrations) && Array.isArray(value.testMessages)
+      ? undefined
+      : 'expected {registrations: [...], testMessages: [...]}',
+  salesOffers: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) && isRecord(v.regular) && isRecord(v.oneClickBuy) && isRecord(v.upgradeAnswers),
+    )
+      ? undefined
+      : 'expected {<accountId>: {regular: {...}, oneClickBuy: {...}, upgradeAnswers: {...}}}',
   commonNotifications: (value) =>
     isRecord(value) && Array.isArray(value.notices) && value.notices.every(isRecord)
       ? undefined

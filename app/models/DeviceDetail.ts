@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { DeviceModelUiView, DeviceWarrantyViews } from 'app/models/devices/deviceViews';
+
 export const DeviceProduct = types.model('DeviceProduct', {
   vendor: types.optional(types.string, ''),
   model: types.optional(types.string, ''),
@@ -7,13 +9,15 @@ export const DeviceProduct = types.model('DeviceProduct', {
   imageAssetIds: types.maybeNull(types.array(types.string)),
 });
 
-export const DeviceWarranty = types.model('DeviceWarranty', {
+export const DeviceWarrantyProps = types.model('DeviceWarranty', {
   deductible: types.maybeNull(types.number),
   price: types.optional(types.number, 0),
   discountedPrice: types.optional(types.number, 0),
   opened: types.optional(types.string, ''),
   closed: types.maybeNull(types.string),
 });
+
+export const DeviceWarranty = DeviceWarrantyProps.views(DeviceWarrantyViews);
 
 export const DeviceMonthlyPayment = types.model('DeviceMonthlyPayment', {
   monthlyPrice: types.optional(types.number, 0),
@@ -33,8 +37,8 @@ export const OrderPayment = types.model('OrderPayment', {
   deviceMonthlyPayment: types.optional(DeviceMonthlyPayment, {}),
 });
 
-/** A device contract as the back end sends it; its derived values live with the device screens. */
-export const DeviceDetail = types.model('DeviceDetail', {
+/** A device contract as the back end sends it. */
+export const DeviceDetailProps = types.model('DeviceDetail', {
   contractId: types.optional(types.string, ''),
   customerId: types.optional(types.number, 0),
   isWebPaymentProduct: types.optional(types.boolean, false),
@@ -45,6 +49,8 @@ export const DeviceDetail = types.model('DeviceDetail', {
   warranty: types.maybeNull(DeviceWarranty),
   orderPayment: types.optional(OrderPayment, {}),
 });
+
+export const DeviceDetail = DeviceDetailProps.views(DeviceModelUiView);
 
 export type DeviceDetailInstance = Instance<typeof DeviceDetail>;
 export type DeviceDetailSnapshotIn = SnapshotIn<typeof DeviceDetail>;

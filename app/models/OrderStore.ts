@@ -1,4 +1,111 @@
-import { types } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, flow, getEnv, getRoot, type Instance, isAlive, types } from 'mobx-state-tree';
 
-// Stands in for the order store until it is built.
-export const OrderStore = types.model('OrderStore', {});
+import { AppEvents } from 'app/core/events/AppEventStore';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
+import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { OrdersApi } from 'app/services/api/OrdersApi';
+
+export * from 'app/models/orders/orderTables';
+export {
+  getOrderStatusColor,
+  isAllowedOrderType,
+  prepareDeliveryStatus,
+  resolveOrderStatusIfPrepaidHandset,
+  resolveStatusTextResourceId,
+} from 'app/models/orders/orderStatus';
+export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
+
+interface OrderStoreEnvironment {
+  ordersApi: OrdersApi;
+  analytics: FirebaseService;
+}
+
+/** The order-tracking reply was not a list of orders of the model's form. */
+export class OrdersReplyDoesNotFitError extends Error {
+  constructor() {
+    super('The order-tracking reply does not fit the order model.');
+    this.name = 'OrdersReplyDoesNotFitError';
+  }
+}
+
+const OrderStoreBase = types.compose(
+  'OrderStore',
+  withLoadingStatus,
+  types.model({ orders: types.array(OrderModel) }),
+);
+
+function OrderStoreViews(self: Instance<typeof OrderStoreBase>) {
+  return {
+    get sortedOrders(): OrderInstance[] {
+      return sortOrders<OrderInstance>(self.orders);
+    },
+    get activeOrders(): OrderInstance[] {
+      return this.sortedOrders.filter(isActiveOrder);
+    },
+  };
+}
+
+const OrderStoreWithViews = OrderStoreBase.views(OrderStoreViews);
+
+function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
+  const env = () => getEnv<OrderStoreEnvironment>(self);
+  return {
+    fetchOrders: flow(function* fetchOrders() {
+      // Read now: a reply may come after the store has left the tree.
+      const { ordersApi, analytics } = env();
+      self.setLoadingStatus(LoadingStatuses.LOADING);
+      try {
+        const reply: { data: unknown } = yield ordersApi.fetchOrders();
+        if (!isAlive(self)) return;
+        // A reply that does not fit keeps the list shown so far and counts as a failed fetch.
+        if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
+        self.orders.replace(reply.data.map((order) => OrderModel.create(order)));
+        if (self.orders.length > 0) {
+          void analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders).catch(() => undefined);
+        }
+        self.setLoadingStatus(LoadingStatuses.LOADED);
+      } catch (error) {
+        if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
+        analytics.sendReport(error);
+      }
+    }),
+  };
+}
+
+const OrderStoreWithActions = OrderStoreWithViews.actions(OrderStoreActions);
+
+interface AppEventSource {
+  appEventStore?: { latest: string; event: string };
+}
+
+function OrderStoreLifecycleHookActions(self: Instance<typeof OrderStoreWithActions>) {
+  return {
+    afterCreate() {
+      const events = getRoot<AppEventSource>(self).appEventStore;
+      if (!events) return;
+      // `latest` changes with every event, so the same event twice in a row fetches twice.
+      addDisposer(
+        self,
+        reaction(
+          () => events.latest,
+          () => {
+            if (
+              events.event === AppEvents.USER_LOGGED_IN ||
+              events.event === AppEvents.APP_IN_FOREGROUND
+            ) {
+              void self.fetchOrders();
+            }
+          },
+        ),
+      );
+    },
+  };
+}
+
+export const OrderStore = OrderStoreWithActions.actions(OrderStoreLifecycleHookActions);
+
+export type OrderStoreInstance = Instance<typeof OrderStore>;

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { type TOptions } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
 // Views that show translated texts are cached while observed; reading this counter makes them
@@ -10,7 +10,7 @@ i18next.on('languageChanged', bump);
 i18next.on('loaded', bump);
 
 /** The key's text in the current language, for use inside derived values. */
-export function translateObserved(key: string): string {
+export function translateObserved(key: string, options?: TOptions): string {
   translationsVersion.get();
-  return i18next.t(key);
+  return options ? i18next.t(key, options) : i18next.t(key);
 }

@@ -1,7 +1,11 @@
 import type { Router } from '../router';
+import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerOrderRoutes } from './orders';
+import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSalesOfferRoutes } from './salesOffers';
 import { registerNotificationRoutes } from './notifications';
 import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
@@ -12,6 +16,10 @@ const areas: ((router: Router) => void)[] = [
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
+  registerOrderRoutes,
+  registerDeviceRoutes,
+  registerPushNotificationRoutes,
+  registerSalesOfferRoutes,
   registerSsoRoutes,
   registerNotificationRoutes,
 ];

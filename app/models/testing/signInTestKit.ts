@@ -10,6 +10,7 @@ import type { RootStoreSnapshot } from 'app/models/RootStore';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { LoginApi } from 'app/services/api/LoginApi';
 import type { NavigationNotificationsApi } from 'app/services/api/NotificationsApi';
+import type { OrdersApi } from 'app/services/api/OrdersApi';
 import type { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { createTestRootStore } from 'app/testing/rootStore';
 
@@ -103,8 +104,12 @@ export function createSignInRoot(snapshot: RootStoreSnapshot = {}) {
   const navigationNotificationsApi = {
     fetchNotifications: jest.fn(() => Promise.resolve(reply({}))),
   } as unknown as Mocked<NavigationNotificationsApi>;
+  // Every sign-in also fetches the orders; here the customer has none.
+  const ordersApi = {
+    fetchOrders: jest.fn(() => Promise.resolve(reply([]))),
+  } as unknown as Mocked<OrdersApi>;
   const { rootStore, env } = createTestRootStore(snapshot, {
-    overrides: { loginApi, subscriptionAuthorizationApi, navigationNotificationsApi },
+    overrides: { loginApi, subscriptionAuthorizationApi, navigationNotificationsApi, ordersApi },
   });
   createdRoots.push(rootStore);
   return { rootStore, env, loginApi, subscriptionAuthorizationApi };

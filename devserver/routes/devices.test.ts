@@ -1,0 +1,47 @@
+import { AllSubscriptions } from 'app/models/AllSubscriptions';
+import { DeviceDetail } from 'app/models/DeviceDetail';
+
+import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+
+const server = startTestDevServer();
+
+async function get(path: string, init: RequestInit = {}) {
+  const headers = { Cookie: sessionCookieOf(await signIn(server().apiUrl)) };
+  return fetch(`${server().apiUrl}${path}`, { ...init, headers });
+}
+
+test('the all-subscriptions reply and every device fit the models; each needs a session', async () => {
+  const all = await (await get('/rest/subscriptions/all')).json();
+  const devices = (await (await get('/rest/devices/credit-trade/all')).json()) as unknown[];
+  expect(AllSubscriptions.is(all)).toBe(true);
+  expect(devices.every((device) => DeviceDetail.is(device))).toBe(true);
+  for (const path of ['/rest/subscriptions/all', '/rest/devices/credit-trade/all']) {
+    expect((await fetch(`${server().apiUrl}${path}`)).status).toBe(401);
+  }
+});
+
+test('a final bill is answered 204 and shows on the contract; one contract answers 200', async () => {
+  const ordered = await get('/rest/devices/close-device-fee/503101/880031', { method: 'DELETE' });
+  expect(ordered.status).toBe(204);
+  const contract = await (await get('/rest/subscriptions/contract/503101')).json();
+  expect(contract.contractInfo.mainContract.device.orderPayment.deviceMonthlyPayment).toMatchObject(
+    {
+      finalBillIsOrdered: true,
+    },
+  );
+  expect(
+    (await get('/rest/devices/close-device-fee/503601/880036', { method: 'DELETE' })).status,
+  ).toBe(200);
+  expect((await get('/rest/devices/close-device-fee/503101/1', { method: 'DELETE' })).status).toBe(
+    404,
+  );
+});
+
+test('a warranty certificate is a PDF for a device with a plan and 404 for others', async () => {
+  const pdf = await get('/rest/devices/warranty-certificate/warranty-502101.pdf');
+  expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  expect(Buffer.from(await pdf.arrayBuffer()).toString('latin1')).toMatch(/^%PDF-1\.4/);
+  for (const file of ['warranty-502201.pdf', 'warranty-999.pdf', 'x.pdf']) {
+    expect((await get(`/rest/devices/warranty-certificate/${file}`)).status).toBe(404);
+  }
+});

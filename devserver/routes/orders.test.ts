@@ -1,0 +1,53 @@
+import { OrderModel, fitsOrderList } from 'app/models/orders/OrderModel';
+
+import { demoCustomer, Fixtures } from '../fixtures';
+import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+
+const server = startTestDevServer();
+const orders = new Fixtures().get('orders')[demoCustomer().accountId] ?? [];
+
+test("the demo customer's orders fit the model and show every badge", () => {
+  expect(fitsOrderList(orders)).toBe(true);
+  const keys = new Set(orders.map((order) => OrderModel.create(order).statusTx));
+  expect([...keys].filter(Boolean).sort()).toEqual(
+    [
+      'cancelled',
+      'chooseInstallationDate',
+      'delivered',
+      'inProgress',
+      'installationInProgress',
+      'installed',
+      'preparingInstall',
+      'ready',
+      'returnRequested.default',
+      'returnRequested.refundNotInitiated',
+      'waitDepositFee',
+      'waitForClarification',
+      'waitingForAction',
+      'waitingInstallation',
+      'waitingUserConfirmation',
+      'waitShopReclaim',
+    ]
+      .map((key) => `orders.status.${key}`)
+      .sort(),
+  );
+});
+
+test('the list needs a session; the switch nulls the first tracking code until reset', async () => {
+  const url = `${server().apiUrl}/rest/orders/order-tracking`;
+  expect((await fetch(url)).status).toBe(401);
+  const headers = { Cookie: sessionCookieOf(await signIn(server().apiUrl)) };
+  await fetch(`${server().apiUrl}/__dev/orders/null-tracking-code`, {
+    method: 'POST',
+    body: JSON.stringify({ accountId: demoCustomer().accountId }),
+  });
+  const changed = (await (await fetch(url, { headers })).json()) as Record<string, unknown>[];
+  expect(changed[0]?.trackingCode).toBeNull();
+  expect(fitsOrderList(changed)).toBe(false);
+  await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+  expect(await (await fetch(url, { headers: await signedInHeaders() })).json()).toEqual(orders);
+});
+
+async function signedInHeaders() {
+  return { Cookie: sessionCookieOf(await signIn(server().apiUrl)) };
+}
