@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
+import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
@@ -15,6 +16,7 @@ import { registerWebPageRoutes } from './webPages';
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
   registerFrontPageRoutes,
+  registerFrontPageMediaRoutes,
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
