@@ -1,9 +1,17 @@
+import 'app/platform/randomSource';
+// The translation set-up runs before the other modules load.
+import 'app/i18n/i18n';
+
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from 'app/core/App';
 import { chooseRootComponent } from 'app/core/catalogue/chooseRootComponent';
+import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
+import { installGlobalErrorHandler } from 'app/platform/globalErrorHandlers';
+
+installGlobalErrorHandler(reportUncaughtError);
 
 // Builds with SHOW_STORYBOOK "true" show the component catalogue in place of the app. The value
 // is compared here as the bundler inlines it, so that other builds leave the catalogue out.

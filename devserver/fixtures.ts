@@ -29,6 +29,8 @@ export interface FixtureFiles {
   commonNotifications: CommonNotificationsFixture;
   /** Contract notices keyed by account id. */
   customerNotifications: CustomerNotificationsFixture;
+  /** The reachability probe's switch: while `failing`, the probe answers 503. */
+  connectivityProbe: { failing: boolean };
 }
 
 export interface DemoSalesOffers {
@@ -144,6 +146,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && isRecord(value.byAccount) && Object.values(value.byAccount).every(isRecord)
       ? undefined
       : 'expected {byAccount: {<accountId>: {contractTerminating, ...}}}',
+  connectivityProbe: (value) =>
+    isRecord(value) && typeof value.failing === 'boolean'
+      ? undefined
+      : 'expected {failing: boolean}',
 };
 
 /**

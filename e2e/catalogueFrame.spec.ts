@@ -31,11 +31,6 @@ test.afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-test.beforeEach(({ guard }) => {
-  // The static server has no icon for the tab.
-  guard.allowConsoleError(/status of 404/);
-});
-
 async function openCatalogue(page: Page) {
   await page.goto(server.url);
   await expect(page.getByTestId('catalogue')).toBeVisible();
@@ -67,10 +62,17 @@ test('a success notice gives way to an alert, which times out and leaves nothing
   await expect(frame.getByTestId('sticky-notification-0_message')).toHaveText(
     'Muutokset on tallennettu.',
   );
+  // Slid in after 300 ms.
+  await page.waitForTimeout(400);
   await frame.screenshot({ path: testInfo.outputPath('notice-1-success.png') });
 
-  // The alert arrives a second later in the other slot and slides in over the success notice.
-  await expect(slot(1)).toBeVisible({ timeout: 2000 });
+  // The alert arrives a second after the success notice, in the other slot, and slides in over
+  // it while the success notice slides out.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="sticky-notification-1"]') !== null,
+    null,
+    { polling: 'raf', timeout: 2000 },
+  );
   await page.waitForTimeout(120);
   await frame.screenshot({ path: testInfo.outputPath('notice-2-change-over.png') });
   expect(await topmostNotice(page)).toBe('sticky-notification-1-context-notification');
@@ -82,7 +84,8 @@ test('a success notice gives way to an alert, which times out and leaves nothing
   await page.waitForTimeout(300);
   await frame.screenshot({ path: testInfo.outputPath('notice-3-alert.png') });
   const alertBox = await slot(1).boundingBox();
-  const frameBox = await frame.boundingBox();
+  // Settled at the frame's top edge.
+  const frameBox = await frame.getByTestId('catalogue-sticky-frame').boundingBox();
   expect(alertBox?.y).toBeCloseTo(frameBox?.y ?? -1, 0);
 
   // SHORT: 2500 ms, then the 300 ms slide-out.
@@ -118,7 +121,11 @@ test('the "top" and "fullScreen" dialogs open and close; notices show inside the
   await expect(inside).toHaveText('Ilmoitus näkyy dialogin päällä.');
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('dialog-full-screen-notice.png') });
-  await full.getByTestId('closeable-content-icon-close-button').click();
+  // The notice lies over the dialog's own cross until it is closed.
+  const notice = full.locator('..').getByTestId('sticky-notification-0');
+  await notice.getByTestId('closeable-content-icon-close-button').click();
+  await expect(notice).toHaveCount(0);
+  await full.getByTestId('closeable-content-icon-close-button').last().click();
   await expect(full).toHaveCount(0, { timeout: 2000 });
 });
 

@@ -29,4 +29,6 @@ export const devServer = {
   reset: () => control('POST', 'reset'),
   armFailure: (failure: FailureToArm) => control('POST', 'failures', failure),
   clearFailures: () => control('DELETE', 'failures'),
+  /** Makes the app's reachability probe answer 503 (true) or 204 again (false). */
+  setProbeFailing: (failing: boolean) => control('POST', 'connectivity-probe', { failing }),
 };

@@ -5,6 +5,8 @@ import process from 'node:process';
 export const API_URL = 'http://localhost:9911';
 export const FRONT_END_URL = 'http://localhost:9900';
 export const WEB_PORT = 8081;
+/** The development back end's reachability probe: 204 with no content. */
+export const PROBE_PATH = '/rest/public/connectivity-probe';
 export const WEB_URL = `http://localhost:${WEB_PORT}`;
 
 /** Build values for a local build; EXPO_PUBLIC_SHOW_API_SWITCHER comes from the caller, unset by default. */
@@ -14,6 +16,7 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_API_PRODUCTION: API_URL,
     EXPO_PUBLIC_WEB_PRODUCTION: FRONT_END_URL,
     EXPO_PUBLIC_ENVIRONMENT: 'Development',
+    EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: `${API_URL}${PROBE_PATH}`,
     // Content blocks and store pages of local builds stay on this machine too.
     EXPO_PUBLIC_URL_FRONT_PAGE_IMAGES: `${API_URL}/media/front-page`,
     EXPO_PUBLIC_URL_WEBSHOP_OFFERS: `${FRONT_END_URL}/kauppa/tarjoukset`,

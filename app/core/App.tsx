@@ -1,19 +1,133 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Component, type ErrorInfo, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import 'app/i18n/i18n';
+import { getFromConfig } from 'app/core/config/buildConfig';
+import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
+import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { clear } from 'app/core/persistence/storage';
+import { ApiSwitcherContainer } from 'app/core/standIns/ApiSwitcherContainer';
+import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
+import { DEFAULT_STOP_COLOR } from 'app/theme';
+import { setupRootStore } from 'app/core/startup/setupRootStore';
+import { StoreProvider } from 'app/core/useStores';
+import { translate } from 'app/i18n/i18n';
+import type { RootStore } from 'app/models/RootStore';
+import { vendorAnalytics } from 'app/platform/analytics';
+import { restartApp } from 'app/platform/appRestart';
+import { crashReporting } from 'app/platform/crashReporting';
+import { AppStatusBar } from 'app/platform/statusBar';
+import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { toReportableError } from 'app/services/analytics/reportableError';
+import { isProduction } from 'app/utils/platform';
 
-// Stands until the root component with its start-up arrives.
-export function App() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen} testID="app-placeholder">
-      <Text accessibilityRole="header">Pilvora</Text>
-      <Text testID="app-placeholder-greeting">{t('homeScreen.heroGreetings.part1')}</Text>
-    </View>
-  );
+export const ROOT_COMPONENT_FAILURE = 'error from app root component catch: ';
+export const SETUP_INIT_FAILURE = 'root store init failed: ';
+
+/** The error boundary's reset: wipes everything stored, tokens included, and starts again. */
+export async function resetApp(): Promise<void> {
+  try {
+    await vendorAnalytics.logEvent(AnalyticsEvents.press_error_boundary_reset, {
+      screenTestID: 'app-root',
+    });
+  } catch {
+    // The reset must work without analytics.
+  }
+  try {
+    await clear();
+  } finally {
+    await restartApp();
+  }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+// Offline: an uncloseable notice that hides itself after the default time. Online: every notice
+// goes, including one another part of the app showed.
+function applyConnectivityRule(rootStore: RootStore, isConnected: boolean): void {
+  const notices = rootStore.stickyNotificationUiState;
+  if (isConnected) {
+    notices.hideNotification();
+    return;
+  }
+  notices.showNotification({
+    headerTxt: translate('common.noNetwork'),
+    messageType: MessageType.ALERT,
+    isCloseable: false,
+  });
+}
+
+const AppFrame = observer(function AppFrame({ rootStore }: { rootStore: RootStore }) {
+  const showApiSwitcher = getFromConfig('SHOW_API_SWITCHER');
+  const { isConnected } = rootStore.rnAppStateStore;
+  const { apiDomainStore, versionCheckStore, persistentStore } = rootStore;
+
+  // After every drawing, whatever caused it; changing notices while drawing would redraw others.
+  useEffect(() => applyConnectivityRule(rootStore, isConnected));
+
+  return (
+    <AppErrorBoundary
+      isDev={!isProduction()}
+      onReset={() => void resetApp()}
+      onError={(error) => rootStore.analytics.sendReport(error)}
+    >
+      <StoreProvider value={rootStore}>
+        <SafeAreaProvider>
+          <AppStatusBar backgroundColor={DEFAULT_STOP_COLOR} />
+          <NavigationContainer />
+          {showApiSwitcher ? (
+            <ApiSwitcherContainer visible={!apiDomainStore.isDevModeApiSet} />
+          ) : (
+            <UpdateAvailableDialog
+              showDialog={versionCheckStore.showUpdateAvailableDialog}
+              latestBuildNumber={versionCheckStore.latestBuildNumber}
+              analytics={rootStore.analytics}
+              saveToSessionStorage={(key, value) =>
+                persistentStore.saveToSessionStorage(key, value)
+              }
+            />
+          )}
+        </SafeAreaProvider>
+      </StoreProvider>
+    </AppErrorBoundary>
+  );
 });
+
+interface AppState {
+  rootStore?: RootStore;
+  failed: boolean;
+}
+
+/**
+ * The root component: blank until the root store is set up, then the app's frame. It is itself an
+ * error boundary for what escapes the inner one.
+ */
+export class App extends Component<object, AppState> {
+  state: AppState = { failed: false };
+
+  static getDerivedStateFromError(): Partial<AppState> {
+    return { failed: true };
+  }
+
+  componentDidMount(): void {
+    setupRootStore().then(
+      (rootStore) => this.setState({ rootStore }),
+      (error: unknown) => {
+        // Nothing handles this: the screen stays blank and the platform's handler gets it.
+        throw new Error(SETUP_INIT_FAILURE + toReportableError(error).message);
+      },
+    );
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const text = toReportableError(error).message;
+    crashReporting.recordError(
+      new Error(`${ROOT_COMPONENT_FAILURE}${text}, error info: ${info.componentStack ?? ''}`),
+    );
+  }
+
+  render() {
+    const { rootStore, failed } = this.state;
+    if (!rootStore || failed) return null;
+    return <AppFrame rootStore={rootStore} />;
+  }
+}

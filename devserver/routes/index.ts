@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -26,6 +27,7 @@ const areas: ((router: Router) => void)[] = [
   registerSalesOfferRoutes,
   registerSsoRoutes,
   registerNotificationRoutes,
+  registerConnectivityRoutes,
   registerMailVerificationRoutes,
   registerWebPageRoutes,
 ];

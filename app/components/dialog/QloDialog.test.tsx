@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { presets } from 'app/components/dialog/dialogPresets';
 import { closesDialog, type DialogGesture, QloDialog } from 'app/components/dialog/QloDialog';
@@ -26,6 +26,12 @@ function press(gesture: DialogGesture) {
 }
 
 beforeAll(useEnglishTranslations);
+// Every dialog animates; fake timers keep its frames inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('closing', () => {
   const cases: Array<[boolean | undefined, boolean | undefined, DialogGesture, boolean]> = [
@@ -121,22 +127,45 @@ test('default test ids; further props reach the modal and win', () => {
   ).toMatchObject({ padding: 24, backgroundColor: '#ffffff' });
 });
 
-test('"default" and "fullScreen" fade; "top" slides 600 ms each way, staying up while it leaves', () => {
-  jest.useFakeTimers();
-  try {
-    expect(presets.default.animation).toEqual({ kind: 'fade' });
-    expect(presets.fullScreen.animation).toEqual({ kind: 'fade' });
-    expect(presets.top.animation).toMatchObject({ kind: 'slideFromTop', durationMs: 600 });
-    expect(presets.top.modal.justifyContent).toBe('flex-start');
-
-    const { rerender } = renderInApp(<QloDialog isVisible preset="top" />);
+describe('animation', () => {
+  test.each([
+    ['default', 'fade', 300],
+    ['fullScreen', 'fade', 300],
+    ['top', 'slideFromTop', 600],
+  ] as const)('"%s" animates (%s) %s ms each way, up until it has left', (preset, kind, ms) => {
+    expect(presets[preset].animation).toMatchObject({ kind, durationMs: ms });
+    const onModalHide = jest.fn();
+    const { rerender } = renderInApp(
+      <QloDialog isVisible preset={preset} onModalHide={onModalHide} />,
+    );
     expect(screen.getByTestId('qlo-dialog-modal').props.animationType).toBe('none');
-    rerender(<QloDialog isVisible={false} preset="top" />);
-    act(() => jest.advanceTimersByTime(550));
+    rerender(<QloDialog isVisible={false} preset={preset} onModalHide={onModalHide} />);
+    act(() => jest.advanceTimersByTime(ms - 50));
     expect(screen.getByTestId('qlo-dialog-modal').props.visible).toBe(true);
+    expect(onModalHide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('qlo-dialog')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  test('shown again while leaving, it stays', () => {
+    const { rerender } = renderInApp(<QloDialog isVisible preset="top" />);
+    rerender(<QloDialog isVisible={false} preset="top" />);
+    act(() => jest.advanceTimersByTime(300));
+    rerender(<QloDialog isVisible preset="top" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('qlo-dialog')).toBeTruthy();
+  });
+
+  test('"top" places its content at the top edge', () => {
+    expect(presets.top.modal.justifyContent).toBe('flex-start');
+    expect(presets.default.modal.justifyContent).toBe('center');
+  });
+});
+
+test('a dialog with text fields can keep them above the keyboard', () => {
+  const { rerender } = renderInApp(<QloDialog isVisible />);
+  expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+  rerender(<QloDialog isVisible avoidKeyboard />);
+  expect(screen.UNSAFE_getByType(KeyboardAvoidingView)).toBeTruthy();
 });

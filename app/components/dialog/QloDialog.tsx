@@ -1,12 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Modal,
   type ModalProps,
+  Platform,
   Pressable,
   StyleSheet,
+  type StyleProp,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +44,10 @@ export interface QloDialogProps extends Omit<ModalProps, 'visible' | 'testID' | 
   closeableContentPreset?: CloseableContentPreset;
   /** Sticky notices drawn inside a visible full-screen dialog. */
   stickyNotificationUiState?: StickyNotificationUiStateInstance;
+  /** Keeps the content above the on-screen keyboard (dialogs with text fields). */
+  avoidKeyboard?: boolean;
+  /** Runs once the hiding animation has ended. */
+  onModalHide?: () => void;
   children?: ReactNode;
 }
 
@@ -59,36 +67,74 @@ export function closesDialog(
   return isVisible && isCloseable;
 }
 
-/** Keeps the modal up while the top preset slides out, and drives the slide. */
-function useTopSlide(animation: QloDialogPreset['animation'], isVisible: boolean) {
+/**
+ * Drives the preset's animation, and keeps the modal up until the hiding animation has ended;
+ * then `onHidden` runs.
+ */
+function useDialogAnimation(
+  animation: QloDialogPreset['animation'],
+  isVisible: boolean,
+  onHidden?: () => void,
+) {
   const { height } = useWindowDimensions();
-  const sliding = animation.kind === 'slideFromTop';
-  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(isVisible);
-  const wasVisible = useRef(isVisible);
-  // Mounting goes with visibility; the slide-out end takes it back (see the effect).
+  // Shown at once; the end of the hiding animation takes it down again (see the effect).
   if (isVisible && !mounted) setMounted(true);
+  const everShown = useRef(false);
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  });
 
   useEffect(() => {
-    if (!sliding || wasVisible.current === isVisible) return;
-    wasVisible.current = isVisible;
+    // A dialog that was never shown has nothing to hide.
+    if (!isVisible && !everShown.current) return;
+    everShown.current = true;
     const run = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: animation.durationMs,
       useNativeDriver: animation.useNativeDriver,
     });
     run.start(({ finished }) => {
-      if (finished && !isVisible) setMounted(false);
+      if (!finished || isVisible) return;
+      setMounted(false);
+      hidden.current?.();
     });
     return () => run.stop();
-  }, [animation, isVisible, progress, sliding]);
+  }, [animation, isVisible, progress]);
 
-  if (!sliding) return { modalVisible: isVisible, style: undefined };
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
-  return { modalVisible: isVisible || mounted, style: { transform: [{ translateY }] } };
+  const contentStyle =
+    animation.kind === 'fade'
+      ? { opacity: progress }
+      : {
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) },
+          ],
+        };
+  return { modalVisible: isVisible || mounted, backdropStyle: { opacity: progress }, contentStyle };
 }
 
 const noop = () => undefined;
+
+function DialogPlacement({
+  avoidKeyboard,
+  style,
+  children,
+}: {
+  avoidKeyboard: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!avoidKeyboard) return <View style={style}>{children}</View>;
+  // Android resizes the modal's window for the keyboard by itself.
+  return (
+    <KeyboardAvoidingView style={style} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** The app's modal dialog. */
 export function QloDialog({
@@ -100,29 +146,32 @@ export function QloDialog({
   preset = 'default',
   closeableContentPreset = 'default',
   stickyNotificationUiState,
+  avoidKeyboard = false,
+  onModalHide,
   children,
   ...modalProps
 }: QloDialogProps) {
   const look = presets[preset] ?? presets.default;
   const visible = !!isVisible;
-  const slide = useTopSlide(look.animation, visible);
+  const motion = useDialogAnimation(look.animation, visible, onModalHide);
   const rules = { isVisible: visible, isCloseable, isCloseableFromOutside };
   const showNotices = preset === 'fullScreen' && visible && !!stickyNotificationUiState;
 
   return (
     <Modal
-      visible={slide.modalVisible}
+      visible={motion.modalVisible}
       transparent
-      animationType={look.animation.kind === 'fade' ? 'fade' : 'none'}
+      // The dialog animates itself, so that every platform times it alike.
+      animationType="none"
       onRequestClose={() => {
         if (closesDialog('back', rules)) onCloseClick();
       }}
       testID={`${testID}-modal`}
       {...modalProps}
     >
-      <View style={[styles.placement, look.modal]}>
-        <Pressable
-          style={styles.backdrop}
+      <DialogPlacement style={[styles.placement, look.modal]} avoidKeyboard={avoidKeyboard}>
+        <AnimatedPressable
+          style={[styles.backdrop, motion.backdropStyle]}
           accessible={false}
           testID={`${testID}-backdrop`}
           onPress={() => {
@@ -130,7 +179,7 @@ export function QloDialog({
           }}
         />
         <Animated.View
-          style={[styles.content, preset === 'fullScreen' && styles.fill, slide.style]}
+          style={[styles.content, preset === 'fullScreen' && styles.fill, motion.contentStyle]}
         >
           <SafeAreaView style={look.safeArea}>
             {showNotices ? <StickyNotificationLayer state={stickyNotificationUiState} /> : null}
@@ -148,7 +197,7 @@ export function QloDialog({
             </MaybeScrollable>
           </SafeAreaView>
         </Animated.View>
-      </View>
+      </DialogPlacement>
     </Modal>
   );
 }

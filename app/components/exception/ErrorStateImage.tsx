@@ -17,20 +17,27 @@ const INK = {
 
 // The envelope lies on its side: its mouth faces the basket at the left, its crown the right.
 const MOUTH = { x: 58, y: 116 };
-const CROWN = { x: 146, y: 112 };
+const CROWN = { x: 140, y: 108 };
 // How far each seam bows from the mouth-to-crown line: negative upwards. The first and the last
 // are the outline.
-const SEAMS = [-74, -54, -36, -19, -5, 9];
+const SEAMS = [-64, -46, -30, -16, -3, 10];
 
+/** The two control points of a seam; near the crown it turns upright, which rounds the crown. */
 function seam(bow: number): string {
-  const midX = (MOUTH.x + CROWN.x) / 2;
-  const midY = (MOUTH.y + CROWN.y) / 2 + bow;
-  return `${midX} ${midY}`;
+  const near = `${MOUTH.x + (CROWN.x - MOUTH.x) * 0.3} ${MOUTH.y + bow}`;
+  const far = `${CROWN.x + 3} ${CROWN.y + bow * 0.8}`;
+  return `${near} ${far}`;
+}
+
+function seamBack(bow: number): string {
+  const near = `${MOUTH.x + (CROWN.x - MOUTH.x) * 0.3} ${MOUTH.y + bow}`;
+  const far = `${CROWN.x + 3} ${CROWN.y + bow * 0.8}`;
+  return `${far} ${near}`;
 }
 
 /** The area between two seams, from the mouth to the crown and back. */
 function gore(from: number, to: number): string {
-  return `M${MOUTH.x} ${MOUTH.y} Q${seam(from)} ${CROWN.x} ${CROWN.y} Q${seam(to)} ${MOUTH.x} ${MOUTH.y}Z`;
+  return `M${MOUTH.x} ${MOUTH.y} C${seam(from)} ${CROWN.x} ${CROWN.y} C${seamBack(to)} ${MOUTH.x} ${MOUTH.y}Z`;
 }
 
 function Cloud({ x, y, scale }: { x: number; y: number; scale: number }) {

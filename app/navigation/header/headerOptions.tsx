@@ -4,6 +4,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Dimensions, View, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BASE } from 'app/components/text/textPresets';
 import { DefaultBackButtonComponent } from 'app/navigation/header/DefaultBackButtonComponent';
@@ -41,6 +42,24 @@ function StackTitle({ children }: { children: string }) {
       {children}
     </DefaultHeaderTitle>
   );
+}
+
+function TranslatedStackTitle({ tx }: { tx: string }) {
+  // Subscribes to language changes, so an open screen's title follows them.
+  const { t } = useTranslation();
+  return <StackTitle>{t(tx)}</StackTitle>;
+}
+
+/**
+ * The header title options of a title given as a translation key (or a plain text, shown as
+ * written): translated at every draw, so it follows the language while the screen is open.
+ * Without a title the header shows none.
+ */
+export function translatedTitleOptions(
+  tx: string | undefined,
+): Pick<NativeStackNavigationOptions, 'title' | 'headerTitle'> {
+  if (!tx) return { title: '', headerTitle: () => null };
+  return { title: tx, headerTitle: () => <TranslatedStackTitle tx={tx} /> };
 }
 
 /**

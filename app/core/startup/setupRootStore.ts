@@ -1,0 +1,215 @@
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  destroy,
+  getSnapshot,
+  type IAnyStateTreeNode,
+  onSnapshot,
+} from 'mobx-state-tree';
+
+import { persistPersistentStore, withoutTokens } from 'app/core/persistence/persistPersistentStore';
+import { PersistenceKeys, save } from 'app/core/persistence/storage';
+import { createEnvironment } from 'app/core/startup/createEnvironment';
+import { loadStoredState, type UnfitSnapshot } from 'app/core/startup/storedSnapshots';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { changeLanguage } from 'app/i18n/i18n';
+import { type RootStore, RootStoreModel } from 'app/models/RootStore';
+import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { getGooglePlayServiceCapabilities } from 'app/services/analytics/FirebaseService';
+import { toReportableError } from 'app/services/analytics/reportableError';
+import { changeDateTimeLocale } from 'app/utils/dates';
+import { isAndroid } from 'app/utils/platform';
+
+export const SETUP_FAILURE = 'error on setup root store: ';
+
+export const REACTION_FAILURES = {
+  language: 'error on language setting reaction: ',
+  apiUrl: 'error on api url reaction: ',
+  errorReporting: 'error on error reporting consent setting reaction: ',
+  usageData: 'error on error usage data consent setting reaction: ',
+} as const;
+
+function failureText(error: unknown): string {
+  return toReportableError(error).message;
+}
+
+function reporter(env: RootStoreEnvironment, prefix: string) {
+  return (error: unknown) => env.analytics.sendReport(new Error(prefix + failureText(error)));
+}
+
+/** Saves the child's whole snapshot on every change, without waiting for the write. */
+function persistChild(
+  node: IAnyStateTreeNode,
+  key: string,
+  onError: (error: unknown) => void,
+): void {
+  addDisposer(
+    node,
+    onSnapshot(node, (snapshot) => {
+      save(key, snapshot).catch(onError);
+    }),
+  );
+}
+
+function startPersistence(rootStore: RootStore, env: RootStoreEnvironment): void {
+  const report = (error: unknown) => env.analytics.sendReport(error);
+  persistPersistentStore(rootStore.persistentStore, report);
+  persistChild(rootStore.pushNotificationsStore, PersistenceKeys.PUSH_NOTIFICATIONS_STORE, report);
+  persistChild(rootStore.apiDomainStore, PersistenceKeys.ENVIRONMENT, report);
+  persistChild(rootStore.featureFlagStore, PersistenceKeys.FEATURE_FLAG_STORE, report);
+}
+
+// A snapshot that did not fit is replaced in storage by its child's defaults, so the next start is
+// clean. The persistent store's tokens stay where they are, in secure storage.
+function writeBackDefaults(
+  rootStore: RootStore,
+  env: RootStoreEnvironment,
+  unfit: UnfitSnapshot[],
+) {
+  const report = (error: unknown) => env.analytics.sendReport(error);
+  unfit.forEach(({ child, key }) => {
+    const snapshot =
+      child === 'persistentStore'
+        ? withoutTokens(getSnapshot(rootStore.persistentStore))
+        : getSnapshot(rootStore[child]);
+    save(key, snapshot).catch(report);
+  });
+}
+
+function migrateConsents(rootStore: RootStore): void {
+  const { persistentStore } = rootStore;
+  if (persistentStore.migrations?.renewConsents) return;
+  persistentStore.resetConsents();
+  persistentStore.saveMigrations({ renewConsents: true });
+}
+
+/** Runs `effect` on changes of `watch` only; a failure is reported and ends that run. */
+function guardedReaction<T>(
+  rootStore: RootStore,
+  watch: () => T,
+  effect: (value: T) => void,
+  onError: (error: unknown) => void,
+): void {
+  addDisposer(
+    rootStore,
+    reaction(watch, (value) => {
+      try {
+        effect(value);
+      } catch (error) {
+        onError(error);
+      }
+    }),
+  );
+}
+
+function startReactions(rootStore: RootStore, env: RootStoreEnvironment): void {
+  const { persistentStore, apiDomainStore } = rootStore;
+  const { analytics, httpClient } = env;
+
+  const languageFailed = reporter(env, REACTION_FAILURES.language);
+  guardedReaction(
+    rootStore,
+    () => persistentStore.language,
+    (language) => {
+      QloLinking.setLang(language);
+      changeDateTimeLocale(language);
+      changeLanguage(language).catch(languageFailed);
+      httpClient.updateLanguageHeader(language);
+    },
+    languageFailed,
+  );
+
+  guardedReaction(
+    rootStore,
+    () => apiDomainStore.apiUrl,
+    (apiUrl) => {
+      QloLinking.setFrontEndUrl(apiDomainStore.frontEndUrl);
+      httpClient.updateBaseURL(apiUrl);
+    },
+    reporter(env, REACTION_FAILURES.apiUrl),
+  );
+
+  // The switches are not awaited; one that fails later is still reported.
+  const errorReportingFailed = reporter(env, REACTION_FAILURES.errorReporting);
+  guardedReaction(
+    rootStore,
+    () => persistentStore.consents?.errorReporting === true,
+    (enabled) => {
+      analytics.setCrashlyticsEnabled(enabled).catch(errorReportingFailed);
+    },
+    errorReportingFailed,
+  );
+
+  const usageDataFailed = reporter(env, REACTION_FAILURES.usageData);
+  guardedReaction(
+    rootStore,
+    () => persistentStore.consents?.usageData === true,
+    (enabled) => {
+      analytics.setAnalyticsEnabled(enabled).catch(usageDataFailed);
+      analytics.setPerfMonitoringEnabled(enabled).catch(usageDataFailed);
+    },
+    usageDataFailed,
+  );
+}
+
+async function logPlayServicesCapabilities(env: RootStoreEnvironment): Promise<void> {
+  if (!isAndroid()) return;
+  try {
+    await env.analytics.logCustomEvent(AnalyticsEvents.fetch_google_capabilities, {
+      ...getGooglePlayServiceCapabilities(),
+    });
+  } catch (error) {
+    env.analytics.sendReport(error);
+  }
+}
+
+async function setUp(env: RootStoreEnvironment, built: { rootStore?: RootStore }) {
+  const { snapshot, unfit } = await loadStoredState();
+  unfit.forEach(({ key, reason }) =>
+    env.analytics.sendReport(new Error(`${SETUP_FAILURE}${key} does not fit its model: ${reason}`)),
+  );
+
+  const rootStore = RootStoreModel.create(snapshot, env);
+  built.rootStore = rootStore;
+  const { persistentStore, apiDomainStore } = rootStore;
+
+  env.httpClient.createInstance(apiDomainStore.apiUrl, persistentStore.language);
+  env.analytics.monitorNetworkTraffic(env.httpClient);
+
+  QloLinking.setAnalytics(env.analytics);
+  QloLinking.setLoginApi(env.loginApi);
+  QloLinking.setLang(persistentStore.language);
+  changeDateTimeLocale(persistentStore.language);
+  QloLinking.setFrontEndUrl(apiDomainStore.frontEndUrl);
+
+  startPersistence(rootStore, env);
+  writeBackDefaults(rootStore, env, unfit);
+  migrateConsents(rootStore);
+  env.analytics.setRootStore(rootStore).catch((error) => env.analytics.sendReport(error));
+  startReactions(rootStore, env);
+
+  await rootStore.versionCheckStore.getForceUpdateVersionsSettings();
+  await rootStore.versionCheckStore.getLatestBuildNumber();
+  await rootStore.commonNotificationsStore.fetchCommonNotifications();
+  await logPlayServicesCapabilities(env);
+  return rootStore;
+}
+
+/**
+ * Turns the stored state into the running tree, once per process. Any failure after the
+ * environment is built is reported and yields a fresh tree that is never persisted; only a failure
+ * to build the environment rejects.
+ */
+export async function setupRootStore(): Promise<RootStore> {
+  const env = createEnvironment();
+  const built: { rootStore?: RootStore } = {};
+  try {
+    return await setUp(env, built);
+  } catch (error) {
+    env.analytics.sendReport(new Error(SETUP_FAILURE + failureText(error)));
+    // The half-built tree would keep listening and persisting beside its substitute.
+    if (built.rootStore) destroy(built.rootStore);
+    return RootStoreModel.create({}, env);
+  }
+}

@@ -1,0 +1,2 @@
+// Browsers have the crypto API already.
+export {};

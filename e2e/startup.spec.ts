@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { devServer } from './devServer';
+import { expect, openApp, test } from './fixtures';
+
+const storedJson = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+
+const notice = (page: Page) => page.getByTestId('sticky-notification-0');
+
+test('a first start stores the consent migration and no token', async ({ page }) => {
+  await openApp(page);
+  await expect
+    .poll(() => storedJson(page, '@PERSISTENT_STORE'))
+    .toMatchObject({
+      consents: null,
+      migrations: { renewConsents: true },
+    });
+  const stored = await storedJson(page, '@PERSISTENT_STORE');
+  expect(stored).not.toHaveProperty('refreshToken');
+  expect(stored).not.toHaveProperty('authorizationToken');
+});
+
+test('going offline shows the uncloseable no-network notice; coming back hides it', async ({
+  page,
+  context,
+  guard,
+}) => {
+  // The browser reports the probes it could not send while offline.
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  await openApp(page);
+  await expect(notice(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(notice(page)).toBeVisible();
+  await expect(notice(page)).toContainText('Ei verkkoyhteyttä');
+  await expect(page.getByTestId('sticky-notification-0-close')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test('a failing reachability probe counts as offline', async ({ page, guard }) => {
+  guard.allowConsoleError(/status of 503/);
+  await devServer.setProbeFailing(true);
+  await openApp(page);
+  await expect(notice(page)).toContainText('Ei verkkoyhteyttä');
+});
+
+test('the page becoming visible again refetches the force-update list', async ({ page, guard }) => {
+  // The return also refetches orders and open invoices, which answer 401 while signed out.
+  guard.allowConsoleError(/status of 401/);
+  const listRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/rest/public/mobile/force-update-versions')) {
+      listRequests.push(request.method());
+    }
+  });
+  await openApp(page);
+  await expect.poll(() => listRequests.filter((method) => method === 'GET').length).toBe(1);
+
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+  await expect.poll(() => listRequests.filter((method) => method === 'GET').length).toBe(2);
+});
+
+test('a broken stored environment costs nothing else, and the next start is clean', async ({
+  page,
+}) => {
+  const persistent = {
+    language: 'sv',
+    consents: { errorReporting: true, usageData: false },
+    migrations: { renewConsents: true },
+    sessionStorage: {},
+  };
+  await page.addInitScript((stored) => {
+    // Only before the first load: a reload must see what the app wrote.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('@PERSISTENT_STORE', JSON.stringify(stored));
+    window.localStorage.setItem('@ENVIRONMENT', JSON.stringify({ envId: 'MOON' }));
+    window.localStorage.setItem('LANGUAGE', JSON.stringify('sv'));
+  }, persistent);
+
+  await openApp(page);
+  await expect(page.getByTestId('login_header-level-2')).toHaveText('Logga in med Vartena Tunnus');
+  await expect
+    .poll(() => storedJson(page, '@ENVIRONMENT'))
+    .toEqual({
+      devModeApiUrl: null,
+      isDevModeApiSet: false,
+      envId: null,
+    });
+  expect(await storedJson(page, '@PERSISTENT_STORE')).toMatchObject({
+    language: 'sv',
+    consents: { errorReporting: true, usageData: false },
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('login_header-level-2')).toHaveText('Logga in med Vartena Tunnus');
+  expect(await storedJson(page, '@PERSISTENT_STORE')).toMatchObject({
+    language: 'sv',
+    consents: { errorReporting: true, usageData: false },
+  });
+});
