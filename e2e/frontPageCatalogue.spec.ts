@@ -44,13 +44,14 @@ test('tab pictures, invoice badges and quick-link pictures', async ({ page }, te
   const badges = page.getByTestId('catalogue-section-invoice-badges');
   // No badge: the cell holds its caption alone.
   await expect(badges.getByTestId('catalogue-badge-0')).toHaveText('0');
-  for (const [label, text] of [
+  const shown: [string, string][] = [
     ['1', '1'],
     ['1 overdue', '1'],
     ['5 + 5', '10'],
     ['99', '99'],
     ['100', '99+'],
-  ]) {
+  ];
+  for (const [label, text] of shown) {
     await expect(badges.getByTestId(`catalogue-badge-${label}`)).toContainText(text);
   }
   for (const id of ['tab-icons', 'invoice-badges', 'quick-link-pictures'])
