@@ -1,35 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CATALOGUE_URL } from './urls';
 
-// The front page's catalogue sections, in the catalogue build served here on its own; the block
-// media come from the development back end.
-let outDir: string;
-let server: { url: string; close: () => Promise<unknown> };
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const [{ catalogueEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
-    import('../scripts/catalogueEnv.mjs'),
-    import('../scripts/webExport.mjs'),
-    import('../scripts/serveStatic.mjs'),
-  ]);
-  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-catalogue-front-page-'));
-  expect(await exportWeb(outDir, { env: catalogueEnv() })).toBe(0);
-  server = await serveStatic(outDir, 0);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
+// The front page's catalogue sections; the block media come from the development back end.
 async function shootSection(page: Page, testInfo: TestInfo, id: string): Promise<void> {
   const section = page.getByTestId(`catalogue-section-${id}`);
   await section.scrollIntoViewIfNeeded();
@@ -39,7 +13,7 @@ async function shootSection(page: Page, testInfo: TestInfo, id: string): Promise
 }
 
 test('tab pictures, invoice badges and quick-link pictures', async ({ page }, testInfo) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   const badges = page.getByTestId('catalogue-section-invoice-badges');
   // No badge: the cell holds its caption alone.
@@ -63,7 +37,7 @@ test('the block grid at phone and tablet widths, and a playing video', async ({
 }, testInfo) => {
   // Tall enough for the whole section in one picture.
   await page.setViewportSize({ width: 390, height: 1600 });
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   const section = page.getByTestId('catalogue-section-front-page-blocks');
   await section.scrollIntoViewIfNeeded();
   // Small, large, small, small: four cells on a phone, three on a tablet.
@@ -89,7 +63,7 @@ test('the block grid at phone and tablet widths, and a playing video', async ({
 });
 
 test('the update dialog and the About box in both states', async ({ page }, testInfo) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await shootSection(page, testInfo, 'update-prompts');
   await page.getByTestId('catalogue-show-update-dialog').click();
   const dialog = page.getByTestId('update-available-dialog');
