@@ -78,3 +78,9 @@ test('back on another tab returns to the front page', async () => {
   act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
+
+test('the front page carries the app’s name as its title, the other stacks their own', async () => {
+  await renderTabs();
+  expect(screen.getAllByText('Pilvora', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Others', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+});
