@@ -37,8 +37,8 @@ jest.mock('app/core/standIns/NavigationContainer', () => {
     },
   };
 });
-jest.mock('app/core/standIns/ErrorBoundaryFallbackComponent', () => {
-  const actual = jest.requireActual('app/core/standIns/ErrorBoundaryFallbackComponent');
+jest.mock('app/components/screen/ErrorBoundaryFallbackComponent', () => {
+  const actual = jest.requireActual('app/components/screen/ErrorBoundaryFallbackComponent');
   return {
     ErrorBoundaryFallbackComponent: (props: object) => {
       if (failures.fallback) throw new Error('fallback broke');
@@ -69,6 +69,9 @@ async function startApp() {
   await act(async () => handOver(rootStore));
   return rootStore;
 }
+
+// The fallback shows the caught error's message as a second-level header.
+const ERROR_NAME = 'error-boundary-fallback-component-error-name-level-2';
 
 const offline = () => act(() => fakeConnectivity.emit({ isConnected: false }));
 const online = () => act(() => fakeConnectivity.emit({ isConnected: true }));
@@ -162,26 +165,37 @@ describe('the dialogs', () => {
 });
 
 describe('errors while drawing', () => {
-  test('show the fallback; its reset clears everything and restarts, even when analytics fails', async () => {
-    fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, '{}');
-    fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    failures.tree = true;
-    await startApp();
-    expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
-    expect(screen.getByTestId('error-boundary-fallback-component-error-name')).toHaveTextContent(
-      'screen broke',
-    );
-    expect(fakeCrashReporting.errors.map((error) => error.message)).toContain('screen broke');
+  test.each([
+    ['fails', true],
+    ['works', false],
+  ])(
+    'show the fallback; its reset clears everything and restarts when analytics %s',
+    async (_name, analyticsFails) => {
+      fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, '{}');
+      fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      failures.tree = true;
+      await startApp();
+      expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+      expect(screen.getByTestId(ERROR_NAME)).toHaveTextContent('screen broke');
+      expect(fakeCrashReporting.errors.map((error) => error.message)).toContain('screen broke');
 
-    fakeAnalytics.failNextEvent = true;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('error-boundary-fallback-component-reset-button'));
-    });
-    expect(fakeStorage.values.size).toBe(0);
-    expect(fakeSecureStorage.values.size).toBe(0);
-    expect(fakeAppRestart.restarts).toBe(1);
-  });
+      fakeAnalytics.failNextEvent = analyticsFails;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('error-boundary-fallback-component-reset-button'));
+      });
+      expect(fakeStorage.values.size).toBe(0);
+      expect(fakeSecureStorage.values.size).toBe(0);
+      expect(fakeAppRestart.restarts).toBe(1);
+      expect(
+        fakeAnalytics.events.filter((event) => event.name === 'press_error_boundary_reset'),
+      ).toEqual(
+        analyticsFails
+          ? []
+          : [{ name: 'press_error_boundary_reset', params: { screenTestID: 'app-root' } }],
+      );
+    },
+  );
 
   test('a production build shows the fallback without the error itself', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -189,10 +203,10 @@ describe('errors while drawing', () => {
     failures.tree = true;
     await startApp();
     expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
-    expect(screen.queryByTestId('error-boundary-fallback-component-error-name')).toBeNull();
+    expect(screen.queryByTestId(ERROR_NAME)).toBeNull();
     expect(fakeAnalytics.events).toContainEqual({
       name: 'view_error_boundary_screen',
-      params: { isDev: false, error: 'screen broke' },
+      params: { isDev: false, error: 'Error: screen broke' },
     });
   });
 

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { clear } from 'app/core/persistence/storage';
 import { ApiSwitcherContainer } from 'app/core/standIns/ApiSwitcherContainer';
 import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
@@ -14,32 +13,13 @@ import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';
 import { translate } from 'app/i18n/i18n';
 import type { RootStore } from 'app/models/RootStore';
-import { vendorAnalytics } from 'app/platform/analytics';
-import { restartApp } from 'app/platform/appRestart';
 import { crashReporting } from 'app/platform/crashReporting';
 import { AppStatusBar } from 'app/platform/statusBar';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { toReportableError } from 'app/services/analytics/reportableError';
 import { isProduction } from 'app/utils/platform';
 
 export const ROOT_COMPONENT_FAILURE = 'error from app root component catch: ';
 export const SETUP_INIT_FAILURE = 'root store init failed: ';
-
-/** The error boundary's reset: wipes everything stored, tokens included, and starts again. */
-export async function resetApp(): Promise<void> {
-  try {
-    await vendorAnalytics.logEvent(AnalyticsEvents.press_error_boundary_reset, {
-      screenTestID: 'app-root',
-    });
-  } catch {
-    // The reset must work without analytics.
-  }
-  try {
-    await clear();
-  } finally {
-    await restartApp();
-  }
-}
 
 // Offline: an uncloseable notice that hides itself after the default time. Online: every notice
 // goes, including one another part of the app showed.
@@ -67,7 +47,6 @@ const AppFrame = observer(function AppFrame({ rootStore }: { rootStore: RootStor
   return (
     <AppErrorBoundary
       isDev={!isProduction()}
-      onReset={() => void resetApp()}
       onError={(error) => rootStore.analytics.sendReport(error)}
     >
       <StoreProvider value={rootStore}>
