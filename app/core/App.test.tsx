@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
+import { StyleSheet } from 'react-native';
 
+import { SLIDE_DURATION_MS } from 'app/components/notifications/StickyNotification';
 import { App } from 'app/core/App';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
@@ -16,6 +18,10 @@ import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { fakeStorage } from 'app/platform/storage.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { verticalScale } from 'app/theme/scaling';
+
+// The JS driver runs the notices' slides on the fake timers; the native one would end them at once.
+jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Set-up is replaced by a store the test hands over when it chooses.
 let handOver: (store: RootStore) => void = () => undefined;
@@ -70,6 +76,11 @@ async function startApp() {
   return rootStore;
 }
 
+// The close control of a notice.
+const CLOSE_CONTROL = 'closeable-content-icon-close-button';
+const noticeBarHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('sticky-notification-container').props.style).height;
+
 // The fallback shows the caught error's message as a second-level header.
 const ERROR_NAME = 'error-boundary-fallback-component-error-name-level-2';
 
@@ -89,8 +100,9 @@ describe('the offline notice', () => {
     const rootStore = await startApp();
     await offline();
     const notice = screen.getByTestId('sticky-notification-0');
-    expect(notice).toHaveTextContent('Ei verkkoyhteyttä');
-    expect(screen.queryByTestId('sticky-notification-0-close')).toBeNull();
+    // The alert's glyph is text of its own beside the header.
+    expect(within(notice).getByText('Ei verkkoyhteyttä')).toBeTruthy();
+    expect(within(notice).queryByTestId(CLOSE_CONTROL)).toBeNull();
     expect(rootStore.stickyNotificationUiState.notification).toMatchObject({
       messageType: 'ALERT',
       isCloseable: false,
@@ -98,8 +110,11 @@ describe('the offline notice', () => {
     });
 
     act(() => jest.advanceTimersByTime(5499));
-    expect(screen.getByTestId('sticky-notification-0')).toBeTruthy();
+    expect(noticeBarHeight()).toBe(verticalScale(70));
     act(() => jest.advanceTimersByTime(1));
+    expect(noticeBarHeight()).toBe(0);
+    // Then it slides out.
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
     expect(screen.queryByTestId('sticky-notification-0')).toBeNull();
     act(() => jest.advanceTimersByTime(60000));
     await offline();
@@ -110,8 +125,15 @@ describe('the offline notice', () => {
     const rootStore = await startApp();
     await offline();
     act(() => rootStore.stickyNotificationUiState.showNotification({ messageTxt: 'common.error' }));
-    expect(screen.getByTestId('sticky-notification-1')).toBeTruthy();
+    // A closeable notice has the close control the offline one lacks.
+    const other = screen.getByTestId('sticky-notification-1');
+    expect(within(other).getByTestId(CLOSE_CONTROL)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('sticky-notification-0')).queryByTestId(CLOSE_CONTROL),
+    ).toBeNull();
     await online();
+    expect(noticeBarHeight()).toBe(0);
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
     expect(screen.queryByTestId('sticky-notification-0')).toBeNull();
     expect(screen.queryByTestId('sticky-notification-1')).toBeNull();
   });
