@@ -32,6 +32,21 @@ jest.mock('app/core/startup/setupRootStore', () => ({
     }),
 }));
 
+// The fonts load at once unless a test holds them back.
+let mockFontLoad: () => Promise<void> = () => Promise.resolve();
+jest.mock('app/theme/fonts', () => ({ loadAppFonts: () => mockFontLoad() }));
+
+function deferred() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
 // Drawing failures on demand: in the app's tree, and in the fallback drawn for them.
 const failures = { tree: false, fallback: false };
 jest.mock('app/core/standIns/NavigationContainer', () => {
@@ -63,6 +78,7 @@ beforeAll(async () => {
 beforeEach(() => {
   failures.tree = false;
   failures.fallback = false;
+  mockFontLoad = () => Promise.resolve();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -87,12 +103,35 @@ const ERROR_NAME = 'error-boundary-fallback-component-error-name-level-2';
 const offline = () => act(() => fakeConnectivity.emit({ isConnected: false }));
 const online = () => act(() => fakeConnectivity.emit({ isConnected: true }));
 
-test('draws nothing until set-up yields, then the navigation container', async () => {
-  const { rootStore } = createTestRootStore();
-  render(<App />);
-  expect(screen.toJSON()).toBeNull();
-  await act(async () => handOver(rootStore));
-  expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+describe('the first drawing', () => {
+  test.each([
+    ['set-up', 'the fonts'],
+    ['the fonts', 'set-up'],
+  ])('waits for both %s and %s', async (first) => {
+    const fonts = deferred();
+    mockFontLoad = () => fonts.promise;
+    const { rootStore } = createTestRootStore();
+    render(<App />);
+    const finishSetUp = () => act(async () => handOver(rootStore));
+    const finishFonts = () => act(async () => fonts.resolve());
+    await (first === 'set-up' ? finishSetUp() : finishFonts());
+    expect(screen.toJSON()).toBeNull();
+    await (first === 'set-up' ? finishFonts() : finishSetUp());
+    expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+    expect(fakeCrashReporting.errors).toEqual([]);
+  });
+
+  test('fonts that fail to load leave the app in fallback fonts and are reported', async () => {
+    const fonts = deferred();
+    mockFontLoad = () => fonts.promise;
+    const { rootStore } = createTestRootStore();
+    render(<App />);
+    await act(async () => fonts.reject(new Error('font file missing')));
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => handOver(rootStore));
+    expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+    expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['font file missing']);
+  });
 });
 
 describe('the offline notice', () => {

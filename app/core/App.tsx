@@ -8,6 +8,7 @@ import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { ApiSwitcherContainer } from 'app/core/standIns/ApiSwitcherContainer';
 import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
+import { loadAppFonts } from 'app/theme/fonts';
 import { UpdateAvailableDialog } from 'app/core/standIns/UpdateAvailableDialog';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';
@@ -20,6 +21,7 @@ import { isProduction } from 'app/utils/platform';
 
 export const ROOT_COMPONENT_FAILURE = 'error from app root component catch: ';
 export const SETUP_INIT_FAILURE = 'root store init failed: ';
+const FONT_LOAD_FAILURE = 'the app fonts failed to load';
 
 // Offline: an uncloseable notice that hides itself after the default time. Online: every notice
 // goes, including one another part of the app showed.
@@ -77,7 +79,8 @@ interface AppState {
 }
 
 /**
- * The root component: blank until the root store is set up, then the app's frame. It is itself an
+ * The root component: blank until the root store is set up and the fonts are loaded, then the
+ * app's frame. It is itself an
  * error boundary for what escapes the inner one.
  */
 export class App extends Component<object, AppState> {
@@ -88,8 +91,16 @@ export class App extends Component<object, AppState> {
   }
 
   componentDidMount(): void {
-    setupRootStore().then(
-      (rootStore) => this.setState({ rootStore }),
+    // Without its fonts the app still draws, in the platform's fallback fonts.
+    const fonts = loadAppFonts().then(
+      () => undefined,
+      (error: unknown) => error ?? new Error(FONT_LOAD_FAILURE),
+    );
+    Promise.all([setupRootStore(), fonts]).then(
+      ([rootStore, fontError]) => {
+        if (fontError !== undefined) rootStore.analytics.sendReport(fontError);
+        this.setState({ rootStore });
+      },
       (error: unknown) => {
         // Nothing handles this: the screen stays blank and the platform's handler gets it.
         throw new Error(SETUP_INIT_FAILURE + toReportableError(error).message);
