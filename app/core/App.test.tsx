@@ -117,7 +117,7 @@ describe('the first drawing', () => {
     await (first === 'set-up' ? finishSetUp() : finishFonts());
     expect(screen.toJSON()).toBeNull();
     await (first === 'set-up' ? finishFonts() : finishSetUp());
-    expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+    expect(screen.getByTestId('login_container')).toBeTruthy();
     expect(fakeCrashReporting.errors).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe('the first drawing', () => {
     await act(async () => fonts.reject(new Error('font file missing')));
     expect(screen.toJSON()).toBeNull();
     await act(async () => handOver(rootStore));
-    expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+    expect(screen.getByTestId('login_container')).toBeTruthy();
     expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['font file missing']);
   });
 });

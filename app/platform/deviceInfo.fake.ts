@@ -11,8 +11,8 @@ const defaults: DeviceInfo = {
   buildNumber: '310',
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
-  carrier: 'Vartena',
   hasNotch: false,
+  carrier: 'Vartena',
 };
 
 export const fakeDeviceInfo = {

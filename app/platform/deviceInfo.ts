@@ -20,10 +20,12 @@ export interface DeviceInfo {
   buildNumber: string;
   bundleId: string;
   isTablet: boolean;
-  /** The mobile carrier's name; empty when unknown. */
-  carrier: string;
   /** The display has a cut-out or island at its top edge. */
   hasNotch: boolean;
+  /** The Android API level; absent on other platforms. */
+  apiLevel?: number;
+  /** The mobile carrier's name; empty when unknown. */
+  carrier: string;
 }
 
 function read(): DeviceInfo {
@@ -37,9 +39,10 @@ function read(): DeviceInfo {
     buildNumber: Application.nativeBuildVersion ?? '0',
     bundleId: Application.applicationId ?? 'unknown',
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+    apiLevel: Platform.OS === 'android' ? (Device.platformApiLevel ?? undefined) : undefined,
     // No cellular module is installed yet, so the carrier stays unknown on phones.
     carrier: '',
-    hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
   };
 }
 

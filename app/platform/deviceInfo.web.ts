@@ -11,8 +11,8 @@ const info: DeviceInfo = {
   buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1',
   bundleId: 'fi.vartena.pilvora',
   isTablet: false,
-  carrier: '',
   hasNotch: false,
+  carrier: '',
 };
 
 export function getDeviceInfo(): DeviceInfo {
