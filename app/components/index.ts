@@ -26,6 +26,17 @@ export {
 export { ChatIcon, type ButtonPictureProps } from 'app/components/button/ChatIcon';
 export { MobiilivarmenneIcon } from 'app/components/button/MobiilivarmenneIcon';
 export {
+  CheckboxList,
+  type CheckboxListEntry,
+  type CheckboxListProps,
+} from 'app/components/checkboxList/CheckboxList';
+export {
+  CheckboxListItem,
+  presets as checkboxListItemPresets,
+  type CheckboxListItemProps,
+  type CheckboxListPreset,
+} from 'app/components/checkboxList/CheckboxListItem';
+export {
   CloseableContent,
   closeableContentPresets,
   type CloseableContentPreset,
@@ -37,6 +48,72 @@ export {
   type CloseIconPreset,
   type CloseIconProps,
 } from 'app/components/closeable/CloseIcon';
+export {
+  CommonNotifications,
+  CommonNotificationsComponent,
+  NotificationBasedOnType,
+  type CommonNotificationsComponentProps,
+  type CommonNotificationsProps,
+  type NotificationBasedOnTypeProps,
+} from 'app/components/commonNotifications/CommonNotifications';
+export {
+  NOTICE_HTML_TEXT_TEST_ID,
+  NoticeHtml,
+  type NoticeHtmlProps,
+} from 'app/components/commonNotifications/NoticeHtml';
+export {
+  commonNotificationExtLinkIDMappings,
+  CommonNotificationLocation,
+  commonNotificationsForLocation,
+  commonNotificationsUiStateViews,
+  filterWithTimescale,
+  locationValueOf,
+  type CommonNotificationLocationKey,
+  type CommonNotificationLocationValue,
+} from 'app/components/commonNotifications/commonNotificationsForLocation';
+export {
+  ALLOWED_NOTICE_ELEMENTS,
+  noticeText,
+  parseNoticeHtml,
+  type NoticeElement,
+  type NoticeElementName,
+  type NoticeNode,
+} from 'app/components/commonNotifications/noticeHtml';
+export {
+  Checkbox,
+  presets as checkboxPresets,
+  checkboxStyles,
+  viewModeCheckboxStateOverrides,
+  viewModeOverrides,
+  type CheckboxProps,
+} from 'app/components/details/Checkbox';
+export {
+  DetailsContentCell,
+  presets as detailsContentCellPresets,
+  LABEL_BASE,
+  type DetailsContentCellProps,
+} from 'app/components/details/DetailsContentCell';
+export {
+  featureBlocks,
+  featureListContentsRegExp,
+  FeaturesList,
+  FeaturesListBulletIcon,
+  presets as featuresListPresets,
+  type FeatureBlock,
+  type FeatureCheckboxModel,
+  type FeatureItem,
+  type FeaturesListProps,
+} from 'app/components/details/FeaturesList';
+export {
+  TooltipIcon,
+  presets as tooltipIconPresets,
+  type TooltipIconProps,
+} from 'app/components/details/TooltipIcon';
+export {
+  DETAILS_HEADER_OPTIONS,
+  DetailsContent,
+  type DetailsContentProps,
+} from 'app/components/detailsContent/DetailsContent';
 export { MaybeScrollable, type MaybeScrollableProps } from 'app/components/dialog/MaybeScrollable';
 export {
   closesDialog,
@@ -70,6 +147,87 @@ export {
   type ExceptionViewPresetName,
   type GenericException,
 } from 'app/components/exception/exceptionPresets';
+export { Gradient } from 'app/components/hero/Gradient';
+export {
+  countIdentifiers,
+  HeroSection,
+  type HeroSectionProps,
+} from 'app/components/hero/HeroSection';
+export { ResolvedIcon, type ResolvedIconProps } from 'app/components/hero/ResolvedIcon';
+export { ResolvedImage, type ResolvedImageProps } from 'app/components/hero/ResolvedImage';
+export {
+  HERO_CONTENT_HEIGHT,
+  heroMaxHeight,
+  StickyContainer,
+  type StickyContainerProps,
+} from 'app/components/hero/StickyContainer';
+export {
+  HERO_SECTION_BASE,
+  HERO_SECTION_CONTAINER_BASE,
+  HERO_SECTION_TEXT_BASE,
+  presets as heroPresets,
+  mainIdentifierFinalPosition,
+  type HeroPreset,
+} from 'app/components/hero/heroPresets';
+export { Input, type InputProps } from 'app/components/input/Input';
+export {
+  InputField,
+  presets as inputFieldPresets,
+  type InputFieldPreset,
+  type InputFieldProps,
+} from 'app/components/input/InputField';
+export { LockIcon, type LockIconProps } from 'app/components/input/LockIcon';
+export {
+  PasswordVisibilitySwitch,
+  type PasswordVisibilitySwitchProps,
+} from 'app/components/input/PasswordVisibilitySwitch';
+export {
+  ValidationHintText,
+  type ValidationHintTextProps,
+} from 'app/components/input/ValidationHintText';
+export { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
+export {
+  COMMON_CONTROL_ELEMENT_STYLE,
+  INPUT_ICON_PROPS,
+  inputPresets,
+  validationHintPresets,
+} from 'app/components/input/inputPresets';
+export {
+  Link,
+  LINK_DISABLED_ACTIVE_OPACITY,
+  linkGlyphSize,
+  presets as linkPresets,
+  type LinkPreset,
+  type LinkProps,
+} from 'app/components/link/Link';
+export {
+  LinkIcon,
+  presets as linkIconPresets,
+  type LinkIconProps,
+} from 'app/components/link/LinkIcon';
+export {
+  Divider,
+  presets as dividerPresets,
+  type DividerPreset,
+  type DividerProps,
+} from 'app/components/listItem/Divider';
+export {
+  ListItem,
+  renderSlot,
+  type ListItemProps,
+  type SlotValue,
+} from 'app/components/listItem/ListItem';
+export { ListItemIcon, type ListItemIconProps } from 'app/components/listItem/ListItemIcon';
+export { ListItemImage, type ListItemImageProps } from 'app/components/listItem/ListItemImage';
+export {
+  NotificationBadge,
+  type NotificationBadgeProps,
+} from 'app/components/listItem/NotificationBadge';
+export {
+  presets as listItemPresets,
+  notificationTextStyle,
+  type ListItemPreset,
+} from 'app/components/listItem/listItemPresets';
 export {
   animation,
   iconSize,
@@ -79,6 +237,16 @@ export {
   type LoadingSpinnerProps,
 } from 'app/components/loading/LoadingSpinner';
 export { LoadingView, type LoadingViewProps } from 'app/components/loading/LoadingView';
+export {
+  ScreenNavigationBlock,
+  presets as screenNavigationBlockPresets,
+  type ScreenNavigationBlockProps,
+} from 'app/components/navigationBlock/ScreenNavigationBlock';
+export {
+  ScreenNavigationBlockSection,
+  type ScreenNavigationBlockSectionPreset,
+  type ScreenNavigationBlockSectionProps,
+} from 'app/components/navigationBlock/ScreenNavigationBlockSection';
 export {
   ContextNotification,
   type ContextNotificationProps,
@@ -133,6 +301,23 @@ export {
   type ScrollMetrics,
 } from 'app/components/page/PageScrollEvents';
 export {
+  PROGRESS_DURATION,
+  ProgressBar,
+  presets as progressBarPresets,
+  type ProgressBarProps,
+} from 'app/components/progress/ProgressBar';
+export {
+  ProgressDetailsContentCell,
+  ProgressDetailsContentCellPresets,
+  type ProgressDetailsContentCellProps,
+} from 'app/components/progress/ProgressDetailsContentCell';
+export {
+  FULL_ABOVE,
+  processProgress,
+  progressFlags,
+  VISIBLE_ABOVE,
+} from 'app/components/progress/processProgress';
+export {
   ErrorBoundary,
   type ErrorBoundaryFallbackProps,
   type ErrorBoundaryProps,
@@ -150,6 +335,31 @@ export {
   type ScreenWrapperPreset,
   type ScreenWrapperProps,
 } from 'app/components/screen/ScreenWrapper';
+export { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
+export {
+  Dropdown,
+  presets as dropdownPresets,
+  translateItem,
+  type DropdownItem,
+  type DropdownProps,
+} from 'app/components/selection/Dropdown';
+export {
+  RadioButton,
+  presets as radioButtonPresets,
+  type RadioButtonPreset,
+  type RadioButtonProps,
+} from 'app/components/selection/RadioButton';
+export { SelectableList, type SelectableListProps } from 'app/components/selection/SelectableList';
+export {
+  SelectableListItem,
+  type SelectableListItemProps,
+} from 'app/components/selection/SelectableListItem';
+export {
+  firstItemOverrides,
+  itemPresets,
+  type SelectableListItemLook,
+  type SelectableListItemPreset,
+} from 'app/components/selection/selectableListPresets';
 export { LineBreak, type LineBreakProps } from 'app/components/spacer/LineBreak';
 export {
   getSpacerStyle,
@@ -157,6 +367,31 @@ export {
   Spacer,
   type SpacerProps,
 } from 'app/components/spacer/Spacer';
+export {
+  defaultColor,
+  StatusBadge,
+  presets as statusBadgePresets,
+  SubscriptionSupportedColor,
+  type StatusBadgeProps,
+} from 'app/components/statusBadge/StatusBadge';
+export {
+  StatusBalloon,
+  presets as statusBalloonPresets,
+  type StatusBalloonProps,
+} from 'app/components/statusBadge/StatusBalloon';
+export { default as AuthorizationSvgIcon } from 'app/components/svg/AuthorizationSvgIcon';
+export { EmptyStateIcon } from 'app/components/svg/EmptyStateIcon';
+export {
+  pictureFor,
+  PRODUCT_PICTURES,
+  ProductPageHeroSvg,
+  type ProductPageHeroSvgProps,
+} from 'app/components/svg/ProductPageHeroSvg';
+export {
+  default as SmallSvgWrapper,
+  type SmallSvgWrapperProps,
+} from 'app/components/svg/SmallSvgWrapper';
+export { default as SvgWrapper, type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 export {
   Header,
   headerPresets,
