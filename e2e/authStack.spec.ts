@@ -57,7 +57,7 @@ test('the storage wipe forgets the environment, so the switcher is back', async 
 test('the test login signs in the demo customer', async ({ page }) => {
   await openLocal(page);
   await page.getByTestId('login_link_customer_id_login').click();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
 });
 
 test('mobile ID: the waiting view with the event id, cancel, then a signed-in customer', async ({
@@ -78,7 +78,7 @@ test('mobile ID: the waiting view with the event id, cancel, then a signed-in cu
   await page.getByTestId('mobile_certificate_login_button').click();
   await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
   // Two "not yet" answers five seconds apart, then the confirmed identification.
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('home_screen_content')).toBeVisible({ timeout: 25_000 });
 });
 
 test('mobile ID: a status request slower than the interval is not sent twice', async ({ page }) => {
@@ -128,7 +128,7 @@ test('bank identification through the front end page signs in', async ({ page })
   // Messages the page posts change nothing by themselves.
   await bankFrame(page).getByTestId('bank-post-garbage').click();
   await bankFrame(page).getByTestId('bank-identify').click();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
 });
 
 test('bank identification of a new login id hands over its token', async ({ page }) => {
@@ -137,7 +137,7 @@ test('bank identification of a new login id hands over its token', async ({ page
   await bankFrame(page).getByTestId('bank-register').click();
   await expect(bankFrame(page).getByTestId('devserver-registration-page')).toBeVisible();
   await bankFrame(page).getByTestId('registration-complete').click();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
 });
 
 test('a production-like build shows no switcher and no debug panel', async ({ page }) => {

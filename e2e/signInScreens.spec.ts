@@ -72,7 +72,7 @@ test('a success reply without a token ends the busy state with the default notic
   await signInWith(page, SPECIAL_ACCOUNTS.noRefreshToken, 'x');
   await expect(notice(page)).toContainText('Tapahtui tuntematon virhe. Yritä myöhemmin uudelleen.');
   await expect(page.getByTestId('login_button_loading_spinner')).toHaveCount(0);
-  await expect(page.getByTestId('signed-in-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('home_screen_content')).toHaveCount(0);
 });
 
 test('the two-factor customer signs in through the code screen', async ({
@@ -95,7 +95,7 @@ test('the two-factor customer signs in through the code screen', async ({
 
   await page.getByTestId('sms_pin-text').fill(DEV_SMS_CODE);
   await page.getByTestId('two-factor-continue-button-container').click();
-  await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
   await shoot(page, testInfo, 'signed-in');
 });
 

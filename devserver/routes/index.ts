@@ -3,13 +3,14 @@ import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
+import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
-import { registerNotificationRoutes } from './notifications';
 import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
 import { registerWebPageRoutes } from './webPages';
@@ -17,6 +18,7 @@ import { registerWebPageRoutes } from './webPages';
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
   registerFrontPageRoutes,
+  registerFrontPageMediaRoutes,
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,

@@ -20,7 +20,10 @@ test('the stack follows the stored refresh token, both ways', async () => {
   expect(await screen.findByTestId('login_container')).toBeTruthy();
 
   act(() => rootStore.persistentStore.saveRefreshToken('token-1'));
-  expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
+  // Signed in: the tabs, with the front page in front.
+  expect(
+    await screen.findByTestId('home_screen_content', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(screen.queryByTestId('login_container')).toBeNull();
 
   act(() => rootStore.persistentStore.removeRefreshToken());

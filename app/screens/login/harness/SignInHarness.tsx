@@ -1,16 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/button/Button';
-import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { Spacer } from 'app/components/spacer/Spacer';
-import { Header } from 'app/components/text/Header';
 import { useStores } from 'app/core/useStores';
-import { createLoginStore } from 'app/models/LoginStore';
 import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
+import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import {
   GENERIC_WEB_VIEW_ROUTE,
   type GenericWebViewParams,
@@ -21,33 +15,6 @@ export const SIGNED_IN_ROUTE = 'SignedIn';
 export const AUTH_STACK_ROUTE = 'AuthStack';
 
 const Stack = createNativeStackNavigator();
-
-function SignedInPlaceholderScreen() {
-  const rootStore = useStores();
-  const [signingOut, setSigningOut] = useState(false);
-  const name = rootStore.loggedInUserStore.loggedInUser.firstName;
-  return (
-    <ScreenWrapper preset="withMargin" testID="signed-in-placeholder">
-      <View style={styles.centred}>
-        <Header
-          level={2}
-          text={name ? `Signed in: ${name}` : 'Signed in'}
-          testID="signed-in-text"
-        />
-        <Spacer />
-        <Button
-          text="Sign out"
-          isLoading={signingOut}
-          onPress={() => {
-            setSigningOut(true);
-            void createLoginStore(rootStore).logOut();
-          }}
-          testID="signed-in-sign-out"
-        />
-      </View>
-    </ScreenWrapper>
-  );
-}
 
 /**
  * The sign-in screens in a bare stack until the app's navigators arrive: the stack follows the
@@ -72,15 +39,11 @@ export const SignInHarnessStack = observer(function SignInHarnessStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {persistentStore.isRefreshToken ? (
-        <Stack.Screen name={SIGNED_IN_ROUTE} component={SignedInPlaceholderScreen} />
+        <Stack.Screen name={SIGNED_IN_ROUTE} component={AppTabNavigator} />
       ) : (
         <Stack.Screen name={AUTH_STACK_ROUTE} component={AuthStackNavigator} />
       )}
       {webView}
     </Stack.Navigator>
   );
-});
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
 });
