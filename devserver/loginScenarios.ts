@@ -79,3 +79,23 @@ export const AUTHORIZATION_TOKEN_SERVER_ERROR = 'dev-auth-500';
 
 /** The subscription that an "activated" authorisation adds to the next sign-in reply. */
 export const ACTIVATED_SUBSCRIPTION_ID = 600201;
+
+/**
+ * Internal ids whose verification-link order is answered 200 with this `statusCode`; the
+ * unverified account's own id is answered 200 with 200. `null`: 200 without a body.
+ */
+export const MAIL_VERIFICATION_IDS: Record<string, number | null> = {
+  [UNVERIFIED_INTERNAL_ID]: 200,
+  'dev-verify-200': 200,
+  'dev-verify-404': 404,
+  'dev-verify-409': 409,
+  'dev-verify-410': 410,
+  'dev-verify-411': 411,
+  'dev-verify-412': 412,
+  'dev-verify-413': 413,
+  'dev-verify-429': 429,
+  'dev-verify-999': 999,
+  'dev-verify-no-body': null,
+};
+/** Answered with HTTP 500. */
+export const MAIL_VERIFICATION_SERVER_ERROR_ID = 'dev-verify-500';

@@ -122,7 +122,7 @@ describe('the dialogs', () => {
     render(<App />);
     await act(async () => handOver(rootStore));
     expect(screen.getByText('Choose API')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('api-switcher-TEST'));
+    fireEvent.press(screen.getByTestId('api_switcher_test_button'));
     expect(rootStore.apiDomainStore.isDevModeApiSet).toBe(true);
     expect(screen.queryByText('Choose API')).toBeNull();
     expect(screen.queryByTestId('update-available-dialog')).toBeNull();

@@ -6,7 +6,7 @@ import { getFromConfig } from 'app/core/config/buildConfig';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { clear } from 'app/core/persistence/storage';
-import { ApiSwitcherContainer } from 'app/core/standIns/ApiSwitcherContainer';
+import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContainer';
 import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
 import { UpdateAvailableDialog } from 'app/core/standIns/UpdateAvailableDialog';

@@ -236,11 +236,10 @@ export const en = {
     cancelMobileCertificateLogin: 'Cancel login',
     invalidSpamPreventionCode: 'Disruption prevention code is invalid',
     errorNotifications: {
-      INVALID_PHONE_NUMBER:
-        'Check the phone number. Mobile ID may not be activated for this number.',
-      TEMPORARY_PROBLEM: 'Mobile ID login is temporarily unavailable. Please try again later.',
-      SERVICE_BREAK: 'The Mobile ID service is under maintenance. Please try again later.',
-      TIMEOUT: 'The authentication request was not confirmed in time. Please try again.',
+      INVALID_PHONE_NUMBER: 'Invalid mobile phone number',
+      TEMPORARY_PROBLEM: 'Temporary problem in login. Please try again.',
+      SERVICE_BREAK: 'There is a service break in phone login. Please try again later.',
+      TIMEOUT: 'Authentication was interrupted, because the phone did not answer.',
     },
   },
   homeScreen: {

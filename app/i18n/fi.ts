@@ -235,12 +235,10 @@ export const fi = {
     cancelMobileCertificateLogin: 'Peruuta kirjautuminen',
     invalidSpamPreventionCode: 'Häirinnänestokoodi on virheellinen',
     errorNotifications: {
-      INVALID_PHONE_NUMBER:
-        'Tarkista puhelinnumero. Numerolle ei ehkä ole otettu käyttöön mobiilivarmennetta.',
-      TEMPORARY_PROBLEM:
-        'Mobiilivarmennekirjautumisessa on tilapäinen häiriö. Yritä myöhemmin uudelleen.',
-      SERVICE_BREAK: 'Mobiilivarmennepalvelussa on huoltokatko. Yritä myöhemmin uudelleen.',
-      TIMEOUT: 'Tunnistuspyyntöä ei vahvistettu ajoissa. Yritä uudelleen.',
+      INVALID_PHONE_NUMBER: 'Virheellinen matkapuhelinnumero',
+      TEMPORARY_PROBLEM: 'Kirjautumisessa on tilapäinen ongelma. Yritä uudelleen.',
+      SERVICE_BREAK: 'Puhelinkirjautumisessa on huoltokatko. Yritä myöhemmin uudelleen.',
+      TIMEOUT: 'Tunnistautuminen keskeytyi, koska puhelin ei vastannut.',
     },
   },
   homeScreen: {

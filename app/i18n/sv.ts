@@ -235,12 +235,10 @@ export const sv = {
     cancelMobileCertificateLogin: 'Avbryt inloggningen',
     invalidSpamPreventionCode: 'Störningsskyddskoden är ogiltig',
     errorNotifications: {
-      INVALID_PHONE_NUMBER:
-        'Kontrollera telefonnumret. Mobilcertifikatet har kanske inte tagits i bruk för det här numret.',
-      TEMPORARY_PROBLEM:
-        'Det finns en tillfällig störning i inloggningen med mobilcertifikat. Försök igen senare.',
-      SERVICE_BREAK: 'Tjänsten för mobilcertifikat har ett serviceavbrott. Försök igen senare.',
-      TIMEOUT: 'Identifieringsbegäran bekräftades inte i tid. Försök igen.',
+      INVALID_PHONE_NUMBER: 'Ogiltigt mobiltelefonnummer',
+      TEMPORARY_PROBLEM: 'Tillfälligt problem med inloggningen. Försök igen.',
+      SERVICE_BREAK: 'Det pågår ett serviceavbrott i inloggningen med telefon. Försök igen senare.',
+      TIMEOUT: 'Identifieringen avbröts eftersom telefonen inte svarade.',
     },
   },
   homeScreen: {

@@ -7,6 +7,8 @@ export const fakeCrashReporting = {
   logLines: [] as string[],
   userIds: [] as string[],
   collectionSwitches: [] as boolean[],
+  /** How often the forced test crash was asked for. */
+  crashes: 0,
   /** Makes every `setUserId` reject. */
   failUserIds: false,
 };
@@ -25,6 +27,9 @@ export const crashReporting: CrashReporting = {
   async setCollectionEnabled(enabled) {
     fakeCrashReporting.collectionSwitches.push(enabled);
   },
+  crash() {
+    fakeCrashReporting.crashes += 1;
+  },
 };
 
 registerFake(() => {
@@ -33,4 +38,5 @@ registerFake(() => {
   fakeCrashReporting.userIds = [];
   fakeCrashReporting.collectionSwitches = [];
   fakeCrashReporting.failUserIds = false;
+  fakeCrashReporting.crashes = 0;
 });

@@ -8,6 +8,8 @@ export interface CrashReporting {
   log(message: string): void;
   setUserId(id: string): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
+  /** The service's forced test crash, which ends the app. */
+  crash(): void;
 }
 
 export const crashReporting: CrashReporting = {
@@ -15,4 +17,5 @@ export const crashReporting: CrashReporting = {
   log() {},
   async setUserId() {},
   async setCollectionEnabled() {},
+  crash() {},
 };

@@ -24,6 +24,8 @@ export interface DeviceInfo {
   carrier: string;
   /** The display has a cut-out or island at its top edge. */
   hasNotch: boolean;
+  /** The Android API level; absent on other platforms. */
+  apiLevel?: number;
 }
 
 function read(): DeviceInfo {
@@ -40,6 +42,7 @@ function read(): DeviceInfo {
     // No cellular module is installed yet, so the carrier stays unknown on phones.
     carrier: '',
     hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+    apiLevel: Platform.OS === 'android' ? (Device.platformApiLevel ?? undefined) : undefined,
   };
 }
 

@@ -94,7 +94,7 @@ describe('notice stores', () => {
     const store = rootStore.commonNotificationsStore;
     await store.fetchCommonNotifications();
     expect(store.isLoaded).toBe(true);
-    expect(store.notifications).toHaveLength(6);
+    expect(store.notifications).toHaveLength(11);
 
     await fetch(`${server().apiUrl}/__dev/common-notifications`, {
       method: 'POST',
@@ -102,7 +102,7 @@ describe('notice stores', () => {
     });
     await store.fetchCommonNotifications();
     expect(store.isError).toBe(true);
-    expect(store.notifications).toHaveLength(6);
+    expect(store.notifications).toHaveLength(11);
   });
 
   test("the customer's notices name the terminating demo subscription", async () => {

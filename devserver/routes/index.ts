@@ -4,12 +4,14 @@ import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerMailVerificationRoutes } from './mailVerification';
 import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerNotificationRoutes } from './notifications';
 import { registerSsoRoutes } from './sso';
 import { registerVersionCheckRoutes } from './versionCheck';
+import { registerWebPageRoutes } from './webPages';
 
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
@@ -24,6 +26,8 @@ const areas: ((router: Router) => void)[] = [
   registerSsoRoutes,
   registerNotificationRoutes,
   registerConnectivityRoutes,
+  registerMailVerificationRoutes,
+  registerWebPageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -95,8 +95,14 @@ describe('service notices', () => {
     const now = Date.now();
     const time = (text: string) => (text === '' ? undefined : Date.parse(text));
     list.forEach((n) => expect(Object.keys(n.message).sort()).toEqual(['en', 'fi', 'sv']));
+    expect(list.filter((n) => n.message.en === '' && n.message.fi !== '')).toHaveLength(1);
     expect(list.map((n) => [time(n.start)! < now, time(n.end)! > now])).toEqual([
       [true, true],
+      [false, true],
+      [true, false],
+      [false, false],
+      [false, false],
+      [false, false],
       [false, true],
       [true, false],
       [false, false],

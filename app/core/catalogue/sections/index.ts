@@ -15,12 +15,19 @@ import {
   PageContentSection,
   ScreenFrameSection,
 } from 'app/core/catalogue/sections/FrameSections';
+import {
+  ChoiceListSection,
+  InputFieldSection,
+  InputSection,
+  RadioButtonSection,
+} from 'app/core/catalogue/sections/FormSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
 import {
   ContextNotificationSection,
   ErrorContextNotificationSection,
   StickyNotificationSection,
 } from 'app/core/catalogue/sections/NoticeSections';
+import { StackHeaderSection } from 'app/core/catalogue/sections/StackSections';
 import { HeaderSection, TypographySection } from 'app/core/catalogue/sections/TextSections';
 import { PaletteSection, SpacingSection } from 'app/core/catalogue/sections/ThemeSections';
 
@@ -43,4 +50,9 @@ export const catalogueSections: ComponentType[] = [
   ScreenFrameSection,
   DialogSection,
   PageContentSection,
+  InputSection,
+  InputFieldSection,
+  RadioButtonSection,
+  ChoiceListSection,
+  StackHeaderSection,
 ];

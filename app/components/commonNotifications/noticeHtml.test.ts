@@ -1,0 +1,78 @@
+import { noticeText, parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
+
+const json = (html: string) => JSON.stringify(parseNoticeHtml(html));
+
+describe('the allow-list mapper', () => {
+  test('keeps the allowed elements and the links', () => {
+    expect(
+      parseNoticeHtml(
+        '<p>Katso <a href=" https://www.vartena.example/x ">tästä</a><br/>ja <strong>soita</strong></p><ul><li><em>yksi</em></li></ul>',
+      ),
+    ).toEqual([
+      {
+        kind: 'element',
+        name: 'p',
+        children: [
+          { kind: 'text', text: 'Katso ' },
+          {
+            kind: 'element',
+            name: 'a',
+            href: 'https://www.vartena.example/x',
+            children: [{ kind: 'text', text: 'tästä' }],
+          },
+          { kind: 'element', name: 'br', children: [] },
+          { kind: 'text', text: 'ja ' },
+          { kind: 'element', name: 'strong', children: [{ kind: 'text', text: 'soita' }] },
+        ],
+      },
+      {
+        kind: 'element',
+        name: 'ul',
+        children: [
+          {
+            kind: 'element',
+            name: 'li',
+            children: [{ kind: 'element', name: 'em', children: [{ kind: 'text', text: 'yksi' }] }],
+          },
+        ],
+      },
+    ]);
+  });
+
+  test.each([
+    ['a script', '<p>Hei</p><script>alert("x")</script>', 'Hei'],
+    ['a style sheet', '<style>p{background:url(https://evil.example/x)}</style><p>Hei</p>', 'Hei'],
+    ['an onclick', '<p onclick="alert(1)">Hei</p>', 'Hei'],
+    ['an onerror image', '<p>Hei<img src="x" onerror="alert(1)"></p>', 'Hei'],
+    ['a style url', '<p style="background:url(javascript:alert(1))">Hei</p>', 'Hei'],
+    ['a nested script', '<div><span>Hei<script><b>no</b></script></span></div>', 'Hei'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe><p>Hei</p>', 'Hei'],
+  ])('%s leaves only text behind', (_name, html, text) => {
+    const result = json(html);
+    expect(noticeText(parseNoticeHtml(html))).toBe(text);
+    expect(result).not.toMatch(/alert|onclick|onerror|style|src|evil|script|img|iframe|div/i);
+  });
+
+  test('a link keeps its address, scheme and all, for the opener to judge; other attributes go', () => {
+    expect(
+      parseNoticeHtml('<a href="javascript:alert(1)" onclick="x" target="_top">x</a>'),
+    ).toEqual([
+      {
+        kind: 'element',
+        name: 'a',
+        href: 'javascript:alert(1)',
+        children: [{ kind: 'text', text: 'x' }],
+      },
+    ]);
+  });
+
+  test('entities are decoded once and markup in text stays text', () => {
+    expect(noticeText(parseNoticeHtml('<p>&lt;b&gt; &amp; &auml;</p>'))).toBe('<b> & ä');
+  });
+
+  test('whitespace collapses; empty input gives nothing', () => {
+    expect(noticeText(parseNoticeHtml('<p>  a\n\n b </p>\n  <p>c</p>'))).toBe(' a b c');
+    expect(parseNoticeHtml('')).toEqual([]);
+    expect(parseNoticeHtml(undefined)).toEqual([]);
+  });
+});

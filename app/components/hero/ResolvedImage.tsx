@@ -1,0 +1,22 @@
+import { presets, type HeroPreset } from 'app/components/hero/heroPresets';
+import { CachedImage, type CachedImageProps } from 'app/platform/cachedImage';
+
+export interface ResolvedImageProps extends Partial<CachedImageProps> {
+  /** Address of the picture. */
+  image?: string;
+  preset?: HeroPreset;
+}
+
+/** A hero picture from the network, fitted inside its box without cropping. */
+export function ResolvedImage({ image, preset = 'default', ...rest }: ResolvedImageProps) {
+  const { width, height } = (presets[preset] ?? presets.default).image;
+  return (
+    <CachedImage
+      source={String(image ?? '')}
+      width={width}
+      height={height}
+      {...rest}
+      contentFit="contain"
+    />
+  );
+}

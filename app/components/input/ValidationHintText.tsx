@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { validationHintPresets } from 'app/components/input/inputPresets';
+import { Text } from 'app/components/text/Text';
+
+export interface ValidationHintTextProps {
+  text?: string;
+  /** Translation key; wins over `text`. */
+  tx?: string;
+  /** Draws the line in the error colour. */
+  isError?: boolean;
+  testID?: string;
+}
+
+/** A line under a form field; nothing at all without a text. */
+export function ValidationHintText({ text, tx, isError = false, testID }: ValidationHintTextProps) {
+  if (!text && !tx) return null;
+  return (
+    <View testID={`${testID}-validation-hint-container`}>
+      <Text
+        tx={tx}
+        text={text}
+        style={validationHintPresets[isError ? 'error' : 'default']}
+        testID={`${testID}-validation-hint-text`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text, type TextProps } from 'app/components/text/Text';
+import {
+  BASE,
+  fontScale,
+  SECONDARY_FONT_LINE_HEIGHT,
+  SECONDARY_FONT_SIZE,
+} from 'app/components/text/textPresets';
+import { redirectToWebPVRIconProps, rightArrowIconProps } from 'app/theme/icons/iconProps';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { palette } from 'app/theme/palette';
+import { typography } from 'app/theme/typography';
+
+export const LINK_DISABLED_ACTIVE_OPACITY = 0.2;
+
+export const presets = {
+  default: { ...BASE, color: palette.linkBlue },
+  disabled: { ...BASE, color: palette.grey },
+  individual: { ...BASE, color: palette.blue },
+  large: {
+    ...BASE,
+    color: palette.linkBlue,
+    fontFamily: typography.third,
+    fontSize: fontScale(18),
+  },
+  largeBlue: {
+    ...BASE,
+    color: palette.blue,
+    fontFamily: typography.third,
+    fontSize: fontScale(18),
+  },
+  center: { ...BASE, color: palette.linkBlue, textAlign: 'center' },
+  small: { ...BASE, color: palette.linkBlue, fontSize: fontScale(13) },
+  subHeader: {
+    ...BASE,
+    color: palette.linkBlue,
+    fontSize: SECONDARY_FONT_SIZE,
+    lineHeight: SECONDARY_FONT_LINE_HEIGHT - 3,
+  },
+} satisfies Record<string, TextStyle>;
+
+export type LinkPreset = keyof typeof presets;
+
+/** The external-link glyph's colour by preset; the right arrow is always linkBlue. */
+const externalGlyphColor: Record<LinkPreset, string> = {
+  default: palette.linkBlue,
+  disabled: palette.linkBlue,
+  individual: palette.blue,
+  large: palette.linkBlue,
+  largeBlue: palette.blue,
+  center: palette.linkBlue,
+  small: palette.linkBlue,
+  subHeader: palette.linkBlue,
+};
+
+export function linkGlyphSize(preset: string): number {
+  return preset === 'small' || preset === 'subHeader' ? 10 : 13;
+}
+
+export interface LinkProps extends Omit<TextProps, 'preset' | 'icon'> {
+  text?: string;
+  tx?: string;
+  onPress?: () => void;
+  /** Grey and not pressable. */
+  isDisabled?: boolean;
+  /** Follows the text with the external-link glyph. */
+  external?: boolean;
+  /** Follows the text with the right arrow; ignored when `external` is set. */
+  includeRightArrow?: boolean;
+  /** An inline link: a span of the caller's running text. */
+  parentNodeIsText?: boolean;
+  preset?: LinkPreset;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** Style of the pressable container of a link on its own line. */
+  linkStyle?: StyleProp<ViewStyle>;
+}
+
+export function Link({
+  text,
+  tx,
+  onPress,
+  isDisabled = false,
+  external = false,
+  includeRightArrow = false,
+  parentNodeIsText = false,
+  testID = 'link',
+  preset = 'default',
+  accessibilityRole = 'link',
+  accessibilityLabel,
+  linkStyle,
+  ...rest
+}: LinkProps) {
+  const size = linkGlyphSize(preset);
+  const glyph = external
+    ? redirectToWebPVRIconProps(isDisabled, size, externalGlyphColor[preset] ?? palette.linkBlue)
+    : includeRightArrow
+      ? rightArrowIconProps(isDisabled, size)
+      : undefined;
+  const icon = glyph ? <VartenaiconsWrapper {...glyph} /> : undefined;
+  const style = isDisabled ? presets.disabled : (presets[preset] ?? presets.default);
+
+  const textElement = (extra: Partial<TextProps>) => (
+    <Text
+      testID={testID}
+      tx={tx}
+      text={text}
+      icon={icon}
+      accessibilityState={{ disabled: isDisabled }}
+      style={style}
+      {...extra}
+      {...rest}
+    />
+  );
+
+  if (parentNodeIsText) {
+    return textElement({
+      accessibilityRole,
+      accessibilityLabel,
+      onPress: isDisabled ? undefined : onPress,
+    });
+  }
+  return (
+    <TouchableOpacity
+      testID={`${testID}-touchable-container`}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      style={linkStyle}
+      activeOpacity={LINK_DISABLED_ACTIVE_OPACITY}
+    >
+      {textElement({})}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { Text } from 'app/components/text/Text';
+import { colors } from 'app/theme/colors';
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
+import { spacing } from 'app/theme/spacing';
+
+const RING = moderateScale(24);
+
+interface RadioButtonLook {
+  container: ViewStyle;
+  ring: ViewStyle;
+  ringChecked: ViewStyle;
+  dot: ViewStyle;
+  textContainer: ViewStyle;
+}
+
+const standard: RadioButtonLook = {
+  container: { flexDirection: 'row', alignItems: 'flex-start' },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: palette.darkSmoke,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChecked: { borderColor: palette.linkBlue },
+  dot: {
+    width: RING / 2,
+    height: RING / 2,
+    borderRadius: RING / 4,
+    borderWidth: 1,
+    borderColor: palette.linkBlue,
+    backgroundColor: palette.linkBlue,
+  },
+  textContainer: { flex: 1, marginLeft: spacing.small },
+};
+
+export const presets = {
+  default: standard,
+  disabled: {
+    ...standard,
+    container: { ...standard.container, opacity: colors.opacity.disabled },
+    ringChecked: { borderColor: palette.darkSmoke },
+  },
+  alignCenter: { ...standard, container: { ...standard.container, alignItems: 'center' } },
+} satisfies Record<string, RadioButtonLook>;
+
+export type RadioButtonPreset = keyof typeof presets;
+
+export interface RadioButtonProps {
+  preset?: RadioButtonPreset;
+  checked?: boolean;
+  /** The label line, as a translation key or a text. */
+  labelTx?: string;
+  labelText?: string;
+  /** The text line, as a translation key or a text. */
+  tx?: string;
+  text?: string;
+  onPress?: () => void;
+  testID?: string;
+  /** Shown under the texts, e.g. a field of its own. */
+  labelComponent?: ReactNode;
+}
+
+/** One radio option; the caller keeps which one is checked. */
+export function RadioButton({
+  preset = 'default',
+  checked = false,
+  labelTx,
+  labelText,
+  tx,
+  text,
+  onPress,
+  testID,
+  labelComponent,
+}: RadioButtonProps) {
+  const look = presets[preset] ?? presets.default;
+  const isDisabled = preset === 'disabled';
+  const hasLabel = Boolean(labelTx || labelText);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => [look.container, pressed && { opacity: colors.opacity.activated }]}
+      testID={testID}
+    >
+      <View style={[look.ring, checked && look.ringChecked]}>
+        {checked ? (
+          <View style={look.dot} testID={`${testID}_radiobutton${isDisabled ? '_disabled' : ''}`} />
+        ) : null}
+      </View>
+      <View style={look.textContainer}>
+        {hasLabel ? (
+          <Text preset="fieldTitle" tx={labelTx} text={labelText} testID={`${testID}_label`} />
+        ) : null}
+        {tx || text ? (
+          <Text
+            preset={hasLabel ? 'fieldLabel' : 'default'}
+            tx={tx}
+            text={text}
+            testID={`${testID}_text`}
+          />
+        ) : null}
+        {labelComponent}
+      </View>
+    </Pressable>
+  );
+}

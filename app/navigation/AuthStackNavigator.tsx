@@ -1,0 +1,52 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
+import {
+  LoginScreen,
+  TwoFactorAuthenticationPinScreen,
+} from 'app/navigation/authStackScreenStandIns';
+import { defaultHeaderOptions, translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
+import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export const AUTH_STACK_TITLE = 'Pilvora';
+
+const screenOptions: NativeStackNavigationOptions = {
+  ...defaultHeaderOptions,
+  title: AUTH_STACK_TITLE,
+  animation: 'fade',
+};
+
+/** The sign-in routes; a saved refresh token makes the root navigator replace them. */
+export function AuthStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AuthRouteNames.Login} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={AuthRouteNames.Login}
+        component={LoginScreen}
+        options={{ title: AUTH_STACK_TITLE }}
+      />
+      <Stack.Screen
+        name={AuthRouteNames.MobileCertificate}
+        component={MobileCertificateScreen}
+        options={translatedTitleOptions('mobileCertificateScreen.headerTitle')}
+      />
+      <Stack.Screen
+        name={AuthRouteNames.TwoFactorAuthentication}
+        component={TwoFactorAuthenticationPinScreen}
+        options={translatedTitleOptions('2faScreen.header')}
+      />
+      <Stack.Screen
+        name={AuthRouteNames.BankCredentials}
+        component={BankCredentialsScreen}
+        options={translatedTitleOptions('bankCredentialsScreen.headerTitle')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from 'app/components/text/Text';
+
+export interface DefaultHeaderTitleProps {
+  style?: StyleProp<TextStyle>;
+  /** The title text. */
+  children?: ReactNode;
+  /** Laid over the container, e.g. for its share of the header's width. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const CENTERED: TextStyle = { textAlign: 'center' };
+
+/** A centred header title of at most two lines. */
+export function DefaultHeaderTitle({ style, children, containerStyle }: DefaultHeaderTitleProps) {
+  return (
+    <View style={containerStyle} testID="default-header-title-container">
+      <Text style={[style, CENTERED]} numberOfLines={2} testID="default-header-title">
+        {children}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import {
+  entryOfKey,
+  hasPlaceholder,
+  keyOfSelected,
+  PLACEHOLDER_KEY,
+  type ListPickerProps,
+} from 'app/platform/inApp/listPickerEntries';
+import { palette } from 'app/theme/palette';
+
+export type {
+  ListPickerItem,
+  ListPickerProps,
+  ListPickerStyle,
+} from 'app/platform/inApp/listPickerEntries';
+
+// The browser's own arrow gives way to the kit's glyph.
+const bareSelect = { appearance: 'none', WebkitAppearance: 'none' } as unknown as TextStyle;
+
+/** The browser's select element in the kit's field style. */
+export function ListPicker(props: ListPickerProps) {
+  const { items, placeholder, disabled = false, style, icon, testID, onValueChange } = props;
+  return (
+    <View testID={testID}>
+      <Picker
+        enabled={!disabled}
+        selectedValue={keyOfSelected(props)}
+        onValueChange={(key) => {
+          const entry = entryOfKey(String(key), props);
+          if (entry) onValueChange?.(entry.value, entry.index);
+        }}
+        style={[style.inputAndroid, styles.select, bareSelect]}
+        testID={testID ? `${testID}-select` : undefined}
+      >
+        {hasPlaceholder(placeholder) ? (
+          <Picker.Item label={placeholder.label ?? ''} value={PLACEHOLDER_KEY} />
+        ) : null}
+        {items.map((item, index) => (
+          <Picker.Item key={index} label={item.label} value={String(index)} />
+        ))}
+      </Picker>
+      <View style={[styles.icon, style.iconContainer]} pointerEvents="none">
+        {icon}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: { paddingHorizontal: 12, paddingRight: 40, backgroundColor: palette.white },
+  icon: { position: 'absolute' },
+});

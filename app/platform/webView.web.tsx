@@ -1,0 +1,142 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BridgedWebViewProps, FramePost, PlainWebViewProps } from 'app/platform/webView';
+
+export type {
+  BridgedMessage,
+  BridgedWebViewProps,
+  FramePost,
+  PlainWebViewProps,
+} from 'app/platform/webView';
+
+type Phase = 'probing' | 'loading' | 'loaded' | 'failed';
+
+/**
+ * The browser's stand-in: an iframe. An iframe reports no load errors, so the address is first
+ * probed with a no-cors request, which rejects only when nothing answers; then the frame loads.
+ */
+export function PlainWebView({
+  uri,
+  onLoadEnd,
+  onLoadError,
+  renderLoading,
+  style,
+  testID,
+}: PlainWebViewProps) {
+  // Kept with its address: a new address starts probing again.
+  const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'probing' });
+  const phase = state.uri === uri ? state.phase : 'probing';
+  const setPhase = (next: Phase) => setState({ uri, phase: next });
+
+  useEffect(() => {
+    let current = true;
+    const setPhase = (next: Phase) => setState({ uri, phase: next });
+    fetch(uri, { mode: 'no-cors', credentials: 'include' }).then(
+      () => {
+        if (current) setPhase('loading');
+      },
+      () => {
+        if (!current) return;
+        setPhase('failed');
+        onLoadError?.();
+        onLoadEnd?.();
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // The callbacks may change on every render of the caller; a new address is a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {phase === 'loading' || phase === 'loaded' ? (
+        <iframe
+          src={uri}
+          title={uri}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          data-testid={testID ? `${testID}-frame` : undefined}
+          onLoad={() => {
+            setPhase('loaded');
+            onLoadEnd?.();
+          }}
+        />
+      ) : null}
+      {phase === 'probing' || phase === 'loading' ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading?.()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A browser's frame can neither watch nor block the navigations of a page from another origin,
+ * nor hand its messages over with the page's address. Standing in for the phone's callbacks, the
+ * framed page posts its intended navigations and its messages to this window; only posts from
+ * the frame itself, with the origin of the page first loaded, are taken, passed through the same
+ * callbacks, and an allowed navigation becomes the frame's new address.
+ */
+export function BridgedWebView({
+  url,
+  testID,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  onLoadEnd,
+}: BridgedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onShouldStartLoadWithRequest, onMessage });
+  useEffect(() => {
+    callbacks.current = { onShouldStartLoadWithRequest, onMessage };
+  });
+
+  useEffect(() => {
+    const trusted = originOf(url);
+    const listener = (event: MessageEvent) => {
+      if (!trusted || event.origin !== trusted) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      const post = event.data as FramePost | null;
+      if (typeof post !== 'object' || post === null || typeof post.url !== 'string') return;
+      if (post.pilvoraWebView === 'navigate') {
+        // A navigation may lead anywhere; only its sender is checked.
+        if (callbacks.current.onShouldStartLoadWithRequest({ url: post.url }) && frame.current) {
+          frame.current.src = post.url;
+        }
+      } else if (post.pilvoraWebView === 'message' && originOf(post.url) === trusted) {
+        // The page's own address must be of the origin the browser vouches for.
+        const data = typeof post.data === 'string' ? post.data : '';
+        callbacks.current.onMessage({ data, url: post.url });
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [url]);
+
+  return (
+    <View style={bridgedStyles.page} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: testID ?? 'web page',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad: onLoadEnd,
+        'data-testid': testID ? `${testID}-frame` : undefined,
+      })}
+    </View>
+  );
+}
+
+const bridgedStyles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,52 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { CheckboxList, type CheckboxListEntry } from 'app/components/checkboxList/CheckboxList';
+import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+export interface GenericSelectionParams {
+  /** Translation key (or plain text) of the header title. */
+  title?: string;
+  items: CheckboxListEntry[];
+  selectedValue?: unknown;
+  /** Told of each choice with the value and its index in `items`. */
+  onValueChange?: (value: unknown, index: number) => void;
+}
+
+export type GenericSelectionParamList = {
+  [RootRouteNames.GenericSelection]: GenericSelectionParams;
+};
+
+type Props = NativeStackScreenProps<GenericSelectionParamList, 'GenericSelection'>;
+
+/**
+ * Picks one value of a short list. The choice lives in the route's parameters and the caller's
+ * store; the screen stays open until the user goes back.
+ */
+export function GenericSelectionScreen({ route, navigation }: Props) {
+  const { items = [], selectedValue, onValueChange } = route.params ?? {};
+  return (
+    <ScreenWrapper testID="generic-selection-screen">
+      <CheckboxList
+        items={items}
+        selectedValue={selectedValue}
+        onValueChange={(value, index) => {
+          onValueChange?.(value, index);
+          navigation.setParams({ selectedValue: value });
+        }}
+      />
+    </ScreenWrapper>
+  );
+}
+
+/** Header options for the route's registration: the translated title, or none. */
+export function genericSelectionScreenOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase, string>;
+}) {
+  const params = route.params as Partial<GenericSelectionParams> | undefined;
+  return translatedTitleOptions(params?.title);
+}

@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { fakeWebView } from 'app/platform/webView.fake';
+import { GenericWebViewScreen } from 'app/screens/genericWebView/GenericWebViewScreen';
+
+const URL = 'https://www.vartena.example/kertakayttosalasana?qlovo=1&lang=en';
+
+beforeEach(async () => {
+  await useEnglishTranslations();
+});
+
+const fail = () => act(() => fakeWebView.last()?.onLoadError?.());
+
+test('a failed load shows the error view; "Try again" makes a new web view, which may fail again', () => {
+  renderInApp(
+    <GenericWebViewScreen route={{ params: { url: URL, testID: 'forgot-password-screen' } }} />,
+  );
+  expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
+  expect(fakeWebView.created).toHaveLength(1);
+  expect(fakeWebView.last()).toMatchObject({ uri: URL });
+  expect(fakeWebView.last()?.renderLoading).toEqual(expect.any(Function));
+  expect(fakeWebView.last()?.startInLoadingState).toBeUndefined();
+
+  fail();
+  expect(screen.queryByTestId('forgot-password-screen-web-view')).toBeNull();
+  expect(screen.getByTestId('generic-web-view-error-main-text')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  expect(fakeWebView.created).toHaveLength(2);
+  expect(fakeWebView.last()).toMatchObject({ uri: URL });
+  expect(screen.getByTestId('forgot-password-screen-web-view')).toBeTruthy();
+  expect(screen.queryByTestId('generic-web-view-error-main-text')).toBeNull();
+
+  fail();
+  expect(screen.getByTestId('generic-web-view-error-main-text')).toBeTruthy();
+});
+
+test('without a test id the frame has none; without parameters nothing breaks', () => {
+  renderInApp(<GenericWebViewScreen route={{}} />);
+  const tree = screen.toJSON();
+  expect(tree && !Array.isArray(tree) ? tree.props.testID : 'several roots').toBeUndefined();
+  expect(fakeWebView.last()).toMatchObject({ uri: '', testID: undefined });
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from 'app/components/button/Button';
+import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { LoadingView } from 'app/components/loading/LoadingView';
+import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { isIOS } from 'app/utils/platform';
+import { PlainWebView } from 'app/platform/webView';
+import { spacing } from 'app/theme/spacing';
+
+/** The route that shows one web page in the app, signed in or not. */
+export const GENERIC_WEB_VIEW_ROUTE = 'GenericWebView';
+
+export interface GenericWebViewParams {
+  /** Address of the page. */
+  url?: string;
+  /** Header title, already translated. */
+  title?: string;
+  /** Test id of the screen frame. */
+  testID?: string;
+}
+
+export interface GenericWebViewScreenProps {
+  route: { params?: GenericWebViewParams };
+}
+
+/** A plain viewer of one page, with an error view and "Try again" when it cannot be loaded. */
+export function GenericWebViewScreen({ route }: GenericWebViewScreenProps) {
+  const { url = '', testID } = route.params ?? {};
+  const [hasError, setHasError] = useState(false);
+  // Each attempt is a new web view, so a retry loads the page from the start.
+  const [attempt, setAttempt] = useState(0);
+
+  if (hasError) {
+    return (
+      <ScreenWrapper testID={testID}>
+        <ExceptionView type="error" testID="generic-web-view-error">
+          <Button
+            tx="common.retry"
+            testID="generic-web-view-retry"
+            onPress={() => {
+              setAttempt((count) => count + 1);
+              setHasError(false);
+            }}
+          />
+        </ExceptionView>
+      </ScreenWrapper>
+    );
+  }
+
+  return (
+    <ScreenWrapper testID={testID}>
+      <PlainWebView
+        key={attempt}
+        uri={url}
+        style={styles.page}
+        renderLoading={() => <LoadingView testID="generic-web-view-loading" />}
+        sharedCookiesEnabled={isIOS() ? true : undefined}
+        onLoadError={() => setHasError(true)}
+        testID={testID ? `${testID}-web-view` : undefined}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginTop: spacing.medium },
+});

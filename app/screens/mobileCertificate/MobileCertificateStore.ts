@@ -1,0 +1,276 @@
+import { destroy, getEnv, type Instance, types } from 'mobx-state-tree';
+
+import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import type { PersistentStoreInstance } from 'app/core/persistence/PersistentStore';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { MobileCertificateResult } from 'app/models/LoggedInUserStore';
+import { LoginMethods } from 'app/models/LoginMethods';
+import { type LoginStoreInstance, LoginStoreModel } from 'app/models/LoginStore';
+import {
+  type MobileCertAuthError,
+  MobileCertAuthErrorType,
+  MobileCertificateModel,
+} from 'app/models/MobileCertificateModel';
+import type { RootStore } from 'app/models/RootStore';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import type { MobileCertificatePoll } from 'app/services/api/LoginApi';
+import { isValidMobilePhoneNumber } from 'app/utils/validators';
+
+export interface MobileCertificateStoreEnvironment {
+  rootStore: RootStore;
+  persistentStore: PersistentStoreInstance;
+}
+
+const ignore = () => undefined;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function kindOf(result: MobileCertificateResult): MobileCertAuthError | undefined {
+  const kind = (result as { mobileCertAuthError?: unknown }).mobileCertAuthError;
+  return typeof kind === 'string' ? (kind as MobileCertAuthError) : undefined;
+}
+
+/** The start answer's data, or nothing when the reply does not carry both texts. */
+function pollDataOf(result: MobileCertificateResult): MobileCertificatePoll | undefined {
+  const data = (result as Partial<ApiResponse>).data;
+  if (!isObject(data)) return undefined;
+  const { token, eventId } = data;
+  if (typeof token !== 'string' || typeof eventId !== 'string') return undefined;
+  return { token, eventId };
+}
+
+const MobileCertificateStoreBase = types
+  .compose(MobileCertificateModel, withLoadingStatus)
+  .named('MobileCertificateStore')
+  // Every start and cancel opens a new attempt; an answer that belongs to an older one is dropped.
+  .volatile(() => ({ attempt: 0, loginStore: undefined as LoginStoreInstance | undefined }));
+
+function MobileCertificateStoreViews(self: Instance<typeof MobileCertificateStoreBase>) {
+  return {
+    get rootStoreRef(): RootStore {
+      return getEnv<MobileCertificateStoreEnvironment>(self).rootStore;
+    },
+    get persistentStoreRef(): PersistentStoreInstance {
+      return getEnv<MobileCertificateStoreEnvironment>(self).persistentStore;
+    },
+    get loggedInUserStoreRef() {
+      return this.rootStoreRef.loggedInUserStore;
+    },
+    get isLoggingIn(): boolean {
+      return self.loadingStatus === LoadingStatuses.LOADING;
+    },
+    get typedSpamPreventionCodeIsValid(): boolean {
+      return (
+        !self.spamPreventionCodeUsed ||
+        (self.typedSpamPreventionCode !== '' &&
+          self.typedSpamPreventionCode !== self.typedInvalidSpamPreventionCode)
+      );
+    },
+  };
+}
+
+const MobileCertificateStoreWithViews = MobileCertificateStoreBase.views(
+  MobileCertificateStoreViews,
+);
+type StoreSelf = Instance<typeof MobileCertificateStoreWithViews>;
+
+function MobileCertificateStoreInputActions(self: StoreSelf) {
+  return {
+    typePhoneNumber(text: string) {
+      self.typedPhoneNumber = text;
+      self.spamPreventionCodeUsed = false;
+      self.typedSpamPreventionCode = '';
+      self.typedInvalidSpamPreventionCode = '';
+      self.showPhoneNumberError = !isValidMobilePhoneNumber(text).inProgress;
+    },
+    setSpamPreventionCode(text: string) {
+      self.typedSpamPreventionCode = text;
+      self.showSpamCodeError = false;
+    },
+    validateInputFields(): boolean {
+      const phoneNumberIsValid = isValidMobilePhoneNumber(self.typedPhoneNumber).valid;
+      const codeIsValid = self.typedSpamPreventionCodeIsValid;
+      self.showPhoneNumberError = !phoneNumberIsValid;
+      self.showSpamCodeError = !codeIsValid;
+      return phoneNumberIsValid && codeIsValid;
+    },
+    setMobileCertAuthError(kind: MobileCertAuthError) {
+      self.mobileCertAuthError = kind;
+    },
+    askForSpamPreventionCode(rejected: boolean) {
+      self.spamPreventionCodeUsed = true;
+      if (rejected) self.typedInvalidSpamPreventionCode = self.typedSpamPreventionCode;
+    },
+    setPollData(data: MobileCertificatePoll) {
+      self.pollData.token = data.token;
+      self.pollData.eventId = data.eventId;
+    },
+    nextAttempt(): number {
+      self.attempt += 1;
+      return self.attempt;
+    },
+    keepLoginStore(loginStore: LoginStoreInstance) {
+      if (self.loginStore) destroy(self.loginStore);
+      self.loginStore = loginStore;
+    },
+    /** Ends the reactions of the login store that a success made. */
+    releaseLoginStore() {
+      if (self.loginStore) destroy(self.loginStore);
+      self.loginStore = undefined;
+    },
+  };
+}
+
+const MobileCertificateStoreWithInputs = MobileCertificateStoreWithViews.actions(
+  MobileCertificateStoreInputActions,
+);
+type InputSelf = Instance<typeof MobileCertificateStoreWithInputs>;
+
+function MobileCertificateStoreOutcomeActions(self: InputSelf) {
+  return {
+    onLoginFailed() {
+      const kind = self.mobileCertAuthError;
+      self.rootStoreRef.analytics
+        .logCustomEvent(AnalyticsEvents.login_failed, {
+          method: LoginMethods.MOBILE_CERTIFICATE,
+          mobileCertAuthError: kind,
+        })
+        .catch(ignore);
+      self.setLoadingStatus(LoadingStatuses.ERROR);
+      self.rootStoreRef.stickyNotificationUiState.showNotification({
+        messageType: MessageType.ALERT,
+        headerTxt:
+          kind === MobileCertAuthErrorType.NONE
+            ? 'loginScreen.errorMessage'
+            : `mobileCertificateScreen.errorNotifications.${kind}`,
+        messageTxt: '',
+      });
+    },
+    onLoginSuccess(reply: ApiResponse) {
+      const rootStore = self.rootStoreRef;
+      self.setLoadingStatus(LoadingStatuses.LOADED);
+      const loginStore = LoginStoreModel.create(
+        {},
+        {
+          rootStore,
+          persistentStore: self.persistentStoreRef,
+          analytics: rootStore.analytics,
+          method: LoginMethods.MOBILE_CERTIFICATE,
+        },
+      );
+      self.keepLoginStore(loginStore);
+      const data = isObject(reply.data) ? reply.data : {};
+      self.loggedInUserStoreRef.onSuccessLoginUpdateUser(data.user);
+      loginStore.onLoginSuccess(reply, LoginMethods.MOBILE_CERTIFICATE);
+    },
+  };
+}
+
+const MobileCertificateStoreWithOutcomes = MobileCertificateStoreWithInputs.actions(
+  MobileCertificateStoreOutcomeActions,
+);
+type OutcomeSelf = Instance<typeof MobileCertificateStoreWithOutcomes>;
+
+function MobileCertificateStoreActions(self: OutcomeSelf) {
+  return {
+    /** Starts the identification; `onStarted` gets the data that every status request carries. */
+    async startMobileCertificateLogin(onStarted: (data: MobileCertificatePoll) => void) {
+      // A start forgets the kind of an earlier failure, so an unnamed failure gets the plain header.
+      self.setMobileCertAuthError(MobileCertAuthErrorType.NONE);
+      self.setLoadingStatus(LoadingStatuses.LOADING);
+      const attempt = self.nextAttempt();
+      const result = await self.loggedInUserStoreRef.startMobileCertificateLogin(
+        self.typedPhoneNumber,
+        self.typedSpamPreventionCode,
+      );
+      if (attempt !== self.attempt) return;
+
+      const kind = kindOf(result);
+      if (kind === MobileCertAuthErrorType.INVALID_SPAM_PREVENTION_CODE) {
+        self.setMobileCertAuthError(kind);
+        self.askForSpamPreventionCode(true);
+        self.setLoadingStatus(LoadingStatuses.INITIAL);
+        return;
+      }
+      if (kind === MobileCertAuthErrorType.MISSING_SPAM_PREVENTION_CODE) {
+        self.setMobileCertAuthError(kind);
+        self.askForSpamPreventionCode(false);
+        self.setLoadingStatus(LoadingStatuses.INITIAL);
+        return;
+      }
+      if (kind !== undefined) {
+        self.setMobileCertAuthError(kind);
+        self.onLoginFailed();
+        return;
+      }
+      const data = pollDataOf(result);
+      if (data === undefined) {
+        self.onLoginFailed();
+        return;
+      }
+      self.setMobileCertAuthError(MobileCertAuthErrorType.NONE);
+      self.setPollData(data);
+      self.setLoadingStatus(LoadingStatuses.POLLING);
+      onStarted(data);
+    },
+
+    /** One status request; each end of the identification calls its callback once. */
+    async pollMobileCertificateLogin(
+      data: MobileCertificatePoll,
+      onSuccessEnd: () => void,
+      onFailureEnd: () => void,
+    ) {
+      self.setLoadingStatus(LoadingStatuses.POLLING);
+      const attempt = self.attempt;
+      const result = await self.loggedInUserStoreRef.pollMobileCertificateLogin(data);
+      if (attempt !== self.attempt) return;
+
+      const kind = kindOf(result);
+      if (kind === MobileCertAuthErrorType.TIMEOUT) {
+        self.setMobileCertAuthError(kind);
+        onFailureEnd();
+        self.onLoginFailed();
+        return;
+      }
+      const reply = result as Partial<ApiResponse>;
+      if (kind !== undefined || !('data' in reply)) {
+        onFailureEnd();
+        self.onLoginFailed();
+        return;
+      }
+      if (isObject(reply.data) && reply.data.ready === true) {
+        self.nextAttempt();
+        onSuccessEnd();
+        self.onLoginSuccess(reply as ApiResponse);
+      }
+    },
+
+    /** Drops the running identification; answers still under way change nothing. */
+    cancelLogin() {
+      self.nextAttempt();
+      self.setLoadingStatus(LoadingStatuses.INITIALIZED);
+      self.setPollData({ token: '', eventId: '' });
+    },
+
+    beforeDestroy() {
+      self.releaseLoginStore();
+    },
+  };
+}
+
+export const MobileCertificateStore = MobileCertificateStoreWithOutcomes.actions(
+  MobileCertificateStoreActions,
+);
+
+export type MobileCertificateStoreInstance = Instance<typeof MobileCertificateStore>;
+
+/** The screen's store, over the root store. */
+export function createMobileCertificateStore(rootStore: RootStore): MobileCertificateStoreInstance {
+  return MobileCertificateStore.create(
+    {},
+    { rootStore, persistentStore: rootStore.persistentStore },
+  );
+}
