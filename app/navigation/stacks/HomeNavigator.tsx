@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
+import { HomeScreen } from 'app/screens/home/HomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The app's name is the front page's title in every language.
+const HOME_TITLE = 'Pilvora';
+
+/** The home tab's stack: the front page alone. */
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ title: HOME_TITLE, ...defaultHeaderOptions }}>
+      <Stack.Screen name={HomeRouteNames.Home} component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}

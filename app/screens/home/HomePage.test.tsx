@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import type { RootStoreSnapshot } from 'app/models/RootStore';
+import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { HomePage } from 'app/screens/home/HomePage';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { flushPromises } from 'app/testing/env';
+import { createTestRootStore } from 'app/testing/rootStore';
+
+const ACTIVE_ORDER = {
+  id: 1,
+  type: 'HANDSET',
+  productName: 'Kestro X12',
+  status: 'NEW',
+  ordered: '2026-12-28T09:14:00',
+};
+const WEB_SERVED = ['CONTRACTUAL_PREPAID'];
+
+interface Setup {
+  displayName?: string;
+  subscriptions?: ReturnType<typeof buildSubscription>[];
+  orders?: object[];
+  notices?: object[];
+  failBlocks?: boolean;
+}
+
+function setUp({
+  displayName = 'Maija Meikäläinen',
+  subscriptions = [],
+  orders = [],
+  notices = [],
+  failBlocks = false,
+}: Setup = {}) {
+  const calls: string[] = [];
+  const snapshot: RootStoreSnapshot = {
+    loggedInUserStore: { loggedInUser: { displayName, subscriptions: subscriptions as never } },
+    commonNotificationsStore: { notifications: notices as never },
+  };
+  const { rootStore, env } = createTestRootStore(snapshot, {
+    overrides: {
+      ordersApi: {
+        fetchOrders: async () => {
+          calls.push('orders');
+          return { data: orders };
+        },
+      } as never,
+      deviceApi: {
+        fetchDevices: async () => {
+          calls.push('devices');
+          return { data: [] };
+        },
+        fetchSubscriptions: async () => ({ data: { subscriptions: [] } }),
+      } as never,
+    },
+  });
+  rootStore.commonNotificationsStore.setLoadingStatus('LOADED');
+  const remote = env.analytics.getRemoteConfigValue.bind(env.analytics);
+  jest.spyOn(env.analytics, 'getRemoteConfigValue').mockImplementation(async (key: string) => {
+    calls.push('blocks');
+    if (failBlocks) throw new Error('remote configuration down');
+    return remote(key);
+  });
+  const navigated: { route: string; params?: object }[] = [];
+  const navigation = {
+    navigate: (route: string, params?: object) => navigated.push({ route, params }),
+    getState: () => ({ routeNames: ['Home'] }),
+    getParent: () => undefined,
+  };
+  renderInApp(<HomePage rootStore={rootStore} navigation={navigation} />, { rootStore });
+  return { rootStore, calls, navigated };
+}
+
+const events = (name: string) =>
+  fakeAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
+
+beforeEach(async () => {
+  await useEnglishTranslations();
+  jest.spyOn(QloLinking, 'openPilvoraWebUrlPath').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function loaded() {
+  await waitFor(() => expect(screen.getByTestId('front-page-blocks')).toBeTruthy());
+  await act(flushPromises);
+}
+
+test.each`
+  displayName            | text
+  ${'Maija Meikäläinen'} | ${'Nice to see you\nMaija!'}
+  ${''}                  | ${'Nice to see you!'}
+`('the greeting for "$displayName"', async ({ displayName, text }) => {
+  setUp({ displayName });
+  await loaded();
+  expect(screen.getByTestId('home-page-hero-section-text').props.children[0]).toBe(text);
+});
+
+test('the three fetches run in turn, also after the first fails', async () => {
+  const { calls } = setUp({ failBlocks: true });
+  await waitFor(() => expect(calls).toEqual(['blocks', 'orders', 'devices']));
+  // A failed block fetch leaves the page in its not-ready view.
+  expect(screen.getByTestId('home-page-content-exception-view-container')).toBeTruthy();
+});
+
+test('while the notices load, the page shows its loading view', async () => {
+  const { rootStore } = setUp();
+  act(() => rootStore.commonNotificationsStore.setLoadingStatus('LOADING'));
+  expect(screen.getByTestId('home-page-content-loading-view-container')).toBeTruthy();
+});
+
+test('without mobile subscriptions the bulletins link takes the place of call details', async () => {
+  setUp({ subscriptions: [buildSubscription({ kind: 'broadband' })] });
+  await loaded();
+  expect(screen.queryByTestId('call-details-home-page-link-touchable-container')).toBeNull();
+  const openURLx = jest.spyOn(QloLinking, 'openURLx').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('bulletins-home-page-link-touchable-container'));
+  expect(openURLx).toHaveBeenCalledWith('homeScreen.bulletinsUrl', 'bulletins-page');
+  expect(screen.getByTestId('speedtest-home-page-link-touchable-container')).toBeTruthy();
+});
+
+test('the speed-test link opens the speed test', async () => {
+  const { navigated } = setUp();
+  await loaded();
+  fireEvent.press(screen.getByTestId('speedtest-home-page-link-touchable-container'));
+  expect(navigated).toEqual([{ route: 'SpeedTest', params: undefined }]);
+});
+
+const mobile = (id: number, tags: string[] = []) =>
+  buildSubscription({ id, kind: 'mobile', mainTags: tags });
+
+test.each`
+  case                                    | subscriptions                                                                                                                                               | navigated                                                     | web  | overlay  | toggles
+  ${'one mobile subscription in the app'} | ${[mobile(11)]}                                                                                                                                             | ${[{ route: 'CallDetails', params: { subscriptionId: 11 } }]} | ${0} | ${false} | ${[{ isOpen: true }]}
+  ${'one served on the web'}              | ${[mobile(12, WEB_SERVED)]}                                                                                                                                 | ${[]}                                                         | ${1} | ${false} | ${[{ isOpen: true }]}
+  ${'one without a row of its own'}       | ${[buildSubscription({ id: 13, kind: 'mobile', user: null }) && { ...mobile(13), zubProduct: { id: 'mobile', name: 'mobile', shownInProduction: false } }]} | ${[]}                                                         | ${0} | ${false} | ${[{ isOpen: true }]}
+  ${'two mobile subscriptions'}           | ${[mobile(14), mobile(15)]}                                                                                                                                 | ${[]}                                                         | ${0} | ${true}  | ${[{ isOpen: true }]}
+`('call details, $case', async ({ subscriptions, navigated: expected, web, overlay, toggles }) => {
+  const { navigated } = setUp({ subscriptions });
+  await loaded();
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  expect(navigated).toEqual(expected);
+  expect(jest.mocked(QloLinking.openPilvoraWebUrlPath)).toHaveBeenCalledTimes(web);
+  expect(screen.queryByTestId('mobile-subscriptions-overlay-contents') !== null).toBe(overlay);
+  expect(events('toggle_call_itemisation_quick_link')).toEqual(toggles);
+  expect(events('redirect_to_call_itemisation_screen')).toHaveLength(expected.length);
+});
+
+test('the overlay: a row served in the app navigates and closes, one served on the web stays', async () => {
+  const { navigated } = setUp({ subscriptions: [mobile(21, WEB_SERVED), mobile(22)] });
+  await loaded();
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  expect(screen.getAllByTestId(/^product-row-\d-/).length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('product-row-0-touchable-area'));
+  expect(jest.mocked(QloLinking.openPilvoraWebUrlPath)).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('mobile-subscriptions-overlay-contents')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product-row-1-touchable-area'));
+  expect(navigated).toEqual([{ route: 'CallDetails', params: { subscriptionId: 22 } }]);
+  await waitFor(() =>
+    expect(screen.queryByTestId('mobile-subscriptions-overlay-contents')).toBeNull(),
+  );
+  // Left by navigation: no closing toggle.
+  expect(events('toggle_call_itemisation_quick_link')).toEqual([{ isOpen: true }]);
+  expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);
+});
+
+test('closing the overlay logs isOpen false', async () => {
+  setUp({ subscriptions: [mobile(31), mobile(32)] });
+  await loaded();
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
+  expect(events('toggle_call_itemisation_quick_link')).toEqual([
+    { isOpen: true },
+    { isOpen: false },
+  ]);
+  expect(events('redirect_to_call_itemisation_screen')).toEqual([]);
+});
+
+test('scroll events are logged once each for the page', async () => {
+  setUp();
+  await loaded();
+  const list = screen.getByTestId('front-page-blocks');
+  const end = {
+    nativeEvent: {
+      contentOffset: { y: 400 },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: 1000 },
+    },
+  };
+  for (let i = 0; i < 3; i += 1) {
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, end);
+  }
+  expect(events('scroll_front_page')).toEqual([{ event: 'SCROLLED' }, { event: 'END' }]);
+});
+
+test('orders stand above the front-page notices, which stand above the blocks', async () => {
+  setUp({
+    orders: [ACTIVE_ORDER, { ...ACTIVE_ORDER, id: 2, productName: 'Kestro Lite' }],
+    notices: [
+      {
+        mobileLocation: ['frontpage'],
+        header: { fi: 'Huolto', sv: 'Underhåll', en: 'Maintenance' },
+        message: { fi: '<p>Katko</p>', sv: '<p>Avbrott</p>', en: '<p>Break</p>' },
+        type: 'info',
+      },
+    ],
+  });
+  await waitFor(() => expect(screen.getByTestId('home-page-orders')).toBeTruthy());
+  expect(screen.getAllByTestId(/^order-row-\d-title$/)).toHaveLength(2);
+  expect(screen.queryByTestId('order-row-0-top-divider')).toBeNull();
+  expect(screen.getByTestId('order-row-1-top-divider')).toBeTruthy();
+  // Host views in drawing order.
+  const ids = screen.root
+    .findAll(
+      (node: { type: unknown; props: { testID?: unknown } }) =>
+        typeof node.type === 'string' && typeof node.props.testID === 'string',
+    )
+    .map((node: { type: unknown; props: { testID?: unknown } }) => node.props.testID as string);
+  const at = (id: string) => ids.indexOf(id);
+  expect(at('common-notifications')).toBeGreaterThan(-1);
+  expect(at('home-page-orders')).toBeGreaterThan(at('home-page-quick-links-container'));
+  expect(at('common-notifications')).toBeGreaterThan(at('home-page-orders'));
+  expect(at('front-page-block-0-touchable-area')).toBeGreaterThan(at('common-notifications'));
+});
+
+test('no active orders: no orders section', async () => {
+  setUp({ orders: [] });
+  await loaded();
+  expect(screen.queryByTestId('home-page-orders')).toBeNull();
+});

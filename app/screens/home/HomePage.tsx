@@ -1,0 +1,223 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
+import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
+import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
+import { PageContent } from 'app/components/page/PageContent';
+import type { PageScrollEvent } from 'app/components/page/PageScrollEvents';
+import type { RootStore } from 'app/models/RootStore';
+import type { SubscriptionInstance } from 'app/models/Subscription';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
+import { BlocksStore } from 'app/screens/home/blocks/BlocksStore';
+import { FrontPageBlocks } from 'app/screens/home/blocks/FrontPageBlocks';
+import { HomePageHeroSection } from 'app/screens/home/HomePageHeroSection';
+import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
+import { OrderRow } from 'app/screens/home/standIns/OrderRow';
+import {
+  SubscriptionsUiState,
+  type SubscriptionsUiStateInstance,
+} from 'app/screens/home/standIns/SubscriptionsUiState';
+import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
+import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
+import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { openLinkToWebPvrProductPage } from 'app/services/linking/PilvoraLink';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+
+/** What the page asks of the home stack's navigation object. */
+export type HomePageNavigation = BlockNavigation;
+
+export interface HomePageProps {
+  rootStore: RootStore;
+  navigation: HomePageNavigation;
+}
+
+const ignore = () => undefined;
+
+interface HeaderContentProps {
+  rootStore: RootStore;
+  quickLinks: AdditionalContentsBlockProps[];
+}
+
+const HomePageHeaderContent = observer(function HomePageHeaderContent({
+  rootStore,
+  quickLinks,
+}: HeaderContentProps) {
+  const orders = rootStore.orderStore.activeOrders;
+  return (
+    <View>
+      <HomePageHeroSection firstName={rootStore.loggedInUserStore.loggedInUser.firstName} />
+      <View style={styles.quickLinks} testID="home-page-quick-links">
+        <AdditionalContents items={quickLinks} testID="home-page-quick-links" />
+      </View>
+      {orders.length > 0 ? (
+        <View style={styles.orders} testID="home-page-orders">
+          {orders.map((order, index) => (
+            <OrderRow
+              key={order.id ?? index}
+              order={order}
+              topDivider={index > 0}
+              testID={`order-row-${index}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <CommonNotifications location="FRONT_PAGE" containerStyle={styles.notices} />
+    </View>
+  );
+});
+
+/** The signed-in front page: greeting, quick links, orders, notices and the content blocks. */
+export const HomePage = observer(function HomePage({ rootStore, navigation }: HomePageProps) {
+  const [subscriptionsUiState] = useState<SubscriptionsUiStateInstance>(() =>
+    SubscriptionsUiState.create({}, { rootStore, analytics: rootStore.analytics }),
+  );
+  const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
+  const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
+  const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
+  const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
+
+  useEffect(() => {
+    // One after the other, whatever each ends in.
+    const run = async () => {
+      for (const fetch of [
+        () => blocksStore.fetchBlocks(),
+        () => rootStore.orderStore.fetchOrders(),
+        () => rootStore.deviceStore.fetchSimplifiedData(),
+      ]) {
+        try {
+          await fetch();
+        } catch {
+          // The stores handle their own failures.
+        }
+      }
+    };
+    void run();
+  }, [blocksStore, rootStore]);
+
+  const log = (name: string, params?: Record<string, string | boolean>) => {
+    analytics.logCustomEvent(name, params).catch(ignore);
+  };
+
+  const onScrollEvent = (event: PageScrollEvent) => {
+    if (sentEvents.current[event]) return;
+    sentEvents.current[event] = true;
+    log(AnalyticsEvents.scroll_front_page, { event });
+  };
+
+  const onCallItemisationOverlayClose = (isRedirect = false) => {
+    log(
+      isRedirect
+        ? AnalyticsEvents.redirect_to_call_itemisation_screen
+        : AnalyticsEvents.toggle_call_itemisation_quick_link,
+      isRedirect ? undefined : { isOpen: false },
+    );
+    setCallItemisationOverlayOpen(false);
+  };
+
+  const navigateToSelectedSubscriptionCallDetails = (subscription?: SubscriptionInstance) => {
+    if (!subscription) return;
+    onCallItemisationOverlayClose(true);
+    navigation.navigate(RootRouteNames.CallDetails, {
+      subscriptionId: subscription.subscriptionId,
+    });
+  };
+
+  const onCallItemisationPress = () => {
+    log(AnalyticsEvents.toggle_call_itemisation_quick_link, { isOpen: true });
+    const { hasOnlyOneMobileSubscription, firstSubscriptionId } = loggedInUserStore;
+    if (hasOnlyOneMobileSubscription && firstSubscriptionId !== undefined) {
+      const subscription = subscriptionsUiState.parentSubscription(firstSubscriptionId);
+      if (subscription?.isRedirectedToWebPVR) {
+        openLinkToWebPvrProductPage(subscription);
+        return;
+      }
+      navigateToSelectedSubscriptionCallDetails(subscriptionsUiState.firstMobileSubscription);
+      return;
+    }
+    setCallItemisationOverlayOpen(true);
+  };
+
+  const onSubscriptionPress = (identifier: number) => {
+    const subscription = subscriptionsUiState.parentSubscription(identifier);
+    if (subscription?.isRedirectedToWebPVR) {
+      openLinkToWebPvrProductPage(subscription);
+      return;
+    }
+    navigateToSelectedSubscriptionCallDetails(subscription);
+  };
+
+  const usageLink: AdditionalContentsBlockProps = loggedInUserStore.hasMobileSubscriptions
+    ? {
+        iconComponent: <CallDetailsSvgIcon />,
+        tx: 'homeScreen.callDetailsText',
+        testID: 'call-details-home-page-link',
+        onPress: onCallItemisationPress,
+      }
+    : {
+        iconComponent: <BulletinsSvgIcon />,
+        tx: 'homeScreen.bulletinsText',
+        testID: 'bulletins-home-page-link',
+        accessibilityRole: 'link',
+        onPress: () =>
+          QloLinking.openURLx('homeScreen.bulletinsUrl', ExtLinkAnalyticsIds.A_ID_BULLETINS_PAGE),
+      };
+  const quickLinks: AdditionalContentsBlockProps[] = [
+    { ...usageLink, preset: 'homePage' },
+    {
+      iconComponent: <SpeedTestSvgIcon />,
+      tx: 'moreScreen.speedtest',
+      testID: 'speedtest-home-page-link',
+      preset: 'homePage',
+      onPress: () => navigation.navigate(RootRouteNames.SpeedTest),
+    },
+  ];
+
+  const isLoading = blocksStore.isLoading || commonNotificationsStore.isLoading;
+  const isLoaded = blocksStore.isLoaded && commonNotificationsStore.isLoaded;
+
+  return (
+    <>
+      <PageContent
+        testID="home-page-content"
+        isLoading={isLoading}
+        isReady={isLoaded}
+        containerPreset="noVerticalMargin"
+        isScrollable={false}
+        onScrollEvent={onScrollEvent}
+      >
+        <FrontPageBlocks
+          blocks={blocksStore.blocks}
+          onScrollEvent={onScrollEvent}
+          headerContent={<HomePageHeaderContent rootStore={rootStore} quickLinks={quickLinks} />}
+          language={rootStore.persistentStore.language}
+          navigation={navigation}
+        />
+      </PageContent>
+      <MobileSubscriptionsOverlay
+        isVisible={isCallItemisationOverlayOpen}
+        onCloseClick={() => onCallItemisationOverlayClose()}
+        subscriptions={subscriptionsUiState.mobileSubscriptionRows}
+        onSubscriptionPress={onSubscriptionPress}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  quickLinks: { backgroundColor: palette.white, paddingVertical: spacing.small },
+  orders: {
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.smoke,
+    marginBottom: spacing.small,
+  },
+  notices: { marginHorizontal: spacing.medium, marginBottom: spacing.small },
+});

@@ -1,0 +1,168 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { fakeCachedImage } from 'app/platform/cachedImage.fake';
+import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
+import { fakeVideoPlayer } from 'app/platform/videoPlayer.fake';
+import { Block, type BlockProps } from 'app/screens/home/blocks/Block';
+import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
+import { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { flushPromises } from 'app/testing/env';
+
+beforeEach(() => QloLinking.setAnalytics(new FirebaseService()));
+afterEach(() => QloLinking.setAnalytics(undefined));
+
+const ROOT_ROUTES = ['AppTabs', 'CustomerCare', 'SpeedTest'];
+
+/** A home stack under the root navigator, recording what it is asked to open. */
+function makeNavigation(rootRoutes = ROOT_ROUTES) {
+  const navigated: { route: string; params?: object }[] = [];
+  const root: BlockNavigation = {
+    navigate: (route, params) => navigated.push({ route, params }),
+    getState: () => ({ routeNames: rootRoutes }),
+    getParent: () => undefined,
+  };
+  const tabs: BlockNavigation = {
+    navigate: root.navigate,
+    getState: () => ({ routeNames: ['HomeStack', 'MoreStack'] }),
+    getParent: () => root,
+  };
+  const home: BlockNavigation = {
+    navigate: root.navigate,
+    getState: () => ({ routeNames: ['Home'] }),
+    getParent: () => tabs,
+  };
+  return { navigation: home, navigated };
+}
+
+const LABELS = { fi: 'Loistavia tarjouksia', en: 'Great deals', sv: 'Bra erbjudanden' };
+
+function renderBlock(props: BlockProps) {
+  const nav = makeNavigation();
+  render(<Block testID="b" navigation={nav.navigation} scaleContent={false} {...props} />);
+  return nav;
+}
+
+async function press() {
+  fireEvent.press(screen.getByTestId('b-touchable-area'));
+  await flushPromises();
+}
+
+test('without header and contents nothing is drawn', () => {
+  renderBlock({ url: 'https://www.vartena.example/kauppa' });
+  expect(screen.queryByTestId('b-touchable-area')).toBeNull();
+});
+
+test('a header alone gives an empty pressable area', () => {
+  renderBlock({ header: 'Offers' });
+  expect(screen.getByTestId('b-touchable-area')).toBeTruthy();
+  expect(screen.queryByText('Offers')).toBeNull();
+  expect(fakeCachedImage.drawn.filter((image) => image.source !== '')).toHaveLength(0);
+});
+
+test.each`
+  mode              | image | video
+  ${'IMAGE'}        | ${1}  | ${0}
+  ${'VIDEO'}        | ${0}  | ${1}
+  ${'TEXT'}         | ${0}  | ${0}
+  ${'NOTIFICATION'} | ${0}  | ${0}
+`('$mode draws $image picture(s) and $video video(s)', ({ mode, image, video }) => {
+  renderBlock({ mode, contents: 'https://img.example/x', poster: 'https://img.example/p.jpg' });
+  expect(screen.queryAllByTestId('b-image')).toHaveLength(image);
+  expect(fakeVideoPlayer.drawn).toHaveLength(video);
+  if (video) {
+    expect(fakeVideoPlayer.drawn[0]).toMatchObject({
+      source: 'https://img.example/x',
+      poster: 'https://img.example/p.jpg',
+    });
+  }
+});
+
+test('a url wins over a route and opens with the block id as its link id', async () => {
+  const { navigated } = renderBlock({
+    contents: 'https://img.example/x.jpg',
+    url: 'https://shop.example/offers',
+    route: 'CustomerCare',
+    blockId: 'promo',
+  });
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityRole).toBe('link');
+  await press();
+  expect(fakeUrlOpener.opened).toEqual(['https://shop.example/offers']);
+  expect(fakeAnalytics.events).toContainEqual({
+    name: 'open_external_link',
+    params: { url: 'https://shop.example/offers', linkId: 'promo' },
+  });
+  expect(navigated).toEqual([]);
+});
+
+test('a route opens with where the press came from', async () => {
+  const { navigated } = renderBlock({
+    contents: 'https://img.example/x.jpg',
+    route: 'CustomerCare',
+    blockId: 'promo-fp-customer-service',
+  });
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityRole).toBe('button');
+  await press();
+  expect(navigated).toEqual([
+    {
+      route: 'CustomerCare',
+      params: { from: 'front-page-blocks', linkId: 'promo-fp-customer-service' },
+    },
+  ]);
+});
+
+test.each`
+  case                                       | route                     | switcher | opens
+  ${'a route of the current set'}            | ${'CustomerCare'}         | ${false} | ${true}
+  ${'a route no navigator registers'}        | ${'Nowhere'}              | ${false} | ${false}
+  ${'the debug tools in a production build'} | ${'FeatureFlagOverrides'} | ${false} | ${false}
+  ${'the debug tools in a debug build'}      | ${'FeatureFlagOverrides'} | ${true}  | ${true}
+`('$case: opens $opens', async ({ route, switcher, opens }) => {
+  if (switcher) fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
+  // Even were the debug route registered, a build without the tools does not go there.
+  const nav = makeNavigation([...ROOT_ROUTES, 'FeatureFlagOverrides']);
+  render(<Block testID="b" contents="x" route={route} navigation={nav.navigation} />);
+  await press();
+  expect(nav.navigated.length > 0).toBe(opens);
+});
+
+test('a script address opens nothing', async () => {
+  renderBlock({ contents: 'https://img.example/x.jpg', url: 'javascript:alert(1)' });
+  await press();
+  expect(fakeUrlOpener.opened).toEqual([]);
+});
+
+test('a notification block takes no press', async () => {
+  const { navigated } = renderBlock({
+    mode: 'NOTIFICATION',
+    contents: 'x',
+    url: 'https://www.vartena.example/',
+    route: 'CustomerCare',
+  });
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  await press();
+  expect(fakeUrlOpener.opened).toEqual([]);
+  expect(navigated).toEqual([]);
+});
+
+test.each`
+  language | label
+  ${'fi'}  | ${'Loistavia tarjouksia'}
+  ${'sv'}  | ${'Bra erbjudanden'}
+  ${'en'}  | ${'Great deals'}
+  ${'de'}  | ${''}
+`('the label in $language is "$label"', ({ language, label }) => {
+  renderBlock({ contents: 'x', accessibilityLabel: LABELS, language });
+  const area = screen.getByTestId('b-touchable-area');
+  expect(area.props.accessibilityLabel).toBe(label);
+  expect(area.props.accessibilityHint).toBe('block');
+});
+
+test('a missing label in the chosen language is empty, not another language', () => {
+  renderBlock({ contents: 'x', accessibilityLabel: { fi: 'Vain suomeksi' }, language: 'en' });
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityLabel).toBe('');
+});

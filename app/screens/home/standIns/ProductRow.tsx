@@ -1,0 +1,27 @@
+// TODO(lead): stand-in until the products feature's `ProductRow` lands; import that one in
+// MobileSubscriptionsOverlay and delete this file. It draws the row's name only.
+import { ListItem } from 'app/components/listItem/ListItem';
+import type { SubscriptionsViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
+
+export interface ProductRowProps {
+  subscriptionViewRow: SubscriptionsViewRow;
+  index: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function ProductRow({
+  subscriptionViewRow,
+  onPress,
+  testID = 'product-row',
+}: ProductRowProps) {
+  return (
+    <ListItem
+      testID={testID}
+      title={subscriptionViewRow.name}
+      subtitle={subscriptionViewRow.details}
+      onPress={onPress}
+      bottomDivider
+    />
+  );
+}
