@@ -1,22 +1,22 @@
 import { expect, openApp, test } from './fixtures';
 
 const greeting = (page: import('@playwright/test').Page) =>
-  page.getByTestId('app-placeholder-greeting');
+  page.getByTestId('login_header-level-2');
 
 test('a browser in Finnish starts the app in Finnish', async ({ page }) => {
   await openApp(page);
-  await expect(greeting(page)).toHaveText('Kiva nähdä sinua');
+  await expect(greeting(page)).toHaveText('Kirjaudu Vartena Tunnuksella');
 });
 
 test('a stored language wins over the browser language', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('sv')));
   await openApp(page);
-  await expect(greeting(page)).toHaveText('Trevligt att se dig');
+  await expect(greeting(page)).toHaveText('Logga in med Vartena Tunnus');
 });
 
 test('the detected language is stored for the next start', async ({ page }) => {
   await openApp(page);
-  await expect(greeting(page)).toHaveText('Kiva nähdä sinua');
+  await expect(greeting(page)).toHaveText('Kirjaudu Vartena Tunnuksella');
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('LANGUAGE')))
     .toBe(JSON.stringify('fi'));

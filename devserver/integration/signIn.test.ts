@@ -7,7 +7,7 @@ import { createLoginStore } from 'app/models/LoginStore';
 import { LoginMethods } from 'app/models/LoginMethods';
 import { recordNotices } from 'app/models/testing/signInTestKit';
 import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
-import type { ApiHttpClient, ApiResponse } from 'app/services/api/ApiHttpClient';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 
@@ -20,34 +20,11 @@ import {
   TWO_FACTOR_ACCOUNT,
 } from '../loginScenarios';
 import { DEMO, startTestDevServer } from '../testClient';
+import { keepSessionCookie } from './sessionClient';
 
 // The sign-in stores against the running development back end, over the fake vendor layers.
 const server = startTestDevServer({ slowReplyMs: 300 });
 const displayName = demoCustomer().user.displayName;
-
-/** Keeps the session cookie between the client's requests, as the phone's HTTP stack does. */
-function keepSessionCookie(client: ApiHttpClient) {
-  let cookie: string | undefined;
-  const take = (headers: unknown) => {
-    const setCookie = (headers as Record<string, string[] | undefined> | undefined)?.['set-cookie'];
-    const value = setCookie?.[0]?.split(';')[0];
-    if (value !== undefined) cookie = value.endsWith('=') ? undefined : value;
-  };
-  client.setRequestInterceptor((options) => {
-    if (cookie) options.headers.set('Cookie', cookie);
-    return options;
-  });
-  client.setResponseInterceptor(
-    (response) => {
-      take(response.headers);
-      return response;
-    },
-    (error: unknown) => {
-      take((error as { response?: ApiResponse }).response?.headers);
-      throw error;
-    },
-  );
-}
 
 const roots: object[] = [];
 afterEach(() => roots.splice(0).forEach((root) => destroy(root)));

@@ -42,7 +42,8 @@ export function CheckboxListItem({
     <View style={styles.container} testID={`${testID}-checkbox-container`}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected, disabled: isSelected }}
+        aria-checked={isSelected}
+        aria-disabled={isSelected}
         disabled={isSelected}
         onPress={onItemPress}
         testID={`${testID}-touchable-container`}

@@ -20,7 +20,9 @@ test('makes the header transparent and untitled once per navigation object', () 
   );
   const { rerender } = renderInApp(page);
   rerender(page);
-  expect(setOptions.mock.calls).toEqual([[{ title: '', headerTransparent: true }]]);
+  expect(setOptions.mock.calls).toEqual([
+    [{ title: '', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } }],
+  ]);
   expect(screen.getByTestId('subscription_screen_scroll_view')).toHaveTextContent('sivu');
   // Notices appear below the transparent header.
   expect(

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useMemo } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Gradient } from 'app/components/hero/Gradient';
 import { presets, type HeroPreset } from 'app/components/hero/heroPresets';
@@ -65,9 +65,9 @@ export function HeroSection({
 
   return (
     <Animated.View
-      pointerEvents="none"
       style={[
         p.styles.stickyContainer,
+        styles.passThrough,
         { height: maxHeight, paddingTop: inset, transform: [{ translateY: motion.translateY }] },
       ]}
       testID={testID}
@@ -116,3 +116,6 @@ export function HeroSection({
     </Animated.View>
   );
 }
+
+// The page under the hero keeps every touch.
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });

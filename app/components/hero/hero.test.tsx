@@ -110,9 +110,39 @@ describe('HeroSection', () => {
     });
   });
 
+  test('applies the collapse: picture box, side lines and main line each get their outputs', () => {
+    const halfway = new Animated.Value(120);
+    renderWithI18n(
+      <HeroSection
+        scrollY={halfway}
+        maxHeight={300}
+        minHeight={60}
+        topIdentifier="a"
+        mainIdentifier="b"
+      />,
+    );
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // The style of the nearest host view around a line: its animated box.
+    const parentStyle = (testID: string) => {
+      let node = screen.getByTestId(testID).parent;
+      while (node && node.type !== 'View') node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(flat('animated-hero-svg-container').opacity).toBeCloseTo(1 - 0.5 / 0.75, 6);
+    expect(flat('animated-hero-svg-container').transform[0].scale).toBeCloseTo(0.6, 6);
+    expect(flat('hero-section').transform).toEqual([{ translateY: -120 }]);
+    expect(parentStyle('top-identifier-text').opacity).toBe(0);
+    const main = parentStyle('main-identifier-text');
+    expect(main.opacity).toBeUndefined();
+    expect(main.transform[0].translateY).toBeCloseTo(verticalScale(20) * 0.5, 6);
+    expect(main.transform[1].scale).toBeCloseTo(0.85, 6);
+  });
+
   test('lets every touch through to the page', () => {
     hero({});
-    expect(screen.getByTestId('hero-section').props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('hero-section').props.style).pointerEvents).toBe(
+      'none',
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Input, type InputProps } from 'app/components/input/Input';
 import { InputField } from 'app/components/input/InputField';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { HIDDEN_GLYPH, SUPPORTED_VARTENA_ICONS, VISIBLE_GLYPH } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 
@@ -151,6 +152,15 @@ describe('layouts', () => {
       expect(field().props.placeholder).toBe(shown);
     },
   );
+});
+
+test('the caret is hidden on an affected phone, read at each draw', () => {
+  fakeDeviceInfo.set({ os: 'android', apiLevel: 29, brand: 'XIAOMI' });
+  const { rerender } = renderInput();
+  expect(field().props.caretHidden).toBe(true);
+  fakeDeviceInfo.set({ apiLevel: 28 });
+  rerender(<Input />);
+  expect(field().props.caretHidden).toBe(false);
 });
 
 describe('password switch', () => {

@@ -31,7 +31,7 @@ export function PasswordVisibilitySwitch({
       style={inputPresets.withIcon.rightIconContainer}
       onPress={onTogglePassword}
       accessibilityRole="switch"
-      accessibilityState={{ checked: isShowPassword }}
+      aria-checked={isShowPassword}
       accessibilityHint="password visibility switch"
       accessibilityLabel={t(
         isShowPassword ? 'loginScreen.hidePassword' : 'loginScreen.showPassword',

@@ -109,7 +109,6 @@ export function ScreenNavigationBlock({
             tx={headerTx}
             numberOfLines={2}
             textStyle={headerStyle}
-            withPadding={false}
             testID={headerTestID}
           />
         </View>

@@ -55,17 +55,21 @@ test('a bar shown anew grows from 0 over 800 ms', () => {
   expect(fill().flex).toBeCloseTo(0.5, 6);
 });
 
-test('40 → 99 switches the corner flag at the start and moves the fill over 800 ms', () => {
+test.each([
+  [70, false],
+  [99, true],
+])('40 → %p moves the fill over 800 ms; the corner flag is set at the start', (to, full) => {
   const { rerender } = renderWithI18n(<ProgressBar progress={40} />);
   settle();
-  rerender(<ProgressBar progress={99} />);
-  expect(fill().borderTopRightRadius).toBeUndefined();
+  rerender(<ProgressBar progress={to} />);
+  expect(fill().borderTopRightRadius === undefined).toBe(full);
+  expect(fill().opacity).toBe(1);
   expect(fill().flex).toBeCloseTo(0.4, 6);
   settle(400);
   expect(fill().flex).toBeGreaterThan(0.4);
-  expect(fill().flex).toBeLessThan(0.99);
+  expect(fill().flex).toBeLessThan(to / 100);
   settle(400);
-  expect(fill().flex).toBeCloseTo(0.99, 6);
+  expect(fill().flex).toBeCloseTo(to / 100, 6);
 });
 
 test('a bar shrinking to 0 fades as it shrinks: the visibility flag drops at once', () => {

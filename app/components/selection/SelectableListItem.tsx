@@ -51,7 +51,8 @@ export function SelectableListItem({
     <Pressable
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       accessibilityHint={nameTx ? t(nameTx) : undefined}
       disabled={disabled}

@@ -15,7 +15,7 @@ const all = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);
 const row = (index: number) => `selectable-list-item-${index}`;
 const isSelected = (index: number) =>
-  screen.getByTestId(row(index)).props.accessibilityState.selected as boolean;
+  Boolean(screen.getByTestId(row(index)).props.accessibilityState?.selected);
 
 beforeAll(useEnglishTranslations);
 
@@ -140,7 +140,7 @@ describe('RadioButton', () => {
     );
     fireEvent.press(screen.getByTestId('r'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('r').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('r')).toBeChecked();
     expect(StyleSheet.flatten(screen.getByTestId('r').props.style).alignItems).toBe('center');
   });
 });

@@ -87,7 +87,7 @@ export function NavBarRightButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={look.rightButtonContainer}
       disabled={disabled}
       onPress={onPress}

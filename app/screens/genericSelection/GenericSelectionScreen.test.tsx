@@ -20,7 +20,7 @@ import { createTestRootStore } from 'app/testing/rootStore';
 const all = { includeHiddenElements: true };
 const item = (index: number, part = '') => `checkbox-list-item-${index}${part}`;
 const isChecked = (index: number) =>
-  screen.getByTestId(item(index, '-touchable-container')).props.accessibilityState.checked;
+  screen.getByTestId(item(index, '-touchable-container')).props.accessibilityState?.checked;
 
 beforeEach(useEnglishTranslations);
 

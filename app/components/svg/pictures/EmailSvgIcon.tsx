@@ -10,6 +10,7 @@ export default function EmailSvgIcon(props: SvgWrapperProps) {
     <SvgWrapper {...props}>
       <FloorStrip />
       <Path d="M9 29L30 12L51 29Z" fill={c.accent} />
+      <Rect x={9} y={29} width={42} height={24} fill={c.frame} />
       <Rect x={15.5} y={16} width={29} height={26} fill={c.surface} />
       <Rect x={15.5} y={16} width={29} height={26} fill={c.shade} fillOpacity={0.1} />
       <Rect x={19.5} y={21} width={21} height={2.2} fill={c.white} />

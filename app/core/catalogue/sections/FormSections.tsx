@@ -92,7 +92,7 @@ export function InputSection() {
       <Example
         caption="text area"
         isTextarea
-        placeholderTx="catalogue.empty"
+        placeholderTx="common.noText"
         placeholder="Kerro palautteesi"
         testID="catalogue-input-textarea"
       />
@@ -117,7 +117,7 @@ export function InputFieldSection() {
         label="Sähköposti"
         subLabel="Laskut ja tiedotteet"
         value={email}
-        additionalInfo="Vahvistettu"
+        additionalInfo="Laskut lähetetään tähän osoitteeseen."
         testID="catalogue-field-view"
       />
       <Caption text="view mode, secure value" />

@@ -6,6 +6,7 @@ import {
   SpacerSection,
   SpinnerSection,
 } from 'app/core/catalogue/sections/ControlSections';
+import { DetailPageSection } from 'app/core/catalogue/sections/DetailPageSection';
 import {
   AdditionalContentsSection,
   ExceptionViewSection,
@@ -23,10 +24,20 @@ import {
 } from 'app/core/catalogue/sections/FormSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
 import {
+  FeaturesSection,
+  ListItemSection,
+  ProgressSection,
+} from 'app/core/catalogue/sections/ListSections';
+import {
   ContextNotificationSection,
   ErrorContextNotificationSection,
   StickyNotificationSection,
 } from 'app/core/catalogue/sections/NoticeSections';
+import {
+  LinkSection,
+  ProductPictureSection,
+  StatusBadgeSection,
+} from 'app/core/catalogue/sections/PictureSections';
 import { StackHeaderSection } from 'app/core/catalogue/sections/StackSections';
 import { HeaderSection, TypographySection } from 'app/core/catalogue/sections/TextSections';
 import { PaletteSection, SpacingSection } from 'app/core/catalogue/sections/ThemeSections';
@@ -50,6 +61,13 @@ export const catalogueSections: ComponentType[] = [
   ScreenFrameSection,
   DialogSection,
   PageContentSection,
+  ProductPictureSection,
+  LinkSection,
+  StatusBadgeSection,
+  ListItemSection,
+  FeaturesSection,
+  ProgressSection,
+  DetailPageSection,
   InputSection,
   InputFieldSection,
   RadioButtonSection,

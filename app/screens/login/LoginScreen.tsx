@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from 'app/components/button/Button';
+import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { LoadingView } from 'app/components/loading/LoadingView';
+import { PageContent } from 'app/components/page/PageContent';
+import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
+import { useStores } from 'app/core/useStores';
+import { createLoginStore, type LoginStoreInstance } from 'app/models/LoginStore';
+import type { RootStore } from 'app/models/RootStore';
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import {
+  GENERIC_WEB_VIEW_ROUTE,
+  type GenericWebViewParams,
+} from 'app/screens/genericWebView/GenericWebViewScreen';
+import { LoginView } from 'app/screens/login/LoginView';
+import { MailVerificationApi } from 'app/screens/login/mailVerification/MailVerificationApi';
+import { MailVerificationDialog } from 'app/screens/login/mailVerification/MailVerificationDialog';
+import { MailVerificationDialogContents } from 'app/screens/login/mailVerification/MailVerificationDialogContents';
+import {
+  MailVerificationStore,
+  type MailVerificationStoreInstance,
+} from 'app/screens/login/mailVerification/MailVerificationStore';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { QloLinking } from 'app/services/linking/QloLinking';
+
+export interface LoginRouteParams {
+  /** An access token that bank identification handed back. */
+  bankAuthToken?: string;
+  /** The token comes from a new account's registration; treated like any other. */
+  newUser?: boolean;
+}
+
+/** What the screen needs of its navigator. */
+export interface LoginScreenNavigation {
+  navigate(route: string, params?: object): void;
+  setParams(params: Partial<LoginRouteParams>): void;
+}
+
+export interface LoginScreenProps {
+  navigation: LoginScreenNavigation;
+  route: { params?: LoginRouteParams };
+}
+
+function createMailVerificationStore(rootStore: RootStore): MailVerificationStoreInstance {
+  return MailVerificationStore.create(
+    {},
+    {
+      analytics: rootStore.analytics,
+      mailVerificationApi: new MailVerificationApi(rootStore.environment.httpClient),
+      stickyNotificationUiState: rootStore.stickyNotificationUiState,
+    },
+  );
+}
+
+/** The first route of the sign-in stack: password sign-in, the other ways in, the e-mail check. */
+export const LoginScreen = observer(function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const rootStore = useStores();
+  const { t } = useTranslation();
+  const [loginStore] = useState<LoginStoreInstance>(() => createLoginStore(rootStore));
+  const [mailVerificationStore] = useState(() => createMailVerificationStore(rootStore));
+  const [isDialogClosed, setIsDialogClosed] = useState(false);
+  // Held outside React's state so that one token starts one sign-in, however often we render.
+  const isAlreadyRequestedBankCredentials = useRef(false);
+  const bankAuthToken = route.params?.bankAuthToken;
+
+  useEffect(() => {
+    loginStore.init();
+  }, [loginStore]);
+
+  useEffect(() => {
+    if (!bankAuthToken) return;
+    loginStore.setRefreshTokenLoadingStatus(LoadingStatuses.LOADING);
+    if (isAlreadyRequestedBankCredentials.current) return;
+    isAlreadyRequestedBankCredentials.current = true;
+    void loginStore.logInWithBankCredentialsResponse(bankAuthToken);
+  }, [bankAuthToken, route.params, loginStore]);
+
+  const forgetBankToken = () => {
+    isAlreadyRequestedBankCredentials.current = false;
+    navigation.setParams({ bankAuthToken: undefined });
+  };
+
+  const openWebPage = (params: GenericWebViewParams) =>
+    navigation.navigate(GENERIC_WEB_VIEW_ROUTE, params);
+
+  const content = () => {
+    if (loginStore.isRenewLoggingIn) return <LoadingView testID="login_loading_view" />;
+    if (loginStore.isErrorWithCurrentToken) {
+      return (
+        <ExceptionView type="error" tx="errors.invalidToken" testID="login_invalid_token">
+          <Button
+            tx="loginScreen.login"
+            onPress={() => loginStore.resetLoginStorageValues()}
+            testID="login_invalid_token_button"
+          />
+        </ExceptionView>
+      );
+    }
+    const { extraData } = loginStore.loginErrorMetaData;
+    return (
+      <>
+        <MailVerificationDialog
+          isVisible={loginStore.isAwaitVartenaTunnusMailVerification && !isDialogClosed}
+          stickyNotificationUiState={rootStore.stickyNotificationUiState}
+          onCloseClick={() => {
+            setIsDialogClosed(true);
+            forgetBankToken();
+            loginStore.resetLoginErrorMetaData();
+            mailVerificationStore.reset();
+          }}
+        >
+          <MailVerificationDialogContents
+            destinationMailAddress={extraData.accountId}
+            verificationLoadingStatus={mailVerificationStore.loadingStatus}
+            onVerificationPress={() =>
+              void mailVerificationStore.resendMailVerification(extraData.internalId)
+            }
+            onChangeEmailLinkPress={() =>
+              QloLinking.openVartenaUrlWithoutSso(
+                ExternalUrls.bankAuthChangeEmail,
+                ExtLinkAnalyticsIds.A_ID_BANK_AUTH_CHANGE_MAIL,
+              )
+            }
+          />
+        </MailVerificationDialog>
+        <LoginView
+          loginStore={loginStore}
+          apiDomainStore={rootStore.apiDomainStore}
+          onForgotPasswordPress={() =>
+            openWebPage({
+              testID: 'forgot-password-screen',
+              title: t('loginScreen.forgotPassword'),
+              url: loginStore.forgotPasswordUrl,
+            })
+          }
+          onCreateAccountPress={() =>
+            openWebPage({
+              testID: 'create-account-screen',
+              title: t('loginScreen.createAccount'),
+              url: loginStore.createAccountUrl,
+            })
+          }
+          onMobileCertificatePress={() => navigation.navigate(AuthRouteNames.MobileCertificate)}
+          onBankCredentialsPress={() => {
+            setIsDialogClosed(false);
+            forgetBankToken();
+            loginStore.resetLoginStorageValues();
+            navigation.navigate(AuthRouteNames.BankCredentials, {});
+          }}
+        />
+      </>
+    );
+  };
+
+  return (
+    <ScreenWrapper preset="withMargin" testID="login_container">
+      <PageContent testID="login_scroll_view" containerPreset="noVerticalMargin" isKeyboardAware>
+        {content()}
+      </PageContent>
+    </ScreenWrapper>
+  );
+});

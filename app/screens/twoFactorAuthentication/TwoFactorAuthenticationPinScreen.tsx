@@ -1,0 +1,37 @@
+import { isAlive } from 'mobx-state-tree';
+import { useEffect } from 'react';
+
+import { PageContent } from 'app/components/page/PageContent';
+import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import type { TwoFactorAuthenticationStoreInstance } from 'app/models/TwoFactorAuthenticationStore';
+import { TwoFactorAuthenticationView } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationView';
+
+export interface TwoFactorAuthenticationParams {
+  /** The live code-step store inside the login screen's login store. */
+  twoFactorAuthenticationStore: TwoFactorAuthenticationStoreInstance;
+}
+
+export interface TwoFactorAuthenticationPinScreenProps {
+  route: { params: TwoFactorAuthenticationParams };
+}
+
+/** The second factor of the password sign-in, on the login screen's own login store. */
+export function TwoFactorAuthenticationPinScreen({ route }: TwoFactorAuthenticationPinScreenProps) {
+  const store = route.params.twoFactorAuthenticationStore;
+
+  // Leaving, however it happens, leaves no password typed behind.
+  useEffect(
+    () => () => {
+      if (isAlive(store)) store.loginStore.clearTypedPassword();
+    },
+    [store],
+  );
+
+  return (
+    <ScreenWrapper preset="withMargin" testID="two-factor-authentication-pin-screen">
+      <PageContent testID="two-factor-auth-pin-page-content" isReady isLoading={false}>
+        <TwoFactorAuthenticationView store={store} />
+      </PageContent>
+    </ScreenWrapper>
+  );
+}
