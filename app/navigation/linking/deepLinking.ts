@@ -1,0 +1,54 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
+import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
+import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
+
+export const DEEP_LINK_PREFIX = 'pilvora://';
+
+function toNumber(value: string): number {
+  return Number(value);
+}
+
+/** The app's own links, nested as the navigators are. */
+export const deepLinking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: {
+    screens: {
+      [RootRouteNames.AuthStack]: {
+        initialRouteName: AuthRouteNames.Login,
+        screens: { [AuthRouteNames.Login]: 'Login' },
+      },
+      [RootRouteNames.AppTabs]: {
+        screens: {
+          [AppRouteNames.HomeStack]: { screens: { [HomeRouteNames.Home]: 'Home' } },
+          [AppRouteNames.SubscriptionStack]: {
+            initialRouteName: SubscriptionRouteNames.Subscriptions,
+            screens: {
+              [SubscriptionRouteNames.Subscriptions]: {
+                path: 'Subscriptions/:subscriptionId?',
+                parse: { subscriptionId: toNumber },
+              },
+            },
+          },
+          [AppRouteNames.InvoiceStack]: {
+            initialRouteName: InvoiceRouteNames.Invoices,
+            screens: { [InvoiceRouteNames.Invoices]: 'Invoices' },
+          },
+          [AppRouteNames.MoreStack]: {
+            initialRouteName: MoreRouteNames.More,
+            screens: {
+              // Listed before "More", whose path is its prefix.
+              [MoreRouteNames.MyInformation]: 'More/my-information',
+              [MoreRouteNames.More]: 'More',
+            },
+          },
+        },
+      },
+    },
+  },
+};
