@@ -10,6 +10,8 @@ const storedJson = (page: Page, key: string) =>
   }, key);
 
 const notice = (page: Page) => page.getByTestId('sticky-notification-0');
+// The close control of a notice.
+const CLOSE_CONTROL = 'closeable-content-icon-close-button';
 
 test('a first start stores the consent migration and no token', async ({ page }) => {
   await openApp(page);
@@ -37,7 +39,7 @@ test('going offline shows the uncloseable no-network notice; coming back hides i
   await context.setOffline(true);
   await expect(notice(page)).toBeVisible();
   await expect(notice(page)).toContainText('Ei verkkoyhteyttä');
-  await expect(page.getByTestId('sticky-notification-0-close')).toHaveCount(0);
+  await expect(notice(page).getByTestId(CLOSE_CONTROL)).toHaveCount(0);
 
   await context.setOffline(false);
   await expect(notice(page)).toHaveCount(0);

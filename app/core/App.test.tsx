@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
+import { StyleSheet } from 'react-native';
 
+import { SLIDE_DURATION_MS } from 'app/components/notifications/StickyNotification';
 import { App } from 'app/core/App';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
@@ -16,6 +18,10 @@ import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { fakeStorage } from 'app/platform/storage.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { verticalScale } from 'app/theme/scaling';
+
+// The JS driver runs the notices' slides on the fake timers; the native one would end them at once.
+jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Set-up is replaced by a store the test hands over when it chooses.
 let handOver: (store: RootStore) => void = () => undefined;
@@ -25,6 +31,21 @@ jest.mock('app/core/startup/setupRootStore', () => ({
       handOver = resolve;
     }),
 }));
+
+// The fonts load at once unless a test holds them back.
+let mockFontLoad: () => Promise<void> = () => Promise.resolve();
+jest.mock('app/theme/fonts', () => ({ loadAppFonts: () => mockFontLoad() }));
+
+function deferred() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
 
 // Drawing failures on demand: in the app's tree, and in the fallback drawn for them.
 const failures = { tree: false, fallback: false };
@@ -37,8 +58,8 @@ jest.mock('app/core/standIns/NavigationContainer', () => {
     },
   };
 });
-jest.mock('app/core/standIns/ErrorBoundaryFallbackComponent', () => {
-  const actual = jest.requireActual('app/core/standIns/ErrorBoundaryFallbackComponent');
+jest.mock('app/components/screen/ErrorBoundaryFallbackComponent', () => {
+  const actual = jest.requireActual('app/components/screen/ErrorBoundaryFallbackComponent');
   return {
     ErrorBoundaryFallbackComponent: (props: object) => {
       if (failures.fallback) throw new Error('fallback broke');
@@ -57,6 +78,7 @@ beforeAll(async () => {
 beforeEach(() => {
   failures.tree = false;
   failures.fallback = false;
+  mockFontLoad = () => Promise.resolve();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -70,15 +92,46 @@ async function startApp() {
   return rootStore;
 }
 
+// The close control of a notice.
+const CLOSE_CONTROL = 'closeable-content-icon-close-button';
+const noticeBarHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('sticky-notification-container').props.style).height;
+
+// The fallback shows the caught error's message as a second-level header.
+const ERROR_NAME = 'error-boundary-fallback-component-error-name-level-2';
+
 const offline = () => act(() => fakeConnectivity.emit({ isConnected: false }));
 const online = () => act(() => fakeConnectivity.emit({ isConnected: true }));
 
-test('draws nothing until set-up yields, then the navigation container', async () => {
-  const { rootStore } = createTestRootStore();
-  render(<App />);
-  expect(screen.toJSON()).toBeNull();
-  await act(async () => handOver(rootStore));
-  expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+describe('the first drawing', () => {
+  test.each([
+    ['set-up', 'the fonts'],
+    ['the fonts', 'set-up'],
+  ])('waits for both %s and %s', async (first) => {
+    const fonts = deferred();
+    mockFontLoad = () => fonts.promise;
+    const { rootStore } = createTestRootStore();
+    render(<App />);
+    const finishSetUp = () => act(async () => handOver(rootStore));
+    const finishFonts = () => act(async () => fonts.resolve());
+    await (first === 'set-up' ? finishSetUp() : finishFonts());
+    expect(screen.toJSON()).toBeNull();
+    await (first === 'set-up' ? finishFonts() : finishSetUp());
+    expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+    expect(fakeCrashReporting.errors).toEqual([]);
+  });
+
+  test('fonts that fail to load leave the app in fallback fonts and are reported', async () => {
+    const fonts = deferred();
+    mockFontLoad = () => fonts.promise;
+    const { rootStore } = createTestRootStore();
+    render(<App />);
+    await act(async () => fonts.reject(new Error('font file missing')));
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => handOver(rootStore));
+    expect(screen.getByTestId('navigation-placeholder-screen')).toBeTruthy();
+    expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['font file missing']);
+  });
 });
 
 describe('the offline notice', () => {
@@ -86,8 +139,9 @@ describe('the offline notice', () => {
     const rootStore = await startApp();
     await offline();
     const notice = screen.getByTestId('sticky-notification-0');
-    expect(notice).toHaveTextContent('Ei verkkoyhteyttä');
-    expect(screen.queryByTestId('sticky-notification-0-close')).toBeNull();
+    // The alert's glyph is text of its own beside the header.
+    expect(within(notice).getByText('Ei verkkoyhteyttä')).toBeTruthy();
+    expect(within(notice).queryByTestId(CLOSE_CONTROL)).toBeNull();
     expect(rootStore.stickyNotificationUiState.notification).toMatchObject({
       messageType: 'ALERT',
       isCloseable: false,
@@ -95,8 +149,11 @@ describe('the offline notice', () => {
     });
 
     act(() => jest.advanceTimersByTime(5499));
-    expect(screen.getByTestId('sticky-notification-0')).toBeTruthy();
+    expect(noticeBarHeight()).toBe(verticalScale(70));
     act(() => jest.advanceTimersByTime(1));
+    expect(noticeBarHeight()).toBe(0);
+    // Then it slides out.
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
     expect(screen.queryByTestId('sticky-notification-0')).toBeNull();
     act(() => jest.advanceTimersByTime(60000));
     await offline();
@@ -107,8 +164,15 @@ describe('the offline notice', () => {
     const rootStore = await startApp();
     await offline();
     act(() => rootStore.stickyNotificationUiState.showNotification({ messageTxt: 'common.error' }));
-    expect(screen.getByTestId('sticky-notification-1')).toBeTruthy();
+    // A closeable notice has the close control the offline one lacks.
+    const other = screen.getByTestId('sticky-notification-1');
+    expect(within(other).getByTestId(CLOSE_CONTROL)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('sticky-notification-0')).queryByTestId(CLOSE_CONTROL),
+    ).toBeNull();
     await online();
+    expect(noticeBarHeight()).toBe(0);
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS));
     expect(screen.queryByTestId('sticky-notification-0')).toBeNull();
     expect(screen.queryByTestId('sticky-notification-1')).toBeNull();
   });
@@ -162,26 +226,37 @@ describe('the dialogs', () => {
 });
 
 describe('errors while drawing', () => {
-  test('show the fallback; its reset clears everything and restarts, even when analytics fails', async () => {
-    fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, '{}');
-    fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    failures.tree = true;
-    await startApp();
-    expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
-    expect(screen.getByTestId('error-boundary-fallback-component-error-name')).toHaveTextContent(
-      'screen broke',
-    );
-    expect(fakeCrashReporting.errors.map((error) => error.message)).toContain('screen broke');
+  test.each([
+    ['fails', true],
+    ['works', false],
+  ])(
+    'show the fallback; its reset clears everything and restarts when analytics %s',
+    async (_name, analyticsFails) => {
+      fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, '{}');
+      fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      failures.tree = true;
+      await startApp();
+      expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+      expect(screen.getByTestId(ERROR_NAME)).toHaveTextContent('screen broke');
+      expect(fakeCrashReporting.errors.map((error) => error.message)).toContain('screen broke');
 
-    fakeAnalytics.failNextEvent = true;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('error-boundary-fallback-component-reset-button'));
-    });
-    expect(fakeStorage.values.size).toBe(0);
-    expect(fakeSecureStorage.values.size).toBe(0);
-    expect(fakeAppRestart.restarts).toBe(1);
-  });
+      fakeAnalytics.failNextEvent = analyticsFails;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('error-boundary-fallback-component-reset-button'));
+      });
+      expect(fakeStorage.values.size).toBe(0);
+      expect(fakeSecureStorage.values.size).toBe(0);
+      expect(fakeAppRestart.restarts).toBe(1);
+      expect(
+        fakeAnalytics.events.filter((event) => event.name === 'press_error_boundary_reset'),
+      ).toEqual(
+        analyticsFails
+          ? []
+          : [{ name: 'press_error_boundary_reset', params: { screenTestID: 'app-root' } }],
+      );
+    },
+  );
 
   test('a production build shows the fallback without the error itself', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -189,10 +264,10 @@ describe('errors while drawing', () => {
     failures.tree = true;
     await startApp();
     expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
-    expect(screen.queryByTestId('error-boundary-fallback-component-error-name')).toBeNull();
+    expect(screen.queryByTestId(ERROR_NAME)).toBeNull();
     expect(fakeAnalytics.events).toContainEqual({
       name: 'view_error_boundary_screen',
-      params: { isDev: false, error: 'screen broke' },
+      params: { isDev: false, error: 'Error: screen broke' },
     });
   });
 

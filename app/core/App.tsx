@@ -5,41 +5,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { clear } from 'app/core/persistence/storage';
 import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContainer';
 import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
+import { loadAppFonts } from 'app/theme/fonts';
 import { UpdateAvailableDialog } from 'app/core/standIns/UpdateAvailableDialog';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';
 import { translate } from 'app/i18n/i18n';
 import type { RootStore } from 'app/models/RootStore';
-import { vendorAnalytics } from 'app/platform/analytics';
-import { restartApp } from 'app/platform/appRestart';
 import { crashReporting } from 'app/platform/crashReporting';
 import { AppStatusBar } from 'app/platform/statusBar';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { toReportableError } from 'app/services/analytics/reportableError';
 import { isProduction } from 'app/utils/platform';
 
 export const ROOT_COMPONENT_FAILURE = 'error from app root component catch: ';
 export const SETUP_INIT_FAILURE = 'root store init failed: ';
-
-/** The error boundary's reset: wipes everything stored, tokens included, and starts again. */
-export async function resetApp(): Promise<void> {
-  try {
-    await vendorAnalytics.logEvent(AnalyticsEvents.press_error_boundary_reset, {
-      screenTestID: 'app-root',
-    });
-  } catch {
-    // The reset must work without analytics.
-  }
-  try {
-    await clear();
-  } finally {
-    await restartApp();
-  }
-}
+const FONT_LOAD_FAILURE = 'the app fonts failed to load';
 
 // Offline: an uncloseable notice that hides itself after the default time. Online: every notice
 // goes, including one another part of the app showed.
@@ -67,7 +49,6 @@ const AppFrame = observer(function AppFrame({ rootStore }: { rootStore: RootStor
   return (
     <AppErrorBoundary
       isDev={!isProduction()}
-      onReset={() => void resetApp()}
       onError={(error) => rootStore.analytics.sendReport(error)}
     >
       <StoreProvider value={rootStore}>
@@ -98,7 +79,8 @@ interface AppState {
 }
 
 /**
- * The root component: blank until the root store is set up, then the app's frame. It is itself an
+ * The root component: blank until the root store is set up and the fonts are loaded, then the
+ * app's frame. It is itself an
  * error boundary for what escapes the inner one.
  */
 export class App extends Component<object, AppState> {
@@ -109,8 +91,16 @@ export class App extends Component<object, AppState> {
   }
 
   componentDidMount(): void {
-    setupRootStore().then(
-      (rootStore) => this.setState({ rootStore }),
+    // Without its fonts the app still draws, in the platform's fallback fonts.
+    const fonts = loadAppFonts().then(
+      () => undefined,
+      (error: unknown) => error ?? new Error(FONT_LOAD_FAILURE),
+    );
+    Promise.all([setupRootStore(), fonts]).then(
+      ([rootStore, fontError]) => {
+        if (fontError !== undefined) rootStore.analytics.sendReport(fontError);
+        this.setState({ rootStore });
+      },
       (error: unknown) => {
         // Nothing handles this: the screen stays blank and the platform's handler gets it.
         throw new Error(SETUP_INIT_FAILURE + toReportableError(error).message);

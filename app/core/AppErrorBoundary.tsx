@@ -1,41 +1,37 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { ErrorBoundaryFallbackComponent } from 'app/core/standIns/ErrorBoundaryFallbackComponent';
+import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
+import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBoundaryFallbackComponent';
+import { resetAndRestartApp } from 'app/components/screen/resetApp';
+
+export const APP_ROOT_TEST_ID = 'app-root';
 
 interface Props {
   children: ReactNode;
   /** Shows the caught error's message and stack in the fallback. */
   isDev: boolean;
-  onReset: () => void;
-  /** Receives every caught error. */
-  onError: (error: unknown, info: ErrorInfo) => void;
+  /** Receives every caught error, and a reset that could not wipe the stored data. */
+  onError: (error: unknown) => void;
 }
 
-interface State {
-  error?: unknown;
-  hasError: boolean;
-}
-
-/** Draws the fallback in place of a tree that failed to draw. */
-export class AppErrorBoundary extends Component<Props, State> {
-  state: State = { hasError: false };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { error, hasError: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError(error, info);
-  }
-
-  render() {
-    if (!this.state.hasError) return this.props.children;
-    return (
-      <ErrorBoundaryFallbackComponent
-        error={this.state.error}
-        isDev={this.props.isDev}
-        onResetButtonPress={this.props.onReset}
-      />
-    );
-  }
+/**
+ * Draws the error page in place of a tree that failed to draw; its reset wipes everything stored,
+ * tokens included, and starts the app again.
+ */
+export function AppErrorBoundary({ children, isDev, onError }: Props) {
+  return (
+    <ErrorBoundary
+      onError={(error) => onError(error)}
+      renderFallback={({ error }) => (
+        <ErrorBoundaryFallbackComponent
+          error={error}
+          isDev={isDev}
+          // A failed wipe keeps the page, so the reset can be tried again.
+          onResetButtonPress={() => void resetAndRestartApp(APP_ROOT_TEST_ID).catch(onError)}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -1,4 +1,4 @@
-import { applySnapshot, flow, getEnv, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, type Instance, isAlive, types } from 'mobx-state-tree';
 
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -6,6 +6,7 @@ import {
   type CommonNotificationRowSnapshot,
 } from 'app/models/CommonNotifications';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
+import { lastKnownEnv } from 'app/models/storeEnvironment';
 
 type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'commonNotificationsApi'>;
 
@@ -16,13 +17,15 @@ const CommonNotificationsStoreBase = types.compose(
 );
 
 function CommonNotificationsActions(self: Instance<typeof CommonNotificationsStoreBase>) {
+  const env = lastKnownEnv<NoticesEnv>(self);
   /** Fetched once per start; a reply that cannot be used keeps the list it had. */
   const fetchCommonNotifications = flow(function* fetchCommonNotifications() {
-    const env = getEnv<NoticesEnv>(self);
     self.setLoadingStatus(LoadingStatuses.LOADING);
     try {
       const reply: { data?: unknown } | undefined =
-        yield env.commonNotificationsApi.fetchNotifications();
+        yield env().commonNotificationsApi.fetchNotifications();
+      // A reply after the store has left its tree has no list left to fill.
+      if (!isAlive(self)) return;
       const data = reply?.data;
       // Checked by hand: the state-tree library skips its type checks in production bundles. One
       // unusable notice spoils the reply, and a list kept from nothing is no success.
@@ -35,8 +38,8 @@ function CommonNotificationsActions(self: Instance<typeof CommonNotificationsSto
       applySnapshot(self.notifications, data as CommonNotificationRowSnapshot[]);
       self.setLoadingStatus(LoadingStatuses.LOADED);
     } catch (error) {
-      env.analytics.sendReport(error);
-      self.setLoadingStatus(LoadingStatuses.ERROR);
+      env().analytics.sendReport(error);
+      if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
     }
   });
   return { fetchCommonNotifications };

@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { NavigationNotificationStore } from 'app/models/NavigationNotificationStore';
@@ -55,3 +55,31 @@ test.each<[string, () => Promise<unknown>]>([
     expect(fakeCrashReporting.errors).toHaveLength(1);
   },
 );
+
+describe('a reply after the store has left its tree', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, boolean, number]>([
+    ['a record', true, 0],
+    ['a failure', false, 1],
+  ])('%s is dropped without touching the store', async (_name, succeeds, reports) => {
+    let answer: (reply: { data: unknown }) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const store = storeWith(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    const warn = jest.spyOn(console, 'warn');
+    const fetching = store.fetchCustomerNotifications();
+    destroy(store);
+    if (succeeds) answer({ data: record });
+    else fail(new Error('Request failed with status code 500'));
+    await fetching;
+    expect(warn).not.toHaveBeenCalled();
+    // Failures still reach crash reporting.
+    expect(fakeCrashReporting.errors).toHaveLength(reports);
+  });
+});

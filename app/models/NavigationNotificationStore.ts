@@ -1,4 +1,4 @@
-import { applySnapshot, flow, getEnv, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, type Instance, isAlive, types } from 'mobx-state-tree';
 
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -6,6 +6,7 @@ import {
   type CustomerNotificationsSnapshotIn,
 } from 'app/models/CustomerNotifications';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
+import { lastKnownEnv } from 'app/models/storeEnvironment';
 
 type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'navigationNotificationsApi'>;
 
@@ -18,16 +19,18 @@ const NavigationNotificationStoreBase = types.compose(
 function NavigationNotificationStoreActions(
   self: Instance<typeof NavigationNotificationStoreBase>,
 ) {
+  const env = lastKnownEnv<NoticesEnv>(self);
   /**
    * The signed-in customer's contract notices, replaced by each fetch. A sign-out keeps them:
    * readers look them up by the contract ids of the customer signed in.
    */
   const fetchCustomerNotifications = flow(function* fetchCustomerNotifications() {
-    const env = getEnv<NoticesEnv>(self);
     self.setLoadingStatus(LoadingStatuses.LOADING);
     try {
       const reply: { data?: unknown } | undefined =
-        yield env.navigationNotificationsApi.fetchNotifications();
+        yield env().navigationNotificationsApi.fetchNotifications();
+      // A reply after the store has left its tree has no list left to fill.
+      if (!isAlive(self)) return;
       // Checked by hand: the state-tree library skips its type checks in production bundles.
       // A missing list reads as empty; anything else that does not fit keeps the earlier record.
       const data = reply?.data;
@@ -37,8 +40,8 @@ function NavigationNotificationStoreActions(
       applySnapshot(self.notifications, data as CustomerNotificationsSnapshotIn);
       self.setLoadingStatus(LoadingStatuses.LOADED);
     } catch (error) {
-      env.analytics.sendReport(error);
-      self.setLoadingStatus(LoadingStatuses.ERROR);
+      env().analytics.sendReport(error);
+      if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
     }
   });
   return { fetchCustomerNotifications };

@@ -8,8 +8,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
 import { setRootNavigation } from 'app/core/events/RootNavigation';
-import { StickyNotificationContainer } from 'app/core/standIns/StickyNotificationContainer';
 import { useStores } from 'app/core/useStores';
 
 const PLACEHOLDER_ROUTE = 'Placeholder';
@@ -58,10 +58,7 @@ export const NavigationContainer = observer(function NavigationContainer() {
           <Stack.Screen name={PLACEHOLDER_ROUTE} component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationRoot>
-      <StickyNotificationContainer
-        notifications={stickyNotificationUiState.notifications}
-        hideNotification={() => stickyNotificationUiState.hideNotification()}
-      />
+      <StickyNotificationLayer state={stickyNotificationUiState} />
     </View>
   );
 });
