@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
@@ -14,8 +14,21 @@ function toNumber(value: string): number {
   return Number(value);
 }
 
+type Stack<Routes extends object> = NavigatorScreenParams<Routes> | undefined;
+
+/** The part of the navigation that the app's own links reach. */
+export type DeepLinkParamList = {
+  AuthStack: Stack<{ Login: undefined }>;
+  AppTabs: Stack<{
+    HomeStack: Stack<{ Home: undefined }>;
+    SubscriptionStack: Stack<{ Subscriptions: { subscriptionId?: number } | undefined }>;
+    InvoiceStack: Stack<{ Invoices: undefined }>;
+    MoreStack: Stack<{ More: undefined; MyInformation: undefined }>;
+  }>;
+};
+
 /** The app's own links, nested as the navigators are. */
-export const deepLinking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const deepLinking: LinkingOptions<DeepLinkParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: {
     screens: {
