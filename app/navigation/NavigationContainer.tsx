@@ -108,6 +108,8 @@ export const NavigationContainer = observer(function NavigationContainer() {
       fallback={<LoadingView testID="navigation-container-fallback" />}
       onReady={onReady}
       onStateChange={onStateChange}
+      // Links, notifications and stores name a route, wherever in the nested navigators it is.
+      navigationInChildEnabled
     >
       <RootNavigator />
     </NavigationRoot>

@@ -80,7 +80,12 @@ export const RootNavigator = observer(function RootNavigator() {
   }
 
   return (
-    <Stack.Navigator initialRouteName={RootRouteNames.Onboarding} screenOptions={rootOptions}>
+    <Stack.Navigator
+      // Named only where it is registered: the navigation library rejects any other initial
+      // route; the other sets open on their first route.
+      initialRouteName={persistentStore.hasConsents ? undefined : RootRouteNames.Onboarding}
+      screenOptions={rootOptions}
+    >
       {routes}
       <Stack.Screen
         name={RootRouteNames.GenericWebView}

@@ -36,7 +36,7 @@ export function SubmitControls({
   acceptButtonProps,
 }: SubmitControlsProps) {
   return (
-    <View style={presets[preset]} testID={testID}>
+    <View style={presets[preset]} testID={`${testID}-submit-controls`}>
       <View style={styles.slot}>
         <Button
           color="white"

@@ -51,7 +51,7 @@ describe('onboarding', () => {
     expect(rootStore.persistentStore.hasConsents).toBe(true);
     expect(rootStore.persistentStore.consents).toMatchObject(stored);
     // The last question stays on screen until the navigator replaces it.
-    expect(screen.getByTestId(`${USAGE}-header-level-2`)).toBeTruthy();
+    expect(screen.getByTestId(USAGE)).toBeTruthy();
   });
 
   test('a list numbers stages without ids of their own and completes once', () => {
