@@ -17,6 +17,8 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_WEB_PRODUCTION: FRONT_END_URL,
     EXPO_PUBLIC_ENVIRONMENT: 'Development',
     EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: `${API_URL}${PROBE_PATH}`,
+    // The front page's content pictures, served by the development back end.
+    EXPO_PUBLIC_URL_FRONT_PAGE_IMAGES: `${API_URL}/images/pilvora`,
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerContentImageRoutes } from './contentImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerInvoiceRoutes } from './invoices';
@@ -28,6 +29,7 @@ const areas: ((router: Router) => void)[] = [
   registerConnectivityRoutes,
   registerMailVerificationRoutes,
   registerWebPageRoutes,
+  registerContentImageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
