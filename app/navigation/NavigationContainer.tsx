@@ -86,7 +86,7 @@ export const NavigationContainer = observer(function NavigationContainer() {
   }
   if (loginStore.isErrorWithCurrentToken) {
     return (
-      <ScreenWrapper testID="navigation-container">
+      <ScreenWrapper testID="navigation-container" preset="withMargin">
         <ExceptionView
           type={GenericExceptions.error}
           tx="errors.invalidToken"

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,11 @@ import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
 import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
+import { DeviceBottomNavSvgWrapper } from 'app/navigation/tabs/icons/DeviceBottomNavSvgWrapper';
+import { HomeBottomNavSvgIcon } from 'app/navigation/tabs/icons/HomeBottomNavSvgIcon';
+import { InvoicesBottomNavSvgIcon } from 'app/navigation/tabs/icons/InvoicesBottomNavSvgIcon';
+import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvgIcon';
+import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 
 // Stands in for the tab navigator and the products, invoices and More stacks until they join
@@ -100,6 +105,12 @@ function MoreStackStandIn() {
   );
 }
 
+function tabIcon(Icon: (props: TabIconProps) => ReactElement) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon color={color} />;
+  };
+}
+
 export function AppTabNavigator() {
   const { t } = useTranslation();
   return (
@@ -107,7 +118,11 @@ export function AppTabNavigator() {
       <Tabs.Screen
         name={AppRouteNames.HomeStack}
         component={HomeNavigator}
-        options={{ title: t('homeScreen.bottomNavigator'), tabBarButtonTestID: 'tab-home' }}
+        options={{
+          title: t('homeScreen.bottomNavigator'),
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: tabIcon(HomeBottomNavSvgIcon),
+        }}
       />
       <Tabs.Screen
         name={AppRouteNames.SubscriptionStack}
@@ -115,17 +130,26 @@ export function AppTabNavigator() {
         options={{
           title: t('subscriptionsScreen.bottomNavigator'),
           tabBarButtonTestID: 'tab-subscriptions',
+          tabBarIcon: tabIcon(DeviceBottomNavSvgWrapper),
         }}
       />
       <Tabs.Screen
         name={AppRouteNames.InvoiceStack}
         component={InvoiceStackStandIn}
-        options={{ title: t('invoicesScreen.bottomNavigator'), tabBarButtonTestID: 'tab-invoices' }}
+        options={{
+          title: t('invoicesScreen.bottomNavigator'),
+          tabBarButtonTestID: 'tab-invoices',
+          tabBarIcon: tabIcon(InvoicesBottomNavSvgIcon),
+        }}
       />
       <Tabs.Screen
         name={AppRouteNames.MoreStack}
         component={MoreStackStandIn}
-        options={{ title: t('moreScreen.bottomNavigator'), tabBarButtonTestID: 'tab-more' }}
+        options={{
+          title: t('moreScreen.bottomNavigator'),
+          tabBarButtonTestID: 'tab-more',
+          tabBarIcon: tabIcon(MoreBottomNavSvgIcon),
+        }}
       />
     </Tabs.Navigator>
   );
