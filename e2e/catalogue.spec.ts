@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect, FIRST_SCREEN_TEST_ID, test } from './fixtures';
+import { CATALOGUE_URL } from './urls';
 
 // The catalogue is a build of its own (SHOW_STORYBOOK "true"), exported and served here beside
 // the app's build.
@@ -18,33 +15,10 @@ const SECTIONS = [
   'closeable',
 ];
 
-let outDir: string;
-let server: { url: string; close: () => Promise<unknown> };
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  // The build scripts are ES modules, loaded as such rather than through the test transform.
-  const [{ catalogueEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
-    import('../scripts/catalogueEnv.mjs'),
-    import('../scripts/webExport.mjs'),
-    import('../scripts/serveStatic.mjs'),
-  ]);
-  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-catalogue-'));
-  expect(await exportWeb(outDir, { env: catalogueEnv() })).toBe(0);
-  server = await serveStatic(outDir, 0);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
 test('the catalogue build shows the catalogue in place of the app, with its fonts', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   await expect(page.getByTestId('app-placeholder')).toHaveCount(0);
   for (const id of SECTIONS)
@@ -67,7 +41,7 @@ test('the catalogue build shows the catalogue in place of the app, with its font
 });
 
 test('a language change redraws the texts given by key', async ({ page }) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   const text = page.getByTestId('catalogue-loading-view-tx-text');
   // The browser speaks Finnish, so the catalogue starts in it.
   await expect(text).toHaveText('Yhdistetään asiakaspalvelijaan...');
@@ -79,7 +53,7 @@ test('a language change redraws the texts given by key', async ({ page }) => {
 
 // Left in e2e/artifacts/ for a person to look at.
 test('screenshots of every section', async ({ page }, testInfo) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   // The catalogue scrolls inside its own view: a tall window paints every section whole.
   await page.setViewportSize({ width: 390, height: 8000 });

@@ -1,38 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CATALOGUE_URL } from './urls';
 
 // The catalogue build (SHOW_STORYBOOK "true") with its notice, dialog and screen-frame sections.
 // Screenshots are left in e2e/artifacts/ for a person to look at.
 
-let outDir: string;
-let server: { url: string; close: () => Promise<unknown> };
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const [{ catalogueEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
-    import('../scripts/catalogueEnv.mjs'),
-    import('../scripts/webExport.mjs'),
-    import('../scripts/serveStatic.mjs'),
-  ]);
-  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-catalogue-frame-'));
-  expect(await exportWeb(outDir, { env: catalogueEnv() })).toBe(0);
-  server = await serveStatic(outDir, 0);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
 async function openCatalogue(page: Page) {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
 }
 
@@ -144,9 +119,9 @@ test('a frame whose content throws shows the fallback with the development detai
   await expect(frame.getByTestId('catalogue-frame')).toHaveCount(0);
   await expect(frame.getByTestId('error-state-image')).toBeVisible();
   await expect(frame.getByTestId(`${fallback}-exception-view-main-text`)).toHaveText(
-    'Oops, something went wrong...',
+    'Hups, jotain meni pieleen...',
   );
-  await expect(frame.getByTestId(`${fallback}-reset-button`)).toHaveText('TRY AGAIN');
+  await expect(frame.getByTestId(`${fallback}-reset-button`)).toHaveText('YRITÄ UUDELLEEN');
   await expect(frame.getByTestId(`${fallback}-error-name-level-2`)).toHaveText(
     'Catalogue: drawing failed on purpose',
   );

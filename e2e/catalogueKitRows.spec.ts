@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect, test } from './fixtures';
+import { CATALOGUE_URL } from './urls';
 
 // The list rows, pictures, links, detail cells, progress bars and the demo detail page of the
 // catalogue build, exported and served here on their own.
@@ -16,32 +13,10 @@ const SECTIONS = [
   'detail-page',
 ];
 
-let outDir: string;
-let server: { url: string; close: () => Promise<unknown> };
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const [{ catalogueEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
-    import('../scripts/catalogueEnv.mjs'),
-    import('../scripts/webExport.mjs'),
-    import('../scripts/serveStatic.mjs'),
-  ]);
-  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-catalogue-kit-'));
-  expect(await exportWeb(outDir, { env: catalogueEnv() })).toBe(0);
-  server = await serveStatic(outDir, 0);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
 test('every product picture, the link matrix and the sample product list are drawn', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   for (const id of SECTIONS)
     await expect(page.getByTestId(`catalogue-section-${id}`)).toHaveCount(1);
@@ -68,7 +43,7 @@ test('every product picture, the link matrix and the sample product list are dra
 });
 
 test('the moving bar goes from 40 to 70 %', async ({ page }) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   const bar = page.getByTestId('catalogue-progress-moving');
   const track = page.getByTestId('catalogue-progress-moving-container');
   await bar.scrollIntoViewIfNeeded();
@@ -83,7 +58,7 @@ test('the moving bar goes from 40 to 70 %', async ({ page }) => {
 test('the demo detail page: the hero collapses into the header strip as the page scrolls', async ({
   page,
 }, testInfo) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   const frame = page.getByTestId('catalogue-detail-page');
   await frame.scrollIntoViewIfNeeded();
   await frame.screenshot({ path: testInfo.outputPath('detail-page-list.png') });
@@ -122,7 +97,7 @@ test('the demo detail page: the hero collapses into the header strip as the page
 
 // Left in e2e/artifacts/ for a person to look at.
 test('screenshots of the sections', async ({ page }, testInfo) => {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   await page.setViewportSize({ width: 390, height: 9000 });
   for (const id of SECTIONS) {

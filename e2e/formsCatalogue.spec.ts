@@ -1,38 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CATALOGUE_URL } from './urls';
 
 // The catalogue build (SHOW_STORYBOOK "true") with the form fields, selection controls and the
 // demo stack. Screenshots are left in e2e/artifacts/ for a person to look at.
 
-let outDir: string;
-let server: { url: string; close: () => Promise<unknown> };
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  const [{ catalogueEnv }, { exportWeb }, { serveStatic }] = await Promise.all([
-    import('../scripts/catalogueEnv.mjs'),
-    import('../scripts/webExport.mjs'),
-    import('../scripts/serveStatic.mjs'),
-  ]);
-  outDir = mkdtempSync(path.join(os.tmpdir(), 'pilvora-forms-'));
-  expect(await exportWeb(outDir, { env: catalogueEnv() })).toBe(0);
-  server = await serveStatic(outDir, 0);
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
 async function openCatalogue(page: Page) {
-  await page.goto(server.url);
+  await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   // The catalogue scrolls inside its own view: a tall window paints the sections whole.
   await page.setViewportSize({ width: 390, height: 9000 });

@@ -5,7 +5,7 @@ import process from 'node:process';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { ensureInstalled } from '../scripts/install.mjs';
 import { bin, run } from '../scripts/proc.mjs';
-import { exportWeb } from '../scripts/webExport.mjs';
+import { exportForBrowserTests } from '../scripts/webExport.mjs';
 
 const args = process.argv.slice(2);
 const skipExport = args.includes('--no-export');
@@ -15,7 +15,7 @@ await ensureInstalled();
 const chromium = await ensureChromium();
 
 if (!skipExport) {
-  const code = await exportWeb('dist');
+  const code = await exportForBrowserTests();
   if (code !== 0) {
     console.error(`✖ web export failed (exit ${code})`);
     process.exit(code);

@@ -94,7 +94,7 @@ test('a broken stored environment costs nothing else, and the next start is clea
   }, persistent);
 
   await openApp(page);
-  await expect(page.getByTestId('app-placeholder-greeting')).toHaveText('Trevligt att se dig');
+  await expect(page.getByTestId('login_header-level-2')).toHaveText('Logga in med Vartena Tunnus');
   await expect
     .poll(() => storedJson(page, '@ENVIRONMENT'))
     .toEqual({
@@ -108,7 +108,7 @@ test('a broken stored environment costs nothing else, and the next start is clea
   });
 
   await page.reload();
-  await expect(page.getByTestId('app-placeholder-greeting')).toHaveText('Trevligt att se dig');
+  await expect(page.getByTestId('login_header-level-2')).toHaveText('Logga in med Vartena Tunnus');
   expect(await storedJson(page, '@PERSISTENT_STORE')).toMatchObject({
     language: 'sv',
     consents: { errorReporting: true, usageData: false },

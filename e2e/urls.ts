@@ -2,3 +2,5 @@
 export const WEB_URL = 'http://localhost:8081';
 export const API_URL = 'http://localhost:9911';
 export const FRONT_END_URL = 'http://localhost:9900';
+/** The catalogue build (SHOW_STORYBOOK "true"), exported beside the app's. */
+export const CATALOGUE_URL = 'http://localhost:8083';

@@ -17,8 +17,13 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_WEB_PRODUCTION: FRONT_END_URL,
     EXPO_PUBLIC_ENVIRONMENT: 'Development',
     EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: `${API_URL}${PROBE_PATH}`,
-    // The front page's content pictures, served by the development back end.
-    EXPO_PUBLIC_URL_FRONT_PAGE_IMAGES: `${API_URL}/images/pilvora`,
+    // Content blocks and store pages of local builds stay on this machine too.
+    EXPO_PUBLIC_URL_FRONT_PAGE_IMAGES: `${API_URL}/media/front-page`,
+    EXPO_PUBLIC_URL_WEBSHOP_OFFERS: `${FRONT_END_URL}/kauppa/tarjoukset`,
+    EXPO_PUBLIC_URL_SHOP_FINDER: `${FRONT_END_URL}/myymalat`,
+    EXPO_PUBLIC_URL_APP_STORE: `${FRONT_END_URL}/sovelluskauppa/app-store`,
+    EXPO_PUBLIC_URL_PLAY_STORE: `${FRONT_END_URL}/sovelluskauppa/play-store`,
+    EXPO_PUBLIC_URL_APP_GALLERY: `${FRONT_END_URL}/sovelluskauppa/app-gallery`,
   };
 }
 

@@ -4,14 +4,14 @@ import process from 'node:process';
 import { ensureChromium } from './chromium.mjs';
 import { ensureInstalled } from './install.mjs';
 import { bin, run } from './proc.mjs';
-import { exportWeb } from './webExport.mjs';
+import { exportForBrowserTests } from './webExport.mjs';
 
 const steps = [
   ['install', async () => (await ensureInstalled(), 0)],
   ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
   ['typecheck', () => run(bin('tsc'), ['--noEmit'])],
   ['jest', () => run(bin('jest'), ['--ci'])],
-  ['web export', () => exportWeb('dist')],
+  ['web export', () => exportForBrowserTests()],
   [
     'browser tests',
     async () =>

@@ -9,3 +9,12 @@ export function exportWeb(outDir = 'dist', { cwd, env } = {}) {
     ...(cwd ? { cwd } : {}),
   });
 }
+
+export const CATALOGUE_DIST = 'dist-catalogue';
+
+/** The app's web export in dist/ and the catalogue's beside it, as the browser tests serve them. */
+export async function exportForBrowserTests() {
+  const { catalogueEnv } = await import('./catalogueEnv.mjs');
+  const app = await exportWeb('dist');
+  return app !== 0 ? app : exportWeb(CATALOGUE_DIST, { env: catalogueEnv() });
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
@@ -193,9 +193,9 @@ describe('the dialogs', () => {
   });
 
   test.each([
-    ['update-available-dialog-cancel', 'app_update_dialog_cancel_button_press'],
-    ['update-available-dialog-close', 'app_update_dialog_cancel_x_press'],
-    ['update-available-dialog-update', 'app_update_dialog_accept'],
+    ['update-available-dialog-cancel-button', 'app_update_dialog_cancel_button_press'],
+    ['update-available-dialog-close-close-button', 'app_update_dialog_cancel_x_press'],
+    ['update-available-dialog-update-button', 'app_update_dialog_accept'],
   ])('closing the update dialog with %s stores the build number', async (button, event) => {
     const { rootStore } = createTestRootStore();
     render(<App />);
@@ -210,8 +210,11 @@ describe('the dialogs', () => {
     );
     expect(screen.getByTestId('update-available-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
-    expect(rootStore.persistentStore.sessionStorage.get('latest_update_build_number')?.value).toBe(
-      '400',
+    // Stored once the dialog has faded out.
+    await waitFor(() =>
+      expect(
+        rootStore.persistentStore.sessionStorage.get('latest_update_build_number')?.value,
+      ).toBe('400'),
     );
     expect(screen.queryByTestId('update-available-dialog')).toBeNull();
     await act(async () => undefined);

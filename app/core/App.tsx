@@ -9,13 +9,13 @@ import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContaine
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
 import { loadAppFonts } from 'app/theme/fonts';
-import { UpdateAvailableDialog } from 'app/core/standIns/UpdateAvailableDialog';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';
 import { translate } from 'app/i18n/i18n';
 import type { RootStore } from 'app/models/RootStore';
 import { crashReporting } from 'app/platform/crashReporting';
 import { AppStatusBar } from 'app/platform/statusBar';
+import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
 import { toReportableError } from 'app/services/analytics/reportableError';
 import { isProduction } from 'app/utils/platform';
 

@@ -31,8 +31,12 @@ export function PlainWebView({
 
   useEffect(() => {
     let current = true;
-    const setPhase = (next: Phase) => setState({ uri, phase: next });
-    fetch(uri, { mode: 'no-cors', credentials: 'include' }).then(
+    // An empty address would load the app's own page into the frame.
+    const probe =
+      uri.trim() === ''
+        ? Promise.reject(new Error('No address to load'))
+        : fetch(uri, { mode: 'no-cors', credentials: 'include' });
+    probe.then(
       () => {
         if (current) setPhase('loading');
       },

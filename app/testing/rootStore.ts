@@ -1,18 +1,6 @@
+import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { RootStoreModel, type RootStoreSnapshot } from 'app/models/RootStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { FirebaseService } from 'app/services/analytics/FirebaseService';
-import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
-import { DeviceApi } from 'app/services/api/DeviceApi';
-import { InvoicesApi } from 'app/services/api/InvoicesApi';
-import { LoginApi } from 'app/services/api/LoginApi';
-import {
-  CommonNotificationsApi,
-  NavigationNotificationsApi,
-} from 'app/services/api/NotificationsApi';
-import { OrdersApi } from 'app/services/api/OrdersApi';
-import { SalesOfferApi } from 'app/services/api/SalesOfferApi';
-import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
-import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
 
 /**
  * A root environment over the recording platform fakes: one client (with a transport only when
@@ -21,22 +9,9 @@ import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
 export function createTestEnvironment(
   options: { apiUrl?: string; overrides?: Partial<RootStoreEnvironment> } = {},
 ): RootStoreEnvironment {
-  const httpClient = new ApiHttpClient();
-  if (options.apiUrl) httpClient.createInstance(options.apiUrl);
-  return {
-    httpClient,
-    loginApi: new LoginApi(httpClient),
-    versionCheckApi: new VersionCheckApi(httpClient),
-    analytics: new FirebaseService(),
-    invoicesApi: new InvoicesApi(httpClient),
-    commonNotificationsApi: new CommonNotificationsApi(httpClient),
-    navigationNotificationsApi: new NavigationNotificationsApi(httpClient),
-    ordersApi: new OrdersApi(httpClient),
-    salesOfferApi: new SalesOfferApi(httpClient),
-    subscriptionAuthorizationApi: new SubscriptionAuthorizationApi(httpClient),
-    deviceApi: new DeviceApi(httpClient),
-    ...options.overrides,
-  };
+  const environment = createEnvironment();
+  if (options.apiUrl) environment.httpClient.createInstance(options.apiUrl);
+  return { ...environment, ...options.overrides };
 }
 
 /** A root store from `snapshot` over a test environment. */

@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import { registerConnectivityRoutes } from './connectivity';
-import { registerContentImageRoutes } from './contentImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
+import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
@@ -17,6 +17,7 @@ import { registerWebPageRoutes } from './webPages';
 // One line per back-end area; each file registers its own paths.
 const areas: ((router: Router) => void)[] = [
   registerFrontPageRoutes,
+  registerFrontPageMediaRoutes,
   registerLoginRoutes,
   registerInvoiceRoutes,
   registerVersionCheckRoutes,
@@ -29,7 +30,6 @@ const areas: ((router: Router) => void)[] = [
   registerConnectivityRoutes,
   registerMailVerificationRoutes,
   registerWebPageRoutes,
-  registerContentImageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

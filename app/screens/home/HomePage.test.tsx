@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { QloDialog } from 'app/components/dialog/QloDialog';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
@@ -157,9 +158,8 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   expect(screen.getByTestId('mobile-subscriptions-overlay-contents')).toBeTruthy();
   fireEvent.press(screen.getByTestId('product-row-1-touchable-area'));
   expect(navigated).toEqual([{ route: 'CallDetails', params: { subscriptionId: 22 } }]);
-  await waitFor(() =>
-    expect(screen.queryByTestId('mobile-subscriptions-overlay-contents')).toBeNull(),
-  );
+  // What the page asks of the overlay; the dialog itself fades out before it goes.
+  expect(screen.UNSAFE_getByType(QloDialog).props.isVisible).toBe(false);
   // Left by navigation: no closing toggle.
   expect(events('toggle_call_itemisation_quick_link')).toEqual([{ isOpen: true }]);
   expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);

@@ -12,6 +12,7 @@ import {
   signInBody,
   timeoutFailure,
 } from 'app/models/testing/signInTestKit';
+import { QloDialog } from 'app/components/dialog/QloDialog';
 import { LoginScreen, type LoginRouteParams } from 'app/screens/login/LoginScreen';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { LoginApi } from 'app/services/api/LoginApi';
@@ -267,6 +268,8 @@ describe('the e-mail verification dialog', () => {
   }
 
   const dialog = () => screen.queryByTestId('mail-verification-dialog-contents-container');
+  // What the screen asks of the dialog; the dialog itself fades out before it goes.
+  const dialogShown = () => screen.UNSAFE_getByType(QloDialog).props.isVisible as boolean;
 
   test('shows the address; an order shows its result inside the dialog', async () => {
     const { rootStore, notices } = await withDialog();
@@ -299,15 +302,15 @@ describe('the e-mail verification dialog', () => {
       } else {
         fireEvent(screen.getByTestId('mail-verification-dialog-modal'), 'requestClose');
       }
-      expect(dialog()).toBeNull();
+      expect(dialogShown()).toBe(false);
       expect(navigation.setParams).toHaveBeenCalledWith({ bankAuthToken: undefined });
       pressLogin();
       await settle();
-      expect(dialog()).toBeNull();
+      expect(dialogShown()).toBe(false);
       fireEvent.press(screen.getByTestId('bank_credentials_button-container'));
       pressLogin();
       await settle();
-      expect(dialog()).toBeTruthy();
+      expect(dialogShown()).toBe(true);
     },
   );
 

@@ -22,6 +22,13 @@ import {
   InputSection,
   RadioButtonSection,
 } from 'app/core/catalogue/sections/FormSections';
+import {
+  BlockGridSection,
+  InvoiceBadgeSection,
+  QuickLinkPictureSection,
+  TabIconSection,
+  UpdatePromptSection,
+} from 'app/core/catalogue/sections/FrontPageSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
 import {
   FeaturesSection,
@@ -73,4 +80,9 @@ export const catalogueSections: ComponentType[] = [
   RadioButtonSection,
   ChoiceListSection,
   StackHeaderSection,
+  TabIconSection,
+  InvoiceBadgeSection,
+  QuickLinkPictureSection,
+  UpdatePromptSection,
+  BlockGridSection,
 ];

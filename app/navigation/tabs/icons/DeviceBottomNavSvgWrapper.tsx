@@ -5,10 +5,7 @@ import { OUTLINE, type TabIconProps } from 'app/navigation/tabs/icons/tabIconPro
 import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 
 /** The products tab: a phone standing in front of a laptop. */
-export function DeviceBottomNavSvgWrapper({
-  color = DEFAULT_COLOR_ACTIVE,
-  ...rest
-}: TabIconProps) {
+export function DeviceBottomNavSvgWrapper({ color = DEFAULT_COLOR_ACTIVE, ...rest }: TabIconProps) {
   return (
     <SmallSvgWrapper {...rest}>
       <Rect id="mask" width={24} height={24} fill="none" />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { defaultLanguage } from 'app/i18n/languages';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeCachedImage } from 'app/platform/cachedImage.fake';
@@ -165,4 +166,20 @@ test.each`
 test('a missing label in the chosen language is empty, not another language', () => {
   renderBlock({ contents: 'x', accessibilityLabel: { fi: 'Vain suomeksi' }, language: 'en' });
   expect(screen.getByTestId('b-touchable-area').props.accessibilityLabel).toBe('');
+});
+
+test('scaled content takes the width it is given and the height of its ratio', () => {
+  render(<Block testID="b" contents="https://img.example/x.jpg" width={640} height={304} />);
+  // Nothing is drawn before the box is measured.
+  expect(screen.queryByTestId('b-image')).toBeNull();
+  const box = screen.getByTestId('b-touchable-area').children[0] as never;
+  fireEvent(box, 'layout', { nativeEvent: { layout: { width: 300, height: 0, x: 0, y: 0 } } });
+  expect(fakeCachedImage.drawn.at(-1)).toMatchObject({ width: 300, height: (300 * 304) / 640 });
+});
+
+test('without a language the label is the default language’s', () => {
+  renderBlock({ contents: 'x', accessibilityLabel: LABELS, language: '' });
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityLabel).toBe(
+    LABELS[defaultLanguage],
+  );
 });

@@ -1,0 +1,14 @@
+// TODO(lead): stand-in until the invoices feature's `InvoicesNavigator` lands.
+import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
+import { ComingLaterScreen } from 'app/navigation/stacks/placeholders/ComingLaterScreen';
+import { makePlaceholderStack } from 'app/navigation/stacks/placeholders/placeholderStack';
+
+function InvoicesScreen() {
+  return <ComingLaterScreen testID="invoices_screen_content" />;
+}
+
+export const InvoicesNavigator = makePlaceholderStack(
+  InvoiceRouteNames.Invoices,
+  'invoicesScreen.headerTitle',
+  InvoicesScreen,
+);

@@ -1,0 +1,86 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
+import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
+import { flushPromises } from 'app/testing/env';
+
+beforeEach(async () => {
+  await useEnglishTranslations();
+});
+
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+async function renderTabs() {
+  const result = renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <AppTabNavigator />
+    </NavigationContainer>,
+  );
+  await act(flushPromises);
+  return result;
+}
+
+test('the four stacks are mounted at once, the front page in front', async () => {
+  await renderTabs();
+  for (const id of [
+    'home_screen_content',
+    'subscriptions_screen_content',
+    'invoices_screen_content',
+    'more_screen_content',
+  ]) {
+    expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+  }
+});
+
+test.each`
+  label                                   | text            | tab                    | a11y
+  ${'bottom-nav-item-text-home'}          | ${'Front page'} | ${undefined}           | ${undefined}
+  ${'bottom-nav-item-text-subscriptions'} | ${'Products'}   | ${'subscriptions_tab'} | ${'Products'}
+  ${'bottom-nav-item-text-invoices'}      | ${'Invoices'}   | ${'invoices_tab'}      | ${'Invoices'}
+  ${'bottom-nav-item-text-more'}          | ${'More'}       | ${'more_tab'}          | ${'More'}
+`('the tab labelled $text', async ({ label, text, tab, a11y }) => {
+  await renderTabs();
+  expect(screen.getByTestId(label)).toHaveTextContent(text);
+  if (tab) expect(screen.getByTestId(tab).props.accessibilityLabel).toBe(a11y);
+});
+
+test('the front-page tab has no test id or label of its own', async () => {
+  await renderTabs();
+  const ids = screen.queryAllByTestId(/_tab$/).map((node) => node.props.testID);
+  expect(new Set(ids)).toEqual(new Set(['subscriptions_tab', 'invoices_tab', 'more_tab']));
+});
+
+test.each`
+  device      | isTablet | paddingTop | fontSize
+  ${'phone'}  | ${false} | ${8}       | ${expect.any(Number)}
+  ${'tablet'} | ${true}  | ${0}       | ${undefined}
+`('on a $device: icon padding $paddingTop', async ({ isTablet, paddingTop, fontSize }) => {
+  fakeDeviceInfo.set({ isTablet });
+  await renderTabs();
+  const wrapper = screen.getAllByTestId('bottom-nav-icon-wrapper')[0];
+  expect(StyleSheet.flatten(wrapper?.props.style).paddingTop).toBe(paddingTop);
+  const labelStyle = StyleSheet.flatten(
+    screen.getByTestId('bottom-nav-item-text-more').props.style,
+  );
+  if (fontSize === undefined) expect(labelStyle).toMatchObject({ marginHorizontal: 24 });
+  else expect(labelStyle).toMatchObject({ fontSize, textAlign: 'center' });
+});
+
+test('back on another tab returns to the front page', async () => {
+  await renderTabs();
+  fireEvent.press(screen.getByTestId('more_tab'));
+  await waitFor(() => expect(screen.getByTestId('more-logout-button')).toBeVisible());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('More');
+  // The system back action.
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+test('the front page carries the app’s name as its title, the other stacks their own', async () => {
+  await renderTabs();
+  expect(screen.getAllByText('Pilvora', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Others', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+});

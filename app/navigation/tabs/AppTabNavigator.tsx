@@ -1,0 +1,119 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStores } from 'app/core/useStores';
+import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
+import { InvoicesNavigator } from 'app/navigation/stacks/placeholders/InvoicesNavigator';
+import { MoreNavigator } from 'app/navigation/stacks/placeholders/MoreNavigator';
+import { SubscriptionsNavigator } from 'app/navigation/stacks/placeholders/SubscriptionsNavigator';
+import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
+import { BottomNavItemText } from 'app/navigation/tabs/BottomNavItemText';
+import { DeviceBottomNavSvgWrapper } from 'app/navigation/tabs/icons/DeviceBottomNavSvgWrapper';
+import { HomeBottomNavSvgIcon } from 'app/navigation/tabs/icons/HomeBottomNavSvgIcon';
+import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvgIcon';
+import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
+import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
+import { openInvoicesCountOf } from 'app/navigation/tabs/invoiceCounts';
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_BAR_HEIGHT = moderateScale(60);
+
+type Tint = { color: string };
+
+const label = (tx: string, testID: string) =>
+  function TabLabel({ color }: Tint) {
+    return <BottomNavItemText tx={tx} testID={testID} color={color} />;
+  };
+
+const icon = (Picture: ComponentType<TabIconProps>) =>
+  function TabIcon({ color }: Tint) {
+    return (
+      <BottomNavIconWrapper>
+        <Picture color={color} />
+      </BottomNavIconWrapper>
+    );
+  };
+
+const homeLabel = label('homeScreen.bottomNavigator', 'bottom-nav-item-text-home');
+const subscriptionsLabel = label(
+  'subscriptionsScreen.bottomNavigator',
+  'bottom-nav-item-text-subscriptions',
+);
+const invoicesLabel = label('invoicesScreen.bottomNavigator', 'bottom-nav-item-text-invoices');
+const moreLabel = label('moreScreen.bottomNavigator', 'bottom-nav-item-text-more');
+const homeIcon = icon(HomeBottomNavSvgIcon);
+const subscriptionsIcon = icon(DeviceBottomNavSvgWrapper);
+const moreIcon = icon(MoreBottomNavSvgIcon);
+
+/** The signed-in app: four tabs, each a stack, all mounted at once. */
+export const AppTabNavigator = observer(function AppTabNavigator() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { invoiceStore } = useStores();
+  const counts = openInvoicesCountOf(invoiceStore);
+  const open = counts.open;
+  const openOverDueDate = counts.openOverDueDate;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={AppRouteNames.HomeStack}
+      backBehavior="initialRoute"
+      screenOptions={{
+        // Every stack's first screen starts loading right after sign-in.
+        lazy: false,
+        headerShown: false,
+        tabBarActiveTintColor: palette.linkBlue,
+        tabBarInactiveTintColor: palette.grey,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+      }}
+    >
+      <Tab.Screen
+        name={AppRouteNames.HomeStack}
+        component={HomeNavigator}
+        options={{ tabBarLabel: homeLabel, tabBarIcon: homeIcon }}
+      />
+      <Tab.Screen
+        name={AppRouteNames.SubscriptionStack}
+        component={SubscriptionsNavigator}
+        options={{
+          tabBarLabel: subscriptionsLabel,
+          tabBarIcon: subscriptionsIcon,
+          tabBarButtonTestID: 'subscriptions_tab',
+          tabBarAccessibilityLabel: t('subscriptionsScreen.bottomNavigator'),
+        }}
+      />
+      <Tab.Screen
+        name={AppRouteNames.InvoiceStack}
+        component={InvoicesNavigator}
+        options={{
+          tabBarLabel: invoicesLabel,
+          tabBarIcon: ({ color }: Tint) => (
+            <InvoiceBottomNavIconWithBadge
+              bottomNavIconProps={{ color }}
+              openInvoicesCount={{ open, openOverDueDate }}
+            />
+          ),
+          tabBarButtonTestID: 'invoices_tab',
+          tabBarAccessibilityLabel: t('invoicesScreen.bottomNavigator'),
+        }}
+      />
+      <Tab.Screen
+        name={AppRouteNames.MoreStack}
+        component={MoreNavigator}
+        options={{
+          tabBarLabel: moreLabel,
+          tabBarIcon: moreIcon,
+          tabBarButtonTestID: 'more_tab',
+          tabBarAccessibilityLabel: t('moreScreen.bottomNavigator'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+});

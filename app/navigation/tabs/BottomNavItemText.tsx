@@ -1,0 +1,31 @@
+import type { TextStyle } from 'react-native';
+
+import { Text } from 'app/components/text/Text';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { moderateScale } from 'app/theme/scaling';
+import { spacing } from 'app/theme/spacing';
+import { typography } from 'app/theme/typography';
+
+export interface BottomNavItemTextProps {
+  tx: string;
+  testID?: string;
+  color?: string;
+}
+
+function labelStyle(color: string | undefined): TextStyle {
+  if (getDeviceInfo().isTablet) {
+    return { color, fontFamily: typography.primary, marginHorizontal: spacing.large };
+  }
+  return {
+    color,
+    fontFamily: typography.primary,
+    fontSize: moderateScale(12, 1),
+    lineHeight: moderateScale(20, 1),
+    textAlign: 'center',
+  };
+}
+
+/** A tab's label in its tint. */
+export function BottomNavItemText({ tx, testID, color }: BottomNavItemTextProps) {
+  return <Text tx={tx} testID={testID} style={labelStyle(color)} />;
+}

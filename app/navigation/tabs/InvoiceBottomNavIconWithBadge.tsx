@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Text } from 'app/components/text/Text';
+import { InvoicesBottomNavSvgIcon } from 'app/navigation/tabs/icons/InvoicesBottomNavSvgIcon';
+import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
+import type { InvoiceCounts } from 'app/navigation/tabs/invoiceCounts';
+import {
+  InvoiceBottomNavIconWithBadgeUiState,
+  presets,
+} from 'app/navigation/tabs/InvoiceBottomNavIconWithBadgeUiState';
+
+export interface InvoiceBottomNavIconWithBadgeProps {
+  /** Drawing properties of the invoices picture. */
+  bottomNavIconProps?: { color?: string };
+  openInvoicesCount?: InvoiceCounts;
+}
+
+/** The invoices tab's picture with the number of open invoices, orange once one is overdue. */
+export function InvoiceBottomNavIconWithBadge({
+  bottomNavIconProps,
+  openInvoicesCount,
+}: InvoiceBottomNavIconWithBadgeProps) {
+  const open = openInvoicesCount?.open;
+  const overdue = openInvoicesCount?.openOverDueDate;
+  const uiState = useMemo(
+    () =>
+      InvoiceBottomNavIconWithBadgeUiState.create(
+        {},
+        {
+          bottomNavIconProps,
+          openInvoicesCount:
+            open === undefined || overdue === undefined
+              ? undefined
+              : { open, openOverDueDate: overdue },
+          preset: 'default',
+        },
+      ),
+    // A new state for each new set of counts or picture props.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [open, overdue, bottomNavIconProps?.color],
+  );
+  return (
+    <BottomNavIconWrapper>
+      <InvoicesBottomNavSvgIcon {...bottomNavIconProps} />
+      {uiState.isInvoicesBadgeVisible ? (
+        <View style={presets[uiState.badgePreset].container}>
+          <Text style={uiState.badgeTextStyle} text={String(uiState.invoicesCount)} />
+        </View>
+      ) : null}
+    </BottomNavIconWrapper>
+  );
+}

@@ -1,0 +1,88 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button } from 'app/components/button/Button';
+import { Spacer } from 'app/components/spacer/Spacer';
+import { Header } from 'app/components/text/Header';
+import { Text } from 'app/components/text/Text';
+import { linkToStore } from 'app/screens/update/linkToStore';
+import { WOMAN_WITH_PHONE } from 'app/screens/update/womanWithPhone';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { moderateScale, verticalScale } from 'app/theme/scaling';
+
+export interface UpdateNotificationProps {
+  updateAvailable: boolean;
+  analytics: { logCustomEvent(name: string): Promise<unknown> };
+  testID?: string;
+}
+
+/** The About screen's box: the update offer, or word that the app is up to date. */
+export function UpdateNotification({
+  updateAvailable,
+  analytics,
+  testID = 'update-notification',
+}: UpdateNotificationProps) {
+  const onUpdatePress = () => {
+    linkToStore();
+    void analytics.logCustomEvent(AnalyticsEvents.update_available_button_press).catch(() => {
+      // Analytics never blocks the store page.
+    });
+  };
+  const picture = (
+    <Image
+      source={WOMAN_WITH_PHONE}
+      style={styles.picture}
+      resizeMode="contain"
+      testID={`${testID}-image`}
+    />
+  );
+  return (
+    <View style={styles.container} testID={`${testID}-container`}>
+      {updateAvailable ? (
+        <>
+          <Header
+            level={4}
+            tx="aboutAppScreen.updateAvailable.header"
+            testID={`${testID}-header`}
+          />
+          <Text tx="aboutAppScreen.updateAvailable.body" testID={`${testID}-body`} />
+          <View style={styles.row}>
+            <View style={styles.buttonContainer} testID={`${testID}-button-container`}>
+              <Spacer spacing="smaller" />
+              <Button
+                tx="aboutAppScreen.updateAvailable.updateButton"
+                onPress={onUpdatePress}
+                testID={`${testID}-update-button`}
+              />
+            </View>
+            {picture}
+          </View>
+        </>
+      ) : (
+        <View style={styles.row}>
+          <Header
+            level={4}
+            tx="aboutAppScreen.noUpdateAvailable"
+            style={styles.upToDate}
+            testID={`${testID}-no-update-header`}
+          />
+          {picture}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { minHeight: verticalScale(70), overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', position: 'relative' },
+  buttonContainer: { alignItems: 'flex-start' },
+  upToDate: { width: '75%' },
+  // Only the picture's left part shows: it reaches past the box's right edge.
+  picture: {
+    position: 'absolute',
+    width: moderateScale(200),
+    height: moderateScale(100),
+    right: -moderateScale(110),
+    top: -moderateScale(5),
+  },
+});

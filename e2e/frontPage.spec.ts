@@ -1,0 +1,103 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { demoCustomer } from '../devserver/fixtures';
+import { expect, openApp, test } from './fixtures';
+
+// Kept with the run's artifacts, for a person to look at.
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function signInThroughTheApp(page: Page): Promise<void> {
+  const { accountId, password } = demoCustomer();
+  await page.getByTestId('login_username-text').fill(accountId);
+  await page.getByTestId('login_password-text').fill(password);
+  await page.getByTestId('login_button-container').click();
+  await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
+}
+
+// The published build numbers live in the bundle's local settings; a newer one is written into
+// the bundle as it is served.
+async function publishNewerBuild(page: Page, build: number): Promise<void> {
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text()).replace(
+      /\\"(appStore|googlePlay|appGallery)\\":\d+/g,
+      (_match, store: string) => `\\"${store}\\":${build}`,
+    );
+    await route.fulfill({ response: reply, body });
+  });
+}
+
+const tab = (page: Page, id: string) => page.getByTestId(id);
+
+test('the front page of a signed-in customer, and the four tabs', async ({ page }, testInfo) => {
+  await openApp(page);
+  await signInThroughTheApp(page);
+  const home = page.getByTestId('home_screen_content');
+  // Drawn in capitals; the text itself keeps its case.
+  const firstName = demoCustomer().user.displayName.split(' ')[0] ?? '';
+  await expect(home.getByTestId('home-page-hero-section-text')).toHaveText(
+    `Kiva nähdä sinua\n${firstName}!`,
+  );
+  await expect(home.getByTestId('call-details-home-page-link-touchable-container')).toBeVisible();
+  await expect(home.getByTestId('speedtest-home-page-link-touchable-container')).toBeVisible();
+  await expect(home.getByTestId('home-page-orders')).toBeVisible();
+  // The built-in blocks: three pictures 304/640 of the width high, from this machine.
+  for (const index of [0, 1, 2]) {
+    const block = home.getByTestId(`front-page-block-${index}-touchable-area`);
+    await expect(block).toBeVisible();
+    const box = await block.boundingBox();
+    expect(box?.width).toBeCloseTo(390, 0);
+    expect(box?.height).toBeCloseTo((390 * 304) / 640, 0);
+  }
+  await expect(home.locator('img[src*="/media/front-page/"]')).toHaveCount(3);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img[src*="/media/front-page/"]')).every(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 640,
+    ),
+  );
+  await shoot(page, testInfo, 'front-page');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 10000);
+  await expect(home.getByTestId('front-page-block-2-touchable-area')).toBeInViewport();
+  await shoot(page, testInfo, 'front-page-blocks');
+
+  for (const [id, screen] of [
+    ['subscriptions_tab', 'subscriptions_screen_content'],
+    ['invoices_tab', 'invoices_screen_content'],
+    ['more_tab', 'more_screen_content'],
+  ] as const) {
+    await tab(page, id).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await shoot(page, testInfo, `tab-${id}`);
+  }
+  // Signing out from the More stand-in returns to the sign-in screen.
+  await page.getByTestId('more-logout-button').click();
+  await expect(page.getByTestId('login_username-text')).toBeVisible();
+});
+
+test('the update dialog shows once for a newer build and never again after "No thank you"', async ({
+  page,
+}, testInfo) => {
+  await publishNewerBuild(page, 5);
+  await page.goto('/');
+  const dialog = page.getByTestId('update-available-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(/Sovelluksesta on saatavilla uusi versio|new version/i);
+  await expect(dialog.getByTestId('update-available-dialog-image')).toBeVisible();
+  // Once it has faded in.
+  await page.waitForTimeout(500);
+  await shoot(page, testInfo, 'update-dialog');
+  await dialog.getByTestId('update-available-dialog-cancel-button').click();
+  await expect(dialog).toHaveCount(0);
+  const stored = await page.evaluate(() => window.localStorage.getItem('@PERSISTENT_STORE'));
+  expect(stored).toContain('latest_update_build_number');
+  // Started again with the same published build: no dialog.
+  await page.reload();
+  await expect(page.getByTestId('login_username-text')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(dialog).toHaveCount(0);
+});
