@@ -49,16 +49,16 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await expect(page.getByTestId('home-page-hero-section-text')).toContainText(firstName);
   await shot(page, testInfo, '04-front-page');
   const tabs: [string, string][] = [
-    ['tab-subscriptions', 'placeholder-Subscriptions'],
-    ['tab-invoices', 'placeholder-Invoices'],
-    ['tab-more', 'more-stand-in'],
+    ['subscriptions_tab', 'subscriptions_screen_content'],
+    ['invoices_tab', 'invoices_screen_content'],
+    ['more_tab', 'more_screen_content'],
   ];
   for (const [tab, screenId] of tabs) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screenId)).toBeVisible();
     await shot(page, testInfo, `05-${tab}`);
   }
-  await page.getByTestId('more-stand-in-logout').click();
+  await page.getByTestId('more-logout-button').click();
   await expect(page.getByTestId('login_view')).toBeVisible();
   await expect(page.getByTestId('home-page-hero-section-text')).toHaveCount(0);
   await shot(page, testInfo, '06-signed-out');

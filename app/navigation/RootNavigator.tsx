@@ -11,7 +11,7 @@ import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
 import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { AppTabNavigator } from 'app/navigation/standIns/AppTabNavigatorStandIn';
+import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import {
   type GenericWebViewParams,
