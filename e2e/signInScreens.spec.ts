@@ -36,13 +36,15 @@ test('the login notices: current ones only, their HTML without scripts, links th
   await expect(page.locator('[data-testid="common-notifications"] img')).toHaveCount(0);
   await expect(page.locator('[data-testid="common-notifications"] [onclick]')).toHaveCount(0);
 
+  // The navigation writes the route's path into the address; the links must leave it as it is.
+  const address = page.url();
   await page.getByText('Vain tämä teksti näkyy.').click();
   await page.getByText('Linkki, joka ei avaudu').click();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __noticeScript?: string }).__noticeScript)).toBe(
     undefined,
   );
-  expect(page.url()).toBe('http://localhost:8081/');
+  expect(page.url()).toBe(address);
   await shoot(page, testInfo, 'login-notices');
 });
 
