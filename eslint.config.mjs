@@ -3,7 +3,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-catalogue', 'bench-dist', '.expo', 'e2e/artifacts', 'coverage'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-catalogue',
+      'dist-dev',
+      'bench-dist',
+      '.expo',
+      'e2e/artifacts',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

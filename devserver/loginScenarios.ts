@@ -40,6 +40,12 @@ export const ROTATION_GRACE_MS = 30000;
 
 /** The bank identification's access token; it signs in once per reset. */
 export const DEV_BANK_ACCESS_TOKEN = 'dev-bank-access-token';
+/** A new login id's access token, as the registration page posts it; signs in once per reset. */
+export const DEV_BANK_NEW_USER_ACCESS_TOKEN = 'dev-bank-new-user-access-token';
+/** The access token of an account whose e-mail is not verified: 401 with its metadata. */
+export const DEV_BANK_UNVERIFIED_ACCESS_TOKEN = 'dev-bank-unverified-access-token';
+/** The account id the unverified access token's metadata names. */
+export const DEV_BANK_UNVERIFIED_ACCOUNT = 'pankki.vahvistamaton@example.fi';
 
 /** Mobile-certificate phone numbers, as typed, and what their start answers. */
 export const MOBILE_CERT_NUMBERS = {
@@ -53,7 +59,12 @@ export const MOBILE_CERT_NUMBERS = {
   otherServiceError: '0401115033',
   /** Starts, then the poll ends with 400 and code 2: the phone did not answer. */
   phoneDoesNotAnswer: '0401110408',
+  /** Starts; every poll answer is held back longer than the app's poll interval. */
+  slowPoll: '0401115000',
 } as const;
+
+/** How long each poll of the slow number waits: past the 5000 ms interval, inside the time-out. */
+export const MOBILE_CERT_SLOW_POLL_MS = 7000;
 
 export const DEV_SPAM_PREVENTION_CODE = '4242';
 /** Polls answered `{ready: false}` before the answer. */

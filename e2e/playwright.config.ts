@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import CHROMIUM_FLAGS from './chromiumFlags.json';
-import { API_URL, CATALOGUE_URL, WEB_URL } from './urls';
+import { API_URL, CATALOGUE_URL, DEV_BUILD_URL, WEB_URL } from './urls';
 
 // The browser comes from the system (CHROMIUM_PATH, set by e2e/run.mjs); the flags
 // (chromiumFlags.json) keep Chromium from calling home. Playwright adds --no-sandbox itself.
@@ -36,6 +36,13 @@ export default defineConfig({
       command: 'node scripts/serveStatic.mjs dist-catalogue 8083',
       cwd: '..',
       url: `${CATALOGUE_URL}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node scripts/serveStatic.mjs dist-dev 8084',
+      cwd: '..',
+      url: `${DEV_BUILD_URL}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

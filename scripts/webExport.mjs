@@ -1,20 +1,40 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import process from 'node:process';
+
 import { expoEnv } from './env.mjs';
 import { bin, run } from './proc.mjs';
 
 /** Exports the web target into `outDir`; resolves with the exit code. */
 export function exportWeb(outDir = 'dist', { cwd, env } = {}) {
-  // --clear: Metro caches the inlined EXPO_PUBLIC_* values, which differ between callers.
+  // --clear: Metro caches the inlined EXPO_PUBLIC_* values, which differ between callers. Its
+  // cache lives in the temporary directory, which other checkouts on this machine share: an
+  // export of theirs running at the same time could hand this one files built with their values.
+  // So each output directory gets a cache of its own.
+  const root = path.resolve(cwd ?? process.cwd());
+  const cacheDir = path.join(root, 'node_modules', '.cache', `metro-${path.basename(outDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: env ?? expoEnv(),
+    env: { ...(env ?? expoEnv()), TMPDIR: cacheDir },
     ...(cwd ? { cwd } : {}),
   });
 }
 
 export const CATALOGUE_DIST = 'dist-catalogue';
+/** A development build (SHOW_API_SWITCHER "true"): the API switcher and the debug tools. */
+export const DEV_BUILD_DIST = 'dist-dev';
 
-/** The app's web export in dist/ and the catalogue's beside it, as the browser tests serve them. */
+/**
+ * The app's web export in dist/, and the catalogue's and a development build's beside it, as the
+ * browser tests serve them.
+ */
 export async function exportForBrowserTests() {
   const { catalogueEnv } = await import('./catalogueEnv.mjs');
   const app = await exportWeb('dist');
-  return app !== 0 ? app : exportWeb(CATALOGUE_DIST, { env: catalogueEnv() });
+  if (app !== 0) return app;
+  const catalogue = await exportWeb(CATALOGUE_DIST, { env: catalogueEnv() });
+  if (catalogue !== 0) return catalogue;
+  return exportWeb(DEV_BUILD_DIST, {
+    env: expoEnv({ ...process.env, EXPO_PUBLIC_SHOW_API_SWITCHER: 'true' }),
+  });
 }

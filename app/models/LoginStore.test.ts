@@ -399,19 +399,27 @@ describe('transitions', () => {
     expect(rootStore.appEventStore.event).toBe('OPENED');
   });
 
-  test.each([
-    ['a debug build without an account', 'true', 1],
-    ['a build without the API switcher', undefined, 0],
-  ])('test login in %s shows the wrong-credentials notice', async (_, switcher, requests) => {
-    if (switcher) fakeBuildConfig.values.SHOW_API_SWITCHER = switcher;
+  test('test login in a debug build without an account shows the wrong-credentials notice', async () => {
+    fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     const { login, loginApi, notices } = setUp();
     loginApi.getTestAccount.mockRejectedValue(httpFailure(404));
 
     await login.loginWithCustomerId('10000001');
 
-    expect(loginApi.getTestAccount).toHaveBeenCalledTimes(requests);
+    expect(loginApi.getTestAccount).toHaveBeenCalledTimes(1);
     expect(notices.map((n) => n.messageTxt)).toEqual(['errors.loginErrorWrongUsernameOrPassword']);
     expect(login.loginLoadingStatus).toBe('ERROR');
+  });
+
+  test('test login in a build without the API switcher does nothing', async () => {
+    const { login, loginApi, notices } = setUp();
+
+    await login.loginWithCustomerId('10000001');
+
+    expect(loginApi.getTestAccount).not.toHaveBeenCalled();
+    expect(notices).toEqual([]);
+    expect(login.loginLoadingStatus).toBe('INITIALIZED');
+    expect(login.typedUsername).toBe('');
   });
 
   test('test login types the account and signs in with it', async () => {

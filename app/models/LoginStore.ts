@@ -350,10 +350,8 @@ function LoginStoreActions(self: LoginStoreOutcomeSelf) {
     },
     /** Debug builds only: signs in with the back end's test account of a customer number. */
     async loginWithCustomerId(customerId: string): Promise<void> {
-      if (!getFromConfig('SHOW_API_SWITCHER')) {
-        self.onLoginFailed(NO_TEST_ACCOUNT);
-        return;
-      }
+      // Other builds have no test logins: nothing is asked, typed or shown.
+      if (!getFromConfig('SHOW_API_SWITCHER')) return;
       self.setLoginLoadingStatus(LoadingStatuses.LOADING);
       self.setRefreshTokenLoadingStatus(LoadingStatuses.LOADING);
       let account: { username?: unknown; password?: unknown } | undefined;

@@ -1,9 +1,10 @@
-import type { TwoFactorAuthenticationStoreInstance } from 'app/models/TwoFactorAuthenticationStore';
+import type { LoginRouteParams } from 'app/screens/login/LoginScreen';
+import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 
 /** Route parameters of the sign-in stack. */
 export type AuthStackParamList = {
-  Login: { bankAuthToken?: string; newUser?: boolean } | undefined;
+  Login: LoginRouteParams | undefined;
   MobileCertificate: undefined;
-  TwoFactorAuthentication: { twoFactorAuthenticationStore: TwoFactorAuthenticationStoreInstance };
+  TwoFactorAuthentication: TwoFactorAuthenticationParams;
   BankCredentials: undefined;
 };

@@ -99,13 +99,26 @@ export function BridgedWebView({
   testID,
   onShouldStartLoadWithRequest,
   onMessage,
+  onError,
   onLoadEnd,
 }: BridgedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onShouldStartLoadWithRequest, onMessage });
+  const callbacks = useRef({ onShouldStartLoadWithRequest, onMessage, onError });
   useEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onMessage };
+    callbacks.current = { onShouldStartLoadWithRequest, onMessage, onError };
   });
+
+  // A frame reports no load errors: the first address is probed as the plain web view does,
+  // and a request that nothing answers counts as a failed load.
+  useEffect(() => {
+    let current = true;
+    fetch(url, { mode: 'no-cors', credentials: 'include' }).catch(() => {
+      if (current) callbacks.current.onError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [url]);
 
   useEffect(() => {
     const trusted = originOf(url);

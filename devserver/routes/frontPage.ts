@@ -1,5 +1,5 @@
 import { authCodeBookOf } from '../authCodes';
-import { html, type RequestContext, type Router } from '../router';
+import { html, type Reply, type RequestContext, type Router } from '../router';
 
 const SHOWN_KEYS = ['lang', 'utm_source', 'redirectToVartenaService', 'redirectToWebshop'] as const;
 const CODE_KEY = 'qloAuthenticationCode';
@@ -30,20 +30,24 @@ function codeRows(ctx: RequestContext): string {
  * single sign-on can be followed by hand and checked by tests.
  */
 export function registerFrontPageRoutes(router: Router): void {
-  router.page('/**', (ctx) => {
-    // The API's paths are no pages, on the front end's port either.
-    if (ctx.path.startsWith('/rest/') || ctx.path.startsWith('/__dev/')) {
-      return html('<!doctype html><title>404</title><p>404</p>', 404);
-    }
-    const known = new Set<string>([CODE_KEY, ...SHOWN_KEYS]);
-    const extra = [...ctx.query.entries()].filter(([key]) => !known.has(key));
-    const rows = [
-      row('path', ctx.path, 'sso-path'),
-      codeRows(ctx),
-      ...SHOWN_KEYS.map((key) => row(key, ctx.query.get(key) ?? '', `sso-${key}`)),
-      ...extra.map(([key, value]) => row(key, value, `sso-extra-${encodeURIComponent(key)}`)),
-    ];
-    return html(`<!doctype html>
+  router.page('/**', frontPage);
+}
+
+/** The front end's page for any path: what a link delivered. */
+export function frontPage(ctx: RequestContext): Reply {
+  // The API's paths are no pages, on the front end's port either.
+  if (ctx.path.startsWith('/rest/') || ctx.path.startsWith('/__dev/')) {
+    return html('<!doctype html><title>404</title><p>404</p>', 404);
+  }
+  const known = new Set<string>([CODE_KEY, ...SHOWN_KEYS]);
+  const extra = [...ctx.query.entries()].filter(([key]) => !known.has(key));
+  const rows = [
+    row('path', ctx.path, 'sso-path'),
+    codeRows(ctx),
+    ...SHOWN_KEYS.map((key) => row(key, ctx.query.get(key) ?? '', `sso-${key}`)),
+    ...extra.map(([key, value]) => row(key, value, `sso-extra-${encodeURIComponent(key)}`)),
+  ];
+  return html(`<!doctype html>
 <html lang="fi">
   <head>
     <meta charset="utf-8" />
@@ -59,5 +63,4 @@ export function registerFrontPageRoutes(router: Router): void {
   </body>
 </html>
 `);
-  });
 }

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
@@ -30,6 +31,7 @@ const areas: ((router: Router) => void)[] = [
   registerConnectivityRoutes,
   registerMailVerificationRoutes,
   registerWebPageRoutes,
+  registerBankLoginRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -7,11 +7,15 @@ import {
   AUTHORIZATION_TOKENS,
   CENSORED_MSISDN,
   DEV_BANK_ACCESS_TOKEN,
+  DEV_BANK_NEW_USER_ACCESS_TOKEN,
+  DEV_BANK_UNVERIFIED_ACCESS_TOKEN,
+  DEV_BANK_UNVERIFIED_ACCOUNT,
   DEV_SMS_CODE,
   DEV_SPAM_PREVENTION_CODE,
   ERROR_ACCOUNTS,
   MOBILE_CERT_NUMBERS,
   MOBILE_CERT_POLLS_BEFORE_READY,
+  MOBILE_CERT_SLOW_POLL_MS,
   ROTATION_GRACE_MS,
   SPECIAL_ACCOUNTS,
   SPECIAL_REFRESH_TOKENS,
@@ -25,6 +29,8 @@ interface MobileCertAttempt {
   eventId: string;
   polls: number;
   phoneDoesNotAnswer: boolean;
+  /** Each poll answer waits `MOBILE_CERT_SLOW_POLL_MS`. */
+  slow: boolean;
 }
 
 /** What the sign-in endpoints remember between requests. */
@@ -32,7 +38,8 @@ interface LoginState {
   /** Refresh token → its account, and until when a rotated one still works. */
   refreshTokens: Map<string, { accountId: string; validUntil?: number }>;
   twoFactorAttempts: Map<string, string>;
-  bankTokenUsed: boolean;
+  /** Bank access tokens already used: each signs in once. */
+  bankTokensUsed: Set<string>;
   mobileCertAttempts: Map<string, MobileCertAttempt>;
   /** Accounts whose next sign-in reply carries the newly authorised subscription. */
   activatedAuthorizations: Set<string>;
@@ -48,7 +55,7 @@ function stateOf(fixtures: Fixtures): LoginState {
     state = {
       refreshTokens: new Map(),
       twoFactorAttempts: new Map(),
-      bankTokenUsed: false,
+      bankTokensUsed: new Set(),
       mobileCertAttempts: new Map(),
       activatedAuthorizations: new Set(),
     };
@@ -163,10 +170,22 @@ export function registerLoginRoutes(router: Router): void {
 
   router.post('/rest/public/mobile-login/login-with-created-access-token', (ctx) => {
     const state = stateOf(ctx.fixtures);
-    if (text(bodyOf(ctx).token) !== DEV_BANK_ACCESS_TOKEN || state.bankTokenUsed) {
+    const token = text(bodyOf(ctx).token) ?? '';
+    if (token === DEV_BANK_UNVERIFIED_ACCESS_TOKEN) {
+      return json(
+        {
+          error: 'UNKNOWN_ERROR',
+          status: 'UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY',
+          extraData: { internalId: UNVERIFIED_INTERNAL_ID, accountId: DEV_BANK_UNVERIFIED_ACCOUNT },
+        },
+        401,
+      );
+    }
+    const known = token === DEV_BANK_ACCESS_TOKEN || token === DEV_BANK_NEW_USER_ACCESS_TOKEN;
+    if (!known || state.bankTokensUsed.has(token)) {
       throw new HttpError(401, 'UNKNOWN_ERROR', 'INVALID_ACCESS_TOKEN');
     }
-    state.bankTokenUsed = true;
+    state.bankTokensUsed.add(token);
     return signedIn(ctx, demoOf(ctx.fixtures));
   });
 
@@ -196,24 +215,31 @@ export function registerLoginRoutes(router: Router): void {
       eventId,
       polls: 0,
       phoneDoesNotAnswer: phone === numbers.phoneDoesNotAnswer,
+      slow: phone === numbers.slowPoll,
     });
     return json({ token, eventId });
   });
 
-  router.post('/rest/public/mobile-login/poll-mobile-certificate-authentication-status', (ctx) => {
-    const body = bodyOf(ctx);
-    const attempts = stateOf(ctx.fixtures).mobileCertAttempts;
-    const token = text(body.token) ?? '';
-    const attempt = attempts.get(token);
-    if (!attempt || attempt.eventId !== body.eventId) {
-      throw new HttpError(400, 'UNKNOWN_AUTHENTICATION', 1);
-    }
-    attempt.polls += 1;
-    if (attempt.polls <= MOBILE_CERT_POLLS_BEFORE_READY) return json({ ready: false });
-    attempts.delete(token);
-    if (attempt.phoneDoesNotAnswer) throw new HttpError(400, 'AUTHENTICATION_TIMEOUT', 2);
-    return signedIn(ctx, demoOf(ctx.fixtures), { ready: true });
-  });
+  router.post(
+    '/rest/public/mobile-login/poll-mobile-certificate-authentication-status',
+    async (ctx) => {
+      const body = bodyOf(ctx);
+      const attempts = stateOf(ctx.fixtures).mobileCertAttempts;
+      const token = text(body.token) ?? '';
+      const attempt = attempts.get(token);
+      if (!attempt || attempt.eventId !== body.eventId) {
+        throw new HttpError(400, 'UNKNOWN_AUTHENTICATION', 1);
+      }
+      if (attempt.slow) {
+        await new Promise((resolve) => setTimeout(resolve, MOBILE_CERT_SLOW_POLL_MS).unref());
+      }
+      attempt.polls += 1;
+      if (attempt.polls <= MOBILE_CERT_POLLS_BEFORE_READY) return json({ ready: false });
+      attempts.delete(token);
+      if (attempt.phoneDoesNotAnswer) throw new HttpError(400, 'AUTHENTICATION_TIMEOUT', 2);
+      return signedIn(ctx, demoOf(ctx.fixtures), { ready: true });
+    },
+  );
 
   router.post('/rest/logout', (ctx) => {
     ctx.requireSession();

@@ -19,7 +19,7 @@ export function ApiSwitcherContainer({ visible }: ApiSwitcherContainerProps) {
   const { apiDomainStore } = useStores();
   if (!getFromConfig('SHOW_API_SWITCHER')) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreClose}>
       <View style={styles.backdrop} testID="api_switcher_backdrop">
         <View style={styles.shade} />
         <ApiSwitcherContents setDevModeApi={(envId) => apiDomainStore.setDevModeApi(envId)} />

@@ -10,6 +10,7 @@ import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import type { ApiDomainStoreInstance } from 'app/core/config/ApiDomainStore';
 import type { LoginStoreInstance } from 'app/models/LoginStore';
+import { DebugLoginPanel } from 'app/screens/debugLogin/DebugLoginPanel';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 
 export interface LoginViewProps {
@@ -25,6 +26,7 @@ export interface LoginViewProps {
 /** The password form and the other ways in; everything it shows lives in the login store. */
 export const LoginView = observer(function LoginView({
   loginStore,
+  apiDomainStore,
   onForgotPasswordPress,
   onCreateAccountPress,
   onMobileCertificatePress,
@@ -115,6 +117,9 @@ export const LoginView = observer(function LoginView({
         onPress={onForgotPasswordPress}
         testID="login_link_forgot_password"
       />
+      {apiDomainStore ? (
+        <DebugLoginPanel loginStore={loginStore} apiDomainStore={apiDomainStore} />
+      ) : null}
     </View>
   );
 });

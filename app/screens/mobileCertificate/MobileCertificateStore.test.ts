@@ -222,6 +222,7 @@ describe('the status requests', () => {
       'loginScreen.errorMessage',
     ],
     ['no answer', networkFailure(), 'ERROR', 'failure', 'loginScreen.errorMessage'],
+    ['a reply that is no record', reply('<html>'), 'ERROR', 'failure', 'loginScreen.errorMessage'],
     [
       'ready true',
       reply({ ready: true, ...signInBody('mc-token') }),

@@ -236,12 +236,13 @@ function MobileCertificateStoreActions(self: OutcomeSelf) {
         return;
       }
       const reply = result as Partial<ApiResponse>;
-      if (kind !== undefined || !('data' in reply)) {
+      // A reply that is no status record cannot end well; it ends the identification.
+      if (kind !== undefined || !isObject(reply.data)) {
         onFailureEnd();
         self.onLoginFailed();
         return;
       }
-      if (isObject(reply.data) && reply.data.ready === true) {
+      if (reply.data.ready === true) {
         self.nextAttempt();
         onSuccessEnd();
         self.onLoginSuccess(reply as ApiResponse);

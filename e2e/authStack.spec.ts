@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEV_BUILD_URL } from './urls';
+
+// The development build (SHOW_API_SWITCHER "true") is served beside the app's production-like
+// build, which the other tests use.
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+
+/** Opens the development build and chooses the local environment. */
+async function openLocal(page: Page): Promise<void> {
+  await page.goto(DEV_BUILD_URL);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  await page.getByTestId('api_switcher_localhost_button').click();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login_button')).toBeVisible();
+}
+
+test('the switcher comes first; after "Localhost" the login form shows the debug panel', async ({
+  page,
+}) => {
+  await page.goto(DEV_BUILD_URL);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  await expect(page.getByText('Choose API')).toBeVisible();
+  await shot(page, 'api-switcher');
+  // The backdrop does not close it.
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+
+  await page.getByTestId('api_switcher_localhost_button').click();
+  await expect(page.getByTestId('debug_login_panel')).toBeVisible();
+  await expect(page.getByTestId('clear_async_store_button')).toHaveText(/\(LOCALHOST\)$/i);
+  await expect(page.getByTestId('feature-flag-override-switch')).toBeVisible();
+  await expect(page.getByTestId('chat-override-switch')).toBeVisible();
+  await expect(
+    page.getByText('Device contains needed capabilities to use Google Play Services'),
+  ).toBeVisible();
+  await page.getByTestId('debug_login_panel').scrollIntoViewIfNeeded();
+  await shot(page, 'debug-panel');
+
+  // The choice survives a restart.
+  await page.reload();
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+});
+
+test('the storage wipe forgets the environment, so the switcher is back', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('clear_async_store_button').click();
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  const stored = await page.evaluate(() => window.localStorage.getItem('@ENVIRONMENT'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ isDevModeApiSet: false, envId: null });
+});
+
+test('the test login signs in the demo customer', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('login_link_customer_id_login').click();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
+});
+
+test('mobile ID: the waiting view with the event id, cancel, then a signed-in customer', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openLocal(page);
+  await page.getByTestId('mobiilivarmenne_button').click();
+  await expect(page.getByTestId('mobiili_varmenne_screen')).toBeVisible();
+  await page.getByTestId('mobile_certificate_input-text').fill('0401234567');
+  await page.getByTestId('mobile_certificate_login_button').click();
+  await expect(page.getByTestId('mobile_certificate_event_id')).toHaveText(/Kettu \d{4}/);
+  await shot(page, 'mobile-id-waiting');
+
+  await page.getByTestId('mobile_certificate_cancel_button').click();
+  await expect(page.getByTestId('mobile_certificate_input-text')).toHaveValue('0401234567');
+
+  await page.getByTestId('mobile_certificate_login_button').click();
+  await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
+  // Two "not yet" answers five seconds apart, then the confirmed identification.
+  await expect(page.getByTestId('home_screen_content')).toBeVisible({ timeout: 25_000 });
+});
+
+test('mobile ID: a status request slower than the interval is not sent twice', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openLocal(page);
+  const polls: number[] = [];
+  page.on('request', (request) => {
+    const isPoll = request.url().endsWith('/poll-mobile-certificate-authentication-status');
+    if (isPoll && request.method() === 'POST') {
+      polls.push(Date.now());
+    }
+  });
+  await page.getByTestId('mobiilivarmenne_button').click();
+  // Each of this number's status answers takes 7 s.
+  await page.getByTestId('mobile_certificate_input-text').fill('0401115000');
+  await page.getByTestId('mobile_certificate_login_button').click();
+  await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
+  await expect.poll(() => polls.length, { timeout: 8_000 }).toBe(1);
+  // The tick at 10 s finds the first request unanswered (it ends at 12 s).
+  await page.waitForTimeout(6_000);
+  expect(polls).toHaveLength(1);
+  await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
+  await page.getByTestId('mobile_certificate_cancel_button').click();
+});
+
+test('mobile ID: a number the back end rejects ends in its notice', async ({ page, guard }) => {
+  guard.allowConsoleError(/status of 400/);
+  await openLocal(page);
+  await page.getByTestId('mobiilivarmenne_button').click();
+  await page.getByTestId('mobile_certificate_input-text').fill('0401110400');
+  await page.getByTestId('mobile_certificate_login_button').click();
+  const screen = page.getByTestId('mobiili_varmenne_screen');
+  await expect(screen.getByText('Virheellinen matkapuhelinnumero')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'mobile-id-rejected-number');
+  await expect(page.getByTestId('mobile_certificate_input-text')).toBeEditable();
+});
+
+const bankFrame = (page: Page) =>
+  page.frameLocator('[data-testid="bank_credentials_webview-frame"]');
+
+test('bank identification through the front end page signs in', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('bank_credentials_button').click();
+  await expect(bankFrame(page).getByTestId('devserver-bank-login-page')).toBeVisible();
+  await shot(page, 'bank-page');
+  // Messages the page posts change nothing by themselves.
+  await bankFrame(page).getByTestId('bank-post-garbage').click();
+  await bankFrame(page).getByTestId('bank-identify').click();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
+});
+
+test('bank identification of a new login id hands over its token', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('bank_credentials_button').click();
+  await bankFrame(page).getByTestId('bank-register').click();
+  await expect(bankFrame(page).getByTestId('devserver-registration-page')).toBeVisible();
+  await bankFrame(page).getByTestId('registration-complete').click();
+  await expect(page.getByTestId('home_screen_content')).toBeVisible();
+});
+
+test('a production-like build shows no switcher and no debug panel', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('debug_login_panel')).toHaveCount(0);
+  await expect(page.getByTestId('test_customer_id-text')).toHaveCount(0);
+});
