@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, seedConsents, test } from './fixtures';
 import { DEV_BUILD_URL } from './urls';
 
 // The development build (SHOW_API_SWITCHER "true") is served beside the app's production-like
-// build, which the other tests use.
+// build, which the other tests use. Each starts as a user who has answered the consents.
+
+test.beforeEach(({ page }) => seedConsents(page));
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });

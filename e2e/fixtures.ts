@@ -72,3 +72,27 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
 }
+
+/** Where a start with the consents already answered opens: the sign-in screen. */
+export const SIGN_IN_TEST_ID = 'login_view';
+
+/** Stores answered consents before the app's first load; a state the test seeded stays. */
+export async function seedConsents(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('@PERSISTENT_STORE') !== null) return;
+    window.localStorage.setItem(
+      '@PERSISTENT_STORE',
+      JSON.stringify({
+        consents: { errorReporting: false, usageData: false },
+        migrations: { renewConsents: true },
+      }),
+    );
+  });
+}
+
+/** Opens the app as a returning user who has answered the consents: the sign-in screen. */
+export async function openSignedOut(page: Page): Promise<void> {
+  await seedConsents(page);
+  await page.goto('/');
+  await expect(page.getByTestId(SIGN_IN_TEST_ID)).toBeVisible();
+}

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
-import { expect, openApp, test } from './fixtures';
+import { expect, openSignedOut, seedConsents, test } from './fixtures';
 
 // Kept with the run's artifacts, for a person to look at.
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -34,7 +34,7 @@ async function publishNewerBuild(page: Page, build: number): Promise<void> {
 const tab = (page: Page, id: string) => page.getByTestId(id);
 
 test('the front page of a signed-in customer, and the four tabs', async ({ page }, testInfo) => {
-  await openApp(page);
+  await openSignedOut(page);
   await signInThroughTheApp(page);
   const home = page.getByTestId('home_screen_content');
   // Drawn in capitals; the text itself keeps its case.
@@ -83,6 +83,7 @@ test('the update dialog shows once for a newer build and never again after "No t
   page,
 }, testInfo) => {
   await publishNewerBuild(page, 5);
+  await seedConsents(page);
   await page.goto('/');
   const dialog = page.getByTestId('update-available-dialog');
   await expect(dialog).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { DEV_SMS_CODE, SPECIAL_ACCOUNTS, TWO_FACTOR_ACCOUNT } from '../devserver/loginScenarios';
-import { expect, openApp, test } from './fixtures';
+import { expect, openSignedOut, test } from './fixtures';
 
 // Kept with the run's artifacts, for a person to look at.
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -22,7 +22,7 @@ const notice = (page: Page) => page.getByTestId('sticky-notification-0');
 test('the login notices: current ones only, their HTML without scripts, links that stay put', async ({
   page,
 }, testInfo) => {
-  await openApp(page);
+  await openSignedOut(page);
   const notices = page.getByTestId('common-notifications');
   await expect(notices).toContainText('Häiriö tekstiviesteissä');
   await expect(notices).toContainText('Tämä tiedote on julkaistu vain suomeksi.');
@@ -36,13 +36,15 @@ test('the login notices: current ones only, their HTML without scripts, links th
   await expect(page.locator('[data-testid="common-notifications"] img')).toHaveCount(0);
   await expect(page.locator('[data-testid="common-notifications"] [onclick]')).toHaveCount(0);
 
+  // The navigation writes the route's path into the address; the links must leave it as it is.
+  const address = page.url();
   await page.getByText('Vain tämä teksti näkyy.').click();
   await page.getByText('Linkki, joka ei avaudu').click();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __noticeScript?: string }).__noticeScript)).toBe(
     undefined,
   );
-  expect(page.url()).toBe('http://localhost:8081/');
+  expect(page.url()).toBe(address);
   await shoot(page, testInfo, 'login-notices');
 });
 
@@ -51,7 +53,7 @@ test('a wrong password: the notice, the password emptied, the user id kept', asy
   guard,
 }, testInfo) => {
   guard.allowConsoleError(/status of 401/);
-  await openApp(page);
+  await openSignedOut(page);
   await signInWith(page, demoCustomer().accountId, 'väärä salasana');
   await expect(notice(page)).toContainText('Virhe kirjautumisessa.');
   await expect(notice(page)).toContainText('Virheellinen käyttäjätunnus tai salasana');
@@ -68,7 +70,7 @@ test('a success reply without a token ends the busy state with the default notic
 }) => {
   // Without a session the customer's own notices are refused.
   guard.allowConsoleError(/status of 401/);
-  await openApp(page);
+  await openSignedOut(page);
   await signInWith(page, SPECIAL_ACCOUNTS.noRefreshToken, 'x');
   await expect(notice(page)).toContainText('Tapahtui tuntematon virhe. Yritä myöhemmin uudelleen.');
   await expect(page.getByTestId('login_button_loading_spinner')).toHaveCount(0);
@@ -80,7 +82,7 @@ test('the two-factor customer signs in through the code screen', async ({
   guard,
 }, testInfo) => {
   guard.allowConsoleError(/status of 401/);
-  await openApp(page);
+  await openSignedOut(page);
   await signInWith(page, TWO_FACTOR_ACCOUNT, demoCustomer().password);
   await expect(page.getByTestId('two-factor-authentication-pin-screen')).toBeVisible();
   await expect(page.getByTestId('two-factor-info-text2-level-3')).toContainText('+358 40 *** **67');
@@ -105,7 +107,7 @@ test('the unverified account: the dialog, and "Link sent." inside it', async ({
 }, testInfo) => {
   guard.allowConsoleError(/status of 401/);
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('en')));
-  await openApp(page);
+  await openSignedOut(page);
   await signInWith(page, SPECIAL_ACCOUNTS.unverifiedEmail, 'x');
   const contents = page.getByTestId('mail-verification-dialog-contents-container');
   await expect(contents).toBeVisible();
@@ -133,7 +135,7 @@ test('the unverified account: the dialog, and "Link sent." inside it', async ({
 });
 
 test('the forgotten-password page opens in the in-app viewer', async ({ page }, testInfo) => {
-  await openApp(page);
+  await openSignedOut(page);
   await page.getByTestId('login_link_forgot_password-touchable-container').click();
   const frame = page.getByTestId('forgot-password-screen-web-view-frame');
   await expect(frame).toBeVisible();

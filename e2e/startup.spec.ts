@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openSignedOut, test } from './fixtures';
 
 const storedJson = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -93,7 +93,7 @@ test('a broken stored environment costs nothing else, and the next start is clea
     window.localStorage.setItem('LANGUAGE', JSON.stringify('sv'));
   }, persistent);
 
-  await openApp(page);
+  await openSignedOut(page);
   await expect(page.getByTestId('login_header-level-2')).toHaveText('Logga in med Vartena Tunnus');
   await expect
     .poll(() => storedJson(page, '@ENVIRONMENT'))

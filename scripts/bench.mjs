@@ -85,6 +85,72 @@ async function measureLoad(browser, url, testId) {
   }
 }
 
+// The signed-in start: a stored token, the silent sign-in, the front page greeting by name.
+const SIGNED_IN_SCREEN = 'home-page-hero-section-text';
+
+// The development back end's demo customer, as its fixtures hold it.
+const [demoCustomer] = JSON.parse(
+  readFileSync(path.join(ROOT, 'devserver/fixtures/customers.json'), 'utf8'),
+);
+
+async function freshRefreshToken() {
+  const { accountId, password } = demoCustomer;
+  const reply = await fetch(
+    `${API_URL}/rest/public/mobile-login/${encodeURIComponent(accountId)}/password`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ password }),
+    },
+  );
+  const body = await reply.json();
+  if (typeof body?.refreshToken !== 'string') throw new Error('the demo sign-in gave no token');
+  return body.refreshToken;
+}
+
+// The one request the signed-in start waits for, timed from here: what the back end costs.
+async function silentSignInMs() {
+  const refreshToken = await freshRefreshToken();
+  const started = performance.now();
+  const reply = await fetch(`${API_URL}/rest/public/mobile-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken }),
+  });
+  await reply.arrayBuffer();
+  return performance.now() - started;
+}
+
+async function measureSignedInStart(browser, url) {
+  const refreshToken = await freshRefreshToken();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'fi-FI',
+    timezoneId: 'Europe/Helsinki',
+  });
+  try {
+    await context.addInitScript((token) => {
+      window.localStorage.setItem(
+        '@PERSISTENT_STORE',
+        JSON.stringify({
+          consents: { errorReporting: false, usageData: false },
+          migrations: { renewConsents: true },
+        }),
+      );
+      window.sessionStorage.setItem('secure:pilvora.refreshToken', token);
+    }, refreshToken);
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_FIRST_SCREEN, SIGNED_IN_SCREEN);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    return page.evaluate(() => window.__firstScreenAt);
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -158,6 +224,11 @@ try {
       r.loads.push(await measureLoad(browser, r.url, target.testId));
     }
   }
+  const signedIn = { app: [], backEnd: [] };
+  for (let i = 0; i < LOADS; i += 1) {
+    signedIn.app.push(await measureSignedInStart(browser, results.app.url));
+    signedIn.backEnd.push(await silentSignInMs());
+  }
   const figures = {};
   for (const target of targets) {
     figures[target.name] = { ...bundleSize(target.dir), ...summarise(results[target.name].loads) };
@@ -172,6 +243,17 @@ try {
       gzip: ratio('gzip'),
       firstScreenMedian: ratio('firstScreenMedianMs'),
       heap: ratio('heapMedianBytes'),
+    },
+    signedInStart: {
+      medianMs: Math.round(median(signedIn.app)),
+      backEndMedianMs: Math.round(median(signedIn.backEnd)),
+      // Against the bare page's first render plus the back end's own time.
+      ratio: Number(
+        (
+          median(signedIn.app) /
+          (figures.baseline.firstScreenMedianMs + median(signedIn.backEnd))
+        ).toFixed(2),
+      ),
     },
   };
   console.log(JSON.stringify(report));
@@ -190,6 +272,12 @@ try {
       kb(figures.app.heapMedianBytes),
       kb(figures.baseline.heapMedianBytes),
       report.ratio.heap,
+    ],
+    [
+      'signed-in start, median',
+      `${report.signedInStart.medianMs} ms`,
+      `${figures.baseline.firstScreenMedianMs} + ${report.signedInStart.backEndMedianMs} ms back end`,
+      report.signedInStart.ratio,
     ],
   ];
   const widths = [0, 1, 2, 3].map((c) =>

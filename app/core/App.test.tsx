@@ -49,8 +49,8 @@ function deferred() {
 
 // Drawing failures on demand: in the app's tree, and in the fallback drawn for them.
 const failures = { tree: false, fallback: false };
-jest.mock('app/core/standIns/NavigationContainer', () => {
-  const actual = jest.requireActual('app/core/standIns/NavigationContainer');
+jest.mock('app/navigation/NavigationContainer', () => {
+  const actual = jest.requireActual('app/navigation/NavigationContainer');
   return {
     NavigationContainer: () => {
       if (failures.tree) throw new Error('screen broke');
@@ -117,7 +117,7 @@ describe('the first drawing', () => {
     await (first === 'set-up' ? finishSetUp() : finishFonts());
     expect(screen.toJSON()).toBeNull();
     await (first === 'set-up' ? finishFonts() : finishSetUp());
-    expect(screen.getByTestId('login_container')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(fakeCrashReporting.errors).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe('the first drawing', () => {
     await act(async () => fonts.reject(new Error('font file missing')));
     expect(screen.toJSON()).toBeNull();
     await act(async () => handOver(rootStore));
-    expect(screen.getByTestId('login_container')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['font file missing']);
   });
 });

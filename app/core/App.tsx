@@ -6,7 +6,7 @@ import { getFromConfig } from 'app/core/config/buildConfig';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContainer';
-import { NavigationContainer } from 'app/core/standIns/NavigationContainer';
+import { NavigationContainer } from 'app/navigation/NavigationContainer';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
 import { loadAppFonts } from 'app/theme/fonts';
 import { setupRootStore } from 'app/core/startup/setupRootStore';

@@ -6,6 +6,8 @@ export const fakeUrlOpener = {
   opened: [] as string[],
   unopenable: [] as string[],
   failOpen: false,
+  initialURL: null as string | null,
+  failInitialURL: false,
 };
 
 export const urlOpener: UrlOpener = {
@@ -16,10 +18,16 @@ export const urlOpener: UrlOpener = {
     if (fakeUrlOpener.failOpen) throw new Error('could not open URL');
     fakeUrlOpener.opened.push(url);
   },
+  async getInitialURL() {
+    if (fakeUrlOpener.failInitialURL) throw new Error('no initial URL');
+    return fakeUrlOpener.initialURL;
+  },
 };
 
 registerFake(() => {
   fakeUrlOpener.opened = [];
   fakeUrlOpener.unopenable = [];
   fakeUrlOpener.failOpen = false;
+  fakeUrlOpener.initialURL = null;
+  fakeUrlOpener.failInitialURL = false;
 });

@@ -14,4 +14,9 @@ export const urlOpener: UrlOpener = {
     // A new tab, with no handle back to the app's page.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // The page's own address is no app link, and the navigation reads it itself; opening it again
+  // would only open a second tab.
+  async getInitialURL() {
+    return null;
+  },
 };

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addMiddleware } from 'mobx-state-tree';
+
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { RootNavigation } from 'app/core/events/RootNavigation';
+import {
+  createSignInRoot,
+  deferred,
+  demoUser,
+  httpFailure,
+  recordNotices,
+  reply,
+  signInBody,
+  timeoutFailure,
+} from 'app/models/testing/signInTestKit';
+import { NavigationContainer } from 'app/navigation/NavigationContainer';
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+
+beforeEach(useEnglishTranslations);
+
+const CONSENTS = { errorReporting: true, usageData: true };
+// The loading view's own frame.
+const LOADING = 'navigation-container-loading-container';
+const INVALID = 'navigation-container-invalid-token';
+
+function start(options: { token?: boolean; consents?: boolean } = {}) {
+  const { token = false, consents = true } = options;
+  const { rootStore, env, loginApi } = createSignInRoot({
+    persistentStore: {
+      consents: consents ? CONSENTS : null,
+      refreshToken: token ? 'refresh-1' : '',
+    },
+  });
+  // The front page's and the tabs' own fetches find nothing to show.
+  env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;
+  const silent = deferred<ApiResponse>();
+  loginApi.loginWithToken.mockReturnValue(silent.promise);
+  const events: string[] = [];
+  addMiddleware(rootStore.appEventStore, (call, next) => {
+    if (call.name === 'newAppEvent') events.push(String(call.args[0]));
+    next(call);
+  });
+  const view = renderInApp(<NavigationContainer />, { rootStore });
+  const screenViews = () => fakeAnalytics.screenViews.map((entry) => entry.screen_name);
+  return { rootStore, loginApi, silent, events, view, screenViews };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('the silent sign-in', () => {
+  test('without a token: no sign-in, no loading view, the sign-in stack at once', async () => {
+    const { loginApi } = start();
+    await settle();
+    expect(screen.queryByTestId(LOADING)).toBeNull();
+    expect(screen.getByTestId('login_view')).toBeTruthy();
+    expect(loginApi.loginWithToken).not.toHaveBeenCalled();
+  });
+
+  test('a 401: loading, then "Session expired"; "Login" brings the sign-in stack back', async () => {
+    const { rootStore, silent, loginApi } = start({ token: true });
+    await settle();
+    expect(screen.getByTestId(LOADING)).toBeTruthy();
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
+
+    await act(async () => silent.reject(httpFailure(401, { error: 'INVALID_TOKEN' })));
+    expect(screen.getByTestId(`${INVALID}-container`)).toHaveTextContent(/Session expired/);
+    const navigate = jest.spyOn(RootNavigation, 'navigate');
+    fireEvent.press(screen.getByTestId(`${INVALID}-login`));
+    await settle();
+
+    expect(rootStore.persistentStore.refreshToken).toBe('');
+    expect(screen.getByTestId('login_view')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a time-out: loading, then the tabs with the time-out notice', async () => {
+    const { rootStore, silent } = start({ token: true });
+    const notices = recordNotices(rootStore);
+    await settle();
+    await act(async () => silent.reject(timeoutFailure()));
+    expect(screen.queryByTestId(LOADING)).toBeNull();
+    expect(screen.getByTestId('home_screen_content')).toBeTruthy();
+    expect(notices).toHaveLength(1);
+  });
+
+  test('a success without a token ends the loading view instead of spinning on', async () => {
+    const { silent } = start({ token: true });
+    await settle();
+    await act(async () => silent.resolve(reply({ user: demoUser() })));
+    expect(screen.queryByTestId(LOADING)).toBeNull();
+  });
+});
+
+describe('route changes', () => {
+  test('no screen view at the first ready; a second ready logs the name remembered before', async () => {
+    const { rootStore, silent, screenViews } = start({ token: true });
+    await settle();
+    await act(async () => silent.resolve(reply(signInBody())));
+    expect(screen.getByTestId('home_screen_content')).toBeTruthy();
+    expect(screenViews()).toEqual([]);
+
+    // Another sign-in's 401 takes the navigation down; "Login" mounts it afresh.
+    act(() => rootStore.persistentStore.setLoginErrorStatus('401'));
+    fireEvent.press(screen.getByTestId(`${INVALID}-login`));
+    await settle();
+    expect(screen.getByTestId('login_view')).toBeTruthy();
+    expect(screenViews()).toEqual(['Home']);
+  });
+
+  test('Invoices to CustomerCare raises both events; the same name again raises nothing', async () => {
+    const { silent, screenViews, events } = start({ token: true });
+    await settle();
+    await act(async () => silent.resolve(reply(signInBody())));
+    const before = screenViews().length;
+
+    act(() => RootNavigation.navigate('Invoices'));
+    act(() => RootNavigation.navigate('Invoices'));
+    act(() => RootNavigation.navigate('CustomerCare'));
+
+    expect(screenViews().slice(before)).toEqual(['Invoices', 'CustomerCare']);
+    expect(events.filter((event) => event !== 'USER_LOGGED_IN')).toEqual([
+      'BACK_TO_INVOICES',
+      'NAVIGATE_AWAY_FROM_INVOICES',
+      'BACK_TO_CUSTOMER_CARE',
+    ]);
+  });
+});
+
+describe('dynamic links', () => {
+  test('one subscription however often the navigation is ready, none after unmount', async () => {
+    const { rootStore, silent, view } = start({ token: true });
+    await settle();
+    await act(async () => silent.resolve(reply(signInBody())));
+    act(() => fakeDynamicLinks.receive('https://l.example/?appRouteName=Invoices'));
+    await settle();
+    expect(RootNavigation.getCurrentRoute()?.name).toBe('Invoices');
+
+    act(() => rootStore.persistentStore.setLoginErrorStatus('401'));
+    fireEvent.press(screen.getByTestId(`${INVALID}-login`));
+    await settle();
+    expect(fakeDynamicLinks.subscriptions).toBe(2);
+    expect(fakeDynamicLinks.listeners).toHaveLength(1);
+
+    view.unmount();
+    expect(fakeDynamicLinks.listeners).toHaveLength(0);
+  });
+});

@@ -1,0 +1,153 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
+import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
+import { RootNavigator } from 'app/navigation/RootNavigator';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+
+beforeEach(useEnglishTranslations);
+
+const CONSENTS = { errorReporting: false, usageData: false };
+const all = { includeHiddenElements: true };
+
+function renderRoot(stored: { consents?: boolean; token?: boolean }) {
+  const { rootStore, env } = createSignInRoot({
+    persistentStore: {
+      consents: stored.consents ? CONSENTS : null,
+      refreshToken: stored.token ? 'refresh-1' : '',
+    },
+  });
+  // The front page's own fetches find nothing to show.
+  env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;
+  const ref = createNavigationContainerRef<ParamListBase>();
+  setRootNavigation(ref);
+  const navigate = jest.spyOn(ref, 'navigate');
+  renderInApp(
+    <NavigationContainer ref={ref}>
+      <RootNavigator />
+    </NavigationContainer>,
+    { rootStore },
+  );
+  const routeNames = () => ref.getRootState()?.routeNames ?? [];
+  const current = () => ref.getCurrentRoute()?.name;
+  return { rootStore, ref, routeNames, current, navigate };
+}
+
+describe('the route set follows the stored consents and token', () => {
+  test.each([
+    ['no consents, no token', {}, ['Onboarding', 'GenericWebView'], 'Onboarding'],
+    ['no consents, a token', { token: true }, ['Onboarding', 'GenericWebView'], 'Onboarding'],
+    ['consents, no token', { consents: true }, ['AuthStack', 'GenericWebView'], 'Login'],
+  ])('%s', (_, stored, routes, shown) => {
+    const { routeNames, current } = renderRoot(stored);
+    expect(routeNames()).toEqual(routes);
+    expect(current()).toBe(shown);
+  });
+
+  test('consents and a token: the tabs, the detail routes in order, the web view last', () => {
+    const { routeNames, current } = renderRoot({ consents: true, token: true });
+    const names = routeNames();
+    expect(names[0]).toBe('AppTabs');
+    expect(names.slice(1, 4)).toEqual(['Subscription', 'SquareTrade', 'DeviceContactDetails']);
+    expect(names.at(-1)).toBe('GenericWebView');
+    // 29 detail routes less the debug tools of a production build.
+    expect(names).toHaveLength(1 + 28 + 1);
+    expect(names).toContain('DeviceDetail');
+    expect(names).not.toContain('DeviceDetails');
+    expect(names).not.toContain('FeatureFlagOverrides');
+    expect(current()).toBe('Home');
+  });
+
+  test('a debug build also registers the feature-flag overrides', () => {
+    fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
+    const { routeNames } = renderRoot({ consents: true, token: true });
+    expect(routeNames()).toHaveLength(31);
+    expect(routeNames()).toContain('FeatureFlagOverrides');
+  });
+
+  test('answering the consents, signing in and out swap the set without a navigation call', () => {
+    const { rootStore, current, navigate } = renderRoot({});
+    act(() => rootStore.persistentStore.saveConsents(CONSENTS));
+    expect(current()).toBe('Login');
+    act(() => rootStore.persistentStore.saveRefreshToken('refresh-2'));
+    expect(current()).toBe('Home');
+    act(() => rootStore.persistentStore.removeRefreshToken());
+    expect(current()).toBe('Login');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('cleared consents while signed in: onboarding, then the tabs again', () => {
+    const { rootStore, current } = renderRoot({ consents: true, token: true });
+    act(() => rootStore.persistentStore.resetConsents());
+    expect(current()).toBe('Onboarding');
+    act(() => rootStore.persistentStore.saveConsents(CONSENTS));
+    expect(current()).toBe('Home');
+  });
+});
+
+describe('navigating by name', () => {
+  test.each([
+    ['a signed-in route while signed out', { consents: true }, 'Invoice', 'Login'],
+    [
+      '"DeviceDetails", the key, not the value',
+      { consents: true, token: true },
+      'DeviceDetails',
+      'Home',
+    ],
+    [
+      'the debug tools in a production build',
+      { consents: true, token: true },
+      'FeatureFlagOverrides',
+      'Home',
+    ],
+  ])('%s opens nothing', (_, stored, route, stays) => {
+    const { current } = renderRoot(stored);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => RootNavigation.navigate(route));
+    expect(current()).toBe(stays);
+  });
+
+  test('"DeviceDetail" opens its placeholder with its parameters', () => {
+    const { current } = renderRoot({ consents: true, token: true });
+    act(() => RootNavigation.navigate('DeviceDetail', { contractId: 7 }));
+    expect(current()).toBe('DeviceDetail');
+    expect(screen.getByTestId('placeholder-DeviceDetail-param-contractId')).toHaveTextContent(
+      'contractId: 7',
+    );
+  });
+
+  test('the web view opens in every set, titled by its parameter', () => {
+    const { current } = renderRoot({ consents: true });
+    act(() => RootNavigation.navigate('GenericWebView', { title: 'Forgot password', url: 'x' }));
+    expect(current()).toBe('GenericWebView');
+    expect(screen.getAllByText('Forgot password', all).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    [{ subscription: {} }, 'Contract details and owner'],
+    [
+      { subscription: {}, isSubscriptionAuthorizationEnabled: true },
+      'Contract details, owner and authorisation',
+    ],
+  ])('"ContractDetails" with %p is titled %p', (params, title) => {
+    renderRoot({ consents: true, token: true });
+    act(() => RootNavigation.navigate('ContractDetails', params));
+    expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['Bank', { bank: 'Osuuspankki' }, 'Osuuspankki'],
+    ['Chat', {}, 'Chat'],
+    ['SpeedTest', {}, 'Speed test'],
+  ])('"%s" is titled from its table entry', (route, params, title) => {
+    renderRoot({ consents: true, token: true });
+    act(() => RootNavigation.navigate(route, params));
+    expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
+  });
+});

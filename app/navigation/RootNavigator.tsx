@@ -1,0 +1,101 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+
+import { getFromConfig } from 'app/core/config/buildConfig';
+import { useStores } from 'app/core/useStores';
+import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
+import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
+import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
+import {
+  type GenericWebViewParams,
+  GenericWebViewScreen,
+} from 'app/screens/genericWebView/GenericWebViewScreen';
+
+export const ROOT_TITLE = 'Pilvora';
+
+const Stack = createNativeStackNavigator();
+
+const rootOptions: NativeStackNavigationOptions = {
+  ...defaultHeaderOptions,
+  headerShown: false,
+  title: ROOT_TITLE,
+};
+
+const detailGroupOptions: NativeStackNavigationOptions = {
+  ...defaultHeaderOptions,
+  headerShown: true,
+  title: '',
+};
+
+function detailRoutes(withDebugTools: boolean) {
+  return DETAIL_ROUTES.filter((route) => withDebugTools || !route.debugOnly).map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options}
+    />
+  ));
+}
+
+/**
+ * The root stack. Its route set follows the stored consents and refresh token alone: signing in
+ * or out and answering the consents swap the set, nothing navigates.
+ */
+export const RootNavigator = observer(function RootNavigator() {
+  const { persistentStore } = useStores();
+  // Titles are resolved at every draw, so the navigator follows the language.
+  useTranslation();
+  const withDebugTools = Boolean(getFromConfig('SHOW_API_SWITCHER'));
+
+  let routes;
+  if (!persistentStore.hasConsents) {
+    routes = <Stack.Screen name={RootRouteNames.Onboarding} component={OnboardingScreen} />;
+  } else if (persistentStore.isRefreshToken) {
+    routes = (
+      <>
+        <Stack.Screen
+          name={RootRouteNames.AppTabs}
+          component={AppTabNavigator}
+          options={{ animation: 'none' }}
+        />
+        <Stack.Group screenOptions={detailGroupOptions}>{detailRoutes(withDebugTools)}</Stack.Group>
+      </>
+    );
+  } else {
+    routes = (
+      <Stack.Screen
+        name={RootRouteNames.AuthStack}
+        component={AuthStackNavigator}
+        options={{ animationTypeForReplace: 'pop' }}
+      />
+    );
+  }
+
+  return (
+    <Stack.Navigator
+      // Named only where it is registered: the navigation library rejects any other initial
+      // route; the other sets open on their first route.
+      initialRouteName={persistentStore.hasConsents ? undefined : RootRouteNames.Onboarding}
+      screenOptions={rootOptions}
+    >
+      {routes}
+      <Stack.Screen
+        name={RootRouteNames.GenericWebView}
+        component={GenericWebViewScreen as never}
+        options={({ route }) => ({
+          headerShown: true,
+          title: (route.params as GenericWebViewParams | undefined)?.title ?? '',
+          presentation: 'modal',
+        })}
+      />
+    </Stack.Navigator>
+  );
+});

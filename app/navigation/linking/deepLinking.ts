@@ -1,0 +1,67 @@
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+
+import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
+import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
+import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
+
+export const DEEP_LINK_PREFIX = 'pilvora://';
+
+function toNumber(value: string): number {
+  return Number(value);
+}
+
+type Stack<Routes extends object> = NavigatorScreenParams<Routes> | undefined;
+
+/** The part of the navigation that the app's own links reach. */
+export type DeepLinkParamList = {
+  AuthStack: Stack<{ Login: undefined }>;
+  AppTabs: Stack<{
+    HomeStack: Stack<{ Home: undefined }>;
+    SubscriptionStack: Stack<{ Subscriptions: { subscriptionId?: number } | undefined }>;
+    InvoiceStack: Stack<{ Invoices: undefined }>;
+    MoreStack: Stack<{ More: undefined; MyInformation: undefined }>;
+  }>;
+};
+
+/** The app's own links, nested as the navigators are. */
+export const deepLinking: LinkingOptions<DeepLinkParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: {
+    screens: {
+      [RootRouteNames.AuthStack]: {
+        initialRouteName: AuthRouteNames.Login,
+        screens: { [AuthRouteNames.Login]: 'Login' },
+      },
+      [RootRouteNames.AppTabs]: {
+        screens: {
+          [AppRouteNames.HomeStack]: { screens: { [HomeRouteNames.Home]: 'Home' } },
+          [AppRouteNames.SubscriptionStack]: {
+            initialRouteName: SubscriptionRouteNames.Subscriptions,
+            screens: {
+              [SubscriptionRouteNames.Subscriptions]: {
+                path: 'Subscriptions/:subscriptionId?',
+                parse: { subscriptionId: toNumber },
+              },
+            },
+          },
+          [AppRouteNames.InvoiceStack]: {
+            initialRouteName: InvoiceRouteNames.Invoices,
+            screens: { [InvoiceRouteNames.Invoices]: 'Invoices' },
+          },
+          [AppRouteNames.MoreStack]: {
+            initialRouteName: MoreRouteNames.More,
+            screens: {
+              // Listed before "More", whose path is its prefix.
+              [MoreRouteNames.MyInformation]: 'More/my-information',
+              [MoreRouteNames.More]: 'More',
+            },
+          },
+        },
+      },
+    },
+  },
+};

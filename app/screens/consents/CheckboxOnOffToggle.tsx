@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Checkbox } from 'app/components/details/Checkbox';
+import { Link } from 'app/components/link/Link';
+import { MoreInfoDialog } from 'app/screens/consents/MoreInfoDialog';
+
+export interface CheckboxOnOffToggleProps {
+  /** Outside edit mode the row shows a check or a cross and cannot be pressed. */
+  isEdit: boolean;
+  labelTx: string;
+  additionalTx: string;
+  /** The text of the "Read more" dialog; without it the row has no link. */
+  moreInfoLinkTx?: string;
+  onPress: (isChecked: boolean) => void;
+  initialIsChecked?: boolean;
+  testID?: string;
+}
+
+/** One consent row with its optional "Read more" dialog. */
+export function CheckboxOnOffToggle({
+  isEdit,
+  labelTx,
+  additionalTx,
+  moreInfoLinkTx,
+  onPress,
+  initialIsChecked = false,
+  testID = 'checkbox-on-off-toggle',
+}: CheckboxOnOffToggleProps) {
+  const [isChecked, setIsChecked] = useState(initialIsChecked);
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+
+  // Follows the given state whenever it changes, e.g. when a cancel restores the stored value.
+  const [givenChecked, setGivenChecked] = useState(initialIsChecked);
+  if (givenChecked !== initialIsChecked) {
+    setGivenChecked(initialIsChecked);
+    setIsChecked(initialIsChecked);
+  }
+
+  return (
+    <View testID={testID}>
+      <Checkbox
+        checked={isChecked}
+        labelTx={labelTx}
+        tx={additionalTx}
+        viewMode={!isEdit}
+        onPress={() => {
+          const next = !isChecked;
+          setIsChecked(next);
+          onPress(next);
+        }}
+        testID={`${testID}_checkbox`}
+      />
+      {moreInfoLinkTx ? (
+        <>
+          <View style={styles.linkContainer} testID={`${testID}-more-info-link-container`}>
+            <Link
+              tx="common.readMore"
+              onPress={() => setIsDialogOpen(true)}
+              testID={`${testID}_more_info_link`}
+            />
+          </View>
+          <MoreInfoDialog
+            isOpen={isDialogOpen}
+            setIsOpen={setIsDialogOpen}
+            messageTx={moreInfoLinkTx}
+            testID={`${testID}_more_info_dialog`}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lines the link up with the label beside the box.
+  linkContainer: { marginLeft: 40 },
+});
