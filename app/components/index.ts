@@ -335,31 +335,7 @@ export {
   type ScreenWrapperPreset,
   type ScreenWrapperProps,
 } from 'app/components/screen/ScreenWrapper';
-export { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
-export {
-  Dropdown,
-  presets as dropdownPresets,
-  translateItem,
-  type DropdownItem,
-  type DropdownProps,
-} from 'app/components/selection/Dropdown';
-export {
-  RadioButton,
-  presets as radioButtonPresets,
-  type RadioButtonPreset,
-  type RadioButtonProps,
-} from 'app/components/selection/RadioButton';
-export { SelectableList, type SelectableListProps } from 'app/components/selection/SelectableList';
-export {
-  SelectableListItem,
-  type SelectableListItemProps,
-} from 'app/components/selection/SelectableListItem';
-export {
-  firstItemOverrides,
-  itemPresets,
-  type SelectableListItemLook,
-  type SelectableListItemPreset,
-} from 'app/components/selection/selectableListPresets';
+export * from 'app/components/selection';
 export { LineBreak, type LineBreakProps } from 'app/components/spacer/LineBreak';
 export {
   getSpacerStyle,
