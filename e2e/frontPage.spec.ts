@@ -54,15 +54,16 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
     expect(box?.height).toBeCloseTo((390 * 304) / 640, 0);
   }
   await expect(home.locator('img[src*="/media/front-page/"]')).toHaveCount(3);
+  await shoot(page, testInfo, 'front-page');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 10000);
+  await expect(home.getByTestId('front-page-block-2-touchable-area')).toBeInViewport();
+  // The browser may hold back pictures below the fold until they scroll into view.
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('img[src*="/media/front-page/"]')).every(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 640,
     ),
   );
-  await shoot(page, testInfo, 'front-page');
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 10000);
-  await expect(home.getByTestId('front-page-block-2-touchable-area')).toBeInViewport();
   await shoot(page, testInfo, 'front-page-blocks');
 
   for (const [id, screen] of [
