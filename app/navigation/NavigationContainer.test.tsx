@@ -13,6 +13,7 @@ import {
   signInBody,
   timeoutFailure,
 } from 'app/models/testing/signInTestKit';
+import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
@@ -25,8 +26,8 @@ const CONSENTS = { errorReporting: true, usageData: true };
 const LOADING = 'navigation-container-loading-container';
 const INVALID = 'navigation-container-invalid-token';
 
-function start(options: { token?: boolean; consents?: boolean } = {}) {
-  const { token = false, consents = true } = options;
+function start(options: { token?: boolean; consents?: boolean; startedEarly?: boolean } = {}) {
+  const { token = false, consents = true, startedEarly = false } = options;
   const { rootStore, env, loginApi } = createSignInRoot({
     persistentStore: {
       consents: consents ? CONSENTS : null,
@@ -42,6 +43,7 @@ function start(options: { token?: boolean; consents?: boolean } = {}) {
     if (call.name === 'newAppEvent') events.push(String(call.args[0]));
     next(call);
   });
+  if (startedEarly) startSilentSignIn(rootStore);
   const view = renderInApp(<NavigationContainer />, { rootStore });
   const screenViews = () => fakeAnalytics.screenViews.map((entry) => entry.screen_name);
   return { rootStore, loginApi, silent, events, view, screenViews };
@@ -83,6 +85,14 @@ describe('the silent sign-in', () => {
     expect(screen.queryByTestId(LOADING)).toBeNull();
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
     expect(notices).toHaveLength(1);
+  });
+
+  test('a sign-in set-up started is shown loading from the first draw and not sent again', async () => {
+    const { silent, loginApi } = start({ token: true, startedEarly: true });
+    expect(screen.getByTestId(LOADING)).toBeTruthy();
+    await act(async () => silent.resolve(reply(signInBody())));
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home_screen_content')).toBeTruthy();
   });
 
   test('a success without a token ends the loading view instead of spinning on', async () => {

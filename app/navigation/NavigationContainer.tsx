@@ -12,6 +12,7 @@ import { GenericExceptions } from 'app/components/exception/exceptionPresets';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { setRootNavigation } from 'app/core/events/RootNavigation';
+import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/LoginStore';
 import { deepLinking } from 'app/navigation/linking/deepLinking';
@@ -29,14 +30,17 @@ const noop = () => undefined;
 
 /**
  * The root of all navigation: binds the app's navigation handle, signs in silently with the
- * stored token while holding the navigation back, handles the links and the notification that
+ * stored token (or takes over the sign-in set-up already sent) while holding the navigation back, handles the links and the notification that
  * opened the app, and reports every change of route.
  */
 export const NavigationContainer = observer(function NavigationContainer() {
   const rootStore = useStores();
   const { analytics, persistentStore } = rootStore;
   // Its own for the whole run, apart from the sign-in screens' stores.
-  const [loginStore] = useState(() => createLoginStore(rootStore));
+  const [{ loginStore, signingIn }] = useState(() => {
+    const early = takeStartedSignIn(rootStore);
+    return { loginStore: early ?? createLoginStore(rootStore), signingIn: early !== undefined };
+  });
   const navigationRef = useRef<Handle | null>(null);
   const lastRouteName = useRef('');
   const unsubscribeLinks = useRef<() => void>(noop);
@@ -44,7 +48,7 @@ export const NavigationContainer = observer(function NavigationContainer() {
   setRootNavigation(navigationRef);
 
   useEffect(() => {
-    if (persistentStore.refreshToken !== '') void loginStore.logInWithExistingToken();
+    if (!signingIn && persistentStore.refreshToken !== '') void loginStore.logInWithExistingToken();
     return () => unsubscribeLinks.current();
     // Once, when the container is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import { DEFAULT_DEBUGGER_BRIDGE_CONFIG, DebuggerBridge } from 'app/core/startup/DebuggerBridge';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { REACTION_FAILURES, setupRootStore } from 'app/core/startup/setupRootStore';
+import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import * as i18nModule from 'app/i18n/i18n';
 import { defaultLanguage } from 'app/i18n/languages';
@@ -159,6 +160,25 @@ describe('a first start', () => {
     rootStore.persistentStore.saveLanguage('sv');
     await flushPromises();
     expect(stored(PersistenceKeys.PERSISTENT_STORE)).not.toHaveProperty('refreshToken');
+  });
+
+  test('a stored token is sent before the start-up fetches, and its sign-in handed out once', async () => {
+    fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
+    store(PersistenceKeys.PERSISTENT_STORE, { migrations: { renewConsents: true } });
+    const before = server.requests.length;
+    const rootStore = await start();
+    const sent = server.requests.slice(before).map((request) => `${request.method} ${request.url}`);
+    expect(sent[0]).toBe('POST /rest/public/mobile-login');
+    expect(sent.slice(1).every((line) => line.startsWith('GET '))).toBe(true);
+    expect(takeStartedSignIn(rootStore)).toBeDefined();
+    expect(takeStartedSignIn(rootStore)).toBeUndefined();
+  });
+
+  test('without a token nothing is sent for a sign-in', async () => {
+    const before = server.requests.length;
+    const rootStore = await start();
+    expect(server.requests.slice(before).map((request) => request.method)).not.toContain('POST');
+    expect(takeStartedSignIn(rootStore)).toBeUndefined();
   });
 });
 

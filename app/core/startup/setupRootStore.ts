@@ -10,6 +10,7 @@ import {
 import { persistPersistentStore, withoutTokens } from 'app/core/persistence/persistPersistentStore';
 import { PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
+import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { loadStoredState, type UnfitSnapshot } from 'app/core/startup/storedSnapshots';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { changeLanguage } from 'app/i18n/i18n';
@@ -188,6 +189,7 @@ async function setUp(env: RootStoreEnvironment, built: { rootStore?: RootStore }
   migrateConsents(rootStore);
   env.analytics.setRootStore(rootStore).catch((error) => env.analytics.sendReport(error));
   startReactions(rootStore, env);
+  startSilentSignIn(rootStore);
 
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();
   await rootStore.versionCheckStore.getLatestBuildNumber();
