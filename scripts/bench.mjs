@@ -31,16 +31,20 @@ const targets = [
   },
 ];
 
+// All of the JS, and the part of it the page loads before anything draws: the scripts its HTML
+// names. Chunks that load on demand count only in the first.
 function bundleSize(dir) {
   const jsDir = path.join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sizes = { raw: 0, gzip: 0, entryGzip: 0 };
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const bytes = readFileSync(path.join(jsDir, file));
-    raw += statSync(path.join(jsDir, file)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    sizes.raw += statSync(path.join(jsDir, file)).size;
+    sizes.gzip += gzip;
+    if (html.includes(`/_expo/static/js/web/${file}`)) sizes.entryGzip += gzip;
   }
-  return { raw, gzip };
+  return sizes;
 }
 
 /* global window, document, performance, MutationObserver -- the functions below run in the page */
@@ -108,17 +112,26 @@ async function freshRefreshToken() {
   return body.refreshToken;
 }
 
-// The one request the signed-in start waits for, timed from here: what the back end costs.
-async function silentSignInMs() {
-  const refreshToken = await freshRefreshToken();
+async function timed(pathname, init) {
   const started = performance.now();
-  const reply = await fetch(`${API_URL}/rest/public/mobile-login`, {
+  const reply = await fetch(`${API_URL}${pathname}`, init);
+  await reply.arrayBuffer();
+  return performance.now() - started;
+}
+
+// What the back end itself costs the signed-in start, timed from here: set-up awaits the
+// force-update list and then the common notices, while the silent sign-in runs beside them.
+async function backEndMs() {
+  const refreshToken = await freshRefreshToken();
+  const startupFetches =
+    (await timed('/rest/public/mobile/force-update-versions')) +
+    (await timed('/rest/public/config/common-notifications'));
+  const signIn = await timed('/rest/public/mobile-login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ refreshToken }),
   });
-  await reply.arrayBuffer();
-  return performance.now() - started;
+  return Math.max(startupFetches, signIn);
 }
 
 async function measureSignedInStart(browser, url) {
@@ -227,7 +240,7 @@ try {
   const signedIn = { app: [], backEnd: [] };
   for (let i = 0; i < LOADS; i += 1) {
     signedIn.app.push(await measureSignedInStart(browser, results.app.url));
-    signedIn.backEnd.push(await silentSignInMs());
+    signedIn.backEnd.push(await backEndMs());
   }
   const figures = {};
   for (const target of targets) {
@@ -241,6 +254,7 @@ try {
     ratio: {
       raw: ratio('raw'),
       gzip: ratio('gzip'),
+      entryGzip: ratio('entryGzip'),
       firstScreenMedian: ratio('firstScreenMedianMs'),
       heap: ratio('heapMedianBytes'),
     },
@@ -261,6 +275,12 @@ try {
   const rows = [
     ['bundle (raw)', kb(figures.app.raw), kb(figures.baseline.raw), report.ratio.raw],
     ['bundle (gzip)', kb(figures.app.gzip), kb(figures.baseline.gzip), report.ratio.gzip],
+    [
+      'loaded before the first screen (gzip)',
+      kb(figures.app.entryGzip),
+      kb(figures.baseline.entryGzip),
+      report.ratio.entryGzip,
+    ],
     [
       'first screen, median (min–max)',
       `${figures.app.firstScreenMedianMs} ms (${figures.app.firstScreenMinMs}–${figures.app.firstScreenMaxMs})`,

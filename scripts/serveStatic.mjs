@@ -40,6 +40,11 @@ function fileFor(root, urlPath) {
   return path.extname(decoded) === '' ? path.join(root, 'index.html') : undefined;
 }
 
+// Exported scripts and assets carry their content hash in the name, so they never change under
+// the same address; the page itself is asked for again each time.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const cacheControl = (file) => (HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
 function handler(root) {
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -54,7 +59,7 @@ function handler(root) {
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': statSync(file).size,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

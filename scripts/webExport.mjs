@@ -1,23 +1,51 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 
 import { expoEnv } from './env.mjs';
-import { bin, run } from './proc.mjs';
+import { bin, ROOT, run } from './proc.mjs';
+
+function fontFiles(dir, under = '') {
+  return readdirSync(path.join(dir, under), { withFileTypes: true }).flatMap((entry) => {
+    const relative = path.posix.join(under, entry.name);
+    if (entry.isDirectory()) return fontFiles(dir, relative);
+    return entry.name.endsWith('.ttf') ? [relative] : [];
+  });
+}
+
+// The app draws its first screen only once its fonts are in, and the font loader asks for them
+// only after the script has run: the page fetches them beside the script instead.
+function preloadFonts(outDir) {
+  const assets = path.join(outDir, 'assets');
+  let fonts;
+  try {
+    fonts = fontFiles(assets);
+  } catch {
+    return;
+  }
+  const links = fonts
+    .map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  const html = path.join(outDir, 'index.html');
+  writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}</head>`));
+}
 
 /** Exports the web target into `outDir`; resolves with the exit code. */
-export function exportWeb(outDir = 'dist', { cwd, env } = {}) {
+export async function exportWeb(outDir = 'dist', { cwd, env } = {}) {
   // --clear: Metro caches the inlined EXPO_PUBLIC_* values, which differ between callers. Its
   // cache lives in the temporary directory, which other checkouts on this machine share: an
   // export of theirs running at the same time could hand this one files built with their values.
   // So each output directory gets a cache of its own.
-  const root = path.resolve(cwd ?? process.cwd());
+  const root = path.resolve(cwd ?? ROOT);
   const cacheDir = path.join(root, 'node_modules', '.cache', `metro-${path.basename(outDir)}`);
   mkdirSync(cacheDir, { recursive: true });
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...(env ?? expoEnv()), TMPDIR: cacheDir },
-    ...(cwd ? { cwd } : {}),
-  });
+  const code = await run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { env: { ...(env ?? expoEnv()), TMPDIR: cacheDir }, ...(cwd ? { cwd } : {}) },
+  );
+  if (code === 0) preloadFonts(path.resolve(root, outDir));
+  return code;
 }
 
 export const CATALOGUE_DIST = 'dist-catalogue';
