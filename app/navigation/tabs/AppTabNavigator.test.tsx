@@ -84,3 +84,19 @@ test('the front page carries the app’s name as its title, the other stacks the
   expect(screen.getAllByText('Pilvora', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   expect(screen.getAllByText('Others', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 });
+
+test('More leads to the privacy settings under their own title', async () => {
+  await renderTabs();
+  fireEvent.press(screen.getByTestId('more_tab'));
+  await waitFor(() => expect(screen.getByTestId('more-privacy-link')).toBeVisible());
+  fireEvent.press(screen.getByTestId('more-privacy-link'));
+  await waitFor(() => expect(screen.getByTestId('privacy-screen')).toBeVisible());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Privacy');
+  expect(screen.getAllByText('Privacy').length).toBeGreaterThan(0);
+});
+
+test('the account routes of the More stack are reachable by name', async () => {
+  await renderTabs();
+  act(() => navigationRef.navigate('MoreStack', { screen: 'MyInformation' }));
+  await waitFor(() => expect(screen.getByTestId('placeholder-MyInformation')).toBeVisible());
+});

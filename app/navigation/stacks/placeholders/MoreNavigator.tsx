@@ -1,20 +1,35 @@
 // TODO(lead): stand-in until the account area's `MoreNavigator` lands; its More page takes over
-// the sign-out.
+// the sign-out and the link to the privacy settings.
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Button } from 'app/components/button/Button';
+import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/LoginStore';
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { ComingLaterScreen } from 'app/navigation/stacks/placeholders/ComingLaterScreen';
-import { makePlaceholderStack } from 'app/navigation/stacks/placeholders/placeholderStack';
+import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 
-function MoreScreen() {
+type MoreScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;
+
+function MoreScreen({ navigation }: MoreScreenProps) {
   const rootStore = useStores();
   // The sign-out owns its login store, as the account area's will.
   const [loginStore] = useState(() => createLoginStore(rootStore));
   return (
     <ComingLaterScreen testID="more_screen_content">
+      <ScreenNavigationBlock
+        headerTx="consentsPage.screenTitle"
+        onPress={() => navigation.navigate(MoreRouteNames.Privacy)}
+        testID="more-privacy-link"
+      />
       <Button
         tx="moreScreen.logout"
         testID="more-logout-button"
@@ -24,8 +39,48 @@ function MoreScreen() {
   );
 }
 
-export const MoreNavigator = makePlaceholderStack(
-  MoreRouteNames.More,
-  'moreScreen.headerTitle',
-  MoreScreen,
-);
+// The stack's routes after "More", in order; only "Privacy" has its screen yet.
+const LATER_ROUTES = [
+  MoreRouteNames.Settings,
+  MoreRouteNames.NewInApp,
+  MoreRouteNames.Bulletins,
+  MoreRouteNames.Bulletin,
+  MoreRouteNames.Licenses,
+  MoreRouteNames.AboutApp,
+  MoreRouteNames.Privacy,
+  MoreRouteNames.Feedback,
+  MoreRouteNames.MyInformation,
+  MoreRouteNames.Notifications,
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+export function MoreNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={defaultHeaderOptions} initialRouteName={MoreRouteNames.More}>
+      <Stack.Screen
+        name={MoreRouteNames.More}
+        component={MoreScreen}
+        options={{ title: t('moreScreen.headerTitle') }}
+      />
+      {LATER_ROUTES.map((name) =>
+        name === MoreRouteNames.Privacy ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={PrivacyScreen}
+            options={{ title: t('consentsPage.screenTitle') }}
+          />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RoutePlaceholderScreen}
+            options={{ title: '' }}
+          />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
