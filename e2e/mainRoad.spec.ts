@@ -73,6 +73,14 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await shot(page, testInfo, '08-front-page-after-code');
 
   // 4. A reload with the token stored: the loading view, then the front page, no sign-in form.
+  // The reply is held back a little: on a fast back end it can beat the first draw.
+  await devServer.armFailure({
+    pathPattern: '/rest/public/mobile-login',
+    method: 'POST',
+    mode: 'timeout',
+    delayMs: 1500,
+    times: 1,
+  });
   const silentSignIn = page.waitForRequest(
     (request) =>
       request.method() === 'POST' && SILENT_SIGN_IN.test(new URL(request.url()).pathname),
