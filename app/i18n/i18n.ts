@@ -11,8 +11,9 @@ export type TranslationValues = Record<string, unknown>;
 /** The one translation instance of the app, configured when this module loads. */
 export const i18n = i18next;
 
-/** Settles once the stored language has been read and applied; screens need not wait for it. */
-export const i18nReady: Promise<TFunction> = i18n
+// Not the exported value's own initializer: production bundles drop an export that nothing
+// imports together with its initializer, and the set-up would go with it.
+const started = i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
@@ -32,6 +33,9 @@ export const i18nReady: Promise<TFunction> = i18n
     react: { useSuspense: false },
     debug: false,
   });
+
+/** Settles once the stored language has been read and applied; screens need not wait for it. */
+export const i18nReady: Promise<TFunction> = started;
 
 /** The text of `key` in the current language; a key that no table holds comes back as itself. */
 export function translate(key: string, values?: TranslationValues): string {
