@@ -27,7 +27,17 @@ export function localBuildEnv(base = process.env) {
   };
 }
 
-/** The local build values plus what keeps the Expo CLI non-interactive and offline. */
+/**
+ * The local build values plus what keeps the Expo CLI non-interactive and offline. Production
+ * exports drop the modules and exports nothing uses (development bundles ignore both switches).
+ */
 export function expoEnv(base = process.env) {
-  return { ...localBuildEnv(base), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  return {
+    ...localBuildEnv(base),
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
 }

@@ -71,14 +71,14 @@ export {
   type CommonNotificationLocationKey,
   type CommonNotificationLocationValue,
 } from 'app/components/commonNotifications/commonNotificationsForLocation';
+export { parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
 export {
   ALLOWED_NOTICE_ELEMENTS,
   noticeText,
-  parseNoticeHtml,
   type NoticeElement,
   type NoticeElementName,
   type NoticeNode,
-} from 'app/components/commonNotifications/noticeHtml';
+} from 'app/components/commonNotifications/noticeTree';
 export {
   Checkbox,
   presets as checkboxPresets,

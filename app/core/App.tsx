@@ -11,7 +11,7 @@ import { DEFAULT_STOP_COLOR } from 'app/theme';
 import { loadAppFonts } from 'app/theme/fonts';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';
-import { translate } from 'app/i18n/i18n';
+import { i18nReady, translate } from 'app/i18n/i18n';
 import type { RootStore } from 'app/models/RootStore';
 import { crashReporting } from 'app/platform/crashReporting';
 import { AppStatusBar } from 'app/platform/statusBar';
@@ -79,8 +79,8 @@ interface AppState {
 }
 
 /**
- * The root component: blank until the root store is set up and the fonts are loaded, then the
- * app's frame. It is itself an
+ * The root component: blank until the root store is set up and the fonts and the language's
+ * texts are loaded, then the app's frame. It is itself an
  * error boundary for what escapes the inner one.
  */
 export class App extends Component<object, AppState> {
@@ -96,7 +96,10 @@ export class App extends Component<object, AppState> {
       () => undefined,
       (error: unknown) => error ?? new Error(FONT_LOAD_FAILURE),
     );
-    Promise.all([setupRootStore(), fonts]).then(
+    // The first screen draws in the stored language, whose table may still be on its way; a
+    // table that failed to come leaves the texts to the keys, which is no reason to stay blank.
+    const translations = i18nReady.catch(() => undefined);
+    Promise.all([setupRootStore(), fonts, translations]).then(
       ([rootStore, fontError]) => {
         if (fontError !== undefined) rootStore.analytics.sendReport(fontError);
         this.setState({ rootStore });

@@ -77,7 +77,7 @@ describe('lookup', () => {
 
   test('a fixed translator answers in its language whatever the current one is', async () => {
     await changeLanguage('en');
-    expect(fixedTranslator('sv')('common.close')).toBe('Stäng');
+    expect((await fixedTranslator('sv'))('common.close')).toBe('Stäng');
     expect(translate('common.close')).toBe('Close');
   });
 
@@ -156,4 +156,92 @@ describe('start-up language', () => {
       expect(storage.fakeStorage.values.get('LANGUAGE')).toBe(JSON.stringify(detected));
     },
   );
+});
+
+describe('tables fetched on demand, as on the web', () => {
+  type Layer = typeof import('app/i18n/i18n');
+  type Table = import('app/i18n/translationTables').TranslationTable;
+
+  // The translation layer loaded afresh over a loader whose fetches answer when the test says.
+  function startWithFetchedTables(stored: string) {
+    const fetches: { language: string; answer: () => void; fail: () => void }[] = [];
+    let layer: Layer | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+      const { resources } = require('app/i18n/resources') as typeof import('app/i18n/resources');
+      jest.doMock('app/i18n/translationTables', () => ({
+        bundledResources: {},
+        loadTable: (language: keyof typeof resources) =>
+          new Promise<Table>((resolve, reject) => {
+            fetches.push({
+              language,
+              answer: () => resolve(resources[language].translation),
+              fail: () => reject(new Error('chunk failed')),
+            });
+          }),
+      }));
+      const storage =
+        require('app/platform/storage.fake') as typeof import('app/platform/storage.fake');
+      storage.fakeStorage.values.set('LANGUAGE', JSON.stringify(stored));
+      layer = require('app/i18n/i18n') as Layer;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    if (!layer) throw new Error('modules did not load');
+    const answer = async (language: string) => {
+      await flushPromises();
+      const fetch = fetches.find((f) => f.language === language);
+      if (!fetch) throw new Error(`no fetch of ${language}`);
+      return fetch;
+    };
+    return { layer, fetches, answer };
+  }
+
+  test('start-up waits for the stored language alone; a switch waits for its table', async () => {
+    const { layer, fetches, answer } = startWithFetchedTables('fi');
+    let ready = false;
+    void layer.i18nReady.then(() => (ready = true));
+    const finnish = await answer('fi');
+    expect(ready).toBe(false);
+    finnish.answer();
+    await layer.i18nReady;
+    expect(fetches.map((f) => f.language)).toEqual(['fi']);
+    expect(layer.translate('common.cancel')).toBe('Peruuta');
+
+    const switching = layer.changeLanguage('sv');
+    const swedish = await answer('sv');
+    expect(layer.currentLanguage()).toBe('fi');
+    swedish.answer();
+    await switching;
+    expect(layer.currentLanguage()).toBe('sv');
+    expect(layer.translate('common.close')).toBe('Stäng');
+  });
+
+  test('a fixed translator fetches its table; a language not spoken uses the first fallback', async () => {
+    const { layer, fetches, answer } = startWithFetchedTables('fi');
+    (await answer('fi')).answer();
+    await layer.i18nReady;
+    const english = layer.fixedTranslator('en');
+    const german = layer.fixedTranslator('de');
+    (await answer('en')).answer();
+    expect((await english)('common.close')).toBe('Close');
+    expect((await german)('common.close')).toBe('Close');
+    expect(fetches.map((f) => f.language)).toEqual(['fi', 'en']);
+    expect(layer.translate('common.close')).toBe('Sulje');
+  });
+
+  test('a failed fetch keeps the current language and is tried again', async () => {
+    const { layer, fetches, answer } = startWithFetchedTables('en');
+    (await answer('en')).answer();
+    await layer.i18nReady;
+    const failing = layer.changeLanguage('sv');
+    (await answer('sv')).fail();
+    await expect(failing).rejects.toThrow('chunk failed');
+    expect(layer.currentLanguage()).toBe('en');
+
+    const retry = layer.changeLanguage('sv');
+    await flushPromises();
+    fetches[2]?.answer();
+    await retry;
+    expect(layer.translate('common.close')).toBe('Stäng');
+  });
 });

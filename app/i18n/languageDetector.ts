@@ -14,13 +14,25 @@ export async function detectLanguage(): Promise<string> {
   }
 }
 
-export const languageDetector: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  callbackApi: false,
-  detect: () => detectLanguage(),
-  cacheUserLanguage(language: string) {
-    // A failed write only costs the choice at the next start; the snapshot keeps it too.
-    void save(PersistenceKeys.LANGUAGE, toLanguageCode(language)).catch(() => undefined);
-  },
-};
+/**
+ * The detector of the translation layer. `prepare` runs on the language found before it is
+ * applied (its table comes in there); a failure of it leaves the language as found.
+ */
+export function languageDetectorWith(
+  prepare: (language: string) => Promise<void>,
+): LanguageDetectorAsyncModule {
+  return {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: false,
+    async detect() {
+      const language = await detectLanguage();
+      await prepare(language).catch(() => undefined);
+      return language;
+    },
+    cacheUserLanguage(language: string) {
+      // A failed write only costs the choice at the next start; the snapshot keeps it too.
+      void save(PersistenceKeys.LANGUAGE, toLanguageCode(language)).catch(() => undefined);
+    },
+  };
+}

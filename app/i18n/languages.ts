@@ -1,14 +1,15 @@
-import { resources } from 'app/i18n/resources';
 import { getSystemLocale } from 'app/platform/locale';
 
-export type LanguageCode = keyof typeof resources;
+/** The languages the app speaks; each has a table in app/i18n. */
+export const languageCodes = ['en', 'fi', 'sv'] as const;
 
-export const languageCodes = Object.keys(resources) as LanguageCode[];
+export type LanguageCode = (typeof languageCodes)[number];
 
 /** True for "fi", "en" or "sv", in any case and with blanks around it; false for anything else. */
 export function isLanguageCodeValid(code: unknown): boolean {
   return (
-    typeof code === 'string' && (languageCodes as string[]).includes(code.trim().toLowerCase())
+    typeof code === 'string' &&
+    (languageCodes as readonly string[]).includes(code.trim().toLowerCase())
   );
 }
 

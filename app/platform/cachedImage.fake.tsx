@@ -1,7 +1,7 @@
-import { Image } from 'react-native';
-
 import { registerFake } from 'app/platform/fakeRegistry';
 import type { CachedImageProps } from 'app/platform/cachedImage';
+// The web's view is a plain image view, as good a stand-in as any under test.
+import { CachedImage as ImageView } from 'app/platform/cachedImage.web';
 
 export type { CachedImageProps } from 'app/platform/cachedImage';
 
@@ -10,15 +10,7 @@ export const fakeCachedImage = { drawn: [] as CachedImageProps[] };
 
 export function CachedImage(props: CachedImageProps) {
   fakeCachedImage.drawn.push(props);
-  const { source, width, height, contentFit = 'contain', testID } = props;
-  return (
-    <Image
-      source={{ uri: source }}
-      style={{ width, height }}
-      resizeMode={contentFit}
-      testID={testID}
-    />
-  );
+  return <ImageView {...props} />;
 }
 
 registerFake(() => {

@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
 import {
   type NoticeElement,
   type NoticeNode,
   noticeText,
-  parseNoticeHtml,
-} from 'app/components/commonNotifications/noticeHtml';
+} from 'app/components/commonNotifications/noticeTree';
 import { Text } from 'app/components/text/Text';
 import { spacing } from 'app/theme/spacing';
 

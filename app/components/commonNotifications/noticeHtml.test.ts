@@ -1,8 +1,18 @@
-import { noticeText, parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
+/**
+ * @jest-environment jsdom
+ */
+import { parseNoticeHtml as parseWithLibrary } from 'app/components/commonNotifications/noticeHtml';
+import { parseNoticeHtml as parseWithDom } from 'app/components/commonNotifications/noticeHtml.web';
+import { noticeText } from 'app/components/commonNotifications/noticeTree';
 
-const json = (html: string) => JSON.stringify(parseNoticeHtml(html));
+// The phone reads notices with the HTML parser library, the browser with its own parser: the
+// same cases hold for both.
+describe.each([
+  ['the HTML parser library', parseWithLibrary],
+  ['the DOM parser', parseWithDom],
+])('the allow-list mapper over %s', (_parser, parseNoticeHtml) => {
+  const json = (html: string) => JSON.stringify(parseNoticeHtml(html));
 
-describe('the allow-list mapper', () => {
   test('keeps the allowed elements and the links', () => {
     expect(
       parseNoticeHtml(
@@ -75,4 +85,20 @@ describe('the allow-list mapper', () => {
     expect(parseNoticeHtml('')).toEqual([]);
     expect(parseNoticeHtml(undefined)).toEqual([]);
   });
+});
+
+test.each([
+  ['upper-case tags and attributes', '<P>a <A HREF="x">b</A></P>'],
+  ['blanks before the first element', '  <b>a</b> c'],
+  ['a style sheet first', '<style>b{}</style><em>a</em>'],
+  ['a title first', '<title>x</title><p>a</p>'],
+  ['a comment inside text', 'a<!-- hidden -->b'],
+  ['a template', '<template><b>a</b></template>c'],
+  ['an unclosed paragraph before a list', '<p>a<ul><li>b<li>c</ul>'],
+  ['a stray closing paragraph', 'a</p>b'],
+  ['unclosed elements', '<p><strong>a'],
+  ['a closing line break', 'a</br>b'],
+  ['a link inside a list item', '<ol><li><a href="/x">a</a></li></ol>'],
+])('both parsers read %s alike', (_name, html) => {
+  expect(parseWithDom(html)).toEqual(parseWithLibrary(html));
 });

@@ -6,7 +6,7 @@ import { Button } from 'app/components/button/Button';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { catalogueSections } from 'app/core/catalogue/sections';
-import { i18n } from 'app/i18n/i18n';
+import { changeLanguage, i18n, i18nReady } from 'app/i18n/i18n';
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { loadAppFonts } from 'app/theme/fonts';
 import { spacing } from 'app/theme/spacing';
@@ -19,14 +19,14 @@ export function CatalogueRoot() {
   const [language, setLanguage] = useState(i18n.language);
 
   useEffect(() => {
-    // Without its fonts the catalogue still draws, in the platform's fallback fonts.
-    const done = () => setFontsReady(true);
-    loadAppFonts().then(done, done);
+    // Without its fonts the catalogue still draws, in the platform's fallback fonts. It waits
+    // for the language's table too.
+    void Promise.allSettled([loadAppFonts(), i18nReady]).then(() => setFontsReady(true));
   }, []);
 
   if (!fontsReady) return null;
   const choose = (code: string) => {
-    void i18n.changeLanguage(code);
+    void changeLanguage(code);
     setLanguage(code);
   };
 

@@ -1,0 +1,14 @@
+import type { Resource } from 'i18next';
+
+import type { LanguageCode } from 'app/i18n/languages';
+import { resources } from 'app/i18n/resources';
+
+export type TranslationTable = (typeof resources)[LanguageCode]['translation'];
+
+/** The tables the bundle carries, given to the translation layer when it starts: all of them. */
+export const bundledResources: Resource = resources;
+
+/** `language`'s table; here always already in the bundle. */
+export function loadTable(language: LanguageCode): Promise<TranslationTable> {
+  return Promise.resolve(resources[language].translation);
+}
