@@ -163,14 +163,19 @@ describe('tables fetched on demand, as on the web', () => {
   type Table = import('app/i18n/translationTables').TranslationTable;
 
   // The translation layer loaded afresh over a loader whose fetches answer when the test says.
-  function startWithFetchedTables(stored: string) {
+  function startWithFetchedTables(stored: string, bundled: readonly string[] = []) {
     const fetches: { language: string; answer: () => void; fail: () => void }[] = [];
     let layer: Layer | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       const { resources } = require('app/i18n/resources') as typeof import('app/i18n/resources');
       jest.doMock('app/i18n/translationTables', () => ({
-        bundledResources: {},
+        bundledResources: Object.fromEntries(
+          bundled.map((language) => [
+            language,
+            { translation: resources[language as keyof typeof resources].translation },
+          ]),
+        ),
         loadTable: (language: keyof typeof resources) =>
           new Promise<Table>((resolve, reject) => {
             fetches.push({
@@ -243,5 +248,12 @@ describe('tables fetched on demand, as on the web', () => {
     fetches[2]?.answer();
     await retry;
     expect(layer.translate('common.close')).toBe('Stäng');
+  });
+
+  test('with the Finnish table carried, a language whose table never comes shows Finnish, not keys', async () => {
+    const { layer, answer } = startWithFetchedTables('sv', ['fi']);
+    (await answer('sv')).fail();
+    await layer.i18nReady.catch(() => undefined);
+    expect(layer.translate('common.close')).toBe('Sulje');
   });
 });
