@@ -97,7 +97,7 @@ export class App extends Component<object, AppState> {
       (error: unknown) => error ?? new Error(FONT_LOAD_FAILURE),
     );
     // The first screen draws in the stored language, whose table may still be on its way; a
-    // table that failed to come leaves the texts to the keys, which is no reason to stay blank.
+    // table that failed to come leaves the texts in the carried fallback, no reason to stay blank.
     const translations = i18nReady.catch(() => undefined);
     Promise.all([setupRootStore(), fonts, translations]).then(
       ([rootStore, fontError]) => {
