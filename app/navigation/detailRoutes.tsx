@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import type { GenericSelectionScreen as SelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 
 // The screens load with the first detail route opened; the table itself stays at hand for the
@@ -14,8 +15,8 @@ const detailScreens = () => import('app/navigation/detailScreens');
 const RoutePlaceholderScreen = lazyScreen<RoutePlaceholderProps>(() =>
   detailScreens().then((m) => m.RoutePlaceholderScreen),
 );
-const GenericSelectionScreen = lazyScreen(() =>
-  detailScreens().then((m) => m.GenericSelectionScreen as ComponentType<object>),
+const GenericSelectionScreen = lazyScreen<ComponentProps<typeof SelectionScreen>>(() =>
+  detailScreens().then((m) => m.GenericSelectionScreen),
 );
 const FeatureFlagOverridesScreen = lazyScreen(() =>
   import('app/screens/debugTools/debugTools').then((m) => m.FeatureFlagOverridesScreen),
