@@ -18,10 +18,10 @@ async function signInThroughTheApp(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
 }
 
-// The published build numbers live in the bundle's local settings; a newer one is written into
-// the bundle as it is served.
+// The published build numbers live in the entry bundle's local settings; a newer one is written
+// into it as it is served. The chunks fetched later go past untouched, at the server's own pace.
 async function publishNewerBuild(page: Page, build: number): Promise<void> {
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.text()).replace(
       /\\"(appStore|googlePlay|appGallery)\\":\d+/g,

@@ -185,7 +185,7 @@ describe('the dialogs', () => {
     const { rootStore } = createTestRootStore({ versionCheckStore: { latestBuildNumber: 9999 } });
     render(<App />);
     await act(async () => handOver(rootStore));
-    expect(screen.getByText('Choose API')).toBeTruthy();
+    expect(await screen.findByText('Choose API')).toBeTruthy();
     fireEvent.press(screen.getByTestId('api_switcher_test_button'));
     expect(rootStore.apiDomainStore.isDevModeApiSet).toBe(true);
     expect(screen.queryByText('Choose API')).toBeNull();
@@ -208,7 +208,7 @@ describe('the dialogs', () => {
         rootStore.versionCheckStore.latestBuildNumber = 400;
       }),
     );
-    expect(screen.getByTestId('update-available-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('update-available-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
     // Stored once the dialog has faded out.
     await waitFor(() =>

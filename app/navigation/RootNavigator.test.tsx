@@ -3,20 +3,21 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
 import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
 import { RootNavigator } from 'app/navigation/RootNavigator';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { flushPromises } from 'app/testing/env';
 
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: false, usageData: false };
 const all = { includeHiddenElements: true };
 
-function renderRoot(stored: { consents?: boolean; token?: boolean }) {
+async function renderRoot(stored: { consents?: boolean; token?: boolean }) {
   const { rootStore, env } = createSignInRoot({
     persistentStore: {
       consents: stored.consents ? CONSENTS : null,
@@ -34,6 +35,8 @@ function renderRoot(stored: { consents?: boolean; token?: boolean }) {
     </NavigationContainer>,
     { rootStore },
   );
+  // The code of the sign-in routes and of the other tabs arrives after the first drawing.
+  await act(flushPromises);
   const routeNames = () => ref.getRootState()?.routeNames ?? [];
   const current = () => ref.getCurrentRoute()?.name;
   return { rootStore, ref, routeNames, current, navigate };
@@ -44,14 +47,14 @@ describe('the route set follows the stored consents and token', () => {
     ['no consents, no token', {}, ['Onboarding', 'GenericWebView'], 'Onboarding'],
     ['no consents, a token', { token: true }, ['Onboarding', 'GenericWebView'], 'Onboarding'],
     ['consents, no token', { consents: true }, ['AuthStack', 'GenericWebView'], 'Login'],
-  ])('%s', (_, stored, routes, shown) => {
-    const { routeNames, current } = renderRoot(stored);
+  ])('%s', async (_, stored, routes, shown) => {
+    const { routeNames, current } = await renderRoot(stored);
     expect(routeNames()).toEqual(routes);
     expect(current()).toBe(shown);
   });
 
-  test('consents and a token: the tabs, the detail routes in order, the web view last', () => {
-    const { routeNames, current } = renderRoot({ consents: true, token: true });
+  test('consents and a token: the tabs, the detail routes in order, the web view last', async () => {
+    const { routeNames, current } = await renderRoot({ consents: true, token: true });
     const names = routeNames();
     expect(names[0]).toBe('AppTabs');
     expect(names.slice(1, 4)).toEqual(['Subscription', 'SquareTrade', 'DeviceContactDetails']);
@@ -64,17 +67,17 @@ describe('the route set follows the stored consents and token', () => {
     expect(current()).toBe('Home');
   });
 
-  test('a debug build also registers the feature-flag overrides', () => {
+  test('a debug build also registers the feature-flag overrides', async () => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
-    const { routeNames } = renderRoot({ consents: true, token: true });
+    const { routeNames } = await renderRoot({ consents: true, token: true });
     expect(routeNames()).toHaveLength(31);
     expect(routeNames()).toContain('FeatureFlagOverrides');
   });
 
-  test('answering the consents, signing in and out swap the set without a navigation call', () => {
-    const { rootStore, current, navigate } = renderRoot({});
+  test('answering the consents, signing in and out swap the set without a navigation call', async () => {
+    const { rootStore, current, navigate } = await renderRoot({});
     act(() => rootStore.persistentStore.saveConsents(CONSENTS));
-    expect(current()).toBe('Login');
+    await waitFor(() => expect(current()).toBe('Login'));
     act(() => rootStore.persistentStore.saveRefreshToken('refresh-2'));
     expect(current()).toBe('Home');
     act(() => rootStore.persistentStore.removeRefreshToken());
@@ -82,8 +85,8 @@ describe('the route set follows the stored consents and token', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('cleared consents while signed in: onboarding, then the tabs again', () => {
-    const { rootStore, current } = renderRoot({ consents: true, token: true });
+  test('cleared consents while signed in: onboarding, then the tabs again', async () => {
+    const { rootStore, current } = await renderRoot({ consents: true, token: true });
     act(() => rootStore.persistentStore.resetConsents());
     expect(current()).toBe('Onboarding');
     act(() => rootStore.persistentStore.saveConsents(CONSENTS));
@@ -106,24 +109,24 @@ describe('navigating by name', () => {
       'FeatureFlagOverrides',
       'Home',
     ],
-  ])('%s opens nothing', (_, stored, route, stays) => {
-    const { current } = renderRoot(stored);
+  ])('%s opens nothing', async (_, stored, route, stays) => {
+    const { current } = await renderRoot(stored);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => RootNavigation.navigate(route));
     expect(current()).toBe(stays);
   });
 
-  test('"DeviceDetail" opens its placeholder with its parameters', () => {
-    const { current } = renderRoot({ consents: true, token: true });
+  test('"DeviceDetail" opens its placeholder with its parameters', async () => {
+    const { current } = await renderRoot({ consents: true, token: true });
     act(() => RootNavigation.navigate('DeviceDetail', { contractId: 7 }));
     expect(current()).toBe('DeviceDetail');
-    expect(screen.getByTestId('placeholder-DeviceDetail-param-contractId')).toHaveTextContent(
-      'contractId: 7',
-    );
+    expect(
+      await screen.findByTestId('placeholder-DeviceDetail-param-contractId'),
+    ).toHaveTextContent('contractId: 7');
   });
 
-  test('the web view opens in every set, titled by its parameter', () => {
-    const { current } = renderRoot({ consents: true });
+  test('the web view opens in every set, titled by its parameter', async () => {
+    const { current } = await renderRoot({ consents: true });
     act(() => RootNavigation.navigate('GenericWebView', { title: 'Forgot password', url: 'x' }));
     expect(current()).toBe('GenericWebView');
     expect(screen.getAllByText('Forgot password', all).length).toBeGreaterThan(0);
@@ -135,8 +138,8 @@ describe('navigating by name', () => {
       { subscription: {}, isSubscriptionAuthorizationEnabled: true },
       'Contract details, owner and authorisation',
     ],
-  ])('"ContractDetails" with %p is titled %p', (params, title) => {
-    renderRoot({ consents: true, token: true });
+  ])('"ContractDetails" with %p is titled %p', async (params, title) => {
+    await renderRoot({ consents: true, token: true });
     act(() => RootNavigation.navigate('ContractDetails', params));
     expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
   });
@@ -145,8 +148,8 @@ describe('navigating by name', () => {
     ['Bank', { bank: 'Osuuspankki' }, 'Osuuspankki'],
     ['Chat', {}, 'Chat'],
     ['SpeedTest', {}, 'Speed test'],
-  ])('"%s" is titled from its table entry', (route, params, title) => {
-    renderRoot({ consents: true, token: true });
+  ])('"%s" is titled from its table entry', async (route, params, title) => {
+    await renderRoot({ consents: true, token: true });
     act(() => RootNavigation.navigate(route, params));
     expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
   });

@@ -5,22 +5,30 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
+import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
-import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
 import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
-import {
-  type GenericWebViewParams,
-  GenericWebViewScreen,
+import type {
+  GenericWebViewParams,
+  GenericWebViewScreenProps,
 } from 'app/screens/genericWebView/GenericWebViewScreen';
 
 export const ROOT_TITLE = 'Pilvora';
 
 const Stack = createNativeStackNavigator();
+
+// Neither first screen draws these: the sign-in routes and the web page are fetched when opened.
+const AuthStackNavigator = lazyScreen(() =>
+  import('app/navigation/AuthStackNavigator').then((m) => m.AuthStackNavigator),
+);
+const GenericWebViewScreen = lazyScreen<GenericWebViewScreenProps>(() =>
+  import('app/screens/genericWebView/GenericWebViewScreen').then((m) => m.GenericWebViewScreen),
+);
 
 const rootOptions: NativeStackNavigationOptions = {
   ...defaultHeaderOptions,

@@ -1,15 +1,26 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
+import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/FeatureFlagOverridesScreen';
-import {
-  GenericSelectionScreen,
-  genericSelectionScreenOptions,
-} from 'app/screens/genericSelection/GenericSelectionScreen';
+import type { GenericSelectionScreen as SelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
+
+// The screens load with the first detail route opened; the table itself stays at hand for the
+// navigator and the links.
+const detailScreens = () => import('app/navigation/detailScreens');
+const RoutePlaceholderScreen = lazyScreen<RoutePlaceholderProps>(() =>
+  detailScreens().then((m) => m.RoutePlaceholderScreen),
+);
+const GenericSelectionScreen = lazyScreen<ComponentProps<typeof SelectionScreen>>(() =>
+  detailScreens().then((m) => m.GenericSelectionScreen),
+);
+const FeatureFlagOverridesScreen = lazyScreen(() =>
+  import('app/screens/debugTools/debugTools').then((m) => m.FeatureFlagOverridesScreen),
+);
 
 type Params = Record<string, unknown> | undefined;
 type OptionsOf = (params: Params) => NativeStackNavigationOptions;

@@ -4,12 +4,10 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
-import { InvoicesNavigator } from 'app/navigation/stacks/placeholders/InvoicesNavigator';
-import { MoreNavigator } from 'app/navigation/stacks/placeholders/MoreNavigator';
-import { SubscriptionsNavigator } from 'app/navigation/stacks/placeholders/SubscriptionsNavigator';
 import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
 import { BottomNavItemText } from 'app/navigation/tabs/BottomNavItemText';
 import { DeviceBottomNavSvgWrapper } from 'app/navigation/tabs/icons/DeviceBottomNavSvgWrapper';
@@ -22,6 +20,12 @@ import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 
 const Tab = createBottomTabNavigator();
+
+// The front page is drawn at once; the other tabs' code follows it.
+const otherTabs = () => import('app/navigation/stacks/otherTabNavigators');
+const SubscriptionsNavigator = lazyScreen(() => otherTabs().then((m) => m.SubscriptionsNavigator));
+const InvoicesNavigator = lazyScreen(() => otherTabs().then((m) => m.InvoicesNavigator));
+const MoreNavigator = lazyScreen(() => otherTabs().then((m) => m.MoreNavigator));
 
 const TAB_BAR_HEIGHT = moderateScale(60);
 

@@ -24,16 +24,16 @@ describe('the API switcher', () => {
     ['api_switcher_uat_llt_button', 'UAT_LLT'],
     ['api_switcher_uat_process_button', 'UAT_PROCESS'],
     ['api_switcher_uat_ruuto_button', 'UAT_RUUTO'],
-  ])('%s chooses %s', (testID, envId) => {
+  ])('%s chooses %s', async (testID, envId) => {
     const { rootStore } = renderInApp(<ApiSwitcherContainer visible />);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(await screen.findByTestId(testID));
     expect(rootStore.apiDomainStore.envId).toBe(envId);
     expect(rootStore.apiDomainStore.isDevModeApiSet).toBe(true);
   });
 
-  test('"RUUTO" and "Localhost" set their base addresses', () => {
+  test('"RUUTO" and "Localhost" set their base addresses', async () => {
     const { rootStore } = renderInApp(<ApiSwitcherContainer visible />);
-    fireEvent.press(screen.getByText('RUUTO'));
+    fireEvent.press(await screen.findByText('RUUTO'));
     expect(rootStore.apiDomainStore.apiUrl).toBe(API_UAT_RUUTO);
     expect(rootStore.apiDomainStore.currentEnv).toBe('RUUTO');
     fireEvent.press(screen.getByText('LOCALHOST'));
@@ -41,8 +41,9 @@ describe('the API switcher', () => {
     expect(rootStore.apiDomainStore.frontEndUrl).toBe('http://localhost:9900');
   });
 
-  test('the back button and the backdrop do not close it', () => {
+  test('the back button and the backdrop do not close it', async () => {
     const { rootStore } = renderInApp(<ApiSwitcherContainer visible />);
+    await screen.findByTestId('api_switcher_dialog');
     const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onRequestClose();
     fireEvent.press(screen.getByTestId('api_switcher_backdrop'));

@@ -12,9 +12,9 @@ import { changeLanguage } from 'app/i18n/i18n';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import {
   GenericSelectionScreen,
-  genericSelectionScreenOptions,
   type GenericSelectionParams,
 } from 'app/screens/genericSelection/GenericSelectionScreen';
+import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 const all = { includeHiddenElements: true };

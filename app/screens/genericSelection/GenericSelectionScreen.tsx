@@ -1,9 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { CheckboxList, type CheckboxListEntry } from 'app/components/checkboxList/CheckboxList';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 export interface GenericSelectionParams {
@@ -39,14 +37,4 @@ export function GenericSelectionScreen({ route, navigation }: Props) {
       />
     </ScreenWrapper>
   );
-}
-
-/** Header options for the route's registration: the translated title, or none. */
-export function genericSelectionScreenOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase, string>;
-}) {
-  const params = route.params as Partial<GenericSelectionParams> | undefined;
-  return translatedTitleOptions(params?.title);
 }

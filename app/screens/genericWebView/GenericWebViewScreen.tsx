@@ -9,9 +9,6 @@ import { isIOS } from 'app/utils/platform';
 import { PlainWebView } from 'app/platform/webView';
 import { spacing } from 'app/theme/spacing';
 
-/** The route that shows one web page in the app, signed in or not. */
-export const GENERIC_WEB_VIEW_ROUTE = 'GenericWebView';
-
 export interface GenericWebViewParams {
   /** Address of the page. */
   url?: string;

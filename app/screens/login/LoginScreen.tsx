@@ -13,10 +13,8 @@ import { useStores } from 'app/core/useStores';
 import { createLoginStore, type LoginStoreInstance } from 'app/models/LoginStore';
 import type { RootStore } from 'app/models/RootStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import {
-  GENERIC_WEB_VIEW_ROUTE,
-  type GenericWebViewParams,
-} from 'app/screens/genericWebView/GenericWebViewScreen';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import { LoginView } from 'app/screens/login/LoginView';
 import { MailVerificationApi } from 'app/screens/login/mailVerification/MailVerificationApi';
 import { MailVerificationDialog } from 'app/screens/login/mailVerification/MailVerificationDialog';
@@ -86,7 +84,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   };
 
   const openWebPage = (params: GenericWebViewParams) =>
-    navigation.navigate(GENERIC_WEB_VIEW_ROUTE, params);
+    navigation.navigate(RootRouteNames.GenericWebView, params);
 
   const content = () => {
     if (loginStore.isRenewLoggingIn) return <LoadingView testID="login_loading_view" />;

@@ -8,6 +8,7 @@ import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 const KEY = 'latest_update_build_number';
@@ -25,7 +26,7 @@ const RootDialog = observer(function RootDialog({ rootStore }: { rootStore: Root
   );
 });
 
-function setUp(latest: number, stored?: string) {
+async function setUp(latest: number, stored?: string) {
   fakeDeviceInfo.set({ buildNumber: '118' });
   const { rootStore } = createTestRootStore({
     versionCheckStore: { latestBuildNumber: latest },
@@ -33,6 +34,8 @@ function setUp(latest: number, stored?: string) {
       stored === undefined ? {} : { sessionStorage: { [KEY]: { key: KEY, value: stored } } },
   });
   const view = renderInApp(<RootDialog rootStore={rootStore} />, { rootStore });
+  // The dialog's code arrives after the first drawing.
+  await act(flushPromises);
   return { rootStore, view };
 }
 
@@ -55,8 +58,8 @@ test.each`
   ${'the published number went down'}   | ${120} | ${'125'}     | ${false}
   ${'installed is the latest'}          | ${118} | ${undefined} | ${false}
   ${'no published build'}               | ${0}   | ${undefined} | ${false}
-`('$case: shows $shows', ({ latest, stored: value, shows }) => {
-  setUp(latest, value);
+`('$case: shows $shows', async ({ latest, stored: value, shows }) => {
+  await setUp(latest, value);
   expect(dialog() !== null).toBe(shows);
   expect(names()).toEqual(shows ? ['app_update_dialog_shown'] : []);
 });
@@ -70,7 +73,7 @@ test.each`
 `(
   '$way: its event, the store page $opensStore, "120" saved after the fade',
   async ({ control, event, opensStore }) => {
-    const { rootStore } = setUp(120);
+    const { rootStore } = await setUp(120);
     fireEvent.press(screen.getByTestId(control));
     expect(names()).toEqual(['app_update_dialog_shown', event]);
     expect(jest.mocked(QloLinking.openURL).mock.calls.length > 0).toBe(opensStore);
@@ -82,7 +85,7 @@ test.each`
 );
 
 test('Android back dismisses like the close icon', async () => {
-  const { rootStore } = setUp(120);
+  const { rootStore } = await setUp(120);
   fireEvent(screen.getByTestId('update-available-dialog-modal'), 'requestClose');
   expect(names()).toEqual(['app_update_dialog_shown', 'app_update_dialog_cancel_x_press']);
   await waitFor(() => expect(stored(rootStore)).toBe('120'));
@@ -93,7 +96,7 @@ test('once dismissed it stays hidden for the mount, even when a newer build arri
   fakeRemoteConfig.remoteValues = {
     latest_build_number: JSON.stringify({ appStore: 121, googlePlay: 121, appGallery: 121 }),
   };
-  const { rootStore } = setUp(120);
+  const { rootStore } = await setUp(120);
   fireEvent.press(screen.getByTestId('update-available-dialog-cancel-button'));
   await waitFor(() => expect(stored(rootStore)).toBe('120'));
   await act(() => rootStore.versionCheckStore.getLatestBuildNumber());

@@ -18,9 +18,9 @@ import { defaultHeaderOptions, headerSaveOptions } from 'app/navigation/header/h
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import {
   GenericSelectionScreen,
-  genericSelectionScreenOptions,
   type GenericSelectionParams,
 } from 'app/screens/genericSelection/GenericSelectionScreen';
+import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 

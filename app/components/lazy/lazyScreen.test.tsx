@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { LAZY_SCREEN_LOADING_TEST_ID, lazyScreen } from 'app/components/lazy/lazyScreen';
+import { Text } from 'app/components/text/Text';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
+
+beforeEach(useEnglishTranslations);
+afterEach(() => jest.restoreAllMocks());
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting" text={`Hello ${name}`} />;
+}
+
+// A load the test settles by hand, as the network would.
+function deferredLoad() {
+  let settle!: {
+    resolve: (c: ComponentType<{ name: string }>) => void;
+    reject: (e: Error) => void;
+  };
+  const promise = new Promise<ComponentType<{ name: string }>>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { load: () => promise, settle };
+}
+
+function renderLazy(load: () => Promise<ComponentType<{ name: string }>>) {
+  const Lazy = lazyScreen(load);
+  const onError = jest.fn();
+  renderInApp(
+    <AppErrorBoundary isDev={false} onError={onError}>
+      <Lazy name="Aino" />
+    </AppErrorBoundary>,
+  );
+  return { onError };
+}
+
+test('the loading view stands in until the code arrives, then the screen with its props', async () => {
+  const { load, settle } = deferredLoad();
+  renderLazy(load);
+  expect(screen.getByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeTruthy();
+  await act(async () => settle.resolve(Greeting));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aino');
+  expect(screen.queryByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeNull();
+});
+
+test('code that cannot be fetched ends in the error page, not in a spinner for ever', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { load, settle } = deferredLoad();
+  const { onError } = renderLazy(load);
+  const failure = new Error('Loading chunk failed');
+  await act(async () => settle.reject(failure));
+  expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+  expect(screen.queryByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeNull();
+  expect(onError).toHaveBeenCalledWith(failure);
+});

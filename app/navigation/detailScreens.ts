@@ -1,0 +1,3 @@
+// The detail routes' screens, fetched together the first time one of them opens.
+export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
