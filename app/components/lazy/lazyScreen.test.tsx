@@ -1,7 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LAZY_SCREEN_LOADING_TEST_ID, lazyScreen } from 'app/components/lazy/lazyScreen';
+import {
+  LAZY_SCREEN_FAILED_TEST_ID,
+  LAZY_SCREEN_LOADING_TEST_ID,
+  lazyScreen,
+} from 'app/components/lazy/lazyScreen';
 import { Text } from 'app/components/text/Text';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
@@ -45,13 +49,32 @@ test('the loading view stands in until the code arrives, then the screen with it
   expect(screen.queryByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeNull();
 });
 
-test('code that cannot be fetched ends in the error page, not in a spinner for ever', async () => {
+test('code that cannot be fetched offers a retry, which fetches again, and wipes nothing', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { load, settle } = deferredLoad();
+  const load = jest
+    .fn<Promise<ComponentType<{ name: string }>>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce(Greeting);
   const { onError } = renderLazy(load);
-  const failure = new Error('Loading chunk failed');
-  await act(async () => settle.reject(failure));
-  expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.getByTestId(`${LAZY_SCREEN_FAILED_TEST_ID}-container`)).toBeTruthy();
   expect(screen.queryByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeNull();
+  expect(onError).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId(`${LAZY_SCREEN_FAILED_TEST_ID}-retry`));
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aino');
+});
+
+test('a screen that fails once loaded still ends in the app’s error page', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new Error('broken screen');
+  function Broken(): never {
+    throw failure;
+  }
+  const { onError } = renderLazy(() => Promise.resolve(Broken));
+  await act(async () => undefined);
+  expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
   expect(onError).toHaveBeenCalledWith(failure);
 });
