@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Link } from 'app/components/link/Link';
 import { Spacer } from 'app/components/spacer/Spacer';
@@ -9,6 +9,8 @@ import type { ConsentsRecord } from 'app/core/persistence/PersistentStore';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { CheckboxOnOffToggle } from 'app/screens/consents/CheckboxOnOffToggle';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 
 export interface ConsentValues {
   errorReporting: boolean;
@@ -43,7 +45,7 @@ export function ConsentManagementPage({
   };
 
   return (
-    <View>
+    <View style={styles.page}>
       <Header level={2} tx="consentsPage.title" />
       <Spacer />
       <CheckboxOnOffToggle
@@ -79,3 +81,7 @@ export function ConsentManagementPage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.white, padding: spacing.medium },
+});
