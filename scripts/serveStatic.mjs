@@ -43,7 +43,8 @@ function fileFor(root, urlPath) {
 // Exported scripts and assets carry their content hash in the name, so they never change under
 // the same address; the page itself is asked for again each time.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
-const cacheControl = (file) => (HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+const cacheControl = (file) =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function handler(root) {
   return (req, res) => {

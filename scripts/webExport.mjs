@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 
@@ -17,14 +17,11 @@ function fontFiles(dir, under = '') {
 // only after the script has run: the page fetches them beside the script instead.
 function preloadFonts(outDir) {
   const assets = path.join(outDir, 'assets');
-  let fonts;
-  try {
-    fonts = fontFiles(assets);
-  } catch {
-    return;
-  }
-  const links = fonts
-    .map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`)
+  if (!existsSync(assets)) return;
+  const links = fontFiles(assets)
+    .map(
+      (font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`,
+    )
     .join('');
   const html = path.join(outDir, 'index.html');
   writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}</head>`));

@@ -30,8 +30,8 @@ const noop = () => undefined;
 
 /**
  * The root of all navigation: binds the app's navigation handle, signs in silently with the
- * stored token (or takes over the sign-in set-up already sent) while holding the navigation back, handles the links and the notification that
- * opened the app, and reports every change of route.
+ * stored token (or takes over the sign-in set-up already sent) while holding the navigation back,
+ * handles the links and the notification that opened the app, and reports every change of route.
  */
 export const NavigationContainer = observer(function NavigationContainer() {
   const rootStore = useStores();

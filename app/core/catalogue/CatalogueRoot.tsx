@@ -15,16 +15,16 @@ const LANGUAGES = ['fi', 'en', 'sv'];
 
 /** The component catalogue of development builds: every kit component in its variants. */
 export function CatalogueRoot() {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [isReady, setIsReady] = useState(false);
   const [language, setLanguage] = useState(i18n.language);
 
   useEffect(() => {
     // Without its fonts the catalogue still draws, in the platform's fallback fonts. It waits
     // for the language's table too.
-    void Promise.allSettled([loadAppFonts(), i18nReady]).then(() => setFontsReady(true));
+    void Promise.allSettled([loadAppFonts(), i18nReady]).then(() => setIsReady(true));
   }, []);
 
-  if (!fontsReady) return null;
+  if (!isReady) return null;
   const choose = (code: string) => {
     void changeLanguage(code);
     setLanguage(code);
