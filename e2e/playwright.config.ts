@@ -16,6 +16,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
+  // The checks are of behaviour, not speed (the benchmark measures that): a loaded CI machine
+  // draws several times slower than a workstation.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: WEB_URL,

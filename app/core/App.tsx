@@ -7,6 +7,7 @@ import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContainer';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
+import { preloadFirstScreen } from 'app/navigation/RootNavigator';
 import { DEFAULT_STOP_COLOR } from 'app/theme';
 import { loadAppFonts } from 'app/theme/fonts';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
@@ -99,7 +100,7 @@ export class App extends Component<object, AppState> {
     // The first screen draws in the stored language, whose table may still be on its way; a
     // table that failed to come leaves the texts in the carried fallback, no reason to stay blank.
     const translations = i18nReady.catch(() => undefined);
-    Promise.all([setupRootStore(), fonts, translations]).then(
+    Promise.all([setupRootStore(preloadFirstScreen), fonts, translations]).then(
       ([rootStore, fontError]) => {
         if (fontError !== undefined) rootStore.analytics.sendReport(fontError);
         this.setState({ rootStore });

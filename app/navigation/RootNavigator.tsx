@@ -12,7 +12,9 @@ import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
+import type { RootStore } from 'app/models/RootStore';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
+import { preloadDebugTools } from 'app/screens/debugTools/lazyDebugTools';
 import type {
   GenericWebViewParams,
   GenericWebViewScreenProps,
@@ -29,6 +31,17 @@ const AuthStackNavigator = lazyScreen(() =>
 const GenericWebViewScreen = lazyScreen<GenericWebViewScreenProps>(() =>
   import('app/screens/genericWebView/GenericWebViewScreen').then((m) => m.GenericWebViewScreen),
 );
+
+/**
+ * Starts fetching the code of the first screen the stored state leads to, so that it is at hand
+ * when set-up ends rather than fetched then.
+ */
+export function preloadFirstScreen({ persistentStore }: RootStore): void {
+  if (persistentStore.hasConsents && !persistentStore.isRefreshToken) {
+    AuthStackNavigator.preload();
+  }
+  preloadDebugTools();
+}
 
 const rootOptions: NativeStackNavigationOptions = {
   ...defaultHeaderOptions,

@@ -6,6 +6,7 @@ import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/lazyDebugTools';
 import type { GenericSelectionScreen as SelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 
@@ -17,9 +18,6 @@ const RoutePlaceholderScreen = lazyScreen<RoutePlaceholderProps>(() =>
 );
 const GenericSelectionScreen = lazyScreen<ComponentProps<typeof SelectionScreen>>(() =>
   detailScreens().then((m) => m.GenericSelectionScreen),
-);
-const FeatureFlagOverridesScreen = lazyScreen(() =>
-  import('app/screens/debugTools/debugTools').then((m) => m.FeatureFlagOverridesScreen),
 );
 
 type Params = Record<string, unknown> | undefined;

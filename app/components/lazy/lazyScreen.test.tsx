@@ -78,3 +78,30 @@ test('a screen that fails once loaded still ends in the app’s error page', asy
   expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
   expect(onError).toHaveBeenCalledWith(failure);
 });
+
+test('code fetched ahead is drawn at once, in the first commit', async () => {
+  const load = jest.fn(() => Promise.resolve(Greeting));
+  const Lazy = lazyScreen(load);
+  Lazy.preload();
+  Lazy.preload();
+  await act(async () => undefined);
+  renderInApp(<Lazy name="Aino" />);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aino');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a fetch ahead that failed is shown at the first draw, with its retry', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<ComponentType<{ name: string }>>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce(Greeting);
+  const Lazy = lazyScreen(load);
+  Lazy.preload();
+  await act(async () => undefined);
+  renderInApp(<Lazy name="Aino" />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId(`${LAZY_SCREEN_FAILED_TEST_ID}-retry`));
+  await act(async () => undefined);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aino');
+});

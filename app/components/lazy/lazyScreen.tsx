@@ -53,6 +53,16 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure?: unknown }
   }
 }
 
+/** A component whose code is fetched on first need. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /**
+   * Starts the fetch now, for a screen the app is about to draw. A failure is left for the first
+   * draw to show, with its retry.
+   */
+  preload(): void;
+}
+
 /**
  * A component whose code is fetched the first time it is drawn, with the loading view (or the
  * given fallback) in its place meanwhile. A fetch that fails shows an error with a retry instead
@@ -61,32 +71,46 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure?: unknown }
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <LoadingView testID={LAZY_SCREEN_LOADING_TEST_ID} />,
-): ComponentType<P> {
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          throw new ScreenLoadFailure(error);
-        },
-      ),
-    );
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
   // Shared by every place the component is drawn: one fetch for all of them.
-  let Loaded = attempt();
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        throw new ScreenLoadFailure(error);
+      },
+    );
+    return pending;
+  };
+  let Suspended = lazy(fetchCode);
+
   function LazyScreen(props: P) {
+    // Code already here is drawn at once: a suspension, however short, has its reveal held back
+    // by React for a few hundred milliseconds. Chosen once, so the screen is never re-mounted.
+    const [Ready] = useState(() => loaded);
     const [, setAttempts] = useState(0);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailureBoundary
         onRetry={() => {
-          Loaded = attempt();
+          pending = undefined;
+          Suspended = lazy(fetchCode);
           setAttempts((count) => count + 1);
         }}
       >
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          <Suspended {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
   }
+  LazyScreen.preload = () => {
+    fetchCode().catch(() => undefined);
+  };
   return LazyScreen;
 }

@@ -165,7 +165,14 @@ async function logPlayServicesCapabilities(env: RootStoreEnvironment): Promise<v
   }
 }
 
-async function setUp(env: RootStoreEnvironment, built: { rootStore?: RootStore }) {
+/** Told the tree as soon as it stands, before set-up fetches anything. */
+export type TreeBuiltListener = (rootStore: RootStore) => void;
+
+async function setUp(
+  env: RootStoreEnvironment,
+  built: { rootStore?: RootStore },
+  onTreeBuilt: TreeBuiltListener,
+) {
   const { snapshot, unfit } = await loadStoredState();
   unfit.forEach(({ key, reason }) =>
     env.analytics.sendReport(new Error(`${SETUP_FAILURE}${key} does not fit its model: ${reason}`)),
@@ -190,6 +197,7 @@ async function setUp(env: RootStoreEnvironment, built: { rootStore?: RootStore }
   env.analytics.setRootStore(rootStore).catch((error) => env.analytics.sendReport(error));
   startReactions(rootStore, env);
   startSilentSignIn(rootStore);
+  onTreeBuilt(rootStore);
 
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();
   await rootStore.versionCheckStore.getLatestBuildNumber();
@@ -203,11 +211,13 @@ async function setUp(env: RootStoreEnvironment, built: { rootStore?: RootStore }
  * environment is built is reported and yields a fresh tree that is never persisted; only a failure
  * to build the environment rejects.
  */
-export async function setupRootStore(): Promise<RootStore> {
+export async function setupRootStore(
+  onTreeBuilt: TreeBuiltListener = () => undefined,
+): Promise<RootStore> {
   const env = createEnvironment();
   const built: { rootStore?: RootStore } = {};
   try {
-    return await setUp(env, built);
+    return await setUp(env, built, onTreeBuilt);
   } catch (error) {
     env.analytics.sendReport(new Error(SETUP_FAILURE + failureText(error)));
     // The half-built tree would keep listening and persisting beside its substitute.

@@ -1,9 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
-import type { ApiSwitcherContentsProps } from 'app/screens/debugTools/ApiSwitcherContents';
+import { ApiSwitcherContents } from 'app/screens/debugTools/lazyDebugTools';
 import { colors, palette, spacing } from 'app/theme';
 
 export interface ApiSwitcherContainerProps {
@@ -14,12 +13,6 @@ export interface ApiSwitcherContainerProps {
 // The app cannot be used before an environment is chosen: no close control, and neither the
 // backdrop nor the Android back button closes the switcher.
 const ignoreClose = () => undefined;
-
-// Only development builds draw the switcher: other builds never fetch its code.
-const ApiSwitcherContents = lazyScreen<ApiSwitcherContentsProps>(
-  () => import('app/screens/debugTools/debugTools').then((m) => m.ApiSwitcherContents),
-  null,
-);
 
 /** The environment switcher over the whole app, in development builds at start. */
 export function ApiSwitcherContainer({ visible }: ApiSwitcherContainerProps) {

@@ -5,21 +5,14 @@ import { Button } from 'app/components/button/Button';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { Input } from 'app/components/input/Input';
 import { Link } from 'app/components/link/Link';
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import type { ApiDomainStoreInstance } from 'app/core/config/ApiDomainStore';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import type { LoginStoreInstance } from 'app/models/LoginStore';
-import type { DebugLoginPanelProps } from 'app/screens/debugLogin/DebugLoginPanel';
+import { DebugLoginPanel } from 'app/screens/debugTools/lazyDebugTools';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-
-// Only development builds draw the panel, so only they fetch its code.
-const DebugLoginPanel = lazyScreen<DebugLoginPanelProps>(
-  () => import('app/screens/debugTools/debugTools').then((m) => m.DebugLoginPanel),
-  null,
-);
 
 export interface LoginViewProps {
   loginStore: LoginStoreInstance;
