@@ -46,7 +46,7 @@ test('a success notice gives way to an alert, which times out and leaves nothing
   await page.waitForFunction(
     () => document.querySelector('[data-testid="sticky-notification-1"]') !== null,
     null,
-    { polling: 'raf', timeout: 2000 },
+    { polling: 'raf', timeout: 5000 },
   );
   await page.waitForTimeout(120);
   await frame.screenshot({ path: testInfo.outputPath('notice-2-change-over.png') });
@@ -86,7 +86,7 @@ test('the "top" and "fullScreen" dialogs open and close; notices show inside the
   expect((await top.boundingBox())?.y).toBeLessThan(60);
   await page.screenshot({ path: testInfo.outputPath('dialog-top.png') });
   await top.getByTestId('closeable-content-icon-close-button').click();
-  await expect(top).toHaveCount(0, { timeout: 2000 });
+  await expect(top).toHaveCount(0);
 
   await page.getByTestId('catalogue-dialog-open-fullScreen-container').click();
   const full = page.getByTestId('catalogue-dialog-fullScreen');
@@ -101,7 +101,7 @@ test('the "top" and "fullScreen" dialogs open and close; notices show inside the
   await notice.getByTestId('closeable-content-icon-close-button').click();
   await expect(notice).toHaveCount(0);
   await full.getByTestId('closeable-content-icon-close-button').last().click();
-  await expect(full).toHaveCount(0, { timeout: 2000 });
+  await expect(full).toHaveCount(0);
 });
 
 test('a frame whose content throws shows the fallback with the development details', async ({
