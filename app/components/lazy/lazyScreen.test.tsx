@@ -29,6 +29,13 @@ function deferredLoad() {
   return { load: () => promise, settle };
 }
 
+// A first fetch that fails as a lost connection would, then one that brings the code.
+const failOnceThenLoad = () =>
+  jest
+    .fn<Promise<ComponentType<{ name: string }>>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValueOnce(Greeting);
+
 function renderLazy(load: () => Promise<ComponentType<{ name: string }>>) {
   const Lazy = lazyScreen(load);
   const onError = jest.fn();
@@ -51,10 +58,7 @@ test('the loading view stands in until the code arrives, then the screen with it
 
 test('code that cannot be fetched offers a retry, which fetches again, and wipes nothing', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const load = jest
-    .fn<Promise<ComponentType<{ name: string }>>, []>()
-    .mockRejectedValueOnce(new Error('Loading chunk failed'))
-    .mockResolvedValueOnce(Greeting);
+  const load = failOnceThenLoad();
   const { onError } = renderLazy(load);
   await act(async () => undefined);
   expect(screen.getByTestId(`${LAZY_SCREEN_FAILED_TEST_ID}-container`)).toBeTruthy();
@@ -92,10 +96,7 @@ test('code fetched ahead is drawn at once, in the first commit', async () => {
 
 test('a fetch ahead that failed is shown at the first draw, with its retry', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const load = jest
-    .fn<Promise<ComponentType<{ name: string }>>, []>()
-    .mockRejectedValueOnce(new Error('Loading chunk failed'))
-    .mockResolvedValueOnce(Greeting);
+  const load = failOnceThenLoad();
   const Lazy = lazyScreen(load);
   Lazy.preload();
   await act(async () => undefined);
