@@ -19,6 +19,7 @@ import { fakeStorage } from 'app/platform/storage.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { verticalScale } from 'app/theme/scaling';
+import { deferred } from 'app/utils/testing/deferred';
 
 // The JS driver runs the notices' slides on the fake timers; the native one would end them at once.
 jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -36,16 +37,6 @@ jest.mock('app/core/startup/setupRootStore', () => ({
 let mockFontLoad: () => Promise<void> = () => Promise.resolve();
 jest.mock('app/theme/fonts', () => ({ loadAppFonts: () => mockFontLoad() }));
 
-function deferred() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const promise = new Promise<void>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { promise, ...settle };
-}
 
 // Drawing failures on demand: in the app's tree, and in the fallback drawn for them.
 const failures = { tree: false, fallback: false };

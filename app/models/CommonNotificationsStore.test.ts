@@ -4,6 +4,7 @@ import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { CommonNotificationsStore } from 'app/models/CommonNotificationsStore';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { deferred } from 'app/utils/testing/deferred';
 
 const texts = (text: string) => ({ fi: `${text} fi`, sv: `${text} sv`, en: `${text} en` });
 
@@ -79,20 +80,13 @@ describe('a reply after the store has left its tree', () => {
     ['a list', true, 0],
     ['a failure', false, 1],
   ])('%s is dropped without touching the store', async (_name, succeeds, reports) => {
-    let answer: (reply: { data: unknown }) => void = () => undefined;
-    let fail: (error: Error) => void = () => undefined;
-    const store = storeWith(
-      () =>
-        new Promise((resolve, reject) => {
-          answer = resolve;
-          fail = reject;
-        }),
-    );
+    const reply = deferred<{ data: unknown }>();
+    const store = storeWith(() => reply.promise);
     const warn = jest.spyOn(console, 'warn');
     const fetching = store.fetchCommonNotifications();
     destroy(store);
-    if (succeeds) answer({ data: [outage] });
-    else fail(new Error('Request failed with status code 500'));
+    if (succeeds) reply.resolve({ data: [outage] });
+    else reply.reject(new Error('Request failed with status code 500'));
     await fetching;
     expect(warn).not.toHaveBeenCalled();
     // Failures still reach crash reporting.

@@ -9,6 +9,7 @@ import {
 import { Text } from 'app/components/text/Text';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
+import { deferred } from 'app/utils/testing/deferred';
 
 beforeEach(useEnglishTranslations);
 afterEach(() => jest.restoreAllMocks());
@@ -17,17 +18,6 @@ function Greeting({ name }: { name: string }) {
   return <Text testID="greeting" text={`Hello ${name}`} />;
 }
 
-// A load the test settles by hand, as the network would.
-function deferredLoad() {
-  let settle!: {
-    resolve: (c: ComponentType<{ name: string }>) => void;
-    reject: (e: Error) => void;
-  };
-  const promise = new Promise<ComponentType<{ name: string }>>((resolve, reject) => {
-    settle = { resolve, reject };
-  });
-  return { load: () => promise, settle };
-}
 
 // A first fetch that fails as a lost connection would, then one that brings the code.
 const failOnceThenLoad = () =>
@@ -48,10 +38,10 @@ function renderLazy(load: () => Promise<ComponentType<{ name: string }>>) {
 }
 
 test('the loading view stands in until the code arrives, then the screen with its props', async () => {
-  const { load, settle } = deferredLoad();
-  renderLazy(load);
+  const code = deferred<ComponentType<{ name: string }>>();
+  renderLazy(() => code.promise);
   expect(screen.getByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeTruthy();
-  await act(async () => settle.resolve(Greeting));
+  await act(async () => code.resolve(Greeting));
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aino');
   expect(screen.queryByTestId(`${LAZY_SCREEN_LOADING_TEST_ID}-container`)).toBeNull();
 });

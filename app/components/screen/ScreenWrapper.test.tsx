@@ -15,6 +15,7 @@ import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { keyValueStorage } from 'app/platform/storage';
 import { fakeStorage } from 'app/platform/storage.fake';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { deferred } from 'app/utils/testing/deferred';
 
 const FALLBACK = 'error-boundary-fallback-component';
 const RESET = `${FALLBACK}-reset-button-container`;
@@ -28,15 +29,6 @@ const viewEvents = () =>
 
 const settle = () => act(async () => undefined);
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeAll(useEnglishTranslations);
 beforeEach(() => {
