@@ -1,3 +1,5 @@
+import { destroy, isAlive } from 'mobx-state-tree';
+
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { RootStoreModel, type RootStoreSnapshot } from 'app/models/RootStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
@@ -14,11 +16,25 @@ export function createTestEnvironment(
   return { ...environment, ...options.overrides };
 }
 
-/** A root store from `snapshot` over a test environment. */
+// Roots left running keep their notice and renewal timers, and with them the test worker, alive.
+const createdRoots: object[] = [];
+afterEach(() => {
+  createdRoots.splice(0).forEach((root) => {
+    if (isAlive(root)) destroy(root);
+  });
+});
+
+/** Destroys `root` after the running test, stopping its timers. */
+export function destroyAfterTest<T extends object>(root: T): T {
+  createdRoots.push(root);
+  return root;
+}
+
+/** A root store from `snapshot` over a test environment, destroyed after the test. */
 export function createTestRootStore(
   snapshot: RootStoreSnapshot = {},
   options: Parameters<typeof createTestEnvironment>[0] = {},
 ) {
   const env = createTestEnvironment(options);
-  return { rootStore: RootStoreModel.create(snapshot, env), env };
+  return { rootStore: destroyAfterTest(RootStoreModel.create(snapshot, env)), env };
 }

@@ -10,15 +10,18 @@ import { MailVerificationStore } from 'app/screens/login/mailVerification/MailVe
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { startRecordingServer } from 'app/services/api/testing/recordingServer';
+import { destroyAfterTest } from 'app/testing/rootStore';
 import { MAIL_VERIFICATION_SERVER_ERROR_ID, UNVERIFIED_INTERNAL_ID } from '../loginScenarios';
 import { startTestDevServer } from '../testClient';
 
 const server = startTestDevServer({ slowReplyMs: 300 });
 
+
 function setUp(apiUrl = server().apiUrl) {
   const httpClient = new ApiHttpClient();
   httpClient.createInstance(apiUrl);
-  const stickyNotificationUiState = StickyNotificationUiState.create();
+  // A shown notice holds a timer to hide it, which would outlive the test.
+  const stickyNotificationUiState = destroyAfterTest(StickyNotificationUiState.create());
   const store = MailVerificationStore.create(
     {},
     {

@@ -23,6 +23,7 @@ import {
   startRecordingServer,
 } from 'app/services/api/testing/recordingServer';
 import { flushPromises } from 'app/testing/env';
+import { destroyAfterTest } from 'app/testing/rootStore';
 import * as dates from 'app/utils/dates';
 
 // Every request of set-up goes to a local server that answers each GET with an empty list.
@@ -59,7 +60,7 @@ const store = (key: string, value: unknown) => fakeStorage.values.set(key, JSON.
 const reportTexts = () => fakeCrashReporting.errors.map((error) => error.message);
 
 async function start() {
-  const rootStore = await setupRootStore();
+  const rootStore = destroyAfterTest(await setupRootStore());
   await flushPromises();
   return rootStore;
 }

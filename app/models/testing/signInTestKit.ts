@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { addMiddleware, destroy, isAlive } from 'mobx-state-tree';
+import { addMiddleware } from 'mobx-state-tree';
 
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 
@@ -67,14 +67,6 @@ type Mocked<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K];
 };
 
-// Roots made here are destroyed after each test, which stops their notice and renewal timers.
-const createdRoots: object[] = [];
-afterEach(() => {
-  createdRoots.splice(0).forEach((root) => {
-    if (isAlive(root)) destroy(root);
-  });
-});
-
 /** A root store whose sign-in and authorisation APIs are jest mocks; every call rejects unless set. */
 export function createSignInRoot(snapshot: RootStoreSnapshot = {}) {
   const unset = (name: string) => jest.fn(() => Promise.reject(new Error(`${name} not set`)));
@@ -102,7 +94,6 @@ export function createSignInRoot(snapshot: RootStoreSnapshot = {}) {
   const { rootStore, env } = createTestRootStore(snapshot, {
     overrides: { loginApi, subscriptionAuthorizationApi, navigationNotificationsApi, ordersApi },
   });
-  createdRoots.push(rootStore);
   return { rootStore, env, loginApi, subscriptionAuthorizationApi };
 }
 
