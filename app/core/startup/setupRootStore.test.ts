@@ -175,6 +175,16 @@ describe('a first start', () => {
     expect(takeStartedSignIn(rootStore)).toBeUndefined();
   });
 
+  test('the tree is handed out once it stands, before the start-up fetches are sent', async () => {
+    const send = jest.spyOn(ApiHttpClient.prototype as unknown as { send: () => unknown }, 'send');
+    const handedOut: { tree: unknown; sent: number }[] = [];
+    const rootStore = destroyAfterTest(
+      await setupRootStore((tree) => handedOut.push({ tree, sent: send.mock.calls.length })),
+    );
+    expect(handedOut).toEqual([{ tree: rootStore, sent: 0 }]);
+    expect(send).toHaveBeenCalled();
+  });
+
   test('without a token nothing is sent for a sign-in', async () => {
     const before = server.requests.length;
     const rootStore = await start();
