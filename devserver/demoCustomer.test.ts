@@ -1,16 +1,16 @@
 import { applySnapshot } from 'mobx-state-tree';
 
-import { transformContractsToContractListingSuitable } from 'app/models/Contract';
-import { applyLoggedInUserSnapshot, fitsLoggedInUser } from 'app/models/LoggedInUser';
+import { transformContractsToContractListingSuitable } from 'app/models/customer/Contract';
+import { applyLoggedInUserSnapshot, fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
 import {
   getLumivoSubscriptionMergeDetails,
   isDuplicateLumivoSubscriptionToBeHidden,
-} from 'app/models/productClassifiers';
+} from 'app/models/customer/productClassifiers';
 import {
   createCustomerTestRoot,
   setCustomerTestTranslations,
 } from 'app/models/testing/customerTestRoot';
-import { ZubProductIds } from 'app/models/ZubProductIds';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 
 import { DEMO_CAMPAIGN_CHAIN, DEMO_SUBSCRIPTION_IDS as IDS } from './demoCustomerIds';
 import { demoCustomer } from './fixtures';

@@ -14,7 +14,7 @@ import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { setRootNavigation } from 'app/core/events/RootNavigation';
 import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { useStores } from 'app/core/useStores';
-import { createLoginStore } from 'app/models/LoginStore';
+import { createLoginStore } from 'app/models/session/LoginStore';
 import { deepLinking } from 'app/navigation/linking/deepLinking';
 import {
   handleDynamicLink,

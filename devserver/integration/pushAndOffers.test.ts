@@ -1,7 +1,7 @@
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { RootNavigation } from 'app/core/events/RootNavigation';
-import type { LoggedInUserSnapshotIn } from 'app/models/LoggedInUser';
-import { createLoginStore } from 'app/models/LoginStore';
+import type { LoggedInUserSnapshotIn } from 'app/models/customer/LoggedInUser';
+import { createLoginStore } from 'app/models/session/LoginStore';
 import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
 import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { fakePushMessaging } from 'app/platform/pushMessaging.fake';

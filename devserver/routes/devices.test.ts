@@ -1,5 +1,5 @@
-import { AllSubscriptions } from 'app/models/AllSubscriptions';
-import { DeviceDetail } from 'app/models/DeviceDetail';
+import { AllSubscriptions } from 'app/models/customer/AllSubscriptions';
+import { DeviceDetail } from 'app/models/devices/DeviceDetail';
 
 import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
 

@@ -1,4 +1,4 @@
-import { LoggedInUser } from 'app/models/LoggedInUser';
+import { LoggedInUser } from 'app/models/customer/LoggedInUser';
 
 import { demoCustomer } from '../fixtures';
 import {

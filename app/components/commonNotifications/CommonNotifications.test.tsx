@@ -4,7 +4,7 @@ import { CommonNotifications } from 'app/components/commonNotifications/CommonNo
 import { NOTICE_HTML_TEXT_TEST_ID } from 'app/components/commonNotifications/NoticeHtml';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { changeLanguage } from 'app/i18n/i18n';
-import type { CommonNotificationRowSnapshot } from 'app/models/CommonNotifications';
+import type { CommonNotificationRowSnapshot } from 'app/models/notices/CommonNotifications';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { createTestRootStore } from 'app/testing/rootStore';

@@ -12,7 +12,7 @@ import { ContextNotification } from 'app/components/notifications/ContextNotific
 import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
 import { useStores } from 'app/core/useStores';
 import { toLanguageCode } from 'app/i18n/languages';
-import type { CommonNotificationRow, LocalisedNotification } from 'app/models/CommonNotifications';
+import type { CommonNotificationRow, LocalisedNotification } from 'app/models/notices/CommonNotifications';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { spacing } from 'app/theme/spacing';

@@ -13,7 +13,7 @@ import {
   type CommonNotificationRow,
   CommonNotificationRowModel,
   type CommonNotificationRowSnapshot,
-} from 'app/models/CommonNotifications';
+} from 'app/models/notices/CommonNotifications';
 
 const NOW = new Date('2025-03-10T12:00:00.000Z');
 

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { CommonNotificationRow } from 'app/models/CommonNotifications';
+import type { CommonNotificationRow } from 'app/models/notices/CommonNotifications';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { dateTime } from 'app/utils/dates';
 

@@ -1,4 +1,4 @@
-import { createLoginStore, type LoginStoreInstance } from 'app/models/LoginStore';
+import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 import type { RootStore } from 'app/models/RootStore';
 
 // The navigation container's sign-in store, when set-up already started the silent sign-in.

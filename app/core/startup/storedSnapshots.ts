@@ -5,7 +5,7 @@ import { FeatureFlagStore } from 'app/core/featureFlags/FeatureFlagStore';
 import { withStoredTokens } from 'app/core/persistence/persistPersistentStore';
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
 import { load, loadSecureTokens, PersistenceKeys } from 'app/core/persistence/storage';
-import { PushNotificationsStore } from 'app/models/PushNotificationsStore';
+import { PushNotificationsStore } from 'app/models/pushNotifications/PushNotificationsStore';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 
 export type PersistedChild =

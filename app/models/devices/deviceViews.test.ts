@@ -1,4 +1,4 @@
-import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/DeviceDetail';
+import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { resolveDeviceName, resolveImage } from 'app/models/devices/devicePictures';
 import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';

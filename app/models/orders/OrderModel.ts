@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { translateObserved } from 'app/models/observedTranslation';
+import { translateObserved } from 'app/i18n/observedTranslation';
 import { resolveOrderIconId } from 'app/theme/icons/iconIds';
 import {
   getOrderStatusColor,

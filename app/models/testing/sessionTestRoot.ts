@@ -4,12 +4,12 @@ import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
 import { AppEventStore } from 'app/core/events/AppEventStore';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
-import { DeviceStore } from 'app/models/DeviceStore';
-import { LoggedInUser, type LoggedInUserSnapshotIn } from 'app/models/LoggedInUser';
-import { OrderStore } from 'app/models/OrderStore';
-import { PushNotificationsStore } from 'app/models/PushNotificationsStore';
+import { DeviceStore } from 'app/models/devices/DeviceStore';
+import { LoggedInUser, type LoggedInUserSnapshotIn } from 'app/models/customer/LoggedInUser';
+import { OrderStore } from 'app/models/orders/OrderStore';
+import { PushNotificationsStore } from 'app/models/pushNotifications/PushNotificationsStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { SalesOffersStore } from 'app/models/SalesOffersStore';
+import { SalesOffersStore } from 'app/models/salesOffers/SalesOffersStore';
 import { createTestEnvironment } from 'app/testing/rootStore';
 
 /** The slice of the app's root that the session stores read, with a signed-in user. */

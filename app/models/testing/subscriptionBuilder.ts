@@ -1,4 +1,4 @@
-import type { ContractSnapshotIn } from 'app/models/Contract';
+import type { ContractSnapshotIn } from 'app/models/customer/Contract';
 
 export interface SubscriptionTraits {
   id?: number;

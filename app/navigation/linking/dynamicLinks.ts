@@ -5,7 +5,7 @@ import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
 import type { RootStore } from 'app/models/RootStore';
-import { isWellFormedAuthorizationToken } from 'app/models/authorizationActivation';
+import { isWellFormedAuthorizationToken } from 'app/models/session/authorizationActivation';
 import { type DynamicLink, dynamicLinks } from 'app/platform/dynamicLinks';
 import { urlOpener } from 'app/platform/urlOpener';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { createLoginStore } from 'app/models/LoginStore';
+import { createLoginStore } from 'app/models/session/LoginStore';
 import {
   createSignInRoot,
   deferred,

@@ -10,7 +10,7 @@ import type { ApiDomainStoreInstance } from 'app/core/config/ApiDomainStore';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { TestStore } from 'app/core/config/TestStore';
 import { clear } from 'app/core/persistence/storage';
-import type { LoginStoreInstance } from 'app/models/LoginStore';
+import type { LoginStoreInstance } from 'app/models/session/LoginStore';
 import { crashReporting } from 'app/platform/crashReporting';
 import { errorTracker } from 'app/platform/errorTracker';
 import { GooglePlayServicesCapabilities } from 'app/screens/debugLogin/GooglePlayServicesCapabilities';

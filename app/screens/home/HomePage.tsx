@@ -8,7 +8,7 @@ import { CommonNotifications } from 'app/components/commonNotifications/CommonNo
 import { PageContent } from 'app/components/page/PageContent';
 import type { PageScrollEvent } from 'app/components/page/PageScrollEvents';
 import type { RootStore } from 'app/models/RootStore';
-import type { SubscriptionInstance } from 'app/models/Subscription';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
 import { BlocksStore } from 'app/screens/home/blocks/BlocksStore';

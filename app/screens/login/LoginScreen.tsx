@@ -10,7 +10,7 @@ import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
-import { createLoginStore, type LoginStoreInstance } from 'app/models/LoginStore';
+import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 import type { RootStore } from 'app/models/RootStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';

@@ -10,7 +10,7 @@ import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import type { ApiDomainStoreInstance } from 'app/core/config/ApiDomainStore';
 import { getFromConfig } from 'app/core/config/buildConfig';
-import type { LoginStoreInstance } from 'app/models/LoginStore';
+import type { LoginStoreInstance } from 'app/models/session/LoginStore';
 import { DebugLoginPanel } from 'app/screens/debugTools/lazyDebugTools';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 

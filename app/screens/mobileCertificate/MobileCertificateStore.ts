@@ -3,14 +3,14 @@ import { destroy, getEnv, type Instance, types } from 'mobx-state-tree';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import type { PersistentStoreInstance } from 'app/core/persistence/PersistentStore';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import type { MobileCertificateResult } from 'app/models/LoggedInUserStore';
-import { LoginMethods } from 'app/models/LoginMethods';
-import { type LoginStoreInstance, LoginStoreModel } from 'app/models/LoginStore';
+import type { MobileCertificateResult } from 'app/models/customer/LoggedInUserStore';
+import { LoginMethods } from 'app/models/session/LoginMethods';
+import { type LoginStoreInstance, LoginStoreModel } from 'app/models/session/LoginStore';
 import {
   type MobileCertAuthError,
   MobileCertAuthErrorType,
   MobileCertificateModel,
-} from 'app/models/MobileCertificateModel';
+} from 'app/models/session/MobileCertificateModel';
 import type { RootStore } from 'app/models/RootStore';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';

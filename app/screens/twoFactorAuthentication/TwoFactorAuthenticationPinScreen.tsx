@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import type { TwoFactorAuthenticationStoreInstance } from 'app/models/TwoFactorAuthenticationStore';
+import type { TwoFactorAuthenticationStoreInstance } from 'app/models/session/TwoFactorAuthenticationStore';
 import { TwoFactorAuthenticationView } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationView';
 
 export interface TwoFactorAuthenticationParams {

@@ -7,7 +7,7 @@ import { Input } from 'app/components/input/Input';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
-import type { TwoFactorAuthenticationStoreInstance } from 'app/models/TwoFactorAuthenticationStore';
+import type { TwoFactorAuthenticationStoreInstance } from 'app/models/session/TwoFactorAuthenticationStore';
 
 export interface TwoFactorAuthenticationViewProps {
   store: TwoFactorAuthenticationStoreInstance;

@@ -1,6 +1,6 @@
 import { setting } from 'app/core/config/settings';
 import { FEATURE_FLAG_NAMES } from 'app/core/featureFlags/FeatureFlagNames';
-import { OFFER_VISIBILITY_DEFAULT_VALUE } from 'app/models/salesOfferVisibility';
+import { OFFER_VISIBILITY_DEFAULT_VALUE } from 'app/models/salesOffers/salesOfferVisibility';
 import { CHAT_STATUS_POLL_FREQUENCY_DEFAULT_VALUE } from 'app/screens/customerCare/chatPollFrequency';
 
 export const RemoteConfigKeys = {

@@ -1,7 +1,7 @@
 import { createCustomerTestRoot } from 'app/models/testing/customerTestRoot';
 import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
-import type { SubscriptionSnapshotIn } from 'app/models/Subscription';
-import { ZubProductIds } from 'app/models/ZubProductIds';
+import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';

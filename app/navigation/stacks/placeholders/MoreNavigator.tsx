@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from 'app/components/button/Button';
 import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
 import { useStores } from 'app/core/useStores';
-import { createLoginStore } from 'app/models/LoginStore';
+import { createLoginStore } from 'app/models/session/LoginStore';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';

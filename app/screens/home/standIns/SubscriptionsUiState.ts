@@ -3,7 +3,7 @@
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { RootStore } from 'app/models/RootStore';
-import type { SubscriptionInstance } from 'app/models/Subscription';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 
 /** One row of the Products list, as far as the front page draws it. */

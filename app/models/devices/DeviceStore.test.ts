@@ -1,5 +1,5 @@
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
-import { DeviceStore } from 'app/models/DeviceStore';
+import { DeviceStore } from 'app/models/devices/DeviceStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';

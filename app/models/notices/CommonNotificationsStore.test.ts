@@ -1,7 +1,7 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
-import { CommonNotificationsStore } from 'app/models/CommonNotificationsStore';
+import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { deferred } from 'app/utils/testing/deferred';

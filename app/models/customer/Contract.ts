@@ -7,11 +7,11 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { NO_NAME, NOT_FOUND_VALUE } from 'app/models/customerValues';
-import type { CustomerNotificationsRecord } from 'app/models/CustomerNotifications';
-import { DeviceDetail } from 'app/models/DeviceDetail';
-import { TAG_GIVES_BONUS, TAG_HIDE_FROM_PILVORA } from 'app/models/productClassifiers';
-import { closestAncestorNamed } from 'app/models/treeLookup';
+import { NO_NAME, NOT_FOUND_VALUE } from 'app/models/customer/customerValues';
+import type { CustomerNotificationsRecord } from 'app/models/notices/CustomerNotifications';
+import { DeviceDetail } from 'app/models/devices/DeviceDetail';
+import { TAG_GIVES_BONUS, TAG_HIDE_FROM_PILVORA } from 'app/models/customer/productClassifiers';
+import { closestAncestorNamed } from 'app/models/customer/treeLookup';
 import { formatDate } from 'app/utils/dates';
 
 export const InstallationAddress = types

@@ -1,13 +1,13 @@
 import { autorun } from 'mobx';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { Contract } from 'app/models/Contract';
+import { Contract } from 'app/models/customer/Contract';
 import {
   applyLoggedInUserSnapshot,
   fitsLoggedInUser,
   LoggedInUser,
   LoggedInUserDoesNotFitError,
-} from 'app/models/LoggedInUser';
+} from 'app/models/customer/LoggedInUser';
 import { createCustomerTestRoot } from 'app/models/testing/customerTestRoot';
 
 describe('a nearly empty reply', () => {

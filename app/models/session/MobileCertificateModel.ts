@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { failureBody, failureHttpStatus } from 'app/models/loginFailure';
+import { failureBody, failureHttpStatus } from 'app/models/session/loginFailure';
 
 /** Kinds of a failed mobile-certificate sign-in. */
 export const MobileCertAuthErrorType = {

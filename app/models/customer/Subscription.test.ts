@@ -2,8 +2,8 @@ import i18next from 'i18next';
 import { autorun } from 'mobx';
 import { applySnapshot, isAlive } from 'mobx-state-tree';
 
-import { LoggedInUser } from 'app/models/LoggedInUser';
-import { Subscription, type SubscriptionSnapshotIn } from 'app/models/Subscription';
+import { LoggedInUser } from 'app/models/customer/LoggedInUser';
+import { Subscription, type SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
 import {
   createCustomerTestRoot,
   setCustomerTestTranslations,

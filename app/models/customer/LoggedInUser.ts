@@ -9,7 +9,7 @@ import {
 } from 'mobx-state-tree';
 
 import { defaultLanguage } from 'app/i18n/languages';
-import { Subscription } from 'app/models/Subscription';
+import { Subscription } from 'app/models/customer/Subscription';
 import { isValidEmailAddress } from 'app/utils/validators';
 
 export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';

@@ -6,7 +6,7 @@ import {
   MessageType,
   type NotificationProps,
 } from 'app/core/notices/StickyNotificationUiState';
-import { AuthenticationErrorDefinitions as Codes } from 'app/models/AuthenticationErrors';
+import { AuthenticationErrorDefinitions as Codes } from 'app/models/session/AuthenticationErrors';
 import { colors } from 'app/theme/colors';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';

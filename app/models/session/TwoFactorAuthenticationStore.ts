@@ -5,9 +5,9 @@ import { LoadingStatuses, type LoadingStatus } from 'app/core/state/withLoadingS
 import {
   TwoFactorAuthenticationErrorResponseModel,
   type TwoFactorAuthenticationErrorResponseSnapshot,
-} from 'app/models/AuthenticationErrors';
-import { describeFailure, type LoginFailure } from 'app/models/loginFailure';
-import { type LoginMethod, LoginMethods } from 'app/models/LoginMethods';
+} from 'app/models/session/AuthenticationErrors';
+import { describeFailure, type LoginFailure } from 'app/models/session/loginFailure';
+import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 

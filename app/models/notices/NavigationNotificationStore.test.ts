@@ -1,7 +1,7 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
-import { NavigationNotificationStore } from 'app/models/NavigationNotificationStore';
+import { NavigationNotificationStore } from 'app/models/notices/NavigationNotificationStore';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { deferred } from 'app/utils/testing/deferred';

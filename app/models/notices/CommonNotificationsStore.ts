@@ -4,9 +4,9 @@ import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingSt
 import {
   CommonNotificationsModel,
   type CommonNotificationRowSnapshot,
-} from 'app/models/CommonNotifications';
+} from 'app/models/notices/CommonNotifications';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { lastKnownEnv } from 'app/models/storeEnvironment';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 
 type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'commonNotificationsApi'>;
 

@@ -8,29 +8,29 @@ import {
   AUTHORIZATION_ACTIVATED,
   getAuthorizationMessage,
   isWellFormedAuthorizationToken,
-} from 'app/models/authorizationActivation';
-import { BackgroundLoginStore } from 'app/models/BackgroundLoginStore';
-import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/LoggedInUser';
-import { RENEW_TOKEN_BACKGROUND_FAILURE, resolveError } from 'app/models/loginFailure';
+} from 'app/models/session/authorizationActivation';
+import { BackgroundLoginStore } from 'app/models/session/BackgroundLoginStore';
+import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
+import { RENEW_TOKEN_BACKGROUND_FAILURE, resolveError } from 'app/models/session/loginFailure';
 import {
   getMobileCertAuthErrorFromErrorResponse,
   isMobileCertPollTimeout,
   type MobileCertAuthError,
   MobileCertAuthErrorType,
-} from 'app/models/MobileCertificateModel';
+} from 'app/models/session/MobileCertificateModel';
 import {
   getLumivoSubscriptionMergeDetails,
   isDuplicateLumivoSubscriptionToBeHidden,
-} from 'app/models/productClassifiers';
+} from 'app/models/customer/productClassifiers';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import type { SubscriptionInstance } from 'app/models/Subscription';
-import { ZubProductIds } from 'app/models/ZubProductIds';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 
-export type { LoginFailure } from 'app/models/loginFailure';
+export type { LoginFailure } from 'app/models/session/loginFailure';
 
 /** The product kinds the app shows, in no particular order. */
 export const SUPPORTED_ZUB_PRODUCT_IDS: readonly string[] = [

@@ -1,4 +1,4 @@
-import { ZubProductIds } from 'app/models/ZubProductIds';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 
 export const TAG_MOBILE = 'MOBILE';
 export const TAG_GIVES_BONUS = 'GIVES_BONUS_TO_MAIN_PRODUCT';

@@ -1,5 +1,5 @@
 import { createSessionTestRoot } from 'app/models/testing/sessionTestRoot';
-import { isRegularSalesOffer } from 'app/models/SalesOffersStore';
+import { isRegularSalesOffer } from 'app/models/salesOffers/SalesOffersStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';

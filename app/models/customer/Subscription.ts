@@ -1,16 +1,16 @@
 import { getEnv, getRoot, hasEnv, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { ContractInstance } from 'app/models/Contract';
+import type { ContractInstance } from 'app/models/customer/Contract';
 import {
   type CustomerNotificationsRecord,
   EMPTY_CUSTOMER_NOTIFICATIONS,
-} from 'app/models/CustomerNotifications';
+} from 'app/models/notices/CustomerNotifications';
 import { EMPTY_STATE_ICON_ID, resolveFallbackIcon } from 'app/theme/icons/iconIds';
 import {
   resolveLumivoOnlineSubscriptionName,
   resolveLumivoSubscriptionName,
-} from 'app/models/lumivoSubscriptionNames';
-import { translateObserved } from 'app/models/observedTranslation';
+} from 'app/models/customer/lumivoSubscriptionNames';
+import { translateObserved } from 'app/i18n/observedTranslation';
 import {
   findCombinationProductGroupId,
   getAllSubContracts,
@@ -19,16 +19,16 @@ import {
   isLumivoDuvelaSubscription,
   isLumivoPremiumSubscription,
   isLumivoWithSetTopBoxSubscription,
-} from 'app/models/productClassifiers';
+} from 'app/models/customer/productClassifiers';
 import {
   fieldsOf,
   type SubscriptionBaseInstance,
   type SubscriptionFields,
   SubscriptionWithFlags,
-} from 'app/models/SubscriptionBase';
-import { closestAncestorNamed } from 'app/models/treeLookup';
+} from 'app/models/customer/SubscriptionBase';
+import { closestAncestorNamed } from 'app/models/customer/treeLookup';
 
-export type { SubscriptionFields } from 'app/models/SubscriptionBase';
+export type { SubscriptionFields } from 'app/models/customer/SubscriptionBase';
 
 const BOOK_SUFFIX = ' -palvelu';
 const BASE_SPEED_NOTE = ' (perusnopeus';

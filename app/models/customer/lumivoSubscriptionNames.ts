@@ -1,4 +1,4 @@
-import { translateObserved } from 'app/models/observedTranslation';
+import { translateObserved } from 'app/i18n/observedTranslation';
 import {
   type ClassifiableSubscription,
   isCableTvChannelCardSubscription,
@@ -9,7 +9,7 @@ import {
   isLumivoDuvelaSubscription,
   isLumivoPremiumSubscription,
   isLumivoWithSetTopBoxSubscription,
-} from 'app/models/productClassifiers';
+} from 'app/models/customer/productClassifiers';
 
 /** The top line of a Lumivo page header. */
 export function resolveLumivoSubscriptionName(subscription: ClassifiableSubscription): string {

@@ -4,9 +4,9 @@ import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingSt
 import {
   CustomerNotifications,
   type CustomerNotificationsSnapshotIn,
-} from 'app/models/CustomerNotifications';
+} from 'app/models/notices/CustomerNotifications';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { lastKnownEnv } from 'app/models/storeEnvironment';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 
 type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'navigationNotificationsApi'>;
 

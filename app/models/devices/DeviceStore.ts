@@ -10,9 +10,9 @@ import {
 
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { AllSubscriptions, AllSubscriptionsSubscriptions } from 'app/models/AllSubscriptions';
-import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/DeviceDetail';
-import { lastKnownEnv } from 'app/models/storeEnvironment';
+import { AllSubscriptions, AllSubscriptionsSubscriptions } from 'app/models/customer/AllSubscriptions';
+import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';

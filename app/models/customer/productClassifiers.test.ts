@@ -1,4 +1,4 @@
-import { CustomerNotifications } from 'app/models/CustomerNotifications';
+import { CustomerNotifications } from 'app/models/notices/CustomerNotifications';
 import {
   findCombinationProductGroupId,
   getAllSubContractsProductTags,
@@ -9,7 +9,7 @@ import {
   isLumivoApplicationSubscription,
   isPlainLumivoOnlineSubscription,
   mainContractHasAllProductTags,
-} from 'app/models/productClassifiers';
+} from 'app/models/customer/productClassifiers';
 import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
 
 const stb = (id: number, user: string | null = 'u'): SubscriptionTraits => ({

@@ -15,12 +15,12 @@ import {
   loginErrorMetaDataFrom,
   twoFactorResponseFrom,
   UserProperties,
-} from 'app/models/AuthenticationErrors';
-import type { LoginFailure } from 'app/models/loginFailure';
-import { type LoginMethod, LoginMethods } from 'app/models/LoginMethods';
-import { LoginScreenUiStateModel } from 'app/models/LoginScreenUiStateModel';
+} from 'app/models/session/AuthenticationErrors';
+import type { LoginFailure } from 'app/models/session/loginFailure';
+import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
+import { LoginScreenUiStateModel } from 'app/models/session/LoginScreenUiStateModel';
 import type { RootStore } from 'app/models/RootStore';
-import { TwoFactorAuthenticationStore } from 'app/models/TwoFactorAuthenticationStore';
+import { TwoFactorAuthenticationStore } from 'app/models/session/TwoFactorAuthenticationStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';

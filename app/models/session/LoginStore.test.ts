@@ -2,8 +2,8 @@ import i18next from 'i18next';
 import { addMiddleware, destroy } from 'mobx-state-tree';
 
 import { RootNavigation } from 'app/core/events/RootNavigation';
-import { createLoginStore } from 'app/models/LoginStore';
-import { type LoginMethod, LoginMethods } from 'app/models/LoginMethods';
+import { createLoginStore } from 'app/models/session/LoginStore';
+import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
 import {
   createSignInRoot,
   deferred,

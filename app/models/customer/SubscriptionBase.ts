@@ -1,8 +1,8 @@
 // The subscription's fields and the views that read only the subscription itself.
 import { type Instance, types } from 'mobx-state-tree';
 
-import { Contract, ContractInfo, type ContractInstance } from 'app/models/Contract';
-import { NO_OWNER } from 'app/models/customerValues';
+import { Contract, ContractInfo, type ContractInstance } from 'app/models/customer/Contract';
+import { NO_OWNER } from 'app/models/customer/customerValues';
 import {
   isCableTvChannelCardSubscription,
   isCableTvChannelCardWithAppLozenaSubscription,
@@ -12,8 +12,8 @@ import {
   isLumivoOnlineSubscription,
   isLumivoPremiumSubscription,
   isLumivoWithSetTopBoxSubscription,
-} from 'app/models/productClassifiers';
-import { ProductTag } from 'app/models/ProductTag';
+} from 'app/models/customer/productClassifiers';
+import { ProductTag } from 'app/models/customer/ProductTag';
 import {
   Address,
   Authorization,
@@ -22,8 +22,8 @@ import {
   MobileSubscriptionInfo,
   NationalId,
   ZubProduct,
-} from 'app/models/SubscriptionRecords';
-import { ZubProductIds } from 'app/models/ZubProductIds';
+} from 'app/models/customer/SubscriptionRecords';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { formatPhoneNumber } from 'app/utils/phoneNumbers';
 
 export const SubscriptionBase = types.model('Subscription', {

@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { Contract } from 'app/models/Contract';
-import { Authorization, ZubProduct } from 'app/models/SubscriptionRecords';
+import { Contract } from 'app/models/customer/Contract';
+import { Authorization, ZubProduct } from 'app/models/customer/SubscriptionRecords';
 
 // The type name and the key "recentlyClosedCampaingContracts" are the back end's spelling.
 export const AllSubscriptionsSubscriptions = types.model('AllSubscriptionSubscriptions', {

@@ -10,7 +10,7 @@ import {
   SalesOffer,
   SalesOrderLifecycle,
 } from 'app/models/salesOffers/salesOfferModels';
-import { lastKnownEnv } from 'app/models/storeEnvironment';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';

@@ -1,8 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { resolveError } from 'app/models/loginFailure';
-import { BACKGROUND_LOGIN_INTERVAL_MS } from 'app/models/BackgroundLoginStore';
+import { resolveError } from 'app/models/session/loginFailure';
+import { BACKGROUND_LOGIN_INTERVAL_MS } from 'app/models/session/BackgroundLoginStore';
 import {
   createSignInRoot,
   deferred,
@@ -14,7 +14,7 @@ import {
   signInBody,
   timeoutFailure,
 } from 'app/models/testing/signInTestKit';
-import { ZubProductIds } from 'app/models/ZubProductIds';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';

@@ -13,7 +13,7 @@ import { getFromConfig } from 'app/core/config/buildConfig';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { lastKnownEnv } from 'app/models/storeEnvironment';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
 import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
 import { pushMessaging, type Unsubscribe } from 'app/platform/pushMessaging';
