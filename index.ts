@@ -6,10 +6,10 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { installGlobalErrorHandler } from 'app/platform/globalErrorHandlers';
 import { App } from 'app/core/App';
 import { chooseRootComponent } from 'app/core/catalogue/chooseRootComponent';
 import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
-import { installGlobalErrorHandler } from 'app/platform/globalErrorHandlers';
 
 installGlobalErrorHandler(reportUncaughtError);
 

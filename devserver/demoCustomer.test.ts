@@ -6,11 +6,11 @@ import {
   getLumivoSubscriptionMergeDetails,
   isDuplicateLumivoSubscriptionToBeHidden,
 } from 'app/models/customer/productClassifiers';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import {
   createCustomerTestRoot,
   setCustomerTestTranslations,
 } from 'app/models/testing/customerTestRoot';
-import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 
 import { DEMO_CAMPAIGN_CHAIN, DEMO_SUBSCRIPTION_IDS as IDS } from './demoCustomerIds';
 import { demoCustomer } from './fixtures';

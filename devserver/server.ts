@@ -9,9 +9,9 @@ import {
   type FailurePlan,
   parseFailureHeader,
 } from './failures';
-import { FIXTURES_DIR, Fixtures } from './fixtures';
-import { listenOnLocalhost, type Listener } from './listen';
-import { type Reply, HttpError, html, json, empty, Router, type RequestContext } from './router';
+import { Fixtures, FIXTURES_DIR } from './fixtures';
+import { type Listener, listenOnLocalhost } from './listen';
+import { empty, html, HttpError, json, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 import {
   clearedSessionCookie,

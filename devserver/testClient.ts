@@ -1,5 +1,5 @@
 import { demoCustomer } from './fixtures';
-import { startDevServer, type DevServerHandle, type DevServerOptions } from './server';
+import { type DevServerHandle, type DevServerOptions, startDevServer } from './server';
 
 export const DEMO = { accountId: demoCustomer().accountId, password: demoCustomer().password };
 export const APP_ORIGIN = 'http://localhost:8081';

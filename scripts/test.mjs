@@ -9,6 +9,7 @@ import { exportForBrowserTests } from './webExport.mjs';
 const steps = [
   ['install', async () => (await ensureInstalled(), 0)],
   ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['format', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
   ['typecheck', () => run(bin('tsc'), ['--noEmit'])],
   ['jest', () => run(bin('jest'), ['--ci'])],
   ['web export', () => exportForBrowserTests()],

@@ -8,12 +8,12 @@ export {
   type AdditionalContentsBlockProps,
 } from 'app/components/additionalContents/AdditionalContentsBlock';
 export {
-  blockPresetName,
-  DEFAULT_PRESET,
-  presets as additionalContentsBlockPresets,
   type AdditionalContentsBlockPreset,
   type AdditionalContentsBlockPresetName,
+  presets as additionalContentsBlockPresets,
   type BlockPresetChoice,
+  blockPresetName,
+  DEFAULT_PRESET,
 } from 'app/components/additionalContents/additionalContentsPresets';
 export { Button, type ButtonProps } from 'app/components/button/Button';
 export {
@@ -23,7 +23,7 @@ export {
   textPresets,
   viewPresets,
 } from 'app/components/button/buttonPresets';
-export { ChatIcon, type ButtonPictureProps } from 'app/components/button/ChatIcon';
+export { type ButtonPictureProps, ChatIcon } from 'app/components/button/ChatIcon';
 export { MobiilivarmenneIcon } from 'app/components/button/MobiilivarmenneIcon';
 export {
   CheckboxList,
@@ -38,70 +38,70 @@ export {
 } from 'app/components/checkboxList/CheckboxListItem';
 export {
   CloseableContent,
-  closeableContentPresets,
   type CloseableContentPreset,
+  closeableContentPresets,
   type CloseableContentProps,
 } from 'app/components/closeable/CloseableContent';
 export {
   CloseIcon,
-  closeIconPresets,
   type CloseIconPreset,
+  closeIconPresets,
   type CloseIconProps,
 } from 'app/components/closeable/CloseIcon';
 export {
   CommonNotifications,
   CommonNotificationsComponent,
-  NotificationBasedOnType,
   type CommonNotificationsComponentProps,
   type CommonNotificationsProps,
+  NotificationBasedOnType,
   type NotificationBasedOnTypeProps,
 } from 'app/components/commonNotifications/CommonNotifications';
+export {
+  commonNotificationExtLinkIDMappings,
+  CommonNotificationLocation,
+  type CommonNotificationLocationKey,
+  type CommonNotificationLocationValue,
+  commonNotificationsForLocation,
+  commonNotificationsUiStateViews,
+  filterWithTimescale,
+  locationValueOf,
+} from 'app/components/commonNotifications/commonNotificationsForLocation';
 export {
   NOTICE_HTML_TEXT_TEST_ID,
   NoticeHtml,
   type NoticeHtmlProps,
 } from 'app/components/commonNotifications/NoticeHtml';
-export {
-  commonNotificationExtLinkIDMappings,
-  CommonNotificationLocation,
-  commonNotificationsForLocation,
-  commonNotificationsUiStateViews,
-  filterWithTimescale,
-  locationValueOf,
-  type CommonNotificationLocationKey,
-  type CommonNotificationLocationValue,
-} from 'app/components/commonNotifications/commonNotificationsForLocation';
 export { parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
 export {
   ALLOWED_NOTICE_ELEMENTS,
-  noticeText,
   type NoticeElement,
   type NoticeElementName,
   type NoticeNode,
+  noticeText,
 } from 'app/components/commonNotifications/noticeTree';
 export {
   Checkbox,
   presets as checkboxPresets,
+  type CheckboxProps,
   checkboxStyles,
   viewModeCheckboxStateOverrides,
   viewModeOverrides,
-  type CheckboxProps,
 } from 'app/components/details/Checkbox';
 export {
   DetailsContentCell,
   presets as detailsContentCellPresets,
-  LABEL_BASE,
   type DetailsContentCellProps,
+  LABEL_BASE,
 } from 'app/components/details/DetailsContentCell';
 export {
+  type FeatureBlock,
   featureBlocks,
+  type FeatureCheckboxModel,
+  type FeatureItem,
   featureListContentsRegExp,
   FeaturesList,
   FeaturesListBulletIcon,
   presets as featuresListPresets,
-  type FeatureBlock,
-  type FeatureCheckboxModel,
-  type FeatureItem,
   type FeaturesListProps,
 } from 'app/components/details/FeaturesList';
 export {
@@ -114,40 +114,48 @@ export {
   DetailsContent,
   type DetailsContentProps,
 } from 'app/components/detailsContent/DetailsContent';
-export { MaybeScrollable, type MaybeScrollableProps } from 'app/components/dialog/MaybeScrollable';
-export {
-  closesDialog,
-  QloDialog,
-  type DialogGesture,
-  type QloDialogProps,
-} from 'app/components/dialog/QloDialog';
 export {
   BACKDROP_COLOR,
   FADE_DURATION_MS,
-  presets as qloDialogPresets,
-  TOP_SLIDE_DURATION_MS,
   type QloDialogPreset,
   type QloDialogPresetName,
+  presets as qloDialogPresets,
+  TOP_SLIDE_DURATION_MS,
 } from 'app/components/dialog/dialogPresets';
+export { MaybeScrollable, type MaybeScrollableProps } from 'app/components/dialog/MaybeScrollable';
+export {
+  closesDialog,
+  type DialogGesture,
+  QloDialog,
+  type QloDialogProps,
+} from 'app/components/dialog/QloDialog';
 export { EmptyStateImage } from 'app/components/exception/EmptyStateImage';
 export { ErrorStateImage } from 'app/components/exception/ErrorStateImage';
 export {
   DEFAULT_FILL_PERCENTAGE,
   DEFAULT_VIEW_BOX,
   ExceptionImageWrapper,
-  viewBoxRatio,
   type ExceptionImageWrapperProps,
+  viewBoxRatio,
 } from 'app/components/exception/ExceptionImageWrapper';
-export { ExceptionView, type ExceptionViewProps } from 'app/components/exception/ExceptionView';
 export {
-  exceptionViewPresetFor,
-  GenericExceptions,
-  presets as exceptionViewPresets,
   type ExceptionViewPreset,
+  exceptionViewPresetFor,
   type ExceptionViewPresetName,
+  presets as exceptionViewPresets,
   type GenericException,
+  GenericExceptions,
 } from 'app/components/exception/exceptionPresets';
+export { ExceptionView, type ExceptionViewProps } from 'app/components/exception/ExceptionView';
 export { Gradient } from 'app/components/hero/Gradient';
+export {
+  HERO_SECTION_BASE,
+  HERO_SECTION_CONTAINER_BASE,
+  HERO_SECTION_TEXT_BASE,
+  type HeroPreset,
+  presets as heroPresets,
+  mainIdentifierFinalPosition,
+} from 'app/components/hero/heroPresets';
 export {
   countIdentifiers,
   HeroSection,
@@ -161,21 +169,20 @@ export {
   StickyContainer,
   type StickyContainerProps,
 } from 'app/components/hero/StickyContainer';
-export {
-  HERO_SECTION_BASE,
-  HERO_SECTION_CONTAINER_BASE,
-  HERO_SECTION_TEXT_BASE,
-  presets as heroPresets,
-  mainIdentifierFinalPosition,
-  type HeroPreset,
-} from 'app/components/hero/heroPresets';
+export { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
 export { Input, type InputProps } from 'app/components/input/Input';
 export {
   InputField,
-  presets as inputFieldPresets,
   type InputFieldPreset,
+  presets as inputFieldPresets,
   type InputFieldProps,
 } from 'app/components/input/InputField';
+export {
+  COMMON_CONTROL_ELEMENT_STYLE,
+  INPUT_ICON_PROPS,
+  inputPresets,
+  validationHintPresets,
+} from 'app/components/input/inputPresets';
 export { LockIcon, type LockIconProps } from 'app/components/input/LockIcon';
 export {
   PasswordVisibilitySwitch,
@@ -185,19 +192,12 @@ export {
   ValidationHintText,
   type ValidationHintTextProps,
 } from 'app/components/input/ValidationHintText';
-export { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
-export {
-  COMMON_CONTROL_ELEMENT_STYLE,
-  INPUT_ICON_PROPS,
-  inputPresets,
-  validationHintPresets,
-} from 'app/components/input/inputPresets';
 export {
   Link,
   LINK_DISABLED_ACTIVE_OPACITY,
   linkGlyphSize,
-  presets as linkPresets,
   type LinkPreset,
+  presets as linkPresets,
   type LinkProps,
 } from 'app/components/link/Link';
 export {
@@ -207,34 +207,34 @@ export {
 } from 'app/components/link/LinkIcon';
 export {
   Divider,
-  presets as dividerPresets,
   type DividerPreset,
+  presets as dividerPresets,
   type DividerProps,
 } from 'app/components/listItem/Divider';
 export {
   ListItem,
-  renderSlot,
   type ListItemProps,
+  renderSlot,
   type SlotValue,
 } from 'app/components/listItem/ListItem';
 export { ListItemIcon, type ListItemIconProps } from 'app/components/listItem/ListItemIcon';
 export { ListItemImage, type ListItemImageProps } from 'app/components/listItem/ListItemImage';
 export {
+  type ListItemPreset,
+  presets as listItemPresets,
+  notificationTextStyle,
+} from 'app/components/listItem/listItemPresets';
+export {
   NotificationBadge,
   type NotificationBadgeProps,
 } from 'app/components/listItem/NotificationBadge';
 export {
-  presets as listItemPresets,
-  notificationTextStyle,
-  type ListItemPreset,
-} from 'app/components/listItem/listItemPresets';
-export {
   animation,
   iconSize,
   LoadingSpinner,
+  type LoadingSpinnerProps,
   spinnerColor,
   SpinnerIcon,
-  type LoadingSpinnerProps,
 } from 'app/components/loading/LoadingSpinner';
 export { LoadingView, type LoadingViewProps } from 'app/components/loading/LoadingView';
 export {
@@ -252,10 +252,24 @@ export {
   type ContextNotificationProps,
 } from 'app/components/notifications/ContextNotification';
 export {
+  blue,
+  type ContextNotificationPreset,
+  type ContextNotificationPresetName,
+  presets as contextNotificationPresets,
+  DEFAULT_BORDER_STYLES,
+  defaultPreset,
+  deviceMode,
+  green,
+  red,
+  resolveContextNotificationPreset,
+  stackMode,
+} from 'app/components/notifications/contextNotificationPresets';
+export {
   ErrorContextNotification,
   type ErrorContextNotificationProps,
   type ErrorText,
 } from 'app/components/notifications/ErrorContextNotification';
+export { stackOrder } from 'app/components/notifications/stackOrder';
 export {
   SLIDE_DURATION_MS,
   StickyNotification,
@@ -271,22 +285,8 @@ export {
   type StickyNotificationLayerProps,
 } from 'app/components/notifications/StickyNotificationLayer';
 export {
-  blue,
-  DEFAULT_BORDER_STYLES,
-  defaultPreset,
-  deviceMode,
-  green,
-  presets as contextNotificationPresets,
-  red,
-  resolveContextNotificationPreset,
-  stackMode,
-  type ContextNotificationPreset,
-  type ContextNotificationPresetName,
-} from 'app/components/notifications/contextNotificationPresets';
-export { stackOrder } from 'app/components/notifications/stackOrder';
-export {
-  presets as stickyNotificationPresets,
   type StickyNotificationPreset,
+  presets as stickyNotificationPresets,
 } from 'app/components/notifications/stickyNotificationPresets';
 export {
   containerPresets,
@@ -296,10 +296,16 @@ export {
 } from 'app/components/page/PageContent';
 export {
   isAtEnd,
-  PageScrollEvents,
   type PageScrollEvent,
+  PageScrollEvents,
   type ScrollMetrics,
 } from 'app/components/page/PageScrollEvents';
+export {
+  FULL_ABOVE,
+  processProgress,
+  progressFlags,
+  VISIBLE_ABOVE,
+} from 'app/components/progress/processProgress';
 export {
   PROGRESS_DURATION,
   ProgressBar,
@@ -312,27 +318,21 @@ export {
   type ProgressDetailsContentCellProps,
 } from 'app/components/progress/ProgressDetailsContentCell';
 export {
-  FULL_ABOVE,
-  processProgress,
-  progressFlags,
-  VISIBLE_ABOVE,
-} from 'app/components/progress/processProgress';
-export {
   ErrorBoundary,
   type ErrorBoundaryFallbackProps,
   type ErrorBoundaryProps,
 } from 'app/components/screen/ErrorBoundary';
 export {
   ErrorBoundaryFallbackComponent,
-  errorTextOf,
-  presets as errorBoundaryFallbackPresets,
   type ErrorBoundaryFallbackComponentProps,
+  presets as errorBoundaryFallbackPresets,
+  errorTextOf,
 } from 'app/components/screen/ErrorBoundaryFallbackComponent';
 export { resetAndRestartApp } from 'app/components/screen/resetApp';
 export {
-  presets as screenWrapperPresets,
   ScreenWrapper,
   type ScreenWrapperPreset,
+  presets as screenWrapperPresets,
   type ScreenWrapperProps,
 } from 'app/components/screen/ScreenWrapper';
 export * from 'app/components/selection';
@@ -347,8 +347,8 @@ export {
   defaultColor,
   StatusBadge,
   presets as statusBadgePresets,
-  SubscriptionSupportedColor,
   type StatusBadgeProps,
+  SubscriptionSupportedColor,
 } from 'app/components/statusBadge/StatusBadge';
 export {
   StatusBalloon,
@@ -370,11 +370,11 @@ export {
 export { default as SvgWrapper, type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 export {
   Header,
-  headerPresets,
   headerPresetFor,
+  headerPresets,
   type HeaderProps,
 } from 'app/components/text/Header';
-export { Text, composeTextStyle, type TextProps } from 'app/components/text/Text';
+export { composeTextStyle, Text, type TextProps } from 'app/components/text/Text';
 export {
   BASE,
   baseStyles,

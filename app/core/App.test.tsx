@@ -3,12 +3,7 @@ import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
-import { SLIDE_DURATION_MS } from 'app/components/notifications/StickyNotification';
-import { App } from 'app/core/App';
-import { ExternalUrls } from 'app/core/config/ExternalUrls';
-import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
-import { changeLanguage, i18nReady } from 'app/i18n/i18n';
-import type { RootStore } from 'app/models/RootStore';
+import { verticalScale } from 'app/theme/scaling';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeAppRestart } from 'app/platform/appRestart.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
@@ -17,9 +12,14 @@ import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { fakeStorage } from 'app/platform/storage.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
-import { createTestRootStore } from 'app/testing/rootStore';
-import { verticalScale } from 'app/theme/scaling';
+import { changeLanguage, i18nReady } from 'app/i18n/i18n';
 import { deferred } from 'app/utils/testing/deferred';
+import { SLIDE_DURATION_MS } from 'app/components/notifications/StickyNotification';
+import { App } from 'app/core/App';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import type { RootStore } from 'app/models/RootStore';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 // The JS driver runs the notices' slides on the fake timers; the native one would end them at once.
 jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -36,7 +36,6 @@ jest.mock('app/core/startup/setupRootStore', () => ({
 // The fonts load at once unless a test holds them back.
 let mockFontLoad: () => Promise<void> = () => Promise.resolve();
 jest.mock('app/theme/fonts', () => ({ loadAppFonts: () => mockFontLoad() }));
-
 
 // Drawing failures on demand: in the app's tree, and in the fallback drawn for them.
 const failures = { tree: false, fallback: false };

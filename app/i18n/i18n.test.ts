@@ -1,3 +1,4 @@
+import { fakeStorage } from 'app/platform/storage.fake';
 import {
   changeLanguage,
   currentLanguage,
@@ -7,7 +8,6 @@ import {
   translate,
 } from 'app/i18n/i18n';
 import { isLanguageCodeValid } from 'app/i18n/languages';
-import { fakeStorage } from 'app/platform/storage.fake';
 import { flushPromises } from 'app/testing/env';
 
 beforeAll(async () => {

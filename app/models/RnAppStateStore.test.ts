@@ -1,11 +1,11 @@
 import { destroy, types } from 'mobx-state-tree';
 
-import { AppEventStore } from 'app/core/events/AppEventStore';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import { RnAppStateStore } from 'app/models/RnAppStateStore';
 import { fakeAppState } from 'app/platform/appState.fake';
 import { fakeConnectivity } from 'app/platform/connectivity.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { AppEventStore } from 'app/core/events/AppEventStore';
+import { RnAppStateStore } from 'app/models/RnAppStateStore';
 import { createSignInRoot, demoUser, reply, signInBody } from 'app/models/testing/signInTestKit';
 import { createTestEnv, flushPromises } from 'app/testing/env';
 

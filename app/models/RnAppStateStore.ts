@@ -7,12 +7,12 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { connectivityProbe } from 'app/core/config/connectivityProbe';
-import { AppEvents } from 'app/core/events/AppEventStore';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { appState } from 'app/platform/appState';
 import { connectivity, type ConnectivityEvent } from 'app/platform/connectivity';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { connectivityProbe } from 'app/core/config/connectivityProbe';
+import { AppEvents } from 'app/core/events/AppEventStore';
 
 // Set once when this code loads, before any root store listens.
 connectivity.configure(connectivityProbe());

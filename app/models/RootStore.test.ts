@@ -3,8 +3,8 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { API_PRODUCTION } from 'app/core/config/environments';
 import { ROOT_STORE_CHILDREN } from 'app/models/RootStore';
-import { createTestRootStore } from 'app/testing/rootStore';
 import { flushPromises } from 'app/testing/env';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 describe('sendAppEvents', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
 import { TestStore } from 'app/core/config/TestStore';
 import { AppEvents, AppEventStore } from 'app/core/events/AppEventStore';
@@ -7,10 +8,10 @@ import { FeatureFlagStore } from 'app/core/featureFlags/FeatureFlagStore';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
 import { VersionCheckStore } from 'app/core/versionCheck/VersionCheckStore';
-import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
+import { LoggedInUserStore } from 'app/models/customer/LoggedInUserStore';
 import { DeviceStore } from 'app/models/devices/DeviceStore';
 import { InvoicesStore } from 'app/models/InvoicesStore';
-import { LoggedInUserStore } from 'app/models/customer/LoggedInUserStore';
+import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
 import { NavigationNotificationStore } from 'app/models/notices/NavigationNotificationStore';
 import { OrderStore } from 'app/models/orders/OrderStore';
 import { PushNotificationsStore } from 'app/models/pushNotifications/PushNotificationsStore';
@@ -19,7 +20,6 @@ import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 import { SalesOffersStore } from 'app/models/salesOffers/SalesOffersStore';
 import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 
 const RootStoreBase = types.model('RootStore', {
   loggedInUserStore: types.optional(LoggedInUserStore, {}),

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { changeLanguage } from 'app/i18n/i18n';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
 
 beforeEach(useEnglishTranslations);

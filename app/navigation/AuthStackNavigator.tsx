@@ -3,13 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
+import { LoginScreen } from 'app/screens/login/LoginScreen';
+import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
+import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
 import { defaultHeaderOptions, translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { LoginScreen } from 'app/screens/login/LoginScreen';
-import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
-import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
-import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

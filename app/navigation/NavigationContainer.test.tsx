@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addMiddleware } from 'mobx-state-tree';
 
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { RootNavigation } from 'app/core/events/RootNavigation';
+import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import {
   createSignInRoot,
   deferred,
@@ -13,11 +17,7 @@ import {
   signInBody,
   timeoutFailure,
 } from 'app/models/testing/signInTestKit';
-import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 
 beforeEach(useEnglishTranslations);
 

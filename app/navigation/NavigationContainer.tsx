@@ -6,9 +6,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
+import { dynamicLinks } from 'app/platform/dynamicLinks';
 import { Button } from 'app/components/button/Button';
-import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
+import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { setRootNavigation } from 'app/core/events/RootNavigation';
@@ -22,7 +23,6 @@ import {
   handleInitialDynamicLink,
 } from 'app/navigation/linking/dynamicLinks';
 import { RootNavigator } from 'app/navigation/RootNavigator';
-import { dynamicLinks } from 'app/platform/dynamicLinks';
 
 type Handle = NavigationContainerRef<ParamListBase>;
 

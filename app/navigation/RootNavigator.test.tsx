@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
 import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
 import { RootNavigator } from 'app/navigation/RootNavigator';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { flushPromises } from 'app/testing/env';
 
 beforeEach(useEnglishTranslations);

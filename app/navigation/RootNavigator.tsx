@@ -8,10 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
-import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
-import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
-import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import type { RootStore } from 'app/models/RootStore';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { preloadDebugTools } from 'app/screens/debugTools/lazyDebugTools';
@@ -19,6 +15,10 @@ import type {
   GenericWebViewParams,
   GenericWebViewScreenProps,
 } from 'app/screens/genericWebView/GenericWebViewScreen';
+import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 
 export const ROOT_TITLE = 'Pilvora';
 

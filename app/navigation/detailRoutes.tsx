@@ -3,12 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
-import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/lazyDebugTools';
 import type { GenericSelectionScreen as SelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
+import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 // The screens load with the first detail route opened; the table itself stays at hand for the
 // navigator and the links.

@@ -1,5 +1,5 @@
-import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 /**
  * Restarts the JavaScript app from its entry, as after a fresh launch. Release builds go through

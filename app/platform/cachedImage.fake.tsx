@@ -1,7 +1,7 @@
-import { registerFake } from 'app/platform/fakeRegistry';
 import type { CachedImageProps } from 'app/platform/cachedImage';
 // The web's view is a plain image view, as good a stand-in as any under test.
 import { CachedImage as ImageView } from 'app/platform/cachedImage.web';
+import { registerFake } from 'app/platform/fakeRegistry';
 
 export type { CachedImageProps } from 'app/platform/cachedImage';
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { registerFake } from 'app/platform/fakeRegistry';
-import { entryOfKey, shownLabel, type ListPickerProps } from 'app/platform/inApp/listPickerEntries';
+import { entryOfKey, type ListPickerProps, shownLabel } from 'app/platform/inApp/listPickerEntries';
 
 export type {
   ListPickerItem,

@@ -2,15 +2,15 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
 import {
   entryOfKey,
   hasPlaceholder,
   keyOfSelected,
+  type ListPickerProps,
   PLACEHOLDER_KEY,
   shownLabel,
-  type ListPickerProps,
 } from 'app/platform/inApp/listPickerEntries';
-import { palette } from 'app/theme/palette';
 
 export type {
   ListPickerItem,

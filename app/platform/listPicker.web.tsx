@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
 import {
   entryOfKey,
   hasPlaceholder,
   keyOfSelected,
-  PLACEHOLDER_KEY,
   type ListPickerProps,
+  PLACEHOLDER_KEY,
 } from 'app/platform/inApp/listPickerEntries';
-import { palette } from 'app/theme/palette';
 
 export type {
   ListPickerItem,

@@ -1,9 +1,9 @@
-import { randomUUID } from 'app/platform/uuid';
 import type {
   PushAuthorizationStatusValue,
   PushMessaging,
   RemoteMessage,
 } from 'app/platform/pushMessaging';
+import { randomUUID } from 'app/platform/uuid';
 
 // The browser has no push service of the app's. A random token is kept in localStorage so that
 // it stays the same across reloads; the permission comes from a development setting under

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from 'app/platform/storage';
 import { registerFake } from 'app/platform/fakeRegistry';
+import type { KeyValueStorage } from 'app/platform/storage';
 
 /** In-memory key-value storage; `values` shows what was stored. */
 export const fakeStorage = {

@@ -3,9 +3,9 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import * as Font from 'expo-font';
 
-import vartenaicons from 'app/assets/fonts/vartenaicons.ttf';
 import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
 import { typography } from 'app/theme/typography';
+import vartenaicons from 'app/assets/fonts/vartenaicons.ttf';
 
 /** Font files by the family name the styles use. */
 export const appFonts: Record<string, number> = {

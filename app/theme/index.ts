@@ -9,5 +9,5 @@ export const theme = { colors, spacing, typography, timing } as const;
 
 export { colors, DEFAULT_STOP_COLOR, palette, spacing, timing, typography };
 export type { PaletteColor } from 'app/theme/palette';
-export type { SpacingKey } from 'app/theme/spacing';
 export { horizontalScale, isIphoneXorAbove, moderateScale, verticalScale } from 'app/theme/scaling';
+export type { SpacingKey } from 'app/theme/spacing';

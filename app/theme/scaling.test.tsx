@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { horizontalScale, isIphoneXorAbove, moderateScale, verticalScale } from 'app/theme/scaling';
+import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 
 const window = (width: number, height: number) =>
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { getDeviceInfo } from 'app/platform/deviceInfo';
 import {
   horizontalScaleWith,
   isIphoneXorAboveWindow,
@@ -8,6 +7,7 @@ import {
   screenMetrics,
   verticalScaleWith,
 } from 'app/theme/scalingRules';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
 
 function currentWindow() {
   const { width, height } = Dimensions.get('window');

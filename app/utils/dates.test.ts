@@ -18,7 +18,7 @@ import {
   isDateBeforeToday,
   pickMostRecentDate,
 } from 'app/utils/dates';
-import { type TestLanguage, setTestLanguage } from 'app/utils/testing/translations';
+import { setTestLanguage, type TestLanguage } from 'app/utils/testing/translations';
 
 // A phone in Finland; the dates below are read on its own clock.
 const NOW = new Date(2024, 2, 15, 12, 0, 0);

@@ -1,6 +1,7 @@
-import dayjs, { type ConfigType, type Dayjs, type OptionType } from 'dayjs';
 import 'dayjs/locale/fi';
 import 'dayjs/locale/sv';
+
+import dayjs, { type ConfigType, type Dayjs, type OptionType } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';

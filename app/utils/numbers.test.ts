@@ -1,13 +1,13 @@
 import {
-  PricePeriod,
   convertKiloBytesToMegaBytesOrGigaBytes,
   formatNumber,
   formatNumberToPrecision,
   formatPriceInEuro,
   formatPricePeriod,
   formatPriceWithPeriod,
+  PricePeriod,
 } from 'app/utils/numbers';
-import { type TestLanguage, setTestLanguage } from 'app/utils/testing/translations';
+import { setTestLanguage, type TestLanguage } from 'app/utils/testing/translations';
 
 describe('formatNumberToPrecision', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { getFromConfig } from 'app/core/config/buildConfig';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { getFromConfig } from 'app/core/config/buildConfig';
 
 export function isIOS(): boolean {
   return getDeviceInfo().os === 'ios';

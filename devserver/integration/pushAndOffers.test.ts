@@ -1,10 +1,10 @@
+import { fakePushMessaging } from 'app/platform/pushMessaging.fake';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { LoggedInUserSnapshotIn } from 'app/models/customer/LoggedInUser';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
 import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
-import { fakePushMessaging } from 'app/platform/pushMessaging.fake';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import type { PushNotificationRecords } from '../fixtures';

@@ -1,13 +1,13 @@
 import { applySnapshot, destroy } from 'mobx-state-tree';
 
+import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { persistPersistentStore } from 'app/core/persistence/persistPersistentStore';
 import { SecureKeys } from 'app/core/persistence/storage';
-import { createLoginStore } from 'app/models/session/LoginStore';
 import { LoginMethods } from 'app/models/session/LoginMethods';
+import { createLoginStore } from 'app/models/session/LoginStore';
 import { recordNotices } from 'app/models/testing/signInTestKit';
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 

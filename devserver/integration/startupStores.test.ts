@@ -1,11 +1,11 @@
-import { ExternalUrls } from 'app/core/config/ExternalUrls';
-import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';
 import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { fakeSystemAlert } from 'app/platform/systemAlert.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { InvoiceDownloadApi } from 'app/services/api/InvoiceDownloadApi';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 

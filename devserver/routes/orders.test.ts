@@ -1,4 +1,4 @@
-import { OrderModel, fitsOrderList } from 'app/models/orders/OrderModel';
+import { fitsOrderList, OrderModel } from 'app/models/orders/OrderModel';
 
 import { demoCustomer, Fixtures } from '../fixtures';
 import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';

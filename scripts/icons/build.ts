@@ -6,7 +6,6 @@
 //   tsx scripts/icons/build.ts [--out <folder>]     (default: app/assets/fonts)
 import { createReadStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import prettier from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';

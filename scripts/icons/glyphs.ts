@@ -12,16 +12,16 @@ import {
   arc,
   arrowHead,
   circlesMeet,
+  type Contour,
   cutOut,
   dot,
   line,
   onCircle,
+  type Point,
   polygon,
   rect,
   ring,
   tangentAt,
-  type Contour,
-  type Point,
 } from './geometry';
 
 type Drawing = Contour[][];

@@ -1,7 +1,7 @@
 // `tsx scripts/icons/pictures.ts`: prints the path data of the two button pictures, drawn
 // with the glyphs' stroke vocabulary on the 1024-unit square and moved into each picture's
 // own view box. The components hold the printed text.
-import { line, pathData, polygon, arc, type Point } from './geometry';
+import { arc, line, pathData, type Point, polygon } from './geometry';
 
 const into =
   (size: number, origin: number) =>

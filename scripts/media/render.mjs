@@ -4,7 +4,6 @@
 // changing a drawing.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium.mjs';

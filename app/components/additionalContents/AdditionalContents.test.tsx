@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import { AdditionalContentsBlock } from 'app/components/additionalContents/AdditionalContentsBlock';
 import {
-  blockPresetName,
   type BlockPresetChoice,
+  blockPresetName,
 } from 'app/components/additionalContents/additionalContentsPresets';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
 
 const ICON = SUPPORTED_VARTENA_ICONS.information;
 const style = (testID: string) =>

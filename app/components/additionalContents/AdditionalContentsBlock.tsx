@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { type AccessibilityRole, TouchableOpacity, View } from 'react-native';
 
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import {
   type AdditionalContentsBlockPresetName,
   blockPresetName,
   presets,
 } from 'app/components/additionalContents/additionalContentsPresets';
 import { Text } from 'app/components/text/Text';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 
 export interface AdditionalContentsBlockProps {
   text?: string;

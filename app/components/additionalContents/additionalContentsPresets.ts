@@ -1,9 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { BASE } from 'app/components/text/textPresets';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { BASE } from 'app/components/text/textPresets';
 
 export interface AdditionalContentsBlockPreset {
   touchable: ViewStyle;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { Button, type ButtonProps } from 'app/components/button/Button';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
+import { Button, type ButtonProps } from 'app/components/button/Button';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 
 const all = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);

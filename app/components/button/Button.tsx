@@ -1,12 +1,15 @@
 import {
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type StyleProp,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { moderateScale } from 'app/theme/scaling';
 import {
   buttonWithIconPresets,
   disabledButtonTextColor,
@@ -18,9 +21,6 @@ import { ChatIcon } from 'app/components/button/ChatIcon';
 import { MobiilivarmenneIcon } from 'app/components/button/MobiilivarmenneIcon';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Text } from 'app/components/text/Text';
-import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
-import { moderateScale } from 'app/theme/scaling';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   /** Translation key of the label. */

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { ButtonPictureProps } from 'app/components/button/ChatIcon';
 import { palette } from 'app/theme/palette';
+import type { ButtonPictureProps } from 'app/components/button/ChatIcon';
 
 // The mobile-certificate mark, drawn for this app (scripts/icons/pictures.ts): a ring open at
 // the upper right, and an "M" whose right arm runs on as a tick through the opening.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/button/Button';
 import { spacing } from 'app/theme/spacing';
+import { Button } from 'app/components/button/Button';
 
 export interface SubmitButtonProps {
   /** Translation key of the caption. */

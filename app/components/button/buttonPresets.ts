@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { presets as textPresetTable } from 'app/components/text/textPresets';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { typography } from 'app/theme/typography';
+import { presets as textPresetTable } from 'app/components/text/textPresets';
 
 const VIEW_BASE: ViewStyle = {
   margin: 0,

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
 import { colors } from 'app/theme/colors';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
 
 export const presets = {
   default: StyleSheet.create({

@@ -1,9 +1,9 @@
-import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { colors } from 'app/theme/colors';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
-import { colors } from 'app/theme/colors';
 
 export type CloseIconPreset =
   | 'default'

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CloseIcon, type CloseIconPreset } from 'app/components/closeable/CloseIcon';
 import { spacing } from 'app/theme/spacing';
+import { CloseIcon, type CloseIconPreset } from 'app/components/closeable/CloseIcon';
 
 export const closeableContentPresets = {
   // The close button beside the content, at its top.

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
 import { CloseableContent } from 'app/components/closeable/CloseableContent';
 import { CloseIcon, type CloseIconPreset } from 'app/components/closeable/CloseIcon';
 import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Text } from 'app/components/text/Text';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
 
 const CROSS = `icon-${SUPPORTED_VARTENA_ICONS.cross}`;
 const crossStyle = () =>

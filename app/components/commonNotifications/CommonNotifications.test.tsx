@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
+import { changeLanguage } from 'app/i18n/i18n';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { NOTICE_HTML_TEXT_TEST_ID } from 'app/components/commonNotifications/NoticeHtml';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { changeLanguage } from 'app/i18n/i18n';
 import type { CommonNotificationRowSnapshot } from 'app/models/notices/CommonNotifications';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { createTestRootStore } from 'app/testing/rootStore';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 
 const everywhere = (text: string) => ({ fi: text, sv: text, en: text });
 

@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { spacing } from 'app/theme/spacing';
+import { toLanguageCode } from 'app/i18n/languages';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import {
   commonNotificationExtLinkIDMappings,
   commonNotificationsForLocation,
   locationValueOf,
+  type NoticeTexts,
+  type ServiceNotice,
 } from 'app/components/commonNotifications/commonNotificationsForLocation';
 import { NoticeHtml } from 'app/components/commonNotifications/NoticeHtml';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
 import { useStores } from 'app/core/useStores';
-import { toLanguageCode } from 'app/i18n/languages';
-import type { CommonNotificationRow, LocalisedNotification } from 'app/models/notices/CommonNotifications';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { spacing } from 'app/theme/spacing';
 
 /** The look of each notice type; other types keep the box's default look without a glyph. */
 const TYPE_LOOKS: Record<string, { color: ContextNotificationPresetName; icon?: string }> = {
@@ -24,7 +25,7 @@ const TYPE_LOOKS: Record<string, { color: ContextNotificationPresetName; icon?: 
   success: { color: 'green' },
 };
 
-function inLanguage(texts: LocalisedNotification | undefined, language: string): string {
+function inLanguage(texts: NoticeTexts | undefined, language: string): string {
   if (!texts) return '';
   const text = (texts as unknown as Record<string, unknown>)[language];
   return typeof text === 'string' ? text : '';
@@ -32,8 +33,8 @@ function inLanguage(texts: LocalisedNotification | undefined, language: string):
 
 export interface NotificationBasedOnTypeProps {
   type: string;
-  header?: LocalisedNotification;
-  message: LocalisedNotification;
+  header?: NoticeTexts;
+  message: NoticeTexts;
   extLinkId: string;
   useSSOLinking: boolean;
   testID?: string;
@@ -71,7 +72,7 @@ export function NotificationBasedOnType({
 }
 
 export interface CommonNotificationsComponentProps {
-  notifications: readonly CommonNotificationRow[];
+  notifications: readonly ServiceNotice[];
   extLinkId: string;
   useSSOLinking: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -122,7 +123,7 @@ export const CommonNotifications = observer(function CommonNotifications({
   const { commonNotificationsStore } = useStores();
   const place = locationValueOf(location);
   if (!place) return null;
-  const notices = commonNotificationsForLocation<CommonNotificationRow>(
+  const notices = commonNotificationsForLocation<ServiceNotice>(
     commonNotificationsStore.notifications,
     location,
   );
@@ -143,7 +144,7 @@ function VisibleNotices({
   useSSOLinking,
   containerStyle,
 }: {
-  notices: CommonNotificationRow[];
+  notices: ServiceNotice[];
   extLinkId: string;
   useSSOLinking: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
 import { parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
 import {
   type NoticeElement,
@@ -8,7 +9,6 @@ import {
   noticeText,
 } from 'app/components/commonNotifications/noticeTree';
 import { Text } from 'app/components/text/Text';
-import { spacing } from 'app/theme/spacing';
 
 export const NOTICE_HTML_TEXT_TEST_ID = 'common-notification-html-text';
 

@@ -1,8 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import type { CommonNotificationRow } from 'app/models/notices/CommonNotifications';
-import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { dateTime } from 'app/utils/dates';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 
 /** The places of the app that show service notices: key → the value a notice lists. */
 export const CommonNotificationLocation = {
@@ -71,6 +70,21 @@ interface Windowed {
   end?: string;
 }
 
+/** One text per language, as a service notice carries it. */
+export interface NoticeTexts {
+  fi: string;
+  sv: string;
+  en: string;
+}
+
+/** What the notice display reads of a service notice. */
+export interface ServiceNotice extends Windowed {
+  mobileLocation: readonly string[];
+  header?: NoticeTexts;
+  message: NoticeTexts;
+  type: string;
+}
+
 /** Whether the notice's window holds `now`; both bounds are exclusive, an unreadable one closes it. */
 export function filterWithTimescale(notice: Windowed, now: Date = new Date()): boolean {
   const start = notice.start ?? '';
@@ -103,17 +117,17 @@ export function commonNotificationsForLocation<
  * Views for a model with a `notifications` list: the notices of three places. Worked out on
  * every read, so a window that opens or closes while the model lives is followed.
  */
-export function commonNotificationsUiStateViews(self: {
-  notifications: readonly CommonNotificationRow[];
+export function commonNotificationsUiStateViews<T extends ServiceNotice>(self: {
+  notifications: readonly T[];
 }) {
   return {
-    get frontPageNotifications(): CommonNotificationRow[] {
+    get frontPageNotifications(): T[] {
       return commonNotificationsForLocation(self.notifications, 'FRONT_PAGE');
     },
-    get loginNotifications(): CommonNotificationRow[] {
+    get loginNotifications(): T[] {
       return commonNotificationsForLocation(self.notifications, 'LOGIN');
     },
-    get invoiceNotifications(): CommonNotificationRow[] {
+    get invoiceNotifications(): T[] {
       return commonNotificationsForLocation(self.notifications, 'INVOICES');
     },
   };

@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
-import { BASE } from 'app/components/text/textPresets';
 import { colors } from 'app/theme/colors';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
+import { BASE } from 'app/components/text/textPresets';
 
 interface CheckboxStyles {
   container: object;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { moderateScale } from 'app/theme/scaling';
 import { TooltipIcon } from 'app/components/details/TooltipIcon';
 import { Text } from 'app/components/text/Text';
-import { moderateScale } from 'app/theme/scaling';
 
 /** Label size of detail cells, allowed to shrink when the line is short of room. */
 export const LABEL_BASE: TextStyle = { fontSize: moderateScale(18), flexShrink: 1 };

@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
 import { TooltipIcon } from 'app/components/details/TooltipIcon';
@@ -8,10 +12,6 @@ import { Link, type LinkProps } from 'app/components/link/Link';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { StatusBalloon } from 'app/components/statusBadge/StatusBalloon';
 import { Text } from 'app/components/text/Text';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
 
 /** Every line break of a back-end feature line; callers replace each match with "". */
 export const featureListContentsRegExp = /\r\n|\n|\r/gm;

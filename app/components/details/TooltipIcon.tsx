@@ -1,5 +1,5 @@
-import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';

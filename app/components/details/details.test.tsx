@@ -1,19 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
-import { Checkbox } from 'app/components/details/Checkbox';
-import { DetailsContentCell, LABEL_BASE } from 'app/components/details/DetailsContentCell';
-import {
-  featureListContentsRegExp,
-  FeaturesList,
-  FeaturesListBulletIcon,
-  type FeatureBlock,
-} from 'app/components/details/FeaturesList';
-import { TooltipIcon } from 'app/components/details/TooltipIcon';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
+import { Checkbox } from 'app/components/details/Checkbox';
+import { DetailsContentCell, LABEL_BASE } from 'app/components/details/DetailsContentCell';
+import {
+  type FeatureBlock,
+  featureListContentsRegExp,
+  FeaturesList,
+  FeaturesListBulletIcon,
+} from 'app/components/details/FeaturesList';
+import { TooltipIcon } from 'app/components/details/TooltipIcon';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 
 const all = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);

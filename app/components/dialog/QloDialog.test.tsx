@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { presets } from 'app/components/dialog/dialogPresets';
 import { closesDialog, type DialogGesture, QloDialog } from 'app/components/dialog/QloDialog';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 
 // Under Jest the native driver ends every animation at once; the JS driver runs its frames on
 // the fake timers, so the slide timings can be checked.
@@ -21,7 +21,7 @@ function press(gesture: DialogGesture) {
   } else if (gesture === 'backdrop') {
     fireEvent.press(screen.getByTestId('qlo-dialog-backdrop'));
   } else {
-    act(() => screen.getByTestId('qlo-dialog-modal').props.onRequestClose());
+    void act(() => screen.getByTestId('qlo-dialog-modal').props.onRequestClose());
   }
 }
 

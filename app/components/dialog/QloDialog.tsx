@@ -6,29 +6,29 @@ import {
   type ModalProps,
   Platform,
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getDeviceInfo } from 'app/platform/deviceInfo';
 import {
   CloseableContent,
   type CloseableContentPreset,
 } from 'app/components/closeable/CloseableContent';
-import { MaybeScrollable } from 'app/components/dialog/MaybeScrollable';
 import {
   BACKDROP_COLOR,
+  presets,
   type QloDialogPreset,
   type QloDialogPresetName,
-  presets,
 } from 'app/components/dialog/dialogPresets';
+import { MaybeScrollable } from 'app/components/dialog/MaybeScrollable';
 import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
 import { Spacer } from 'app/components/spacer/Spacer';
 import type { StickyNotificationUiStateInstance } from 'app/core/notices/StickyNotificationUiState';
-import { getDeviceInfo } from 'app/platform/deviceInfo';
 
 export interface QloDialogProps extends Omit<ModalProps, 'visible' | 'testID' | 'children'> {
   /** Owned by the caller: the dialog never hides itself. */

@@ -1,9 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
-
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 
 export type QloDialogPresetName = 'default' | 'fullScreen' | 'top';
 

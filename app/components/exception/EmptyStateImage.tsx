@@ -1,7 +1,7 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { ExceptionImageWrapper } from 'app/components/exception/ExceptionImageWrapper';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { ExceptionImageWrapper } from 'app/components/exception/ExceptionImageWrapper';
 
 // The picture's own colours.
 const INK = {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyStateImage } from 'app/components/exception/EmptyStateImage';
 import { ErrorStateImage } from 'app/components/exception/ErrorStateImage';
 import {
   exceptionViewPresetFor,
   type ExceptionViewPresetName,
-  GenericExceptions,
   type GenericException,
+  GenericExceptions,
 } from 'app/components/exception/exceptionPresets';
 import { Text, type TextProps } from 'app/components/text/Text';
 

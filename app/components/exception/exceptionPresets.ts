@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { BOLD_BASE } from 'app/components/text/textPresets';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { BOLD_BASE } from 'app/components/text/textPresets';
 
 /** The kinds of exception view. */
 export const GenericExceptions = {

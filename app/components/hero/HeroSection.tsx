@@ -2,12 +2,12 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { isEmptyValue } from 'app/utils/validators';
 import { Gradient } from 'app/components/hero/Gradient';
-import { presets, type HeroPreset } from 'app/components/hero/heroPresets';
+import { type HeroPreset, presets } from 'app/components/hero/heroPresets';
 import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
 import { ResolvedImage } from 'app/components/hero/ResolvedImage';
 import { Text } from 'app/components/text/Text';
-import { isEmptyValue } from 'app/utils/validators';
 
 export interface HeroSectionProps {
   preset?: HeroPreset;

@@ -1,7 +1,7 @@
-import { presets, type HeroPreset } from 'app/components/hero/heroPresets';
-import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
 import { isSvgIconAvailable } from 'app/theme/icons/iconIds';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { type HeroPreset, presets } from 'app/components/hero/heroPresets';
+import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
 
 export interface ResolvedIconProps {
   /** A product picture id or a glyph name; none draws the default picture. */

@@ -1,5 +1,5 @@
-import { presets, type HeroPreset } from 'app/components/hero/heroPresets';
 import { CachedImage, type CachedImageProps } from 'app/platform/cachedImage';
+import { type HeroPreset, presets } from 'app/components/hero/heroPresets';
 
 export interface ResolvedImageProps extends Partial<CachedImageProps> {
   /** Address of the picture. */

@@ -2,8 +2,8 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import type { Animated } from 'react-native';
 
-import { HeroSection, type HeroSectionProps } from 'app/components/hero/HeroSection';
 import { verticalScale } from 'app/theme/scaling';
+import { HeroSection, type HeroSectionProps } from 'app/components/hero/HeroSection';
 
 /** Room of the hero's picture and lines under the header, at the top of the page. */
 export const HERO_CONTENT_HEIGHT = verticalScale(250);

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text as PlatformText } from 'react-native';
 
-import { HeroSection } from 'app/components/hero/HeroSection';
-import { HERO_SECTION_BASE, mainIdentifierFinalPosition } from 'app/components/hero/heroPresets';
-import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
-import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
-import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
-import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
-import { fakeCachedImage } from 'app/platform/cachedImage.fake';
 import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
 import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
 import { ICON_SIZE } from 'app/theme/icons/sizes';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
+import { fakeCachedImage } from 'app/platform/cachedImage.fake';
+import { HERO_SECTION_BASE, mainIdentifierFinalPosition } from 'app/components/hero/heroPresets';
+import { HeroSection } from 'app/components/hero/HeroSection';
+import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
+import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
+import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
+import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 
 const all = { includeHiddenElements: true };
 const R = 200;

@@ -1,11 +1,11 @@
 import { Animated, type TextStyle, type ViewStyle } from 'react-native';
 
-import { stackOrder } from 'app/components/notifications/stackOrder';
-import { presets as textPresets } from 'app/components/text/textPresets';
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { ICON_SIZE } from 'app/theme/icons/sizes';
 import { palette } from 'app/theme/palette';
 import { moderateScale, verticalScale } from 'app/theme/scaling';
+import { stackOrder } from 'app/components/notifications/stackOrder';
+import { presets as textPresets } from 'app/components/text/textPresets';
 
 const HERO_LAYER = stackOrder.heroContainer;
 

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
-  TextInput,
-  View,
   type BlurEvent,
   type StyleProp,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { palette } from 'app/theme/palette';
+import { typography } from 'app/theme/typography';
 import { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
 import { INPUT_ICON_PROPS, inputPresets } from 'app/components/input/inputPresets';
 import { LockIcon } from 'app/components/input/LockIcon';
 import { PasswordVisibilitySwitch } from 'app/components/input/PasswordVisibilitySwitch';
 import { ValidationHintText } from 'app/components/input/ValidationHintText';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
-import { palette } from 'app/theme/palette';
-import { typography } from 'app/theme/typography';
 
 export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'placeholder'> {
   /** Root of every test id of the input; "input" by default. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Input, type InputProps } from 'app/components/input/Input';
-import { Text } from 'app/components/text/Text';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { typography } from 'app/theme/typography';
+import { Input, type InputProps } from 'app/components/input/Input';
+import { Text } from 'app/components/text/Text';
 
 const labelEditMode = {
   fontSize: moderateScale(13, 1),

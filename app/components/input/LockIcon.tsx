@@ -1,9 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { INPUT_ICON_PROPS } from 'app/components/input/inputPresets';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
+import { INPUT_ICON_PROPS } from 'app/components/input/inputPresets';
 
 export interface LockIconProps {
   style?: StyleProp<ViewStyle>;

@@ -1,10 +1,10 @@
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
-import { INPUT_ICON_PROPS, inputPresets } from 'app/components/input/inputPresets';
 import { HIDDEN_GLYPH, VISIBLE_GLYPH } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
+import { INPUT_ICON_PROPS, inputPresets } from 'app/components/input/inputPresets';
 
 export interface PasswordVisibilitySwitchProps {
   /** The password is shown in the clear. */

@@ -1,9 +1,10 @@
+export { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
 export { Input, type InputProps } from 'app/components/input/Input';
 export {
   InputField,
-  presets,
   type InputFieldPreset,
   type InputFieldProps,
+  presets,
 } from 'app/components/input/InputField';
 export {
   COMMON_CONTROL_ELEMENT_STYLE,
@@ -11,7 +12,6 @@ export {
   inputPresets,
   validationHintPresets,
 } from 'app/components/input/inputPresets';
-export { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
 export { LockIcon, type LockIconProps } from 'app/components/input/LockIcon';
 export {
   PasswordVisibilitySwitch,

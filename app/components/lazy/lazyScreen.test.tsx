@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { deferred } from 'app/utils/testing/deferred';
 import {
   LAZY_SCREEN_FAILED_TEST_ID,
   LAZY_SCREEN_LOADING_TEST_ID,
   lazyScreen,
 } from 'app/components/lazy/lazyScreen';
-import { Text } from 'app/components/text/Text';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { Text } from 'app/components/text/Text';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
-import { deferred } from 'app/utils/testing/deferred';
 
 beforeEach(useEnglishTranslations);
 afterEach(() => jest.restoreAllMocks());
@@ -17,7 +17,6 @@ afterEach(() => jest.restoreAllMocks());
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting" text={`Hello ${name}`} />;
 }
-
 
 // A first fetch that fails as a lost connection would, then one that brings the code.
 const failOnceThenLoad = () =>

@@ -1,8 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { Button } from 'app/components/button/Button';
-import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
+import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';

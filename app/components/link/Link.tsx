@@ -1,11 +1,15 @@
 import {
-  TouchableOpacity,
   type AccessibilityRole,
   type StyleProp,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
+import { redirectToWebPVRIconProps, rightArrowIconProps } from 'app/theme/icons/iconProps';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { palette } from 'app/theme/palette';
+import { typography } from 'app/theme/typography';
 import { Text, type TextProps } from 'app/components/text/Text';
 import {
   BASE,
@@ -13,10 +17,6 @@ import {
   SECONDARY_FONT_LINE_HEIGHT,
   SECONDARY_FONT_SIZE,
 } from 'app/components/text/textPresets';
-import { redirectToWebPVRIconProps, rightArrowIconProps } from 'app/theme/icons/iconProps';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
-import { palette } from 'app/theme/palette';
-import { typography } from 'app/theme/typography';
 
 export const LINK_DISABLED_ACTIVE_OPACITY = 0.2;
 

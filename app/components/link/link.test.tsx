@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
 import { Link, LINK_DISABLED_ACTIVE_OPACITY, type LinkPreset } from 'app/components/link/Link';
 import { LinkIcon } from 'app/components/link/LinkIcon';
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import { StatusBalloon } from 'app/components/statusBadge/StatusBalloon';
-import { Text } from 'app/components/text/Text';
 import { renderWithI18n } from 'app/components/testing/renderWithI18n';
-import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
-import { moderateScale } from 'app/theme/scaling';
+import { Text } from 'app/components/text/Text';
 
 const all = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);

@@ -1,16 +1,16 @@
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { type GlyphProps } from 'app/theme/icons/iconProps';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { Link, type LinkProps } from 'app/components/link/Link';
 import { deepMerge } from 'app/components/listItem/deepMerge';
 import { Divider } from 'app/components/listItem/Divider';
 import { ListItemIcon, type ListItemIconProps } from 'app/components/listItem/ListItemIcon';
 import { ListItemImage, type ListItemImageProps } from 'app/components/listItem/ListItemImage';
-import { presets, type ListItemPreset } from 'app/components/listItem/listItemPresets';
+import { type ListItemPreset, presets } from 'app/components/listItem/listItemPresets';
+import { SalesBanner, type SalesBannerProps } from 'app/components/salesBanner/SalesBanner';
 import { Text, type TextProps } from 'app/components/text/Text';
-import { SalesBanner, type SalesBannerProps } from 'app/screens/subscriptions/SalesBanner';
-import { type GlyphProps } from 'app/theme/icons/iconProps';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 
 export { notificationTextStyle, presets } from 'app/components/listItem/listItemPresets';
 

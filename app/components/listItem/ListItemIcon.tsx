@@ -1,11 +1,11 @@
-import { NotificationBadge } from 'app/components/listItem/NotificationBadge';
-import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
 import { isSvgIconAvailable } from 'app/theme/icons/iconIds';
 import {
   VartenaiconsWrapper,
   type VartenaiconsWrapperProps,
 } from 'app/theme/icons/VartenaiconsWrapper';
 import { moderateScale } from 'app/theme/scaling';
+import { NotificationBadge } from 'app/components/listItem/NotificationBadge';
+import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
 
 export interface ListItemIconProps extends Partial<VartenaiconsWrapperProps> {
   /** An icon id: a product picture id or a glyph name. */

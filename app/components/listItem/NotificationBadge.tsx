@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
 import { Text } from 'app/components/text/Text';
 import { BOLD_BASE, fontScale } from 'app/components/text/textPresets';
-import { palette } from 'app/theme/palette';
 
 export interface NotificationBadgeProps {
   /** 1 unless given. */

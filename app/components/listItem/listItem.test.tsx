@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
-import { Divider } from 'app/components/listItem/Divider';
-import { ListItem, type ListItemProps } from 'app/components/listItem/ListItem';
-import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
-import { fontScale, presets as textPresets } from 'app/components/text/textPresets';
-import { fakeCachedImage } from 'app/platform/cachedImage.fake';
 import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
 import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
 import { PRODUCT_ROW_IMAGE_SIZE, PRODUCT_ROW_SVG_ICON_SIZE } from 'app/theme/icons/sizes';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
+import { fakeCachedImage } from 'app/platform/cachedImage.fake';
+import { Divider } from 'app/components/listItem/Divider';
+import { ListItem, type ListItemProps } from 'app/components/listItem/ListItem';
+import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
+import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { fontScale, presets as textPresets } from 'app/components/text/textPresets';
 
 const all = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);

@@ -1,14 +1,14 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { PRODUCT_ROW_IMAGE_SIZE, PRODUCT_ROW_SVG_ICON_SIZE } from 'app/theme/icons/sizes';
+import { palette } from 'app/theme/palette';
+import { horizontalScale } from 'app/theme/scaling';
+import { spacing } from 'app/theme/spacing';
 import type { LinkProps } from 'app/components/link/Link';
 import type { ListItemIconProps } from 'app/components/listItem/ListItemIcon';
 import type { ListItemImageProps } from 'app/components/listItem/ListItemImage';
 import type { TextProps } from 'app/components/text/Text';
 import { fontScale } from 'app/components/text/textPresets';
-import { PRODUCT_ROW_IMAGE_SIZE, PRODUCT_ROW_SVG_ICON_SIZE } from 'app/theme/icons/sizes';
-import { palette } from 'app/theme/palette';
-import { horizontalScale } from 'app/theme/scaling';
-import { spacing } from 'app/theme/spacing';
 
 const layout = StyleSheet.create({
   touchableArea: { paddingHorizontal: spacing.medium, backgroundColor: palette.white },

@@ -1,9 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
-import { spacing } from 'app/theme/spacing';
 
 export interface LoadingViewProps {
   testID?: string;

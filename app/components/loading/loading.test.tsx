@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { renderWithI18n } from 'app/components/testing/renderWithI18n';
-import { palette } from 'app/theme/palette';
-import { moderateScale } from 'app/theme/scaling';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

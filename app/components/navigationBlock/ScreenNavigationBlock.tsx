@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { LinkIcon } from 'app/components/link/LinkIcon';
-import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
-import { Header } from 'app/components/text/Header';
-import { Text } from 'app/components/text/Text';
 import { colors } from 'app/theme/colors';
 import type { GlyphProps } from 'app/theme/icons/iconProps';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { LinkIcon } from 'app/components/link/LinkIcon';
+import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
+import { Header } from 'app/components/text/Header';
+import { Text } from 'app/components/text/Text';
 
 const base = {
   container: {

@@ -1,14 +1,14 @@
 import type { TOptions } from 'i18next';
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { CloseableContent } from 'app/components/closeable/CloseableContent';
 import {
   type ContextNotificationPresetName,
   resolveContextNotificationPreset,
 } from 'app/components/notifications/contextNotificationPresets';
 import { Header } from 'app/components/text/Header';
-import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 
 export interface ContextNotificationProps {
   /** Colour preset; "default" by default. */

@@ -2,12 +2,12 @@ import type { TOptions } from 'i18next';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { Button } from 'app/components/button/Button';
 import {
   ContextNotification,
   type ContextNotificationProps,
 } from 'app/components/notifications/ContextNotification';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 
 export interface ErrorText {
   tx?: string;

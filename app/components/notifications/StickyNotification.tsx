@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { verticalScale } from 'app/theme/scaling';
 import { stackOrder } from 'app/components/notifications/stackOrder';
 import { StickyNotification } from 'app/components/notifications/StickyNotification';
 import type { Notification } from 'app/core/notices/StickyNotificationUiState';
-import { verticalScale } from 'app/theme/scaling';
 
 export interface StickyNotificationContainerProps {
   /** The notice slots, slot 0 first; later ones are drawn above earlier ones. */

@@ -1,10 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { deepMerge } from 'app/components/notifications/deepMerge';
-import { fontScale } from 'app/components/text/textPresets';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { typography } from 'app/theme/typography';
+import { deepMerge } from 'app/components/notifications/deepMerge';
+import { fontScale } from 'app/components/text/textPresets';
 
 export interface ContextNotificationPreset {
   container: ViewStyle;

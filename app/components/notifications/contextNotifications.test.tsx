@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
+import { typography } from 'app/theme/typography';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
 import { ErrorContextNotification } from 'app/components/notifications/ErrorContextNotification';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { fontScale } from 'app/components/text/textPresets';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
-import { typography } from 'app/theme/typography';
 
 const INFO = SUPPORTED_VARTENA_ICONS.information;
 const style = (testID: string) =>

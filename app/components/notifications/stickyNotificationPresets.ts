@@ -1,11 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-import { MessageType, type MessageTypeValue } from 'app/core/notices/StickyNotificationUiState';
-import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
-import { BASE } from 'app/components/text/textPresets';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { typography } from 'app/theme/typography';
+import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
+import { BASE } from 'app/components/text/textPresets';
+import { MessageType, type MessageTypeValue } from 'app/core/notices/StickyNotificationUiState';
 
 export interface StickyNotificationPreset {
   color: ContextNotificationPresetName;

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
+import { verticalScale } from 'app/theme/scaling';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
@@ -9,9 +12,6 @@ import {
   MessageType,
   type MessageTypeValue,
 } from 'app/core/notices/StickyNotificationUiState';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
-import { verticalScale } from 'app/theme/scaling';
 
 // Under Jest the native driver ends every animation at once; the JS driver runs its frames on
 // the fake timers, so the slide timings can be checked.

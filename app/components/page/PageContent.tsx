@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import {
@@ -17,7 +18,6 @@ import {
   type PageScrollEvent,
   PageScrollEvents,
 } from 'app/components/page/PageScrollEvents';
-import { spacing } from 'app/theme/spacing';
 
 export const containerPresets = StyleSheet.create({
   default: { marginVertical: spacing.medium },

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { processProgress, progressFlags } from 'app/components/progress/processProgress';
 import { palette } from 'app/theme/palette';
+import { processProgress, progressFlags } from 'app/components/progress/processProgress';
 
 export { processProgress } from 'app/components/progress/processProgress';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
-import { ProgressBar, processProgress } from 'app/components/progress/ProgressBar';
+import { processProgress, ProgressBar } from 'app/components/progress/ProgressBar';
 import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDetailsContentCell';
 import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
+import { vendorAnalytics } from 'app/platform/analytics';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
-import { vendorAnalytics } from 'app/platform/analytics';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import { palette } from 'app/theme/palette';
 
 export const presets = {
   default: StyleSheet.create({

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
-import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBoundaryFallbackComponent';
-import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { Text } from 'app/components/text/Text';
-import { PersistenceKeys, saveSecureToken } from 'app/core/persistence/storage';
 import { vendorAnalytics } from 'app/platform/analytics';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeAppRestart } from 'app/platform/appRestart.fake';
@@ -14,8 +8,14 @@ import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { keyValueStorage } from 'app/platform/storage';
 import { fakeStorage } from 'app/platform/storage.fake';
-import { createTestRootStore } from 'app/testing/rootStore';
 import { deferred } from 'app/utils/testing/deferred';
+import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
+import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBoundaryFallbackComponent';
+import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { Text } from 'app/components/text/Text';
+import { PersistenceKeys, saveSecureToken } from 'app/core/persistence/storage';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const FALLBACK = 'error-boundary-fallback-component';
 const RESET = `${FALLBACK}-reset-button-container`;
@@ -28,7 +28,6 @@ const viewEvents = () =>
   fakeAnalytics.events.filter((event) => event.name === 'view_error_boundary_screen');
 
 const settle = () => act(async () => undefined);
-
 
 beforeAll(useEnglishTranslations);
 beforeEach(() => {

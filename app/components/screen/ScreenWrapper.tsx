@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+import { isProduction } from 'app/utils/platform';
 import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
 import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
 import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBoundaryFallbackComponent';
 import { resetAndRestartApp } from 'app/components/screen/resetApp';
 import { useStores } from 'app/core/useStores';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
-import { isProduction } from 'app/utils/platform';
 
 export const presets = StyleSheet.create({
   default: { flex: 1 },

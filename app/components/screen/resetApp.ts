@@ -1,7 +1,7 @@
-import { clear } from 'app/core/persistence/storage';
 import { vendorAnalytics } from 'app/platform/analytics';
 import { restartApp } from 'app/platform/appRestart';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { clear } from 'app/core/persistence/storage';
 
 /**
  * The reset of the error page: wipes every stored value, the session tokens included, and

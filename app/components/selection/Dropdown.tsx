@@ -1,12 +1,12 @@
 import type { TFunction } from 'i18next';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { ListPicker, type ListPickerItem, type ListPickerStyle } from 'app/platform/listPicker';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
+import { ListPicker, type ListPickerItem, type ListPickerStyle } from 'app/platform/listPicker';
 
 /** An entry as callers give it; fields besides these pass to the picker unchanged. */
 export interface DropdownItem {

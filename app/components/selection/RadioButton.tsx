@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
 import { colors } from 'app/theme/colors';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
 
 const RING = moderateScale(24);
 

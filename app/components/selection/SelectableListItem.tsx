@@ -1,6 +1,6 @@
 import type { TOptions } from 'i18next';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
 import {

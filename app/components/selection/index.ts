@@ -1,15 +1,15 @@
 export { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
 export {
   Dropdown,
-  presets as dropdownPresets,
-  translateItem,
   type DropdownItem,
+  presets as dropdownPresets,
   type DropdownProps,
+  translateItem,
 } from 'app/components/selection/Dropdown';
 export {
   RadioButton,
-  presets as radioButtonPresets,
   type RadioButtonPreset,
+  presets as radioButtonPresets,
   type RadioButtonProps,
 } from 'app/components/selection/RadioButton';
 export { SelectableList, type SelectableListProps } from 'app/components/selection/SelectableList';

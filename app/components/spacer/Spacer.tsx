@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { LineBreak } from 'app/components/spacer/LineBreak';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
 import { spacing, type SpacingKey } from 'app/theme/spacing';
+import { LineBreak } from 'app/components/spacer/LineBreak';
 
 export interface SpacerProps {
   spacing?: SpacingKey;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LineBreak } from 'app/components/spacer/LineBreak';
-import { resolveLineBreakCount, Spacer } from 'app/components/spacer/Spacer';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
+import { LineBreak } from 'app/components/spacer/LineBreak';
+import { resolveLineBreakCount, Spacer } from 'app/components/spacer/Spacer';
 
 const texts = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}(-\\d+)?$`)).map((el) => el.props.children);

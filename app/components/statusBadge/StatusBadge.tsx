@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CircleProps } from 'react-native-svg';
 
 import { StatusBalloon } from 'app/components/statusBadge/StatusBalloon';

@@ -1,7 +1,7 @@
 import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
-import { fontScale } from 'app/components/text/textPresets';
 import { palette } from 'app/theme/palette';
+import { fontScale } from 'app/components/text/textPresets';
 
 const RADIUS = fontScale(16);
 

@@ -1,7 +1,7 @@
 import { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import SmallSvgWrapper from 'app/components/svg/SmallSvgWrapper';
 import { verticalScale } from 'app/theme/scaling';
+import SmallSvgWrapper from 'app/components/svg/SmallSvgWrapper';
 
 const GREY = '#8D8D95';
 const SIZE = verticalScale(25);

@@ -1,5 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
+import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
+import { ICON_SIZE, SVG_ICON_HEIGHT } from 'app/theme/icons/sizes';
 import { EmptyStateIcon } from 'app/components/svg/EmptyStateIcon';
 import DevicesSvgIcon from 'app/components/svg/pictures/DevicesSvgIcon';
 import EmailSvgIcon from 'app/components/svg/pictures/EmailSvgIcon';
@@ -17,8 +19,6 @@ import SivoraSvgIcon from 'app/components/svg/pictures/SivoraSvgIcon';
 import SpotifyGreenSvgIcon from 'app/components/svg/pictures/SpotifyGreenSvgIcon';
 import WebsiteSvgIcon from 'app/components/svg/pictures/WebsiteSvgIcon';
 import type { SvgWrapperProps } from 'app/components/svg/SvgWrapper';
-import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
-import { ICON_SIZE, SVG_ICON_HEIGHT } from 'app/theme/icons/sizes';
 
 type Picture = ComponentType<SvgWrapperProps>;
 

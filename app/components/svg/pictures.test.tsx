@@ -2,6 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
+import { BOTTOM_NAV_SVG_ICON_SIZE, ICON_SIZE, SVG_ICON_HEIGHT } from 'app/theme/icons/sizes';
+import { moderateScale } from 'app/theme/scaling';
 import AuthorizationSvgIcon from 'app/components/svg/AuthorizationSvgIcon';
 import { EmptyStateIcon } from 'app/components/svg/EmptyStateIcon';
 import DevicesSvgIcon from 'app/components/svg/pictures/DevicesSvgIcon';
@@ -22,10 +26,6 @@ import WebsiteSvgIcon from 'app/components/svg/pictures/WebsiteSvgIcon';
 import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
 import SmallSvgWrapper from 'app/components/svg/SmallSvgWrapper';
 import SvgWrapper from 'app/components/svg/SvgWrapper';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
-import { BOTTOM_NAV_SVG_ICON_SIZE, ICON_SIZE, SVG_ICON_HEIGHT } from 'app/theme/icons/sizes';
-import { moderateScale } from 'app/theme/scaling';
 
 const byKey: Record<keyof typeof RESOLVED_SUPPORTED_SVGS, ComponentType> = {
   freedome: FreedomeSvgIcon,

@@ -2,8 +2,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { StoreProvider } from 'app/core/useStores';
 import { changeLanguage, i18n, i18nReady } from 'app/i18n/i18n';
+import { StoreProvider } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
 import { createTestRootStore } from 'app/testing/rootStore';
 

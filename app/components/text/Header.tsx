@@ -1,10 +1,10 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text, type TextProps } from 'app/components/text/Text';
-import { presets, type TextPresetName } from 'app/components/text/textPresets';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { Text, type TextProps } from 'app/components/text/Text';
+import { presets, type TextPresetName } from 'app/components/text/textPresets';
 
 export interface HeaderProps extends Omit<TextProps, 'style' | 'icon'> {
   /** 1 to 4; anything else draws a level-1 heading. */

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Header } from 'app/components/text/Header';
 import { Text, type TextProps } from 'app/components/text/Text';
 import { fontScale, presets, type TextPresetName } from 'app/components/text/textPresets';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);

@@ -1,13 +1,13 @@
 import type { TOptions } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
-  Text as PlatformText,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
+  Text as PlatformText,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { CENTER_BASE, presets, type TextPresetName } from 'app/components/text/textPresets';
 

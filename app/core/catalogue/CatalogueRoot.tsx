@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
+import { loadAppFonts } from 'app/theme/fonts';
+import { spacing } from 'app/theme/spacing';
+import { changeLanguage, i18n, i18nReady } from 'app/i18n/i18n';
 import { Button } from 'app/components/button/Button';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { catalogueSections } from 'app/core/catalogue/sections';
-import { changeLanguage, i18n, i18nReady } from 'app/i18n/i18n';
-import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
-import { loadAppFonts } from 'app/theme/fonts';
-import { spacing } from 'app/theme/spacing';
 
 const LANGUAGES = ['fi', 'en', 'sv'];
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
 import { colors } from 'app/theme/colors';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
 
 export interface CatalogueSectionProps {
   /** Also the section's test id: "catalogue-section-" + id. */

@@ -1,3 +1,5 @@
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import {
@@ -6,8 +8,6 @@ import {
   API_UAT_RUUTO,
   type EnvironmentId,
 } from 'app/core/config/environments';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { createTestEnv } from 'app/testing/env';
 
 function createStore() {

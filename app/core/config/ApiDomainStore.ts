@@ -1,16 +1,16 @@
 import { reaction } from 'mobx';
 import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import {
   API_PRODUCTION,
-  ENVIRONMENTS,
   type EnvironmentId,
+  ENVIRONMENTS,
   FRONT_END_LOCALHOST,
   resolveEnvUrl,
 } from 'app/core/config/environments';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 
 const ApiDomainStoreBase = types.model('ApiDomainStore', {
   devModeApiUrl: types.optional(types.maybeNull(types.string), null),

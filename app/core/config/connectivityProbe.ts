@@ -1,5 +1,5 @@
-import { setting } from 'app/core/config/settings';
 import type { ConnectivityProbe } from 'app/platform/connectivity';
+import { setting } from 'app/core/config/settings';
 
 const DEFAULT_PROBE_TIMEOUT_MS = 10000;
 

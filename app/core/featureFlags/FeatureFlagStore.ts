@@ -7,10 +7,6 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { installedBuildNumber } from 'app/core/config/installedBuild';
-import { setting } from 'app/core/config/settings';
-import { type FeatureFlagName, FEATURE_FLAG_NAMES } from 'app/core/featureFlags/FeatureFlagNames';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -18,6 +14,10 @@ import {
   RemoteConfigDefaults,
   RemoteConfigKeys,
 } from 'app/services/analytics/remoteConfigDefaults';
+import { installedBuildNumber } from 'app/core/config/installedBuild';
+import { setting } from 'app/core/config/settings';
+import { FEATURE_FLAG_NAMES, type FeatureFlagName } from 'app/core/featureFlags/FeatureFlagNames';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 
 const DEFAULT_DEBUG_BUNDLE_IDS =
   'fi.vartena.pilvora.dev,fi.vartena.pilvora.debug,fi.vartena.pilvora.internal,fi.vartena.pilvora.beta';

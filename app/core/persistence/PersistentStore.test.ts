@@ -1,5 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
+import { fakeStorage } from 'app/platform/storage.fake';
 import {
   PersistentStore,
   type PersistentStoreSnapshot,
@@ -9,9 +12,6 @@ import {
   withStoredTokens,
 } from 'app/core/persistence/persistPersistentStore';
 import { clear, load, PersistenceKeys, save } from 'app/core/persistence/storage';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
-import { fakeStorage } from 'app/platform/storage.fake';
 import { createTestEnv, flushPromises } from 'app/testing/env';
 
 function createStore(snapshot: PersistentStoreSnapshot = {}) {

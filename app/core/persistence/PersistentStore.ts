@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { reaction } from 'mobx';
 import {
   addDisposer,
   getEnv,
@@ -8,7 +9,6 @@ import {
   type SnapshotOut,
   types,
 } from 'mobx-state-tree';
-import { reaction } from 'mobx';
 
 import { defaultLanguage, isLanguageCodeValid } from 'app/i18n/languages';
 import { AnalyticsEvents, SAVED_LANGUAGE_EVENT } from 'app/services/analytics/AnalyticsEvents';

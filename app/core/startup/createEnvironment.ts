@@ -1,5 +1,3 @@
-import { DebuggerBridge } from 'app/core/startup/DebuggerBridge';
-import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { DeviceApi } from 'app/services/api/DeviceApi';
@@ -13,6 +11,8 @@ import { OrdersApi } from 'app/services/api/OrdersApi';
 import { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
+import { DebuggerBridge } from 'app/core/startup/DebuggerBridge';
+import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 
 /**
  * The root tree's environment, made once per process. Every API object shares the one client,

@@ -1,14 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { API_PRODUCTION, FRONT_END_LOCALHOST } from 'app/core/config/environments';
-import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
-import { DEFAULT_DEBUGGER_BRIDGE_CONFIG, DebuggerBridge } from 'app/core/startup/DebuggerBridge';
-import { createEnvironment } from 'app/core/startup/createEnvironment';
-import { REACTION_FAILURES, setupRootStore } from 'app/core/startup/setupRootStore';
-import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import * as i18nModule from 'app/i18n/i18n';
-import { defaultLanguage } from 'app/i18n/languages';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
@@ -16,15 +7,24 @@ import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { fakePerformance } from 'app/platform/performance.fake';
 import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { fakeStorage } from 'app/platform/storage.fake';
+import * as i18nModule from 'app/i18n/i18n';
+import { defaultLanguage } from 'app/i18n/languages';
+import * as dates from 'app/utils/dates';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import {
   type RecordingServer,
   startRecordingServer,
 } from 'app/services/api/testing/recordingServer';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { API_PRODUCTION, FRONT_END_LOCALHOST } from 'app/core/config/environments';
+import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import { createEnvironment } from 'app/core/startup/createEnvironment';
+import { DebuggerBridge, DEFAULT_DEBUGGER_BRIDGE_CONFIG } from 'app/core/startup/DebuggerBridge';
+import { REACTION_FAILURES, setupRootStore } from 'app/core/startup/setupRootStore';
+import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { flushPromises } from 'app/testing/env';
 import { destroyAfterTest } from 'app/testing/rootStore';
-import * as dates from 'app/utils/dates';
 
 // Every request of set-up goes to a local server that answers each GET with an empty list.
 let server: RecordingServer;

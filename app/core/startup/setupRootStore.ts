@@ -7,20 +7,20 @@ import {
   onSnapshot,
 } from 'mobx-state-tree';
 
+import { changeLanguage } from 'app/i18n/i18n';
+import { changeDateTimeLocale } from 'app/utils/dates';
+import { isAndroid } from 'app/utils/platform';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { getGooglePlayServiceCapabilities } from 'app/services/analytics/FirebaseService';
+import { toReportableError } from 'app/services/analytics/reportableError';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { persistPersistentStore, withoutTokens } from 'app/core/persistence/persistPersistentStore';
 import { PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { loadStoredState, type UnfitSnapshot } from 'app/core/startup/storedSnapshots';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import { changeLanguage } from 'app/i18n/i18n';
 import { type RootStore, RootStoreModel } from 'app/models/RootStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import { getGooglePlayServiceCapabilities } from 'app/services/analytics/FirebaseService';
-import { toReportableError } from 'app/services/analytics/reportableError';
-import { changeDateTimeLocale } from 'app/utils/dates';
-import { isAndroid } from 'app/utils/platform';
 
 export const SETUP_FAILURE = 'error on setup root store: ';
 

@@ -1,5 +1,5 @@
-import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 import type { RootStore } from 'app/models/RootStore';
+import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 
 // The navigation container's sign-in store, when set-up already started the silent sign-in.
 const started = new WeakMap<RootStore, LoginStoreInstance>();

@@ -2,8 +2,8 @@ import type { IAnyType } from 'mobx-state-tree';
 
 import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
 import { FeatureFlagStore } from 'app/core/featureFlags/FeatureFlagStore';
-import { withStoredTokens } from 'app/core/persistence/persistPersistentStore';
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
+import { withStoredTokens } from 'app/core/persistence/persistPersistentStore';
 import { load, loadSecureTokens, PersistenceKeys } from 'app/core/persistence/storage';
 import { PushNotificationsStore } from 'app/models/pushNotifications/PushNotificationsStore';
 import type { RootStoreSnapshot } from 'app/models/RootStore';

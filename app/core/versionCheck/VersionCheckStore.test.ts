@@ -1,12 +1,5 @@
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ExternalUrls } from 'app/core/config/ExternalUrls';
-import { AppEvents } from 'app/core/events/AppEventStore';
-import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
-import {
-  type ForceUpdateVersionSnapshot,
-  isUpdateForced,
-} from 'app/core/versionCheck/VersionCheckStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
@@ -15,6 +8,13 @@ import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { fakeSystemAlert } from 'app/platform/systemAlert.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import type { VersionCheckApi } from 'app/services/api/VersionCheckApi';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { AppEvents } from 'app/core/events/AppEventStore';
+import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
+import {
+  type ForceUpdateVersionSnapshot,
+  isUpdateForced,
+} from 'app/core/versionCheck/VersionCheckStore';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 

@@ -11,13 +11,9 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { ExternalUrls } from 'app/core/config/ExternalUrls';
-import { installedBuildNumber, parseBuildNumber } from 'app/core/config/installedBuild';
-import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
-import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { showSystemAlert } from 'app/platform/systemAlert';
+import { isIOS } from 'app/utils/platform';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import {
   type FirebaseService,
@@ -26,7 +22,11 @@ import {
 import { RemoteConfigKeys } from 'app/services/analytics/remoteConfigDefaults';
 import type { VersionCheckApi } from 'app/services/api/VersionCheckApi';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { isIOS } from 'app/utils/platform';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { installedBuildNumber, parseBuildNumber } from 'app/core/config/installedBuild';
+import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
+import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 
 export const ForceUpdateVersionModel = types.model('ForceUpdateVersionModel', {
   buildNumber: types.number,

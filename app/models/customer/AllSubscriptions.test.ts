@@ -1,6 +1,6 @@
 import { AllSubscriptions } from 'app/models/customer/AllSubscriptions';
-import { ProductTag } from 'app/models/customer/ProductTag';
 import * as classifiers from 'app/models/customer/productClassifiers';
+import { ProductTag } from 'app/models/customer/ProductTag';
 
 test('the all-subscriptions reply keeps the wire spellings and fills missing lists', () => {
   const reply = AllSubscriptions.create({

@@ -7,12 +7,12 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { formatDate } from 'app/utils/dates';
 import { NO_NAME, NOT_FOUND_VALUE } from 'app/models/customer/customerValues';
-import type { CustomerNotificationsRecord } from 'app/models/notices/CustomerNotifications';
-import { DeviceDetail } from 'app/models/devices/DeviceDetail';
 import { TAG_GIVES_BONUS, TAG_HIDE_FROM_PILVORA } from 'app/models/customer/productClassifiers';
 import { closestAncestorNamed } from 'app/models/customer/treeLookup';
-import { formatDate } from 'app/utils/dates';
+import { DeviceDetail } from 'app/models/devices/DeviceDetail';
+import type { CustomerNotificationsRecord } from 'app/models/notices/CustomerNotifications';
 
 export const InstallationAddress = types
   .model('InstallationAddress', {

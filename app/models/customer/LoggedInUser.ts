@@ -9,8 +9,8 @@ import {
 } from 'mobx-state-tree';
 
 import { defaultLanguage } from 'app/i18n/languages';
-import { Subscription } from 'app/models/customer/Subscription';
 import { isValidEmailAddress } from 'app/utils/validators';
+import { Subscription } from 'app/models/customer/Subscription';
 
 export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';
 export const COMPANY_CUSTOMER_IDENTIFIER_TYPE = 'BUSINESS_ID';

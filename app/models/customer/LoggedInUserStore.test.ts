@@ -1,8 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { resolveError } from 'app/models/session/loginFailure';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { BACKGROUND_LOGIN_INTERVAL_MS } from 'app/models/session/BackgroundLoginStore';
+import { resolveError } from 'app/models/session/loginFailure';
 import {
   createSignInRoot,
   deferred,
@@ -14,12 +20,6 @@ import {
   signInBody,
   timeoutFailure,
 } from 'app/models/testing/signInTestKit';
-import { ZubProductIds } from 'app/models/customer/ZubProductIds';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { flushPromises } from 'app/testing/env';
 
 const reports = () => fakeCrashReporting.errors.map((error) => error.message);

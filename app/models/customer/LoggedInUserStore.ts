@@ -1,16 +1,27 @@
 import { reaction } from 'mobx';
 import { addDisposer, applySnapshot, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
+import {
+  getLumivoSubscriptionMergeDetails,
+  isDuplicateLumivoSubscriptionToBeHidden,
+} from 'app/models/customer/productClassifiers';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
+import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 import {
   AUTHORIZATION_ACTIVATED,
   getAuthorizationMessage,
   isWellFormedAuthorizationToken,
 } from 'app/models/session/authorizationActivation';
 import { BackgroundLoginStore } from 'app/models/session/BackgroundLoginStore';
-import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import { RENEW_TOKEN_BACKGROUND_FAILURE, resolveError } from 'app/models/session/loginFailure';
 import {
   getMobileCertAuthErrorFromErrorResponse,
@@ -18,17 +29,6 @@ import {
   type MobileCertAuthError,
   MobileCertAuthErrorType,
 } from 'app/models/session/MobileCertificateModel';
-import {
-  getLumivoSubscriptionMergeDetails,
-  isDuplicateLumivoSubscriptionToBeHidden,
-} from 'app/models/customer/productClassifiers';
-import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
-import { ZubProductIds } from 'app/models/customer/ZubProductIds';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 
 export type { LoginFailure } from 'app/models/session/loginFailure';
 

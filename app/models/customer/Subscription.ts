@@ -1,16 +1,12 @@
 import { getEnv, getRoot, hasEnv, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import type { ContractInstance } from 'app/models/customer/Contract';
-import {
-  type CustomerNotificationsRecord,
-  EMPTY_CUSTOMER_NOTIFICATIONS,
-} from 'app/models/notices/CustomerNotifications';
 import { EMPTY_STATE_ICON_ID, resolveFallbackIcon } from 'app/theme/icons/iconIds';
+import { translateObserved } from 'app/i18n/observedTranslation';
+import type { ContractInstance } from 'app/models/customer/Contract';
 import {
   resolveLumivoOnlineSubscriptionName,
   resolveLumivoSubscriptionName,
 } from 'app/models/customer/lumivoSubscriptionNames';
-import { translateObserved } from 'app/i18n/observedTranslation';
 import {
   findCombinationProductGroupId,
   getAllSubContracts,
@@ -27,6 +23,10 @@ import {
   SubscriptionWithFlags,
 } from 'app/models/customer/SubscriptionBase';
 import { closestAncestorNamed } from 'app/models/customer/treeLookup';
+import {
+  type CustomerNotificationsRecord,
+  EMPTY_CUSTOMER_NOTIFICATIONS,
+} from 'app/models/notices/CustomerNotifications';
 
 export type { SubscriptionFields } from 'app/models/customer/SubscriptionBase';
 

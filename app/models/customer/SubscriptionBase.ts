@@ -1,6 +1,7 @@
 // The subscription's fields and the views that read only the subscription itself.
 import { type Instance, types } from 'mobx-state-tree';
 
+import { formatPhoneNumber } from 'app/utils/phoneNumbers';
 import { Contract, ContractInfo, type ContractInstance } from 'app/models/customer/Contract';
 import { NO_OWNER } from 'app/models/customer/customerValues';
 import {
@@ -24,7 +25,6 @@ import {
   ZubProduct,
 } from 'app/models/customer/SubscriptionRecords';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
-import { formatPhoneNumber } from 'app/utils/phoneNumbers';
 
 export const SubscriptionBase = types.model('Subscription', {
   /** Equals the id of the subscription's main contract. */

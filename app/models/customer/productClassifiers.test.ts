@@ -1,4 +1,3 @@
-import { CustomerNotifications } from 'app/models/notices/CustomerNotifications';
 import {
   findCombinationProductGroupId,
   getAllSubContractsProductTags,
@@ -10,6 +9,7 @@ import {
   isPlainLumivoOnlineSubscription,
   mainContractHasAllProductTags,
 } from 'app/models/customer/productClassifiers';
+import { CustomerNotifications } from 'app/models/notices/CustomerNotifications';
 import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
 
 const stb = (id: number, user: string | null = 'u'): SubscriptionTraits => ({

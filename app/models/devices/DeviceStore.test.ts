@@ -1,11 +1,11 @@
-import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
-import { DeviceStore } from 'app/models/devices/DeviceStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
-import { DeviceApi } from 'app/services/api/DeviceApi';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
+import { DeviceApi } from 'app/services/api/DeviceApi';
+import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
+import { DeviceStore } from 'app/models/devices/DeviceStore';
+import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { createTestEnv, flushPromises } from 'app/testing/env';
 
 beforeAll(() => setSessionTestTranslations());

@@ -8,23 +8,26 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { AllSubscriptions, AllSubscriptionsSubscriptions } from 'app/models/customer/AllSubscriptions';
-import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
-import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';
 import type { PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
+import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import {
+  AllSubscriptions,
+  AllSubscriptionsSubscriptions,
+} from 'app/models/customer/AllSubscriptions';
+import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
 
-export { DAYS_UNTIL_INVOICE_IS_SENT, DevicePaymentType } from 'app/models/devices/deviceViews';
 export {
   deviceImageUrl,
   legacyDeviceImageUrl,
   resolveDeviceName,
   resolveImage,
 } from 'app/models/devices/devicePictures';
+export { DAYS_UNTIL_INVOICE_IS_SENT, DevicePaymentType } from 'app/models/devices/deviceViews';
 
 type SubscriptionRecordSnapshot = SnapshotIn<typeof AllSubscriptionsSubscriptions>;
 

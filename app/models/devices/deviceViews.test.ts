@@ -1,5 +1,5 @@
-import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
 import { resolveDeviceName, resolveImage } from 'app/models/devices/devicePictures';
 import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 

@@ -1,11 +1,11 @@
 // Derived values of a device contract and its protection plan, for the device rows and screens.
 import type { Instance } from 'mobx-state-tree';
 
-import type { DeviceDetailProps, DeviceWarrantyProps } from 'app/models/devices/DeviceDetail';
-import { isAfterDaysAgo, isAfterNow, isBeforeNow } from 'app/models/devices/deviceDates';
-import { resolveImage } from 'app/models/devices/devicePictures';
 import { translateObserved } from 'app/i18n/observedTranslation';
 import { formatFinnishDate } from 'app/utils/dates';
+import { isAfterDaysAgo, isAfterNow, isBeforeNow } from 'app/models/devices/deviceDates';
+import type { DeviceDetailProps, DeviceWarrantyProps } from 'app/models/devices/DeviceDetail';
+import { resolveImage } from 'app/models/devices/devicePictures';
 
 export const DevicePaymentType = {
   PAYMENT_TYPE_WEB_PAYMENT: 'WEB_PAYMENT',

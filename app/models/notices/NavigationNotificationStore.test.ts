@@ -1,10 +1,10 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { deferred } from 'app/utils/testing/deferred';
+import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { NavigationNotificationStore } from 'app/models/notices/NavigationNotificationStore';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { FirebaseService } from 'app/services/analytics/FirebaseService';
-import { deferred } from 'app/utils/testing/deferred';
 
 const record = {
   contractIdsWhichHaveTerminatingSubContract: [500501],

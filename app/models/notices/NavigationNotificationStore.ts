@@ -1,12 +1,12 @@
 import { applySnapshot, flow, type Instance, isAlive, types } from 'mobx-state-tree';
 
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
   CustomerNotifications,
   type CustomerNotificationsSnapshotIn,
 } from 'app/models/notices/CustomerNotifications';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 
 type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'navigationNotificationsApi'>;
 

@@ -1,14 +1,14 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { translateObserved } from 'app/i18n/observedTranslation';
 import { resolveOrderIconId } from 'app/theme/icons/iconIds';
+import { translateObserved } from 'app/i18n/observedTranslation';
+import { formatDate } from 'app/utils/dates';
 import {
   getOrderStatusColor,
   type OrderStatusColor,
   resolveStatusTextResourceId,
 } from 'app/models/orders/orderStatus';
 import { OrderType } from 'app/models/orders/orderTables';
-import { formatDate } from 'app/utils/dates';
 
 export const PaymentDetailsModel = types.model('PaymentDetailsModel', {
   /** Set and non-zero when a handset was paid online in advance. */

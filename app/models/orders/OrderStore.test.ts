@@ -1,8 +1,8 @@
-import { AppEvents } from 'app/core/events/AppEventStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
+import { AppEvents } from 'app/core/events/AppEventStore';
+import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 

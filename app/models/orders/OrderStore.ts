@@ -1,15 +1,15 @@
 import { reaction } from 'mobx';
 import { addDisposer, flow, getEnv, getRoot, type Instance, isAlive, types } from 'mobx-state-tree';
 
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { OrdersApi } from 'app/services/api/OrdersApi';
 
-export * from 'app/models/orders/orderTables';
+export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
 export {
   getOrderStatusColor,
   isAllowedOrderType,
@@ -17,7 +17,7 @@ export {
   resolveOrderStatusIfPrepaidHandset,
   resolveStatusTextResourceId,
 } from 'app/models/orders/orderStatus';
-export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
+export * from 'app/models/orders/orderTables';
 
 interface OrderStoreEnvironment {
   ordersApi: OrdersApi;

@@ -1,5 +1,3 @@
-import { RootNavigation } from 'app/core/events/RootNavigation';
-import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
@@ -9,6 +7,8 @@ import {
   type RecordingServer,
   startRecordingServer,
 } from 'app/services/api/testing/recordingServer';
+import { RootNavigation } from 'app/core/events/RootNavigation';
+import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
 
 let server: RecordingServer;
 let failing: RegExp | undefined;

@@ -9,18 +9,18 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { getFromConfig } from 'app/core/config/buildConfig';
-import { RootNavigation } from 'app/core/events/RootNavigation';
-import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { lastKnownEnv } from 'app/core/state/storeEnvironment';
-import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
-import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
 import { pushMessaging, type Unsubscribe } from 'app/platform/pushMessaging';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { PushNotificationsApi } from 'app/services/api/PushNotificationsApi';
+import { getFromConfig } from 'app/core/config/buildConfig';
+import { RootNavigation } from 'app/core/events/RootNavigation';
+import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
+import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
 
 export {
   getHasNotificationsPermission,

@@ -1,8 +1,8 @@
-import { createSessionTestRoot } from 'app/models/testing/sessionTestRoot';
-import { isRegularSalesOffer } from 'app/models/salesOffers/SalesOffersStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
+import { isRegularSalesOffer } from 'app/models/salesOffers/SalesOffersStore';
+import { createSessionTestRoot } from 'app/models/testing/sessionTestRoot';
 
 const REQUEST = { customerId: 100200300, contractId: 500101, contractProductId: 10101 };
 const OFFER = {

@@ -1,6 +1,10 @@
 import { flow, getRoot, getSnapshot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
   OfferUpgradeRequest,
@@ -10,10 +14,6 @@ import {
   SalesOffer,
   SalesOrderLifecycle,
 } from 'app/models/salesOffers/salesOfferModels';
-import { lastKnownEnv } from 'app/core/state/storeEnvironment';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 
 export * from 'app/models/salesOffers/salesOfferModels';
 

@@ -1,6 +1,6 @@
 import { getType, type Instance, isStateTreeNode, type SnapshotIn, types } from 'mobx-state-tree';
 
-export { OFFER_VISIBILITY_DEFAULT_VALUE } from 'app/models/salesOffers/salesOfferVisibility';
+export { OFFER_VISIBILITY_DEFAULT_VALUE } from 'app/services/analytics/remoteConfigFallbacks';
 
 export const OFFER_VISIBILITY = {
   BADGE: 'badge',

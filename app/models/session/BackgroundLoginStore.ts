@@ -1,13 +1,13 @@
 import { getParent, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import { MessageType, type NotificationProps } from 'app/core/notices/StickyNotificationUiState';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { describeFailure } from 'app/models/session/loginFailure';
-import { LoginMethods } from 'app/models/session/LoginMethods';
 import { backgroundTimer } from 'app/platform/backgroundTimer';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { MessageType, type NotificationProps } from 'app/core/notices/StickyNotificationUiState';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { describeFailure } from 'app/models/session/loginFailure';
+import { LoginMethods } from 'app/models/session/LoginMethods';
 
 export const BACKGROUND_LOGIN_INTERVAL_MS = 900000;
 

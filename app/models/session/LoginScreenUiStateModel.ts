@@ -1,15 +1,15 @@
 import { reaction } from 'mobx';
 import { addDisposer, getParent, type Instance, types } from 'mobx-state-tree';
 
+import { colors } from 'app/theme/colors';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   MessageDuration,
   MessageType,
   type NotificationProps,
 } from 'app/core/notices/StickyNotificationUiState';
 import { AuthenticationErrorDefinitions as Codes } from 'app/models/session/AuthenticationErrors';
-import { colors } from 'app/theme/colors';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 
 /** What the sign-in screen's state reads of its `LoginStore`. */
 interface OwningLoginStore {

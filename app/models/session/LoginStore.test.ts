@@ -1,9 +1,13 @@
 import i18next from 'i18next';
 import { addMiddleware, destroy } from 'mobx-state-tree';
 
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
-import { createLoginStore } from 'app/models/session/LoginStore';
 import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
+import { createLoginStore } from 'app/models/session/LoginStore';
 import {
   createSignInRoot,
   deferred,
@@ -14,10 +18,6 @@ import {
   signInBody,
 } from 'app/models/testing/signInTestKit';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { flushPromises } from 'app/testing/env';
 
 type RootSnapshot = Parameters<typeof createSignInRoot>[0];

@@ -2,30 +2,30 @@ import i18next from 'i18next';
 import { reaction } from 'mobx';
 import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { PersistentStoreInstance } from 'app/core/persistence/PersistentStore';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
+import type { RootStore } from 'app/models/RootStore';
 import {
   AuthenticationErrorDefinitions as Codes,
   AuthenticationMetaDataStatus,
   errorCodeOf,
-  LoginErrorMetaDataModel,
   loginErrorMetaDataFrom,
+  LoginErrorMetaDataModel,
   twoFactorResponseFrom,
   UserProperties,
 } from 'app/models/session/AuthenticationErrors';
 import type { LoginFailure } from 'app/models/session/loginFailure';
 import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
 import { LoginScreenUiStateModel } from 'app/models/session/LoginScreenUiStateModel';
-import type { RootStore } from 'app/models/RootStore';
 import { TwoFactorAuthenticationStore } from 'app/models/session/TwoFactorAuthenticationStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import { getDeviceInfo } from 'app/platform/deviceInfo';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 
 /** The environment every `LoginStore` is created with. */
 export interface LoginStoreEnvironment {

@@ -1,15 +1,15 @@
 import { reaction } from 'mobx';
 import { addDisposer, getEnv, getParent, type Instance, isAlive, types } from 'mobx-state-tree';
 
-import { LoadingStatuses, type LoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import {
   TwoFactorAuthenticationErrorResponseModel,
   type TwoFactorAuthenticationErrorResponseSnapshot,
 } from 'app/models/session/AuthenticationErrors';
 import { describeFailure, type LoginFailure } from 'app/models/session/loginFailure';
 import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 
 /** What the code step needs of the `LoginStore` that holds it. */
 interface OwningLoginStore {

@@ -2,8 +2,8 @@ import i18next from 'i18next';
 import { types } from 'mobx-state-tree';
 
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
-import { CustomerNotifications } from 'app/models/notices/CustomerNotifications';
 import { LoggedInUser } from 'app/models/customer/LoggedInUser';
+import { CustomerNotifications } from 'app/models/notices/CustomerNotifications';
 import { createTestEnv } from 'app/testing/env';
 
 /** The slice of the app's root that the customer model reads. */

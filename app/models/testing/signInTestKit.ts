@@ -1,17 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { addMiddleware } from 'mobx-state-tree';
 
-import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
-
-import type { RootStoreSnapshot } from 'app/models/RootStore';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { LoginApi } from 'app/services/api/LoginApi';
 import type { NavigationNotificationsApi } from 'app/services/api/NotificationsApi';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import type { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
+import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
+import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 /** The demo customer's `user` as the development back end's sign-in reply carries it. */

@@ -1,11 +1,11 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { LinkIcon } from 'app/components/link/LinkIcon';
 import {
   defaultBackButtonIconProps,
-  presets,
   type HeaderButtonPreset,
+  presets,
 } from 'app/navigation/header/headerButtons';
 
 export interface DefaultBackButtonComponentProps extends TouchableOpacityProps {

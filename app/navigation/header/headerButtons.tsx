@@ -1,13 +1,13 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
-import { BASE } from 'app/components/text/textPresets';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import type { GlyphProps } from 'app/theme/icons/iconProps';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
+import { BASE } from 'app/components/text/textPresets';
 
 interface HeaderButtonStyles {
   rightButtonContainer: ViewStyle;

@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
+import { palette } from 'app/theme/palette';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { Text } from 'app/components/text/Text';
 import { DefaultBackButtonComponent } from 'app/navigation/header/DefaultBackButtonComponent';
 import { DefaultHeaderTitle } from 'app/navigation/header/DefaultHeaderTitle';
 import { NavBarRightButton } from 'app/navigation/header/headerButtons';
 import {
   defaultHeaderOptions,
-  headerSaveOptions,
   type HeaderSaveConfig,
+  headerSaveOptions,
 } from 'app/navigation/header/headerOptions';
-import { palette } from 'app/theme/palette';
 
 beforeAll(useEnglishTranslations);
 

@@ -3,17 +3,17 @@ import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Dimensions, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, type TextStyle, View } from 'react-native';
 
-import { BASE } from 'app/components/text/textPresets';
-import { DefaultBackButtonComponent } from 'app/navigation/header/DefaultBackButtonComponent';
-import { DefaultHeaderTitle } from 'app/navigation/header/DefaultHeaderTitle';
-import { NavBarLeftButton, NavBarRightButton } from 'app/navigation/header/headerButtons';
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { typography } from 'app/theme/typography';
+import { BASE } from 'app/components/text/textPresets';
+import { DefaultBackButtonComponent } from 'app/navigation/header/DefaultBackButtonComponent';
+import { DefaultHeaderTitle } from 'app/navigation/header/DefaultHeaderTitle';
+import { NavBarLeftButton, NavBarRightButton } from 'app/navigation/header/headerButtons';
 
 const TITLE_STYLE: TextStyle = { ...BASE, color: palette.blue, fontFamily: typography.third };
 

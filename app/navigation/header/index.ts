@@ -1,14 +1,5 @@
 // The header-buttons kit, with the back button, the title and the stack header options.
 export {
-  defaultBackButtonIconProps,
-  NavBarLeftButton,
-  NavBarRightButton,
-  presets,
-  type HeaderButtonPreset,
-  type NavBarLeftButtonProps,
-  type NavBarRightButtonProps,
-} from 'app/navigation/header/headerButtons';
-export {
   DefaultBackButtonComponent,
   type DefaultBackButtonComponentProps,
 } from 'app/navigation/header/DefaultBackButtonComponent';
@@ -17,8 +8,17 @@ export {
   type DefaultHeaderTitleProps,
 } from 'app/navigation/header/DefaultHeaderTitle';
 export {
+  defaultBackButtonIconProps,
+  type HeaderButtonPreset,
+  NavBarLeftButton,
+  type NavBarLeftButtonProps,
+  NavBarRightButton,
+  type NavBarRightButtonProps,
+  presets,
+} from 'app/navigation/header/headerButtons';
+export {
   defaultHeaderOptions,
+  type HeaderSaveConfig,
   headerSaveOptions,
   translatedTitleOptions,
-  type HeaderSaveConfig,
 } from 'app/navigation/header/headerOptions';

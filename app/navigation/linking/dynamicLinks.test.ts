@@ -1,3 +1,8 @@
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
+import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
+import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
 import {
   DYNAMIC_LINK_ROUTES,
   handleDynamicLink,
@@ -6,11 +11,6 @@ import {
   isDynamicLinkSupported,
   UNSUPPORTED_DYNAMIC_LINK,
 } from 'app/navigation/linking/dynamicLinks';
-import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 
 const EVENT = 'handle_supported_dynamic_link_navigation';
 const HOST = 'https://pilvora.link.example/x';

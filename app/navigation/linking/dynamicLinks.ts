@@ -1,15 +1,15 @@
+import { type DynamicLink, dynamicLinks } from 'app/platform/dynamicLinks';
+import { urlOpener } from 'app/platform/urlOpener';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { NavigationContainerLike } from 'app/core/events/RootNavigation';
+import type { RootStore } from 'app/models/RootStore';
+import { isWellFormedAuthorizationToken } from 'app/models/session/authorizationActivation';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
 import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
-import type { RootStore } from 'app/models/RootStore';
-import { isWellFormedAuthorizationToken } from 'app/models/session/authorizationActivation';
-import { type DynamicLink, dynamicLinks } from 'app/platform/dynamicLinks';
-import { urlOpener } from 'app/platform/urlOpener';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 
 /** The routes a dynamic link may open, matched exactly. */
 export const DYNAMIC_LINK_ROUTES: readonly string[] = [

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from 'app/screens/home/HomeScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
-import { HomeScreen } from 'app/screens/home/HomeScreen';
 
 const Stack = createNativeStackNavigator();
 

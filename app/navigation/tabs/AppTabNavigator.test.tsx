@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import { flushPromises } from 'app/testing/env';
 

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
@@ -16,8 +18,6 @@ import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvg
 import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 import { openInvoicesCountOf } from 'app/navigation/tabs/invoiceCounts';
-import { palette } from 'app/theme/palette';
-import { moderateScale } from 'app/theme/scaling';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { spacing } from 'app/theme/spacing';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
 
 export const presets: Record<'default', () => ViewStyle> = {
   // Tablets lay the label beside the icon: no room is kept above it.

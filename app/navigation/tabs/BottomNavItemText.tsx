@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
-import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import { typography } from 'app/theme/typography';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { Text } from 'app/components/text/Text';
 
 export interface BottomNavItemTextProps {
   tx: string;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 import { palette } from 'app/theme/palette';
 import { fontScale } from 'app/components/text/textPresets';
+import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 
 const badgeText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The badge: the 16-point circle that holds the count.

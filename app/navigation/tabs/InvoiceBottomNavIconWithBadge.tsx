@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from 'app/components/text/Text';
-import { InvoicesBottomNavSvgIcon } from 'app/navigation/tabs/icons/InvoicesBottomNavSvgIcon';
 import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
-import type { InvoiceCounts } from 'app/navigation/tabs/invoiceCounts';
+import { InvoicesBottomNavSvgIcon } from 'app/navigation/tabs/icons/InvoicesBottomNavSvgIcon';
 import {
   InvoiceBottomNavIconWithBadgeUiState,
   presets,
 } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadgeUiState';
+import type { InvoiceCounts } from 'app/navigation/tabs/invoiceCounts';
 
 export interface InvoiceBottomNavIconWithBadgeProps {
   /** Drawing properties of the invoices picture. */

@@ -1,9 +1,9 @@
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { palette } from 'app/theme/palette';
 import { BOLD_BASE, fontScale } from 'app/components/text/textPresets';
 import { DEFAULT_INVOICE_COUNT, type InvoiceCounts } from 'app/navigation/tabs/invoiceCounts';
-import { palette } from 'app/theme/palette';
 
 const badgeContainerBase: ViewStyle = {
   position: 'absolute',

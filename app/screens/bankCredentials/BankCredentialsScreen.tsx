@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme';
+import { type BridgedMessage, BridgedWebView } from 'app/platform/webView';
+import { webViewCookies } from 'app/platform/webViewCookies';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { useStores } from 'app/core/useStores';
-import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
-import { type BridgedMessage, BridgedWebView } from 'app/platform/webView';
-import { webViewCookies } from 'app/platform/webViewCookies';
 import {
   type BankLoginState,
   decideBankMessage,
@@ -21,9 +22,8 @@ import {
   stateAfterRequest,
 } from 'app/screens/bankCredentials/bankLoginDecisions';
 import { bankPageScript } from 'app/screens/bankCredentials/bankPageScript';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import { palette } from 'app/theme';
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BankCredentials'>;
 
@@ -59,7 +59,7 @@ export const BankCredentialsScreen = observer(function BankCredentialsScreen({
     let isShown = true;
     // Every identification starts without an earlier web login; if the cookies cannot be
     // cleared, the page loads anyway.
-    webViewCookies
+    void webViewCookies
       .clearAll()
       .catch(() => false)
       .then(() => {

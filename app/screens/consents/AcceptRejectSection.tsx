@@ -2,11 +2,11 @@ import type { TOptions } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { SubmitControls } from 'app/components/button/SubmitControls';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
-import { getDeviceInfo } from 'app/platform/deviceInfo';
 
 /** One question: its heading, its text and what each answer does. */
 export interface AcceptRejectStage {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { Link } from 'app/components/link/Link';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import type { ConsentsRecord } from 'app/core/persistence/PersistentStore';
-import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { CheckboxOnOffToggle } from 'app/screens/consents/CheckboxOnOffToggle';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
 
 export interface ConsentValues {
   errorReporting: boolean;

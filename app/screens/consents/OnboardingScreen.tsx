@@ -1,7 +1,7 @@
+import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
-import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { ConsentAcceptancePage } from 'app/screens/consents/ConsentAcceptancePage';
 
 /** The first-run screen: the consent questions before anything else. */

@@ -1,16 +1,16 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { palette } from 'app/theme/palette';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
-import { headerSaveOptions } from 'app/navigation/header/headerOptions';
 import {
   ConsentManagementPage,
   type ConsentValues,
 } from 'app/screens/consents/ConsentManagementPage';
-import { palette } from 'app/theme/palette';
+import { headerSaveOptions } from 'app/navigation/header/headerOptions';
 
 export const PRIVACY_SAVED_HEADER = 'consentsPage.notifications.success.header';
 

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onAction } from 'mobx-state-tree';
 
+import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { recordNotices } from 'app/models/testing/signInTestKit';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { AcceptRejectSectionList } from 'app/screens/consents/AcceptRejectSectionList';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 beforeEach(useEnglishTranslations);

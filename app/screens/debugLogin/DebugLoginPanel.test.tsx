@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
+import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
+import { fakeErrorTracker } from 'app/platform/errorTracker.fake';
+import { fakePlayServices } from 'app/platform/playServices.fake';
+import { fakeStorage } from 'app/platform/storage.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { createLoginStore } from 'app/models/session/LoginStore';
@@ -10,14 +17,7 @@ import {
   recordNotices,
   reply,
 } from 'app/models/testing/signInTestKit';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakeErrorTracker } from 'app/platform/errorTracker.fake';
-import { fakePlayServices } from 'app/platform/playServices.fake';
-import { fakeStorage } from 'app/platform/storage.fake';
 import { DebugLoginPanel, wipeStorage } from 'app/screens/debugLogin/DebugLoginPanel';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { flushPromises } from 'app/testing/env';
 
 beforeAll(useEnglishTranslations);

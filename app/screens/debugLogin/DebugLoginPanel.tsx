@@ -2,6 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from 'app/theme';
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { crashReporting } from 'app/platform/crashReporting';
+import { errorTracker } from 'app/platform/errorTracker';
+import { isAndroid } from 'app/utils/platform';
 import { Button } from 'app/components/button/Button';
 import { Input } from 'app/components/input/Input';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
@@ -11,14 +16,9 @@ import { getFromConfig } from 'app/core/config/buildConfig';
 import { TestStore } from 'app/core/config/TestStore';
 import { clear } from 'app/core/persistence/storage';
 import type { LoginStoreInstance } from 'app/models/session/LoginStore';
-import { crashReporting } from 'app/platform/crashReporting';
-import { errorTracker } from 'app/platform/errorTracker';
 import { GooglePlayServicesCapabilities } from 'app/screens/debugLogin/GooglePlayServicesCapabilities';
 import { NuanceChatIds } from 'app/screens/debugLogin/NuanceChatIds';
 import { FeatureFlagOverridesPanel } from 'app/screens/debugTools/FeatureFlagOverridesPanel';
-import { spacing } from 'app/theme';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { isAndroid } from 'app/utils/platform';
 
 export interface DebugLoginPanelProps {
   loginStore: Pick<LoginStoreInstance, 'loginWithCustomerId' | 'isLoggingIn'>;

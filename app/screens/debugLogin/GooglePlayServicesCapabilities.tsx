@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
+import {
+  getGooglePlayServiceCapabilities,
+  resolveGooglePlayServicesCapability,
+} from 'app/services/analytics/FirebaseService';
 import { Button } from 'app/components/button/Button';
 import { FeaturesList } from 'app/components/details/FeaturesList';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
-import {
-  getGooglePlayServiceCapabilities,
-  resolveGooglePlayServicesCapability,
-} from 'app/services/analytics/FirebaseService';
 
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

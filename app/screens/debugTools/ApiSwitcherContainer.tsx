@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors, palette, spacing } from 'app/theme';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
 import { ApiSwitcherContents } from 'app/screens/debugTools/lazyDebugTools';
-import { colors, palette, spacing } from 'app/theme';
 
 export interface ApiSwitcherContainerProps {
   /** Shown while true. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette, spacing } from 'app/theme';
 import { Button } from 'app/components/button/Button';
 import { Header } from 'app/components/text/Header';
 import type { EnvironmentId } from 'app/core/config/environments';
@@ -8,7 +9,6 @@ import {
   MAIN_ENVIRONMENTS,
   UAT_ENVIRONMENTS,
 } from 'app/screens/debugTools/apiEnvironments';
-import { palette, spacing } from 'app/theme';
 
 export interface ApiSwitcherContentsProps {
   setDevModeApi: (envId: EnvironmentId) => void;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { spacing } from 'app/theme';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { Switch } from 'app/components/switch/Switch';
 import { Text } from 'app/components/text/Text';
+import { fontScale } from 'app/components/text/textPresets';
 import { FEATURE_FLAG_NAMES } from 'app/core/featureFlags/FeatureFlagNames';
 import { useStores } from 'app/core/useStores';
-import { fontScale } from 'app/components/text/textPresets';
-import { spacing } from 'app/theme';
 
 /** Development builds' switches over the feature flags. */
 export const FeatureFlagOverridesPanel = observer(function FeatureFlagOverridesPanel() {

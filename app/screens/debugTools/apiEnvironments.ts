@@ -1,4 +1,4 @@
-import { ENVIRONMENTS, type EnvironmentId } from 'app/core/config/environments';
+import { type EnvironmentId, ENVIRONMENTS } from 'app/core/config/environments';
 
 export interface ApiEnvironmentEntry {
   /** The switcher's button caption. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { API_LOCALHOST, API_UAT_RUUTO } from 'app/core/config/environments';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContainer';
 import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/FeatureFlagOverridesScreen';
 import { createTestRootStore } from 'app/testing/rootStore';

@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { CheckboxList } from 'app/components/checkboxList/CheckboxList';
-import { Text } from 'app/components/text/Text';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { useStores } from 'app/core/useStores';
 import { changeLanguage } from 'app/i18n/i18n';
-import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import { CheckboxList } from 'app/components/checkboxList/CheckboxList';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { Text } from 'app/components/text/Text';
+import { useStores } from 'app/core/useStores';
 import {
-  GenericSelectionScreen,
   type GenericSelectionParams,
+  GenericSelectionScreen,
 } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 const all = { includeHiddenElements: true };

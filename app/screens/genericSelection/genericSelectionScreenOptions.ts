@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import type { GenericSelectionParams } from 'app/screens/genericSelection/GenericSelectionScreen';
+import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 
 /** Header options for the route's registration: the translated title, or none. */
 export function genericSelectionScreenOptions({

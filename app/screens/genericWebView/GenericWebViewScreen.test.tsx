@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { fakeWebView } from 'app/platform/webView.fake';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { GenericWebViewScreen } from 'app/screens/genericWebView/GenericWebViewScreen';
 
 const URL = 'https://www.vartena.example/kertakayttosalasana?qlovo=1&lang=en';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
+import { PlainWebView } from 'app/platform/webView';
+import { isIOS } from 'app/utils/platform';
 import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { isIOS } from 'app/utils/platform';
-import { PlainWebView } from 'app/platform/webView';
-import { spacing } from 'app/theme/spacing';
 
 export interface GenericWebViewParams {
   /** Address of the page. */

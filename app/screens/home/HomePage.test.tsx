@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { QloDialog } from 'app/components/dialog/QloDialog';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { HomePage } from 'app/screens/home/HomePage';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 

@@ -2,14 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { openLinkToWebPvrProductPage } from 'app/services/linking/PilvoraLink';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { PageContent } from 'app/components/page/PageContent';
 import type { PageScrollEvent } from 'app/components/page/PageScrollEvents';
-import type { RootStore } from 'app/models/RootStore';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
-import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import type { RootStore } from 'app/models/RootStore';
 import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
 import { BlocksStore } from 'app/screens/home/blocks/BlocksStore';
 import { FrontPageBlocks } from 'app/screens/home/blocks/FrontPageBlocks';
@@ -23,12 +28,7 @@ import {
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
-import { openLinkToWebPvrProductPage } from 'app/services/linking/PilvoraLink';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 /** What the page asks of the home stack's navigation object. */
 export type HomePageNavigation = BlockNavigation;

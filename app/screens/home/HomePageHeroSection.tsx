@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { HERO_SECTION_BASE } from 'app/components/hero/heroPresets';
 import { Text } from 'app/components/text/Text';
 import { fontScale, presets as textPresets } from 'app/components/text/textPresets';
-import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 
 export const presets: Record<'default', { container: ViewStyle; text: TextStyle }> = {
   default: {

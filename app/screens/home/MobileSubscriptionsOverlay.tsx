@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type QloDialogProps, QloDialog } from 'app/components/dialog/QloDialog';
+import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { ProductRow } from 'app/screens/home/standIns/ProductRow';

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { changeLanguage } from 'app/i18n/i18n';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { LoginApi } from 'app/services/api/LoginApi';
+import { QloDialog } from 'app/components/dialog/QloDialog';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import {
   createSignInRoot,
   deferred,
@@ -12,10 +15,7 @@ import {
   signInBody,
   timeoutFailure,
 } from 'app/models/testing/signInTestKit';
-import { QloDialog } from 'app/components/dialog/QloDialog';
-import { LoginScreen, type LoginRouteParams } from 'app/screens/login/LoginScreen';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import { LoginApi } from 'app/services/api/LoginApi';
+import { type LoginRouteParams, LoginScreen } from 'app/screens/login/LoginScreen';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 type RootSnapshot = Parameters<typeof createSignInRoot>[0];

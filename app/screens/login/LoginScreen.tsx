@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
@@ -10,10 +12,8 @@ import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
-import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 import type { RootStore } from 'app/models/RootStore';
-import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import { LoginView } from 'app/screens/login/LoginView';
 import { MailVerificationApi } from 'app/screens/login/mailVerification/MailVerificationApi';
@@ -23,8 +23,8 @@ import {
   MailVerificationStore,
   type MailVerificationStoreInstance,
 } from 'app/screens/login/mailVerification/MailVerificationStore';
-import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
-import { QloLinking } from 'app/services/linking/QloLinking';
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 export interface LoginRouteParams {
   /** An access token that bank identification handed back. */

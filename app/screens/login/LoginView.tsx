@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { Button } from 'app/components/button/Button';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { Input } from 'app/components/input/Input';
@@ -12,7 +13,6 @@ import type { ApiDomainStoreInstance } from 'app/core/config/ApiDomainStore';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import type { LoginStoreInstance } from 'app/models/session/LoginStore';
 import { DebugLoginPanel } from 'app/screens/debugTools/lazyDebugTools';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 
 export interface LoginViewProps {
   loginStore: LoginStoreInstance;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { palette } from 'app/theme';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
-import { palette } from 'app/theme';
 
 export interface MobileCertificatePollViewProps {
   /** The id the phone shows with the identification request. */

@@ -1,3 +1,5 @@
+import { fakeAnalytics } from 'app/platform/analytics.fake';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import {
   createSignInRoot,
@@ -8,10 +10,8 @@ import {
   reply,
   signInBody,
 } from 'app/models/testing/signInTestKit';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { createMobileCertificateStore } from 'app/screens/mobileCertificate/MobileCertificateStore';
 import { PollTimer, runMobileCertificateLogin } from 'app/screens/mobileCertificate/pollTimer';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { flushPromises } from 'app/testing/env';
 
 const START = { token: 'poll-token', eventId: 'Kettu 1234' };

@@ -1,9 +1,14 @@
 import { destroy, getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { isValidMobilePhoneNumber } from 'app/utils/validators';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import type { MobileCertificatePoll } from 'app/services/api/LoginApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import type { PersistentStoreInstance } from 'app/core/persistence/PersistentStore';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { MobileCertificateResult } from 'app/models/customer/LoggedInUserStore';
+import type { RootStore } from 'app/models/RootStore';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { type LoginStoreInstance, LoginStoreModel } from 'app/models/session/LoginStore';
 import {
@@ -11,11 +16,6 @@ import {
   MobileCertAuthErrorType,
   MobileCertificateModel,
 } from 'app/models/session/MobileCertificateModel';
-import type { RootStore } from 'app/models/RootStore';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import type { MobileCertificatePoll } from 'app/services/api/LoginApi';
-import { isValidMobilePhoneNumber } from 'app/utils/validators';
 
 export interface MobileCertificateStoreEnvironment {
   rootStore: RootStore;

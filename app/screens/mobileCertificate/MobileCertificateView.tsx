@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from 'app/theme';
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { Button } from 'app/components/button/Button';
 import { Input } from 'app/components/input/Input';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
-import { spacing } from 'app/theme';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 
 export const presets = {
   default: StyleSheet.create({

@@ -1,6 +1,6 @@
-import type { MobileCertificateStoreInstance } from 'app/screens/mobileCertificate/MobileCertificateStore';
-import type { MobileCertificatePoll } from 'app/services/api/LoginApi';
 import { timing } from 'app/theme/timing';
+import type { MobileCertificatePoll } from 'app/services/api/LoginApi';
+import type { MobileCertificateStoreInstance } from 'app/screens/mobileCertificate/MobileCertificateStore';
 
 /**
  * A repeating timer whose ticks start asynchronous work: a tick that finds the previous work

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import {
@@ -11,7 +12,6 @@ import {
   signInBody,
 } from 'app/models/testing/signInTestKit';
 import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 
 const codeRequired = (id: string, censoredMsisdn: string) =>
   httpFailure(401, {

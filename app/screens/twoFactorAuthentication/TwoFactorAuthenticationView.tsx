@@ -1,5 +1,5 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import { View } from 'react-native';
 
 import { Button } from 'app/components/button/Button';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import type { RootStore } from 'app/models/RootStore';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
-import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import type { RootStore } from 'app/models/RootStore';
+import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 

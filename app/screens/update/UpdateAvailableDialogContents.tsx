@@ -10,20 +10,20 @@ import {
   View,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
-import { Button } from 'app/components/button/Button';
-import { CloseIcon } from 'app/components/closeable/CloseIcon';
-import { BACKDROP_COLOR } from 'app/components/dialog/dialogPresets';
-import { FeaturesList } from 'app/components/details/FeaturesList';
-import { Text } from 'app/components/text/Text';
-import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
-import { linkToStore } from 'app/screens/update/linkToStore';
-import { WOMAN_WITH_PHONE } from 'app/screens/update/womanWithPhone';
-import type { UpdateAvailableDialogProps } from 'app/screens/update/UpdateAvailableDialog';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { palette } from 'app/theme/palette';
 import { horizontalScale, verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
+import { Button } from 'app/components/button/Button';
+import { CloseIcon } from 'app/components/closeable/CloseIcon';
+import { FeaturesList } from 'app/components/details/FeaturesList';
+import { BACKDROP_COLOR } from 'app/components/dialog/dialogPresets';
+import { Text } from 'app/components/text/Text';
+import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
+import { linkToStore } from 'app/screens/update/linkToStore';
+import type { UpdateAvailableDialogProps } from 'app/screens/update/UpdateAvailableDialog';
+import { WOMAN_WITH_PHONE } from 'app/screens/update/womanWithPhone';
 
 /** How long the dialog takes to fade in or out. */
 export const UPDATE_DIALOG_FADE_MS = 250;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { UpdateNotification } from 'app/screens/update/UpdateNotification';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { UpdateNotification } from 'app/screens/update/UpdateNotification';
 
 beforeEach(async () => {
   await useEnglishTranslations();

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { moderateScale, verticalScale } from 'app/theme/scaling';
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { Button } from 'app/components/button/Button';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { linkToStore } from 'app/screens/update/linkToStore';
 import { WOMAN_WITH_PHONE } from 'app/screens/update/womanWithPhone';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import { moderateScale, verticalScale } from 'app/theme/scaling';
 
 export interface UpdateNotificationProps {
   updateAvailable: boolean;

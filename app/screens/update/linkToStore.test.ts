@@ -1,7 +1,7 @@
 import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { fakePlayServices } from 'app/platform/playServices.fake';
-import { linkToStore } from 'app/screens/update/linkToStore';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { linkToStore } from 'app/screens/update/linkToStore';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
-import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { isIOS } from 'app/utils/platform';
 import { getGooglePlayServiceCapabilities } from 'app/services/analytics/FirebaseService';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { isIOS } from 'app/utils/platform';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
 
 /** Opens the app's page in this device's store. */
 export function linkToStore(): void {

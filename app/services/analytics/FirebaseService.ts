@@ -1,7 +1,9 @@
+import 'app/services/api/requestOptions';
+
 import { type AnalyticsParams, vendorAnalytics } from 'app/platform/analytics';
 import { crashReporting } from 'app/platform/crashReporting';
 import { type HttpMethod, performanceMonitoring } from 'app/platform/performance';
-import { type PlayServicesAvailability, playServices } from 'app/platform/playServices';
+import { playServices, type PlayServicesAvailability } from 'app/platform/playServices';
 import { remoteConfig, type RemoteConfigValue } from 'app/platform/remoteConfig';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { RemoteConfigDefaults } from 'app/services/analytics/remoteConfigDefaults';
@@ -11,7 +13,6 @@ import type {
   ApiResponse,
   ApiSentRequestOptions,
 } from 'app/services/api/ApiHttpClient';
-import 'app/services/api/requestOptions';
 
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 600000;
 

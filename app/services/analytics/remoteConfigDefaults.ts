@@ -1,7 +1,9 @@
+import {
+  CHAT_STATUS_POLL_FREQUENCY_DEFAULT_VALUE,
+  OFFER_VISIBILITY_DEFAULT_VALUE,
+} from 'app/services/analytics/remoteConfigFallbacks';
 import { setting } from 'app/core/config/settings';
 import { FEATURE_FLAG_NAMES } from 'app/core/featureFlags/FeatureFlagNames';
-import { OFFER_VISIBILITY_DEFAULT_VALUE } from 'app/models/salesOffers/salesOfferVisibility';
-import { CHAT_STATUS_POLL_FREQUENCY_DEFAULT_VALUE } from 'app/screens/customerCare/chatPollFrequency';
 
 export const RemoteConfigKeys = {
   custom_sticky_notification_on_login: 'custom_sticky_notification_on_login',

@@ -1,5 +1,4 @@
 import type { ServerResponse } from 'node:http';
-
 import type { AxiosError } from 'axios';
 
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';

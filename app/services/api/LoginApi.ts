@@ -1,7 +1,7 @@
-import { getFromConfig } from 'app/core/config/buildConfig';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { BaseApi } from 'app/services/api/BaseApi';
 import { apiPath } from 'app/services/api/requestOptions';
+import { getFromConfig } from 'app/core/config/buildConfig';
 
 export interface PasswordLogin {
   accountId?: string | null;

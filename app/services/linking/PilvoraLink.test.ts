@@ -1,7 +1,3 @@
-import { createCustomerTestRoot } from 'app/models/testing/customerTestRoot';
-import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
-import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
-import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -11,6 +7,10 @@ import {
   type WebPvrSubscription,
 } from 'app/services/linking/PilvoraLink';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
+import { ZubProductIds } from 'app/models/customer/ZubProductIds';
+import { createCustomerTestRoot } from 'app/models/testing/customerTestRoot';
+import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
 import { flushPromises } from 'app/testing/env';
 
 const FRONT_END = 'https://oma.vartena.example';

@@ -10,8 +10,8 @@ import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   buildLinkIdFromUrl,
   isServiceUrlUsingVartenaSso,
-  QloLinkingService,
   qloAuthCodeFilter,
+  QloLinkingService,
 } from 'app/services/linking/QloLinking';
 import { flushPromises } from 'app/testing/env';
 

@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
 import i18next from 'i18next';
 
-import { getFromConfig } from 'app/core/config/buildConfig';
-import { defaultLanguage } from 'app/i18n/languages';
 import type { AnalyticsParams } from 'app/platform/analytics';
 import { urlOpener } from 'app/platform/urlOpener';
+import { defaultLanguage } from 'app/i18n/languages';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { LoginApi } from 'app/services/api/LoginApi';
@@ -17,6 +16,7 @@ import {
   registrableDomain,
   replaceQuery,
 } from 'app/services/linking/urlParts';
+import { getFromConfig } from 'app/core/config/buildConfig';
 
 /** Campaign source of every operator link the app opens. */
 export const utm_source = 'pvr_sovellus';

@@ -1,8 +1,8 @@
 import { Platform, Text, type TextProps } from 'react-native';
 
-import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
 import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
 import { ICON_FONT_SIZE_DEFAULT } from 'app/theme/icons/iconIds';
+import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
 
 const glyphCodes: ReadonlyMap<string, number> = new Map(
   iconFontSelection.icons.map(({ properties }) => [properties.name, properties.code]),

@@ -1,10 +1,10 @@
-import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
 import {
   HIDDEN_GLYPH,
   ICON_FONT_FIRST_CODE,
   SUPPORTED_VARTENA_ICONS,
   VISIBLE_GLYPH,
 } from 'app/theme/icons/glyphNames';
+import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
 
 const { icons } = iconFontSelection;
 

@@ -2,8 +2,8 @@ import { SUPPORTED_VARTENA_ICONS as GLYPHS } from 'app/theme/icons/glyphNames';
 import {
   ALL_AVAILABLE_ICON_IDS,
   EMPTY_STATE_ICON_ID,
-  RESOLVED_SUPPORTED_SVGS,
   isSvgIconAvailable,
+  RESOLVED_SUPPORTED_SVGS,
   resolveFallbackIcon,
   resolveOrderIconId,
 } from 'app/theme/icons/iconIds';

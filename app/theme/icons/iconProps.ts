@@ -1,7 +1,7 @@
-import { palette } from 'app/theme/palette';
-import { moderateScale } from 'app/theme/scaling';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { ICON_FONT_SIZE_DEFAULT } from 'app/theme/icons/iconIds';
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
 
 /** What a glyph is drawn from: its name, size in points and colour. */
 export interface GlyphProps {

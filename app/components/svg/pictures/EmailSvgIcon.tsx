@@ -1,8 +1,8 @@
 import { Path, Rect } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { FloorStrip } from 'app/components/svg/pictures/FloorStrip';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** E-mail: an open envelope with a letter sticking out of it. */
 export default function EmailSvgIcon(props: SvgWrapperProps) {

@@ -1,8 +1,8 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { FloorStrip } from 'app/components/svg/pictures/FloorStrip';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Fixed broadband: a modem with two antennas and three lights, the last one lit orange. */
 export default function FixedBroadbandSvgIcon(props: SvgWrapperProps) {

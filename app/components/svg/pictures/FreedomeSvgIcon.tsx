@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
 import { Shield } from 'app/components/svg/pictures/Shield';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** VPN service: a shield with a wireless sign of two arcs over a dot. */
 export default function FreedomeSvgIcon(props: SvgWrapperProps) {

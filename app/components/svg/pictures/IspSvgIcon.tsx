@@ -1,7 +1,7 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** (Internet) service package: a disc holding a globe of meridians and parallels. */
 export default function IspSvgIcon(props: SvgWrapperProps) {

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Cloud storage: a tower with three battlements and an arched door, rising out of a cloud. */
 export default function KauneloSvgIcon(props: SvgWrapperProps) {

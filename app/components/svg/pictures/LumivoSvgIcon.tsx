@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Entertainment service: a landscape screen with a star in its centre. */
 export default function LumivoSvgIcon(props: SvgWrapperProps) {

@@ -1,8 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { FloorStrip } from 'app/components/svg/pictures/FloorStrip';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Mobile broadband: a box with a dark screen and two signal arcs above it. */
 export default function MobileBroadbandSvgIcon(props: SvgWrapperProps) {

@@ -1,8 +1,8 @@
 import { Path, Rect } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { FloorStrip } from 'app/components/svg/pictures/FloorStrip';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** A SIM card with a clipped corner and its chip, on a base bar. */
 export default function ProductSimSvgIcon(props: SvgWrapperProps) {

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
 import { Shield } from 'app/components/svg/pictures/Shield';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Password bank: the shield with an upright key, its ring at the top. */
 export default function SalasanapankkiSvgIcon(props: SvgWrapperProps) {

@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
 import { Shield } from 'app/components/svg/pictures/Shield';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Security package: the shield crossed by a band rising to the right. */
 export default function SecurityProductSvgIcon(props: SvgWrapperProps) {

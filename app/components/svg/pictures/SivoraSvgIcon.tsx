@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 const LEFT_RULES = [21, 26, 31, 36].map(
   (y) => `M10.5 ${y}C15.5 ${y - 1.6} 21 ${y - 1.4} 25.8 ${y + 1}`,

@@ -1,7 +1,7 @@
 import { Circle, Rect } from 'react-native-svg';
 
-import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 /** Website: a browser window with a title bar and three content blocks. */
 export default function WebsiteSvgIcon(props: SvgWrapperProps) {

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { changeLanguage, i18n as appI18n } from 'app/i18n/i18n';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { StoreProvider } from 'app/core/useStores';
-import { changeLanguage, i18n as appI18n } from 'app/i18n/i18n';
 import { type RootStore, RootStoreModel } from 'app/models/RootStore';
 
 // One root store for the whole catalogue, over a client that is never given a server: the

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
+import { palette } from 'app/theme/palette';
+import { spacing, type SpacingKey } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
 import { CloseableContent } from 'app/components/closeable/CloseableContent';
 import {
-  closeIconPresets,
   CloseIcon,
   type CloseIconPreset,
+  closeIconPresets,
 } from 'app/components/closeable/CloseIcon';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { LineBreak } from 'app/components/spacer/LineBreak';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
-import { palette } from 'app/theme/palette';
-import { spacing, type SpacingKey } from 'app/theme/spacing';
+import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 
 const COLOURS = ['blue', 'white', 'transparent'];
 const STATES = [

@@ -8,21 +8,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
+import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
+import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
+import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
+import { spacing } from 'app/theme/spacing';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
 import { FeaturesList } from 'app/components/details/FeaturesList';
+import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
 import { heroMaxHeight, StickyContainer } from 'app/components/hero/StickyContainer';
 import { ListItem } from 'app/components/listItem/ListItem';
 import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
 import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDetailsContentCell';
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import { Text } from 'app/components/text/Text';
-import { AppContext } from 'app/core/catalogue/sections/AppContext';
 import { CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
-import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
-import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
-import { spacing } from 'app/theme/spacing';
+import { AppContext } from 'app/core/catalogue/sections/AppContext';
 
 type DemoRoutes = { DemoProducts: undefined; DemoSubscription: undefined };
 const Stack = createNativeStackNavigator<DemoRoutes>();

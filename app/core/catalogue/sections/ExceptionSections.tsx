@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { AppContext } from 'app/core/catalogue/sections/AppContext';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
 
 export function ExceptionViewSection() {
   return (

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { spacing } from 'app/theme/spacing';
+import { isValidEmailAddress } from 'app/utils/validators';
 import { Input, type InputProps } from 'app/components/input/Input';
 import { InputField } from 'app/components/input/InputField';
 import { Dropdown } from 'app/components/selection/Dropdown';
@@ -8,9 +11,6 @@ import { RadioButton, type RadioButtonPreset } from 'app/components/selection/Ra
 import { SelectableList } from 'app/components/selection/SelectableList';
 import { Text } from 'app/components/text/Text';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { spacing } from 'app/theme/spacing';
-import { isValidEmailAddress } from 'app/utils/validators';
 
 function Example({ caption, ...props }: InputProps & { caption: string }) {
   const [value, setValue] = useState(props.value ?? '');

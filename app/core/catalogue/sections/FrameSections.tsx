@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
-import { QloDialog } from 'app/components/dialog/QloDialog';
 import type { QloDialogPresetName } from 'app/components/dialog/dialogPresets';
+import { QloDialog } from 'app/components/dialog/QloDialog';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { Header } from 'app/components/text/Header';
@@ -11,8 +13,6 @@ import { Text } from 'app/components/text/Text';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { AppContext, useCatalogueNotices } from 'app/core/catalogue/sections/AppContext';
 import { MessageDuration, MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
 
 function Thrower({ armed }: { armed: boolean }) {
   if (armed) throw new Error('Catalogue: drawing failed on purpose');

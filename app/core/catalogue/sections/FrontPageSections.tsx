@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
 import { Text } from 'app/components/text/Text';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { setting } from 'app/core/config/settings';
-import { DeviceBottomNavSvgWrapper } from 'app/navigation/tabs/icons/DeviceBottomNavSvgWrapper';
-import { HomeBottomNavSvgIcon } from 'app/navigation/tabs/icons/HomeBottomNavSvgIcon';
-import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvgIcon';
-import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
-import type { InvoiceCounts } from 'app/navigation/tabs/invoiceCounts';
 import { Block } from 'app/screens/home/blocks/Block';
 import type { BlockItemSnapshot } from 'app/screens/home/blocks/BlockItem';
 import { blockLayout, toFrontPageCells } from 'app/screens/home/blocks/frontPageCells';
@@ -18,8 +15,11 @@ import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
 import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
 import { UpdateNotification } from 'app/screens/update/UpdateNotification';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
+import { DeviceBottomNavSvgWrapper } from 'app/navigation/tabs/icons/DeviceBottomNavSvgWrapper';
+import { HomeBottomNavSvgIcon } from 'app/navigation/tabs/icons/HomeBottomNavSvgIcon';
+import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvgIcon';
+import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
+import type { InvoiceCounts } from 'app/navigation/tabs/invoiceCounts';
 
 const noAnalytics = { logCustomEvent: async () => undefined };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
-import { CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { Text } from 'app/components/text/Text';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
+import { Text } from 'app/components/text/Text';
+import { CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 
 export function GlyphSection() {
   return (

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
+import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
+import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
@@ -15,13 +20,8 @@ import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDeta
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import AuthorizationSvgIcon from 'app/components/svg/AuthorizationSvgIcon';
 import { Text } from 'app/components/text/Text';
-import { AppContext } from 'app/core/catalogue/sections/AppContext';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
-import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
-import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
+import { AppContext } from 'app/core/catalogue/sections/AppContext';
 
 // Served by the catalogue build itself, so no request leaves the page's own address.
 const SAMPLE_IMAGE = '/catalogue/sample-device.png';

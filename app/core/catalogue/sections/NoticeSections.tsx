@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import {
@@ -18,9 +21,6 @@ import {
   MessageType,
   type MessageTypeValue,
 } from 'app/core/notices/StickyNotificationUiState';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
 
 const TEXTS: Record<MessageTypeValue, { headerTxt: string; messageTxt: string }> = {
   SUCCESS: { headerTxt: 'Tallennettu', messageTxt: 'Muutokset on tallennettu.' },

@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Link, presets as linkPresets, type LinkPreset } from 'app/components/link/Link';
+import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
+import { palette } from 'app/theme/palette';
+import { moderateScale } from 'app/theme/scaling';
+import { spacing } from 'app/theme/spacing';
+import { FeaturesListBulletIcon } from 'app/components/details/FeaturesList';
+import { Link, type LinkPreset, presets as linkPresets } from 'app/components/link/Link';
 import { LinkIcon } from 'app/components/link/LinkIcon';
 import { StatusBadge, SubscriptionSupportedColor } from 'app/components/statusBadge/StatusBadge';
 import AuthorizationSvgIcon from 'app/components/svg/AuthorizationSvgIcon';
@@ -8,11 +13,6 @@ import { EmptyStateIcon } from 'app/components/svg/EmptyStateIcon';
 import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
 import { Text } from 'app/components/text/Text';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { FeaturesListBulletIcon } from 'app/components/details/FeaturesList';
-import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
-import { moderateScale } from 'app/theme/scaling';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
 
 const ROW_SIZE = moderateScale(45);
 const PICTURE_KEYS = Object.keys(RESOLVED_SUPPORTED_SVGS) as Array<

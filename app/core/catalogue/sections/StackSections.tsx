@@ -7,22 +7,22 @@ import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+import { changeLanguage, currentLanguage } from 'app/i18n/i18n';
 import { Button } from 'app/components/button/Button';
 import { InputField } from 'app/components/input/InputField';
 import { Text } from 'app/components/text/Text';
 import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { AppContext } from 'app/core/catalogue/sections/AppContext';
 import { useStores } from 'app/core/useStores';
-import { changeLanguage, currentLanguage } from 'app/i18n/i18n';
-import { defaultHeaderOptions, headerSaveOptions } from 'app/navigation/header/headerOptions';
-import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import {
-  GenericSelectionScreen,
   type GenericSelectionParams,
+  GenericSelectionScreen,
 } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
+import { defaultHeaderOptions, headerSaveOptions } from 'app/navigation/header/headerOptions';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 type DemoParams = {
   DemoHome: undefined;

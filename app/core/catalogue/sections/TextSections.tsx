@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { Header } from 'app/components/text/Header';
-import { Text } from 'app/components/text/Text';
-import { presets, type TextPresetName } from 'app/components/text/textPresets';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { Header } from 'app/components/text/Header';
+import { Text } from 'app/components/text/Text';
+import { presets, type TextPresetName } from 'app/components/text/textPresets';
+import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 
 const SAMPLE = 'Laskusi erääntyy pian 24,90 €';
 // These two carry no font of their own: they are shown laid over "default".

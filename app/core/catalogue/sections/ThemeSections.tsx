@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
-import { Text } from 'app/components/text/Text';
 import { colors, DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
+import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 
 const swatches = [...Object.entries(palette), ['DEFAULT_STOP_COLOR', DEFAULT_STOP_COLOR]];
 

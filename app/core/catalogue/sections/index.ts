@@ -12,16 +12,16 @@ import {
   ExceptionViewSection,
 } from 'app/core/catalogue/sections/ExceptionSections';
 import {
-  DialogSection,
-  PageContentSection,
-  ScreenFrameSection,
-} from 'app/core/catalogue/sections/FrameSections';
-import {
   ChoiceListSection,
   InputFieldSection,
   InputSection,
   RadioButtonSection,
 } from 'app/core/catalogue/sections/FormSections';
+import {
+  DialogSection,
+  PageContentSection,
+  ScreenFrameSection,
+} from 'app/core/catalogue/sections/FrameSections';
 import {
   BlockGridSection,
   InvoiceBadgeSection,

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { Text } from 'app/components/text/Text';
-import { spacing } from 'app/theme/spacing';
 
 export interface ComingLaterScreenProps {
   testID: string;

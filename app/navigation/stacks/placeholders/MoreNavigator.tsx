@@ -11,11 +11,11 @@ import { Button } from 'app/components/button/Button';
 import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/session/LoginStore';
+import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { ComingLaterScreen } from 'app/navigation/stacks/placeholders/ComingLaterScreen';
-import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 
 type MoreScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;
 

@@ -1,8 +1,8 @@
 import { G, Path, Rect } from 'react-native-svg';
 
+import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 import SmallSvgWrapper from 'app/components/svg/SmallSvgWrapper';
 import { OUTLINE, type TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
-import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 
 /** The products tab: a phone standing in front of a laptop. */
 export function DeviceBottomNavSvgWrapper({ color = DEFAULT_COLOR_ACTIVE, ...rest }: TabIconProps) {

@@ -1,8 +1,8 @@
 import { G, Path, Rect } from 'react-native-svg';
 
+import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 import SmallSvgWrapper from 'app/components/svg/SmallSvgWrapper';
 import { OUTLINE, type TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
-import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 
 /** The front-page tab: a house with an arched doorway. */
 export function HomeBottomNavSvgIcon({ color = DEFAULT_COLOR_ACTIVE, ...rest }: TabIconProps) {

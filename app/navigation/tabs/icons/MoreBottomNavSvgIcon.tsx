@@ -1,8 +1,8 @@
 import { Circle, G, Rect } from 'react-native-svg';
 
+import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 import SmallSvgWrapper from 'app/components/svg/SmallSvgWrapper';
 import { OUTLINE, type TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
-import { DEFAULT_COLOR_ACTIVE } from 'app/theme/icons/sizes';
 
 /** The More tab: three dots in a row. */
 export function MoreBottomNavSvgIcon({ color = DEFAULT_COLOR_ACTIVE, ...rest }: TabIconProps) {

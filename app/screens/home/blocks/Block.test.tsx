@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultLanguage } from 'app/i18n/languages';
 import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeCachedImage } from 'app/platform/cachedImage.fake';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { fakeVideoPlayer } from 'app/platform/videoPlayer.fake';
-import { Block, type BlockProps } from 'app/screens/home/blocks/Block';
-import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
+import { defaultLanguage } from 'app/i18n/languages';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { Block, type BlockProps } from 'app/screens/home/blocks/Block';
+import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
 import { flushPromises } from 'app/testing/env';
 
 beforeEach(() => QloLinking.setAnalytics(new FirebaseService()));

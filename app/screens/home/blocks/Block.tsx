@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { colors } from 'app/theme/colors';
 import { CachedImage } from 'app/platform/cachedImage';
 import { VideoPlayer } from 'app/platform/videoPlayer';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import {
   type BlockAccessibilityLabels,
   BlockModes,
@@ -11,8 +13,6 @@ import {
   resolveAccessibilityLabel,
 } from 'app/screens/home/blocks/BlockItem';
 import { type BlockNavigation, isRouteInCurrentSet } from 'app/screens/home/blocks/blockNavigation';
-import { QloLinking } from 'app/services/linking/QloLinking';
-import { colors } from 'app/theme/colors';
 
 /** Where a block's route press says it came from. */
 export const BLOCK_ROUTE_ORIGIN = 'front-page-blocks';

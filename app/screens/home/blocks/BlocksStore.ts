@@ -9,14 +9,14 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { BlockItems } from 'app/screens/home/blocks/BlockItem';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   RemoteConfigDefaults,
   RemoteConfigKeys,
 } from 'app/services/analytics/remoteConfigDefaults';
+import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { BlockItems } from 'app/screens/home/blocks/BlockItem';
 
 export interface BlocksStoreEnvironment {
   rootStore: { analytics: FirebaseService };

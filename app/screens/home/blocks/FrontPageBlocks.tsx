@@ -10,18 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type PageScrollEvent, PageScrollEvents } from 'app/components/page/PageScrollEvents';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { type PageScrollEvent, PageScrollEvents } from 'app/components/page/PageScrollEvents';
 import { Block } from 'app/screens/home/blocks/Block';
 import type { BlockItemInstance, BlockItemsInstance } from 'app/screens/home/blocks/BlockItem';
 import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
-import { blockLayout } from 'app/screens/home/blocks/frontPageCells';
 import {
   FrontPageBlocksUiState,
   resolveNumColumns,
 } from 'app/screens/home/blocks/FrontPageBlocksUiState';
-import { palette } from 'app/theme/palette';
-import { spacing } from 'app/theme/spacing';
+import { blockLayout } from 'app/screens/home/blocks/frontPageCells';
 
 export const presets: Record<'default' | 'tablet', { blockMargin: number; block: ViewStyle }> = {
   default: { blockMargin: 0, block: { marginBottom: spacing.tiny } },

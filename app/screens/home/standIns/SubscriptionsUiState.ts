@@ -2,9 +2,9 @@
 // one in HomePage and delete this file. It keeps only the views the front page reads.
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 
-import type { RootStore } from 'app/models/RootStore';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import type { RootStore } from 'app/models/RootStore';
 
 /** One row of the Products list, as far as the front page draws it. */
 export interface SubscriptionsViewRow {

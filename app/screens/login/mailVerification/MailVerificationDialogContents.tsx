@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
+import { typography } from 'app/theme/typography';
 import { Button } from 'app/components/button/Button';
 import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
 import { Link } from 'app/components/link/Link';
@@ -9,8 +11,6 @@ import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { fontScale } from 'app/components/text/textPresets';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
-import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
-import { typography } from 'app/theme/typography';
 
 export const presets = {
   default: StyleSheet.create({

@@ -1,14 +1,14 @@
 import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import {
   MessageType,
   type MessageTypeValue,
   type StickyNotificationUiStateInstance,
 } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
-import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MailVerificationApi } from 'app/screens/login/mailVerification/MailVerificationApi';
 
 /** The environment the login screen creates the store with. */

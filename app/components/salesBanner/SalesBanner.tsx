@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'app/components/text/Text';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { Text } from 'app/components/text/Text';
 
 // A small stand-in: it has the banner's props but draws only its header for an available
 // offer, until the subscriptions feature brings the real banner.

@@ -1,2 +1,0 @@
-/** How sales offers show when remote configuration gives no mode. */
-export const OFFER_VISIBILITY_DEFAULT_VALUE = 'banner';
