@@ -1,3 +1,5 @@
+import type { TranslationShape } from 'app/i18n/txKeys';
+
 /** Finnish texts of the app. */
 export const fi = {
   common: {
@@ -1559,4 +1561,4 @@ export const fi = {
       buttonOfflineButChatActive: 'Takaisin keskusteluun',
     },
   },
-};
+} satisfies TranslationShape;

@@ -8,6 +8,7 @@ import {
   translate,
 } from 'app/i18n/i18n';
 import { isLanguageCodeValid } from 'app/i18n/languages';
+import { asTxKey } from 'app/i18n/txKeys';
 import { flushPromises } from 'app/testing/env';
 
 beforeAll(async () => {
@@ -25,14 +26,14 @@ describe('lookup', () => {
   });
 
   test.each([
-    ['lookupTest.inEnglishOnly', 'English only'],
-    ['lookupTest.inFinnishOnly', 'Vain suomeksi'],
+    [asTxKey('lookupTest.inEnglishOnly'), 'English only'],
+    [asTxKey('lookupTest.inFinnishOnly'), 'Vain suomeksi'],
   ])('a text missing in Swedish falls back to English, then Finnish: %s', async (key, text) => {
     await changeLanguage('sv');
     expect(translate(key)).toBe(text);
   });
 
-  test.each(['no.such.key', 'Error: not a key', 'Plain words'])(
+  test.each(['no.such.key', 'Error: not a key', 'Plain words'].map(asTxKey))(
     'a text that no table holds shows as itself: %s',
     (text) => {
       expect(translate(text)).toBe(text);

@@ -10,6 +10,7 @@ import {
   toLanguageCode,
 } from 'app/i18n/languages';
 import { bundledResources, loadTable } from 'app/i18n/translationTables';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 
 /** Values for a text's "{{name}}" places; they are inserted as they are. */
 export type TranslationValues = Record<string, unknown>;
@@ -73,7 +74,7 @@ const started = i18n
 export const i18nReady: Promise<TFunction> = started;
 
 /** The text of `key` in the current language; a key that no table holds comes back as itself. */
-export function translate(key: string, values?: TranslationValues): string {
+export function translate(key: TxKeyPath, values?: TranslationValues): string {
   return i18n.t(key, values);
 }
 

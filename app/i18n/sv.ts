@@ -1,3 +1,5 @@
+import type { TranslationShape } from 'app/i18n/txKeys';
+
 /** Swedish (as written in Finland) texts of the app. */
 export const sv = {
   common: {
@@ -1562,4 +1564,4 @@ export const sv = {
       buttonOfflineButChatActive: 'Tillbaka till samtalet',
     },
   },
-};
+} satisfies TranslationShape;

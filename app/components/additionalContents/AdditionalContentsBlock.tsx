@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type AccessibilityRole, TouchableOpacity, View } from 'react-native';
 
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import {
   type AdditionalContentsBlockPresetName,
   blockPresetName,
@@ -13,7 +14,7 @@ import { Text } from 'app/components/text/Text';
 export interface AdditionalContentsBlockProps {
   text?: string;
   /** The label as a translation key; wins over `text`. */
-  tx?: string;
+  tx?: TxKeyPath;
   /** Glyph name of the icon font. */
   icon?: string;
   /** A small picture drawn in place of the glyph. */

@@ -10,6 +10,7 @@ import {
 import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { moderateScale } from 'app/theme/scaling';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import {
   buttonWithIconPresets,
   disabledButtonTextColor,
@@ -24,7 +25,7 @@ import { Text } from 'app/components/text/Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   /** Translation key of the label. */
-  tx?: string;
+  tx?: TxKeyPath;
   /** The label as a plain string. */
   text?: string;
   /** "white", "transparent", or anything else for the primary blue button. */

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Button } from 'app/components/button/Button';
 
 export interface SubmitButtonProps {
   /** Translation key of the caption. */
-  tx: string;
+  tx: TxKeyPath;
   accessibilityLabel?: string;
   onPress?: () => void;
 }

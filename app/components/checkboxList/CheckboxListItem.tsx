@@ -4,6 +4,7 @@ import { colors } from 'app/theme/colors';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { spacing } from 'app/theme/spacing';
+import { asTxKey } from 'app/i18n/txKeys';
 import { Text } from 'app/components/text/Text';
 
 export const presets = {
@@ -53,7 +54,7 @@ export function CheckboxListItem({
             {/* A key shows its translation; anything else comes back as written. */}
             <Text
               preset="bold"
-              tx={label}
+              tx={label === undefined ? undefined : asTxKey(label)}
               text={label}
               style={styles.label}
               numberOfLines={1}

@@ -6,6 +6,7 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Text } from 'app/components/text/Text';
 import { BASE } from 'app/components/text/textPresets';
 
@@ -54,10 +55,10 @@ export const viewModeCheckboxStateOverrides = {
 export interface CheckboxProps {
   /** The state shown; the caller flips it in `onPress`. */
   checked?: boolean;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   /** A bold line above the text. */
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   labelText?: string;
   onPress?: () => void;
   disabled?: boolean;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { moderateScale } from 'app/theme/scaling';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { TooltipIcon } from 'app/components/details/TooltipIcon';
 import { Text } from 'app/components/text/Text';
 
@@ -19,7 +20,7 @@ export const presets = {
 
 export interface DetailsContentCellProps {
   label?: string;
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   /** Leaves the label text out; a tooltip button still shows. */
   hideLabel?: boolean;
   onHeaderTooltipClick?: () => void;

@@ -5,6 +5,7 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
 import { TooltipIcon } from 'app/components/details/TooltipIcon';
@@ -18,7 +19,7 @@ export const featureListContentsRegExp = /\r\n|\n|\r/gm;
 
 export interface FeatureCheckboxModel {
   /** Translation key of the checkbox text. */
-  text?: string;
+  text?: TxKeyPath;
   isSelected?: boolean;
   disabled?: boolean;
   onClick?: () => void;
@@ -38,7 +39,7 @@ export interface FeatureItem {
 export interface FeatureBlock {
   items?: FeatureItem[];
   header?: string;
-  headerTx?: string;
+  headerTx?: TxKeyPath;
   onHeaderTooltipClick?: () => void;
   emptyListPlaceholder?: ReactElement;
   hideLabel?: boolean;

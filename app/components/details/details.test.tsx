@@ -4,6 +4,7 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
+import { asTxKey } from 'app/i18n/txKeys';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell, LABEL_BASE } from 'app/components/details/DetailsContentCell';
 import {
@@ -126,7 +127,7 @@ describe('FeaturesList items', () => {
               { contents: line('first') },
               {
                 checkboxModel: {
-                  text: 'barrings.abroad',
+                  text: asTxKey('barrings.abroad'),
                   isSelected: true,
                   onClick,
                   checkboxAdditionalContent: line('lisätieto'),

@@ -5,7 +5,7 @@ import { palette } from 'app/theme/palette';
 import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { changeLanguage } from 'app/i18n/i18n';
 import { viewBoxRatio } from 'app/components/exception/ExceptionImageWrapper';
-import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { ExceptionView, type ExceptionViewProps } from 'app/components/exception/ExceptionView';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 
@@ -16,7 +16,7 @@ beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
 
 describe('message', () => {
-  test.each([
+  test.each<[string, ExceptionViewProps, string]>([
     ['neither tx nor text: the generic error', {}, 'Oops, something went wrong...'],
     ['tx over text', { tx: 'common.retry', text: 'Plain' }, 'Try again'],
     ['text alone', { text: 'Plain' }, 'Plain'],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { EmptyStateImage } from 'app/components/exception/EmptyStateImage';
 import { ErrorStateImage } from 'app/components/exception/ErrorStateImage';
 import {
@@ -16,10 +17,10 @@ export interface ExceptionViewProps extends Omit<TextProps, 'tx' | 'text' | 'chi
   /** Picks the picture and the preset of the same name; no type, no picture. */
   type?: GenericException;
   /** The message as a translation key; wins over `text`. */
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   /** The message when neither `tx` nor `text` is given. */
-  defaultTx?: string;
+  defaultTx?: TxKeyPath;
   /** The preset when no `type` is given. */
   errorViewPreset?: ExceptionViewPresetName;
   /** Actions under the message. */

@@ -12,6 +12,7 @@ import {
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { typography } from 'app/theme/typography';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
 import { INPUT_ICON_PROPS, inputPresets } from 'app/components/input/inputPresets';
 import { LockIcon } from 'app/components/input/LockIcon';
@@ -36,11 +37,11 @@ export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'place
   isValidField?: boolean;
   /** Error line shown while invalid. */
   invalidText?: string;
-  invalidTx?: string;
+  invalidTx?: TxKeyPath;
   /** Standing hint under the field. */
   validationHintText?: string;
   /** Translation key of the placeholder; wins over `placeholder` unless it translates to nothing. */
-  placeholderTx?: string;
+  placeholderTx?: TxKeyPath;
   placeholder?: string;
   onChangeText?: (text: string) => void;
   /** One-shot commands: each acts at first show when true and on every change to true. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { typography } from 'app/theme/typography';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Input, type InputProps } from 'app/components/input/Input';
 import { Text } from 'app/components/text/Text';
 
@@ -46,9 +47,9 @@ export interface InputFieldProps extends Omit<InputProps, 'value'> {
   /** Shows an `Input`; otherwise the value as text. */
   isEdit?: boolean;
   label?: string;
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   subLabel?: string;
-  subLabelTx?: string;
+  subLabelTx?: TxKeyPath;
   value?: string;
   /** A column of its own at the right. */
   additionalInfo?: string;

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { validationHintPresets } from 'app/components/input/inputPresets';
 import { Text } from 'app/components/text/Text';
 
 export interface ValidationHintTextProps {
   text?: string;
   /** Translation key; wins over `text`. */
-  tx?: string;
+  tx?: TxKeyPath;
   /** Draws the line in the error colour. */
   isError?: boolean;
   testID?: string;

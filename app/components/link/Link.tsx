@@ -10,6 +10,7 @@ import { redirectToWebPVRIconProps, rightArrowIconProps } from 'app/theme/icons/
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { typography } from 'app/theme/typography';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Text, type TextProps } from 'app/components/text/Text';
 import {
   BASE,
@@ -66,7 +67,7 @@ export function linkGlyphSize(preset: string): number {
 
 export interface LinkProps extends Omit<TextProps, 'preset' | 'icon'> {
   text?: string;
-  tx?: string;
+  tx?: TxKeyPath;
   onPress?: () => void;
   /** Grey and not pressable. */
   isDisabled?: boolean;

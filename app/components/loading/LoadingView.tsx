@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
@@ -9,7 +10,7 @@ export interface LoadingViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Translation key of a text under the spinner. */
-  tx?: string;
+  tx?: TxKeyPath;
 }
 
 /** The loading state of a whole screen or section. */

@@ -13,6 +13,7 @@ import type { GlyphProps } from 'app/theme/icons/iconProps';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { LinkIcon } from 'app/components/link/LinkIcon';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Header } from 'app/components/text/Header';
@@ -43,12 +44,12 @@ export const presets = {
 
 export interface ScreenNavigationBlockProps {
   header?: string;
-  headerTx?: string;
+  headerTx?: TxKeyPath;
   onPress?: () => void;
   /** A picture at the left. */
   headerIcon?: ReactNode;
   /** A value text between the heading and the arrow. */
-  valueTx?: string;
+  valueTx?: TxKeyPath;
   isDisabled?: boolean;
   /** Not pressable; a spinner instead of the arrow. */
   isLoading?: boolean;

@@ -1,8 +1,8 @@
-import type { TOptions } from 'i18next';
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
 import { CloseableContent } from 'app/components/closeable/CloseableContent';
 import {
   type ContextNotificationPresetName,
@@ -18,9 +18,9 @@ export interface ContextNotificationProps {
   /** Header as plain text. */
   header?: string;
   /** Header as a translation key; wins over the other two. */
-  headerTx?: string;
+  headerTx?: TxKeyPath;
   /** Header as a key with the values of its placeholders. */
-  headerTxWithVars?: { tx: string; vars?: TOptions };
+  headerTxWithVars?: TxWithVars;
   children?: ReactNode;
   isCloseable?: boolean;
   onClose?: () => void;

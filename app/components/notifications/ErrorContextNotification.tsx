@@ -1,8 +1,8 @@
-import type { TOptions } from 'i18next';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
 import { Button } from 'app/components/button/Button';
 import {
   ContextNotification,
@@ -10,9 +10,9 @@ import {
 } from 'app/components/notifications/ContextNotification';
 
 export interface ErrorText {
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
-  txWithVars?: { tx: string; vars?: TOptions };
+  txWithVars?: TxWithVars;
 }
 
 export interface ErrorContextNotificationProps extends ContextNotificationProps {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { asTxKey } from 'app/i18n/txKeys';
 import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { presets } from 'app/components/notifications/stickyNotificationPresets';
@@ -71,9 +72,10 @@ export function StickyNotificationComponent({
         onClose={onClose}
         testID={`${testID}-context-notification`}
       >
-        {headerTxt ? <Text style={preset.header} tx={headerTxt} /> : null}
+        {/* A notice's texts are keys, or a push message's own words shown as they are. */}
+        {headerTxt ? <Text style={preset.header} tx={asTxKey(headerTxt)} /> : null}
         {messageTxt ? (
-          <Text style={preset.message} tx={messageTxt} testID={`${testID}_message`} />
+          <Text style={preset.message} tx={asTxKey(messageTxt)} testID={`${testID}_message`} />
         ) : null}
       </ContextNotification>
     </Animated.View>

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { typography } from 'app/theme/typography';
-import { ContextNotification } from 'app/components/notifications/ContextNotification';
+import {
+  ContextNotification,
+  type ContextNotificationProps,
+} from 'app/components/notifications/ContextNotification';
 import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
 import { ErrorContextNotification } from 'app/components/notifications/ErrorContextNotification';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
@@ -80,7 +83,7 @@ test.each([
   },
 );
 
-test.each([
+test.each<[string, ContextNotificationProps, string]>([
   ['headerTx over header', { headerTx: 'common.retry', header: 'Plain' }, 'Try again'],
   [
     'headerTxWithVars over header',

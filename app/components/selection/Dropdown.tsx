@@ -7,11 +7,12 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { ListPicker, type ListPickerItem, type ListPickerStyle } from 'app/platform/listPicker';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 
 /** An entry as callers give it; fields besides these pass to the picker unchanged. */
 export interface DropdownItem {
   label?: string;
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   value?: unknown;
   [field: string]: unknown;
 }

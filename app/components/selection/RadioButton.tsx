@@ -5,6 +5,7 @@ import { colors } from 'app/theme/colors';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Text } from 'app/components/text/Text';
 
 const RING = moderateScale(24);
@@ -57,10 +58,10 @@ export interface RadioButtonProps {
   preset?: RadioButtonPreset;
   checked?: boolean;
   /** The label line, as a translation key or a text. */
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   labelText?: string;
   /** The text line, as a translation key or a text. */
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   onPress?: () => void;
   testID?: string;

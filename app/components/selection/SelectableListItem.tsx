@@ -1,7 +1,7 @@
-import type { TOptions } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
 import { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
 import {
   firstItemOverrides,
@@ -20,8 +20,8 @@ export interface SelectableListItemProps {
   selected?: boolean;
   disabled?: boolean;
   name?: string;
-  nameTx?: string;
-  nameTxWithVars?: { tx: string; vars?: TOptions };
+  nameTx?: TxKeyPath;
+  nameTxWithVars?: TxWithVars;
   isFirst?: boolean;
 }
 

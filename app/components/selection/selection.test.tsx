@@ -5,9 +5,10 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { fakeListPicker } from 'app/platform/listPicker.fake';
 import { Input } from 'app/components/input/Input';
-import { Dropdown } from 'app/components/selection/Dropdown';
+import { Dropdown, type DropdownItem } from 'app/components/selection/Dropdown';
 import { RadioButton } from 'app/components/selection/RadioButton';
 import { SelectableList } from 'app/components/selection/SelectableList';
+import type { SelectableListItemProps } from 'app/components/selection/SelectableListItem';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { presets as textPresets } from 'app/components/text/textPresets';
 
@@ -20,7 +21,7 @@ const isSelected = (index: number) =>
 beforeAll(useEnglishTranslations);
 
 describe('SelectableList', () => {
-  const ratings = [
+  const ratings: SelectableListItemProps[] = [
     { value: 10, name: '10' },
     { value: 9, nameTx: 'common.ok' },
     { value: 8, name: '8' },
@@ -146,7 +147,7 @@ describe('RadioButton', () => {
 });
 
 describe('Dropdown', () => {
-  const channels = [
+  const channels: DropdownItem[] = [
     { labelTx: 'common.ok', value: 1 },
     { label: 'Two', value: 2, color: 'red' },
     { value: 3 },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { asTxKey } from 'app/i18n/txKeys';
 import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Header } from 'app/components/text/Header';
 import { Text, type TextProps } from 'app/components/text/Text';
@@ -13,7 +14,11 @@ const styleOf = (testID: string) =>
 describe('Text', () => {
   test.each<[string, TextProps, string]>([
     ['a translation over text', { tx: 'common.save', text: 'plain' }, 'Save'],
-    ['text when the translation is empty', { tx: 'catalogue.empty', text: 'plain' }, 'plain'],
+    [
+      'text when the translation is empty',
+      { tx: asTxKey('catalogue.empty'), text: 'plain' },
+      'plain',
+    ],
     ['text over children', { text: 'plain', children: 'child' }, 'plain'],
     ['children last', { children: 'child' }, 'child'],
     [

@@ -1,4 +1,3 @@
-import type { TOptions } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,15 +8,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
 import { CENTER_BASE, presets, type TextPresetName } from 'app/components/text/textPresets';
 
 export interface TextProps extends Omit<PlatformTextProps, 'style'> {
   /** Name of a text preset; "default" by default. */
   preset?: TextPresetName;
   /** Translation key. */
-  tx?: string;
+  tx?: TxKeyPath;
   /** Translation key with the values of its placeholders. */
-  txWithVars?: { tx: string; vars?: TOptions };
+  txWithVars?: TxWithVars;
   /** A plain string, shown when no translation gives content. */
   text?: string;
   children?: ReactNode;

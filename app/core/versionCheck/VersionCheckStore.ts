@@ -13,6 +13,7 @@ import {
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { showSystemAlert } from 'app/platform/systemAlert';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { isIOS } from 'app/utils/platform';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import {
@@ -50,7 +51,7 @@ interface VersionCheckEnv {
   versionCheckApi: VersionCheckApi;
 }
 
-function translate(key: string): string {
+function translate(key: TxKeyPath): string {
   const text: unknown = i18next.t(key);
   return typeof text === 'string' && text !== '' ? text : key;
 }

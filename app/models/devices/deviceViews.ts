@@ -21,6 +21,9 @@ export type DeviceStatusColor = 'green' | 'yellow' | 'red';
 const STATUS_TEXT = 'deviceDetailsScreen.deviceStatus.';
 const WARRANTY_STATUS = 'squareTradeScreen.squareTradeStatus.';
 
+type DeviceStatusKey =
+  'unknown' | 'paidAsWeb' | 'singlePayment' | 'status-paid' | 'status-unpaid' | 'paid';
+
 export function DeviceWarrantyViews(self: Instance<typeof DeviceWarrantyProps>) {
   const closedUnset = () => self.closed === null || self.closed === '';
   return {
@@ -123,14 +126,14 @@ export function DeviceModelUiView(self: Instance<typeof DeviceDetailProps>) {
       return this.isDeviceBilled || this.isDeviceSubscriptionPaid ? 'green' : 'yellow';
     },
     get statusText(): string {
-      let key = 'unknown';
+      let key: DeviceStatusKey = 'unknown';
       if (self.isWebPaymentProduct) key = 'paidAsWeb';
       else if (this.isSingleInvoice) key = 'singlePayment';
       else if (remaining() < 0) key = 'unknown';
       else if (this.isCompletelyBilledMonthlyPayment) key = 'status-paid';
       else if (this.isNonZeroMonthlyPayment) key = 'status-unpaid';
       else if (this.isDeviceSubscriptionPaid) key = 'paid';
-      return translateObserved(STATUS_TEXT + key);
+      return translateObserved(`${STATUS_TEXT}${key}`);
     },
     /** Instalments still running first, paid devices last (after the unclassified ones). */
     get primarySortWeight(): number {

@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { resolveOrderIconId } from 'app/theme/icons/iconIds';
 import { translateObserved } from 'app/i18n/observedTranslation';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { formatDate } from 'app/utils/dates';
 import {
   getOrderStatusColor,
@@ -55,7 +56,7 @@ function OrderViews(self: Instance<typeof OrderModelBase>) {
     get statusColor(): OrderStatusColor {
       return getOrderStatusColor(self);
     },
-    get statusTx(): string | undefined {
+    get statusTx(): TxKeyPath | undefined {
       return resolveStatusTextResourceId(self);
     },
   };

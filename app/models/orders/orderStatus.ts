@@ -1,3 +1,4 @@
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import {
   ALLOWED_ORDER_TYPES,
   DeliveryType,
@@ -144,7 +145,7 @@ export function prepareDeliveryStatus(order: OrderFields): string | null {
   return resolveOrderStatusIfPrepaidHandset(order);
 }
 
-const BADGE_KEYS: ReadonlyArray<readonly [string, readonly string[]]> = [
+const BADGE_KEYS: ReadonlyArray<readonly [TxKeyPath, readonly string[]]> = [
   [
     'orders.status.waitingForAction',
     [
@@ -255,12 +256,12 @@ const BADGE_KEYS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ],
 ];
 
-const BADGE_KEY_BY_STATUS = new Map<string, string>(
+const BADGE_KEY_BY_STATUS = new Map<string, TxKeyPath>(
   BADGE_KEYS.flatMap(([key, statuses]) => statuses.map((status) => [status, key] as const)),
 );
 
 /** The badge's translation key; undefined means no badge. */
-export function resolveStatusTextResourceId(order: OrderFields): string | undefined {
+export function resolveStatusTextResourceId(order: OrderFields): TxKeyPath | undefined {
   const prepared = prepareDeliveryStatus(order);
   return prepared === null ? undefined : BADGE_KEY_BY_STATUS.get(prepared);
 }

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
@@ -67,7 +68,7 @@ const LoginStoreBase = types
 
 function LoginStoreViews(self: Instance<typeof LoginStoreBase>) {
   const env = () => getEnv<LoginStoreEnvironment>(self);
-  const withApiUrl = (key: string) =>
+  const withApiUrl = (key: TxKeyPath) =>
     i18next.t(key, {
       url: env().rootStore.apiDomainStore.apiUrl,
       interpolation: { escapeValue: false },

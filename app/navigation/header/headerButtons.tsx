@@ -6,6 +6,7 @@ import type { GlyphProps } from 'app/theme/icons/iconProps';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Text } from 'app/components/text/Text';
 import { BASE } from 'app/components/text/textPresets';
 
@@ -47,7 +48,7 @@ export const defaultBackButtonIconProps: GlyphProps = {
 export interface NavBarLeftButtonProps {
   onPress?: () => void;
   /** Translation key of the text. */
-  tx: string;
+  tx: TxKeyPath;
   testID?: string;
   preset?: HeaderButtonPreset;
 }
@@ -70,7 +71,7 @@ export function NavBarLeftButton({
 export interface NavBarRightButtonProps {
   disabled?: boolean;
   onPress?: () => void;
-  tx: string;
+  tx: TxKeyPath;
   preset?: HeaderButtonPreset;
   testID?: string;
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
@@ -31,7 +32,7 @@ const TAB_BAR_HEIGHT = moderateScale(60);
 
 type Tint = { color: string };
 
-const label = (tx: string, testID: string) =>
+const label = (tx: TxKeyPath, testID: string) =>
   function TabLabel({ color }: Tint) {
     return <BottomNavItemText tx={tx} testID={testID} color={color} />;
   };

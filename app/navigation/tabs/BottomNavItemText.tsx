@@ -4,10 +4,11 @@ import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import { typography } from 'app/theme/typography';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Text } from 'app/components/text/Text';
 
 export interface BottomNavItemTextProps {
-  tx: string;
+  tx: TxKeyPath;
   testID?: string;
   color?: string;
 }

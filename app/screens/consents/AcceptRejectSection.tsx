@@ -1,8 +1,8 @@
-import type { TOptions } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
 import { SubmitControls } from 'app/components/button/SubmitControls';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
@@ -10,12 +10,12 @@ import { Text } from 'app/components/text/Text';
 
 /** One question: its heading, its text and what each answer does. */
 export interface AcceptRejectStage {
-  headerTx?: string;
+  headerTx?: TxKeyPath;
   header?: string;
-  headerTxWithVars?: { tx: string; vars?: TOptions };
-  descriptionTx?: string;
+  headerTxWithVars?: TxWithVars;
+  descriptionTx?: TxKeyPath;
   description?: string;
-  descriptionTxWithVars?: { tx: string; vars?: TOptions };
+  descriptionTxWithVars?: TxWithVars;
   onAccept?: () => void;
   onReject?: () => void;
   testID?: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { Link } from 'app/components/link/Link';
 import { MoreInfoDialog } from 'app/screens/consents/MoreInfoDialog';
@@ -8,10 +9,10 @@ import { MoreInfoDialog } from 'app/screens/consents/MoreInfoDialog';
 export interface CheckboxOnOffToggleProps {
   /** Outside edit mode the row shows a check or a cross and cannot be pressed. */
   isEdit: boolean;
-  labelTx: string;
-  additionalTx: string;
+  labelTx: TxKeyPath;
+  additionalTx: TxKeyPath;
   /** The text of the "Read more" dialog; without it the row has no link. */
-  moreInfoLinkTx?: string;
+  moreInfoLinkTx?: TxKeyPath;
   onPress: (isChecked: boolean) => void;
   initialIsChecked?: boolean;
   testID?: string;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Button } from 'app/components/button/Button';
 import { QloDialog } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
@@ -9,7 +10,7 @@ export interface MoreInfoDialogProps {
   isOpen: boolean;
   /** Receives every opening and closing; the dialog never closes itself. */
   setIsOpen: (isOpen: boolean) => void;
-  messageTx: string;
+  messageTx: TxKeyPath;
   testID?: string;
 }
 

@@ -1,5 +1,6 @@
 import { destroy, getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { txKeyIn } from 'app/i18n/txKeys';
 import { isValidMobilePhoneNumber } from 'app/utils/validators';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
@@ -145,7 +146,7 @@ function MobileCertificateStoreOutcomeActions(self: InputSelf) {
         headerTxt:
           kind === MobileCertAuthErrorType.NONE
             ? 'loginScreen.errorMessage'
-            : `mobileCertificateScreen.errorNotifications.${kind}`,
+            : txKeyIn('mobileCertificateScreen.errorNotifications', kind),
         messageTxt: '',
       });
     },

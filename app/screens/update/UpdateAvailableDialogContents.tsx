@@ -13,6 +13,7 @@ import {
 import { palette } from 'app/theme/palette';
 import { horizontalScale, verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 import { Button } from 'app/components/button/Button';
@@ -28,7 +29,7 @@ import { WOMAN_WITH_PHONE } from 'app/screens/update/womanWithPhone';
 /** How long the dialog takes to fade in or out. */
 export const UPDATE_DIALOG_FADE_MS = 250;
 
-const FEATURES = [
+const FEATURES: readonly TxKeyPath[] = [
   'updateAvailableDialog.feature1',
   'updateAvailableDialog.feature2',
   'updateAvailableDialog.feature3',

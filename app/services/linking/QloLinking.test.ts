@@ -6,6 +6,7 @@ import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { urlOpener } from 'app/platform/urlOpener';
 import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
+import { asTxKey } from 'app/i18n/txKeys';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   buildLinkIdFromUrl,
@@ -15,6 +16,8 @@ import {
 } from 'app/services/linking/QloLinking';
 import { flushPromises } from 'app/testing/env';
 
+// A key of this file's own stand-in table.
+const PRIVACY_KEY = asTxKey('links.privacy');
 const FRONT_END = 'https://oma.vartena.example';
 const CODE = 'abcdefghij0123456789ABCDEFGHIJ0123456789';
 const SSO = `qloAuthenticationCode=${CODE}&lang=fi&utm_source=pvr_sovellus`;
@@ -148,7 +151,7 @@ describe('what a link opens and logs', () => {
     },
     {
       name: 'a translated address of an SSO domain',
-      open: (l) => l.openURLx('links.privacy', 'settings-privacy-policy'),
+      open: (l) => l.openURLx(PRIVACY_KEY, 'settings-privacy-policy'),
       opened: [
         `${FRONT_END}/?redirectToVartenaService=https%3A%2F%2Fwww.vartena.example%2Ftietosuoja&${SSO}`,
       ],
@@ -221,7 +224,7 @@ describe('what a link opens and logs', () => {
 
   test('a failed code fetch opens and logs nothing, reports, and keeps the reload mark', async () => {
     const { linking } = setUp(failingFetch);
-    linking.openURLx('links.privacy', 'settings-privacy-policy', true);
+    linking.openURLx(PRIVACY_KEY, 'settings-privacy-policy', true);
     linking.openPilvoraWebUrlPath('/tilaukset', 'pvr-orders-page', true);
     await flushPromises();
     expect(fakeUrlOpener.opened).toEqual([]);
@@ -290,7 +293,7 @@ describe('what a link opens and logs', () => {
 
 describe('the reload mark', () => {
   test.each<[string, (l: QloLinkingService) => void, boolean]>([
-    ['openURLx sets it to its argument', (l) => l.openURLx('links.privacy', 'x', true), true],
+    ['openURLx sets it to its argument', (l) => l.openURLx(PRIVACY_KEY, 'x', true), true],
     [
       'openPilvoraWebUrlLink clears it by default',
       (l) => l.openPilvoraWebUrlLink({ url: '/', analyticsId: 'x' }),

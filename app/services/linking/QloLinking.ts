@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import type { AnalyticsParams } from 'app/platform/analytics';
 import { urlOpener } from 'app/platform/urlOpener';
 import { defaultLanguage } from 'app/i18n/languages';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { LoginApi } from 'app/services/api/LoginApi';
@@ -123,7 +124,7 @@ export class QloLinkingService {
     this.inBackground(this._openURL(url ?? '', linkId));
   }
 
-  openURLx(key: string, linkId?: string, reload = false): void {
+  openURLx(key: TxKeyPath, linkId?: string, reload = false): void {
     this.setReloadAppAfterReturn(reload);
     this.openURL(translatedUrl(key), linkId);
   }
@@ -273,7 +274,7 @@ export class QloLinkingService {
   }
 }
 
-function translatedUrl(key: string): string {
+function translatedUrl(key: TxKeyPath): string {
   const text: unknown = i18next.t(key);
   return typeof text === 'string' && text !== '' ? text : key;
 }

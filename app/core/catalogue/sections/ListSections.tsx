@@ -6,6 +6,7 @@ import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
 import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Button } from 'app/components/button/Button';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
@@ -103,6 +104,8 @@ const DESCRIPTION = [
   'EU-data 20 Gt\r',
 ];
 
+const BARRING_KEYS: readonly TxKeyPath[] = ['common.close', 'common.save'];
+
 export function FeaturesSection() {
   const [selected, setSelected] = useState([true, false]);
   const toggle = (index: number) =>
@@ -138,7 +141,7 @@ export function FeaturesSection() {
           blocks={[
             {
               header: 'Estot',
-              items: ['common.close', 'common.save'].map((key, i) => ({
+              items: BARRING_KEYS.map((key, i) => ({
                 checkboxModel: {
                   text: key,
                   isSelected: selected[i],
