@@ -10,6 +10,7 @@ import {
 import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { moderateScale } from 'app/theme/scaling';
+import { noop } from 'app/utils/noop';
 import {
   buttonWithIconPresets,
   disabledButtonTextColor,
@@ -43,7 +44,6 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 const PICTURE_SIZE = moderateScale(moderateScale(28));
-const noop = () => undefined;
 
 /** The app's one push button. */
 export function Button({

@@ -4,6 +4,7 @@ import { colors } from 'app/theme/colors';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { spacing } from 'app/theme/spacing';
+import { noop } from 'app/utils/noop';
 import { Text } from 'app/components/text/Text';
 
 export const presets = {
@@ -26,8 +27,6 @@ export interface CheckboxListItemProps {
   testID?: string;
   preset?: CheckboxListPreset;
 }
-
-const noop = () => undefined;
 
 /** One entry of a `CheckboxList`: its label and, while selected, a check mark. */
 export function CheckboxListItem({

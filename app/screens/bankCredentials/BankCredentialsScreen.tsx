@@ -27,8 +27,6 @@ import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BankCredentials'>;
 
-const ignore = () => undefined;
-
 function originOf(url: string): string {
   try {
     return new URL(url).origin;
@@ -83,9 +81,7 @@ export const BankCredentialsScreen = observer(function BankCredentialsScreen({
         );
         return false;
       case 'registration':
-        analytics
-          .logCustomEvent(AnalyticsEvents.navigate_webview_vartenaid_new_user_regi)
-          .catch(ignore);
+        void analytics.logCustomEvent(AnalyticsEvents.navigate_webview_vartenaid_new_user_regi);
         return true;
       case 'openPrivacyPolicy':
         QloLinking.openVartenaUrlWithoutSso(decision.url);
@@ -107,11 +103,9 @@ export const BankCredentialsScreen = observer(function BankCredentialsScreen({
     const decision = decideBankMessage(message, settings);
     state.current = stateAfterMessage(state.current, decision);
     if (decision.kind === 'submitFailed') {
-      analytics
-        .logCustomEvent(AnalyticsEvents.vartenaid_new_user_regi_submit_failed, {
-          error: decision.error,
-        })
-        .catch(ignore);
+      void analytics.logCustomEvent(AnalyticsEvents.vartenaid_new_user_regi_submit_failed, {
+        error: decision.error,
+      });
     } else if (decision.kind === 'notJson') {
       // The text itself may hold a token: only its length is reported.
       analytics.sendReport(new Error(`page message is not JSON (length ${decision.length})`));

@@ -22,8 +22,6 @@ export interface MobileCertificateStoreEnvironment {
   persistentStore: PersistentStoreInstance;
 }
 
-const ignore = () => undefined;
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -133,12 +131,10 @@ function MobileCertificateStoreOutcomeActions(self: InputSelf) {
   return {
     onLoginFailed() {
       const kind = self.mobileCertAuthError;
-      self.rootStoreRef.analytics
-        .logCustomEvent(AnalyticsEvents.login_failed, {
-          method: LoginMethods.MOBILE_CERTIFICATE,
-          mobileCertAuthError: kind,
-        })
-        .catch(ignore);
+      void self.rootStoreRef.analytics.logCustomEvent(AnalyticsEvents.login_failed, {
+        method: LoginMethods.MOBILE_CERTIFICATE,
+        mobileCertAuthError: kind,
+      });
       self.setLoadingStatus(LoadingStatuses.ERROR);
       self.rootStoreRef.stickyNotificationUiState.showNotification({
         messageType: MessageType.ALERT,

@@ -6,6 +6,7 @@ import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
 import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { noop } from 'app/utils/noop';
 import { Button } from 'app/components/button/Button';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
@@ -25,7 +26,6 @@ import { AppContext } from 'app/core/catalogue/sections/AppContext';
 
 // Served by the catalogue build itself, so no request leaves the page's own address.
 const SAMPLE_IMAGE = '/catalogue/sample-device.png';
-const noop = () => undefined;
 
 export function ListItemSection() {
   return (
