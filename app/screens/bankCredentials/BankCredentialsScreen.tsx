@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from 'app/theme';
+import { palette } from 'app/theme/palette';
 import { type BridgedMessage, BridgedWebView } from 'app/platform/webView';
 import { webViewCookies } from 'app/platform/webViewCookies';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';

@@ -1,6 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors, palette, spacing } from 'app/theme';
+import { colors } from 'app/theme/colors';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { noop } from 'app/utils/noop';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
