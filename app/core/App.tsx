@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEFAULT_STOP_COLOR } from 'app/theme';
+import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { loadAppFonts } from 'app/theme/fonts';
 import { crashReporting } from 'app/platform/crashReporting';
 import { AppStatusBar } from 'app/platform/statusBar';

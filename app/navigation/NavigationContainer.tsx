@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { dynamicLinks } from 'app/platform/dynamicLinks';
+import { noop } from 'app/utils/noop';
 import { Button } from 'app/components/button/Button';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
@@ -25,8 +26,6 @@ import {
 import { RootNavigator } from 'app/navigation/RootNavigator';
 
 type Handle = NavigationContainerRef<ParamListBase>;
-
-const noop = () => undefined;
 
 /**
  * The root of all navigation: binds the app's navigation handle, signs in silently with the

@@ -11,6 +11,7 @@ import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { noop } from 'app/utils/noop';
 import {
   buttonWithIconPresets,
   disabledButtonTextColor,
@@ -44,7 +45,6 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 const PICTURE_SIZE = moderateScale(moderateScale(28));
-const noop = () => undefined;
 
 /** The app's one push button. */
 export function Button({

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { noop } from 'app/utils/noop';
 import {
   CheckboxListItem,
   type CheckboxListPreset,
@@ -19,8 +20,6 @@ export interface CheckboxListProps {
   preset?: CheckboxListPreset;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 /** A list of entries of which the selected one carries a check mark. */
 export function CheckboxList({

@@ -5,6 +5,7 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { spacing } from 'app/theme/spacing';
 import { asTxKey } from 'app/i18n/txKeys';
+import { noop } from 'app/utils/noop';
 import { Text } from 'app/components/text/Text';
 
 export const presets = {
@@ -27,8 +28,6 @@ export interface CheckboxListItemProps {
   testID?: string;
   preset?: CheckboxListPreset;
 }
-
-const noop = () => undefined;
 
 /** One entry of a `CheckboxList`: its label and, while selected, a check mark. */
 export function CheckboxListItem({

@@ -4,6 +4,7 @@ import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { colors } from 'app/theme/colors';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { noop } from 'app/utils/noop';
 
 export type CloseIconPreset =
   | 'default'
@@ -43,8 +44,6 @@ export interface CloseIconProps {
   preset?: CloseIconPreset;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 export function CloseIcon({
   onCloseClick = noop,

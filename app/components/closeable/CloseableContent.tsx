@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
+import { noop } from 'app/utils/noop';
 import { CloseIcon, type CloseIconPreset } from 'app/components/closeable/CloseIcon';
 
 export const closeableContentPresets = {
@@ -32,8 +33,6 @@ export interface CloseableContentProps {
   /** Laid over the preset's container style. */
   containerStyleOverrides?: StyleProp<ViewStyle>;
 }
-
-const noop = () => undefined;
 
 /** Content with a close button beside or over it: the frame of a dialog's content. */
 export function CloseableContent({

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { noop } from 'app/utils/noop';
 import {
   CloseableContent,
   type CloseableContentPreset,
@@ -114,8 +115,6 @@ function useDialogAnimation(
         };
   return { modalVisible: isVisible || mounted, backdropStyle: { opacity: progress }, contentStyle };
 }
-
-const noop = () => undefined;
 
 function DialogPlacement({
   avoidKeyboard,

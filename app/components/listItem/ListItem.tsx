@@ -3,6 +3,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 
 import { type GlyphProps } from 'app/theme/icons/iconProps';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { noop } from 'app/utils/noop';
 import { Link, type LinkProps } from 'app/components/link/Link';
 import { deepMerge } from 'app/components/listItem/deepMerge';
 import { Divider } from 'app/components/listItem/Divider';
@@ -52,8 +53,6 @@ export interface ListItemProps {
   onSalesBannerUpgradePress?: () => void;
   offerStatus?: string;
 }
-
-const nothing = () => undefined;
 
 /** Draws one slot value; a text or a number becomes a `Text`, a record the slot's component. */
 export function renderSlot<P extends object>(
@@ -167,7 +166,7 @@ export function ListItem({
       {salesBannerProps?.salesOffer ? (
         <SalesBanner
           {...salesBannerProps}
-          onSalesBannerUpgradePress={onSalesBannerUpgradePress ?? nothing}
+          onSalesBannerUpgradePress={onSalesBannerUpgradePress ?? noop}
           offerStatus={offerStatus}
         />
       ) : null}

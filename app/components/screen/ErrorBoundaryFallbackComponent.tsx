@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import { vendorAnalytics } from 'app/platform/analytics';
+import { noop } from 'app/utils/noop';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
@@ -49,8 +50,6 @@ export function errorTextOf(error: unknown): string {
     return UNDEFINED_ERROR;
   }
 }
-
-const noop = () => undefined;
 
 /** The page drawn in place of a screen that failed to draw: the error picture and a reset. */
 export function ErrorBoundaryFallbackComponent({

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { noop } from 'app/utils/noop';
 import { isProduction } from 'app/utils/platform';
 import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
 import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
@@ -31,8 +32,6 @@ export interface ScreenWrapperProps {
   /** Added to the sticky-notice layer, e.g. to push it below a header. */
   notificationContainerStyle?: StyleProp<ViewStyle>;
 }
-
-const noop = () => undefined;
 
 function FrameNotifications({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const { stickyNotificationUiState } = useStores();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { noop } from 'app/utils/noop';
 import {
   SelectableListItem,
   type SelectableListItemProps,
@@ -12,8 +13,6 @@ export interface SelectableListProps {
   /** Told of every press with the row's value, also on the row already chosen. */
   onItemPress?: (value: unknown) => void;
 }
-
-const noop = () => undefined;
 
 /** A framed list of rows of which one is chosen; the choice is only reported, never kept for the caller. */
 export function SelectableList({

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
+import { noop } from 'app/utils/noop';
 import { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
 import {
   firstItemOverrides,
@@ -24,8 +25,6 @@ export interface SelectableListItemProps {
   nameTxWithVars?: TxWithVars;
   isFirst?: boolean;
 }
-
-const noop = () => undefined;
 
 /** One row of a `SelectableList`, marked with a check while chosen. */
 export function SelectableListItem({

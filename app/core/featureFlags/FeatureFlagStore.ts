@@ -136,20 +136,18 @@ function FeatureFlagStoreActions(self: Instance<typeof FeatureFlagStoreWithViews
           self.featureFlags.config.set(name, FeatureFlagModel.create(rule));
         }
         self.setLoadingStatus(LoadingStatuses.LOADED);
-        void self.analytics
-          .logCustomEvent(AnalyticsEvents.feature_flag_post_fetch, { data: parsed })
-          .catch(() => undefined);
+        void self.analytics.logCustomEvent(AnalyticsEvents.feature_flag_post_fetch, {
+          data: parsed,
+        });
       } catch (error) {
         self.setLoadingStatus(LoadingStatuses.LOADED);
-        void self.analytics
-          .logCustomEvent(AnalyticsEvents.feature_flag_process_failed, {
-            error: errorText(error),
-            dataBeforeParse: typeof text === 'string' ? text : '',
-            dataAfterParse: parsed ?? null,
-            lastLoadingStatus: self.loadingStatus,
-            buildNumber: getDeviceInfo().buildNumber,
-          })
-          .catch(() => undefined);
+        void self.analytics.logCustomEvent(AnalyticsEvents.feature_flag_process_failed, {
+          error: errorText(error),
+          dataBeforeParse: typeof text === 'string' ? text : '',
+          dataAfterParse: parsed ?? null,
+          lastLoadingStatus: self.loadingStatus,
+          buildNumber: getDeviceInfo().buildNumber,
+        });
         applySnapshot(self.featureFlags, defaultFeatureFlags());
       }
     }),

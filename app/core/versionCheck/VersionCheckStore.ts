@@ -3,7 +3,6 @@ import { reaction } from 'mobx';
 import {
   addDisposer,
   applySnapshot,
-  flow,
   getEnv,
   getRoot,
   type Instance,
@@ -27,7 +26,8 @@ import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { installedBuildNumber, parseBuildNumber } from 'app/core/config/installedBuild';
 import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { runFetch } from 'app/core/state/runFetch';
+import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 
 export const ForceUpdateVersionModel = types.model('ForceUpdateVersionModel', {
   buildNumber: types.number,
@@ -121,7 +121,7 @@ type VersionCheckSelf = Instance<typeof VersionCheckStoreWithViews>;
 
 function VersionCheckStoreActions(self: VersionCheckSelf) {
   function forceVersionUpdate() {
-    void self.analytics.logCustomEvent(AnalyticsEvents.force_update).catch(() => undefined);
+    void self.analytics.logCustomEvent(AnalyticsEvents.force_update);
     const storeUrl = isIOS() ? ExternalUrls.appStoreQloUrl : ExternalUrls.playStoreQloUrl;
     showSystemAlert({
       title: '',
@@ -142,46 +142,43 @@ function VersionCheckStoreActions(self: VersionCheckSelf) {
     if (isUpdateForced(list, getDeviceInfo().os, installedBuildNumber())) forceVersionUpdate();
   }
 
-  const getForceUpdateVersionsSettings = flow(function* getForceUpdateVersionsSettings() {
-    self.setLoadingStatus(LoadingStatuses.LOADING);
-    try {
-      const reply: { data: unknown } =
-        yield getEnv<VersionCheckEnv>(self).versionCheckApi.fetchForceUpdateVersionsConfig();
+  function getForceUpdateVersionsSettings() {
+    return runFetch(self, {
+      request: () => getEnv<VersionCheckEnv>(self).versionCheckApi.fetchForceUpdateVersionsConfig(),
       // Checked by hand: the state-tree library skips its type checks in production bundles.
-      if (!ForceUpdateVersionList.is(reply.data)) {
-        throw new Error('Force-update list does not fit');
-      }
-      self.setLoadingStatus(LoadingStatuses.LOADED);
-      applySnapshot(self.forceUpdateVersions, reply.data as ForceUpdateVersionSnapshot[]);
-      self.storedLists += 1;
-    } catch (error) {
-      self.analytics.sendReport(error);
-      self.setLoadingStatus(LoadingStatuses.ERROR);
-    }
-  });
+      fit: (reply) => {
+        if (!ForceUpdateVersionList.is(reply.data)) {
+          throw new Error('Force-update list does not fit');
+        }
+        return reply.data as ForceUpdateVersionSnapshot[];
+      },
+      apply: (list) => {
+        applySnapshot(self.forceUpdateVersions, list);
+        self.storedLists += 1;
+      },
+    });
+  }
 
-  const getLatestBuildNumber = flow(function* getLatestBuildNumber() {
-    self.setLoadingStatus(LoadingStatuses.LOADING);
-    try {
-      const text: string = yield self.analytics.getRemoteConfigValue(
-        RemoteConfigKeys.latest_build_number,
-      );
-      const parsed: unknown = JSON.parse(text);
-      const builds = (parsed ?? {}) as Record<string, unknown>;
-      let key = 'appGallery';
-      if (isIOS()) key = 'appStore';
-      else if (getGooglePlayServiceCapabilities().isAvailable) key = 'googlePlay';
-      const latest = builds[key];
-      if (typeof latest !== 'number' || !Number.isFinite(latest)) {
-        throw new Error(`latest_build_number has no number for ${key}`);
-      }
-      self.latestBuildNumber = latest;
-      self.setLoadingStatus(LoadingStatuses.LOADED);
-    } catch (error) {
-      self.analytics.sendReport(error);
-      self.setLoadingStatus(LoadingStatuses.ERROR);
-    }
-  });
+  function getLatestBuildNumber() {
+    return runFetch(self, {
+      request: () => self.analytics.getRemoteConfigValue(RemoteConfigKeys.latest_build_number),
+      fit: (text) => {
+        const parsed: unknown = JSON.parse(text);
+        const builds = (parsed ?? {}) as Record<string, unknown>;
+        let key = 'appGallery';
+        if (isIOS()) key = 'appStore';
+        else if (getGooglePlayServiceCapabilities().isAvailable) key = 'googlePlay';
+        const latest = builds[key];
+        if (typeof latest !== 'number' || !Number.isFinite(latest)) {
+          throw new Error(`latest_build_number has no number for ${key}`);
+        }
+        return latest;
+      },
+      apply: (latest) => {
+        self.latestBuildNumber = latest;
+      },
+    });
+  }
 
   function appEventCallback(event: AppEvent) {
     if (event === AppEvents.APP_IN_FOREGROUND) void getForceUpdateVersionsSettings();

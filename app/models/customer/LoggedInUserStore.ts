@@ -178,9 +178,7 @@ function LoggedInUserStoreStateActions(self: LoggedInUserStoreSelf) {
         applyLoggedInUserSnapshot(self.loggedInUser, user);
       } catch (error) {
         self.analytics.sendReport(error);
-        self.analytics
-          .logCustomEvent(AnalyticsEvents.apply_user_data_failed)
-          .catch(() => undefined);
+        void self.analytics.logCustomEvent(AnalyticsEvents.apply_user_data_failed);
         self.setLoadingStatus(LoadingStatuses.ERROR);
       }
       self.backgroundLoginStore.startInterval();

@@ -13,6 +13,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';
 import type { PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -134,13 +135,14 @@ const DeviceStoreWithViews = DeviceStoreBase.views(DeviceStoreViews);
 function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
   const env = lastKnownEnv<DeviceStoreEnvironment>(self);
   const log = (name: string, params?: Record<string, unknown>) =>
-    void env()
-      .analytics.logCustomEvent(name, params)
-      .catch(() => undefined);
+    void env().analytics.logCustomEvent(name, params);
+
+  // Every failure of the device list, a device or the final bill logs this one event.
+  const failureEvent = AnalyticsEvents.fetch_final_invoice_failed;
 
   function failurePath() {
     if (!isAlive(self)) return;
-    log(AnalyticsEvents.fetch_final_invoice_failed);
+    log(failureEvent);
     self.setLoadingStatus(LoadingStatuses.ERROR);
   }
 
@@ -156,38 +158,38 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
     }
   }
 
-  const fetchDevice = flow(function* fetchDevice(contractId: string | number) {
-    try {
-      const reply: { data: unknown } = yield env().deviceApi.fetchDevice(contractId);
-      if (!isAlive(self)) return;
-      const device = (reply.data as { contractInfo?: { mainContract?: { device?: unknown } } })
-        ?.contractInfo?.mainContract?.device;
-      if (typeof device !== 'object' || device === null || !DeviceDetail.is(device)) {
-        throw new DeviceReplyDoesNotFitError('contract');
-      }
-      replaceDevice(device as DeviceDetailSnapshotIn);
-      self.setLoadingStatus(LoadingStatuses.LOADED);
-      log(AnalyticsEvents.fetch_final_invoice_success);
-    } catch (error) {
-      failurePath();
-      env().analytics.sendReport(error);
-    }
-  });
+  function fetchDevice(contractId: string | number) {
+    return runFetch(self, {
+      request: () => env().deviceApi.fetchDevice(contractId),
+      fit: (reply) => {
+        const device = (reply.data as { contractInfo?: { mainContract?: { device?: unknown } } })
+          ?.contractInfo?.mainContract?.device;
+        if (typeof device !== 'object' || device === null || !DeviceDetail.is(device)) {
+          throw new DeviceReplyDoesNotFitError('contract');
+        }
+        return device as DeviceDetailSnapshotIn;
+      },
+      apply: (device) => {
+        replaceDevice(device);
+        log(AnalyticsEvents.fetch_final_invoice_success);
+      },
+      failureEvent,
+    });
+  }
 
   return {
-    fetchSimplifiedData: flow(function* fetchSimplifiedData() {
-      self.setLoadingStatus(LoadingStatuses.LOADING);
-      try {
-        const devices: { data: unknown } = yield env().deviceApi.fetchDevices();
-        const subscriptions: { data: unknown } = yield env().deviceApi.fetchSubscriptions();
-        if (!isAlive(self)) return;
-        applyDevices(handleDeviceApiResponse(subscriptions.data, devices.data));
-        self.setLoadingStatus(LoadingStatuses.LOADED);
-      } catch (error) {
-        env().analytics.sendReport(error);
-        failurePath();
-      }
-    }),
+    fetchSimplifiedData() {
+      return runFetch(self, {
+        request: async () => {
+          const devices = await env().deviceApi.fetchDevices();
+          const subscriptions = await env().deviceApi.fetchSubscriptions();
+          return { devices: devices.data, subscriptions: subscriptions.data };
+        },
+        fit: (replies) => handleDeviceApiResponse(replies.subscriptions, replies.devices),
+        apply: applyDevices,
+        failureEvent,
+      });
+    },
     fetchDevice,
     /** Only a 204 answer counts as ordered. */
     orderFinalInvoice: flow(function* orderFinalInvoice(

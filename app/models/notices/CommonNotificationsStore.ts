@@ -1,7 +1,8 @@
-import { applySnapshot, flow, type Instance, isAlive, types } from 'mobx-state-tree';
+import { applySnapshot, type Instance, types } from 'mobx-state-tree';
 
+import { runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
   type CommonNotificationRowSnapshot,
   CommonNotificationsModel,
@@ -19,29 +20,25 @@ const CommonNotificationsStoreBase = types.compose(
 function CommonNotificationsActions(self: Instance<typeof CommonNotificationsStoreBase>) {
   const env = lastKnownEnv<NoticesEnv>(self);
   /** Fetched once per start; a reply that cannot be used keeps the list it had. */
-  const fetchCommonNotifications = flow(function* fetchCommonNotifications() {
-    self.setLoadingStatus(LoadingStatuses.LOADING);
-    try {
-      const reply: { data?: unknown } | undefined =
-        yield env().commonNotificationsApi.fetchNotifications();
-      // A reply after the store has left its tree has no list left to fill.
-      if (!isAlive(self)) return;
-      const data = reply?.data;
+  function fetchCommonNotifications() {
+    return runFetch(self, {
+      request: (): Promise<{ data?: unknown } | undefined> =>
+        env().commonNotificationsApi.fetchNotifications(),
       // Checked by hand: the state-tree library skips its type checks in production bundles. One
       // unusable notice spoils the reply, and a list kept from nothing is no success.
-      if (data === undefined || data === null || data === '') {
-        throw new Error('Service notices: the reply has no body');
-      }
-      if (!CommonNotificationsModel.is(data)) {
-        throw new Error('Service notices: the reply does not fit the notice list');
-      }
-      applySnapshot(self.notifications, data as CommonNotificationRowSnapshot[]);
-      self.setLoadingStatus(LoadingStatuses.LOADED);
-    } catch (error) {
-      env().analytics.sendReport(error);
-      if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
-    }
-  });
+      fit: (reply) => {
+        const data = reply?.data;
+        if (data === undefined || data === null || data === '') {
+          throw new Error('Service notices: the reply has no body');
+        }
+        if (!CommonNotificationsModel.is(data)) {
+          throw new Error('Service notices: the reply does not fit the notice list');
+        }
+        return data as CommonNotificationRowSnapshot[];
+      },
+      apply: (rows) => applySnapshot(self.notifications, rows),
+    });
+  }
   return { fetchCommonNotifications };
 }
 

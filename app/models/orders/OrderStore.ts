@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
-import { addDisposer, flow, getEnv, getRoot, type Instance, isAlive, types } from 'mobx-state-tree';
+import { addDisposer, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { runFetch } from 'app/core/state/runFetch';
+import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
 
@@ -54,25 +55,22 @@ const OrderStoreWithViews = OrderStoreBase.views(OrderStoreViews);
 function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
   const env = () => getEnv<OrderStoreEnvironment>(self);
   return {
-    fetchOrders: flow(function* fetchOrders() {
-      // Read now: a reply may come after the store has left the tree.
-      const { ordersApi, analytics } = env();
-      self.setLoadingStatus(LoadingStatuses.LOADING);
-      try {
-        const reply: { data: unknown } = yield ordersApi.fetchOrders();
-        if (!isAlive(self)) return;
+    fetchOrders() {
+      return runFetch(self, {
+        request: () => env().ordersApi.fetchOrders(),
         // A reply that does not fit keeps the list shown so far and counts as a failed fetch.
-        if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
-        self.orders.replace(reply.data.map((order) => OrderModel.create(order)));
-        if (self.orders.length > 0) {
-          void analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders).catch(() => undefined);
-        }
-        self.setLoadingStatus(LoadingStatuses.LOADED);
-      } catch (error) {
-        if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
-        analytics.sendReport(error);
-      }
-    }),
+        fit: (reply) => {
+          if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
+          return reply.data;
+        },
+        apply: (orders) => {
+          self.orders.replace(orders.map((order) => OrderModel.create(order)));
+          if (self.orders.length > 0) {
+            void env().analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders);
+          }
+        },
+      });
+    },
   };
 }
 

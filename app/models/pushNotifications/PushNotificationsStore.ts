@@ -132,7 +132,7 @@ function startValues(self: Self) {
 function PushNotificationsActions(self: Self) {
   const report = (error: unknown) => self.analytics.sendReport(error);
   const log = (name: string, params?: Record<string, unknown>) =>
-    void self.analytics.logCustomEvent(name, params).catch(() => undefined);
+    void self.analytics.logCustomEvent(name, params);
   const fail = (error: unknown) => {
     self.setLoadingStatus(LoadingStatuses.ERROR);
     report(error);

@@ -4,6 +4,7 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { type FetchFailure, type LoggedEvent, runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -57,6 +58,41 @@ function isEmptyBody(body: unknown): boolean {
   return typeof body === 'object' && Object.keys(body).length === 0;
 }
 
+type SalesOfferSnapshot = SnapshotIn<typeof SalesOffer>;
+type OneClickBuySalesOfferSnapshot = SnapshotIn<typeof OneClickBuySalesOffer>;
+
+/** The offer of a reply; undefined for the back end's "no offer". */
+function fitSalesOffer(body: unknown, contractId: number): SalesOfferSnapshot | undefined {
+  if (isEmptyBody(body)) return undefined;
+  const entry = { ...(body as object), contractId };
+  if (typeof body !== 'object' || Array.isArray(body) || !SalesOffer.is(entry)) {
+    throw new SalesOfferDoesNotFitError('sales offer');
+  }
+  return entry as SalesOfferSnapshot;
+}
+
+/** The one-click-buy offer of a reply; undefined when the reply holds an empty one. */
+function fitOneClickBuyOffer(
+  status: unknown,
+  offer: unknown,
+  contractId: number,
+): OneClickBuySalesOfferSnapshot | undefined {
+  if (isEmptyBody(offer) && offer !== undefined && offer !== null) return undefined;
+  const entry = { offer, status: status ?? undefined, contractId };
+  if (!OneClickBuySalesOffer.is(entry)) {
+    throw new SalesOfferDoesNotFitError('one-click-buy offer');
+  }
+  return entry as OneClickBuySalesOfferSnapshot;
+}
+
+/** A failed request is only logged, with its event; a reply that does not fit is only reported. */
+function failedRequestLogged(event: LoggedEvent) {
+  return {
+    failureEvent: ({ stage }: FetchFailure) => (stage === 'request' ? event : undefined),
+    reportFailure: ({ stage }: FetchFailure) => stage === 'reply',
+  };
+}
+
 const SalesOffersStoreBase = types.compose(
   'SalesBannersStore',
   withLoadingStatus,
@@ -98,9 +134,7 @@ function helpers(self: Self) {
   return {
     env,
     log(name: string, params?: Record<string, unknown>) {
-      void env()
-        .analytics.logCustomEvent(name, params)
-        .catch(() => undefined);
+      void env().analytics.logCustomEvent(name, params);
     },
     report(error: unknown) {
       env().analytics.sendReport(error);
@@ -109,36 +143,20 @@ function helpers(self: Self) {
 }
 
 function SalesOffersStoreActions(self: Self) {
-  const { env, log, report } = helpers(self);
+  const { env, log } = helpers(self);
   return {
-    fetchOffer: flow(function* fetchOffer(request: SalesOfferRequest) {
-      self.setLoadingStatus(LoadingStatuses.LOADING);
-      let body: unknown;
-      try {
-        const reply: { data: unknown } = yield env().salesOfferApi.fetchSalesOffer(request);
-        body = reply.data;
-      } catch {
-        self.setLoadingStatus(LoadingStatuses.ERROR);
-        log(AnalyticsEvents.fetch_sales_offer_failed);
-        return;
-      }
-      if (isEmptyBody(body)) {
-        self.setLoadingStatus(LoadingStatuses.LOADED);
-        return;
-      }
-      const entry = { ...(body as object), contractId: request.contractId };
-      if (typeof body !== 'object' || Array.isArray(body) || !SalesOffer.is(entry)) {
-        report(new SalesOfferDoesNotFitError('sales offer'));
-        self.setLoadingStatus(LoadingStatuses.ERROR);
-        return;
-      }
-      self.offers.set(
-        String(request.contractId),
-        SalesOffer.create(entry as SnapshotIn<typeof SalesOffer>),
-      );
-      log(AnalyticsEvents.apply_sales_offer_success);
-      self.setLoadingStatus(LoadingStatuses.LOADED);
-    }),
+    fetchOffer(request: SalesOfferRequest) {
+      return runFetch(self, {
+        request: () => env().salesOfferApi.fetchSalesOffer(request),
+        fit: (reply) => fitSalesOffer(reply.data, request.contractId),
+        apply: (entry) => {
+          if (!entry) return;
+          self.offers.set(String(request.contractId), SalesOffer.create(entry));
+          log(AnalyticsEvents.apply_sales_offer_success);
+        },
+        ...failedRequestLogged({ name: AnalyticsEvents.fetch_sales_offer_failed }),
+      });
+    },
   };
 }
 
@@ -152,52 +170,46 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
       messageType,
     });
 
-  /** Stores a reply's offer; false when the reply does not fit. */
-  function storeOneClickBuyOffer(status: unknown, offer: unknown, contractId: number): boolean {
-    self.setLoadingStatus(LoadingStatuses.LOADED);
-    if (isEmptyBody(offer) && offer !== undefined && offer !== null) return true;
-    const entry = { offer, status: status ?? undefined, contractId };
-    if (!OneClickBuySalesOffer.is(entry)) {
-      report(new SalesOfferDoesNotFitError('one-click-buy offer'));
-      return false;
-    }
-    self.oneClickBuyOffers.set(
-      String(contractId),
-      OneClickBuySalesOffer.create(entry as SnapshotIn<typeof OneClickBuySalesOffer>),
-    );
+  function storeEntry(contractId: number, entry: OneClickBuySalesOfferSnapshot) {
+    self.oneClickBuyOffers.set(String(contractId), OneClickBuySalesOffer.create(entry));
     log(AnalyticsEvents.apply_one_click_buy_sales_offer_success);
-    return true;
+  }
+
+  /** Stores an upgrade reply's offer; one that does not fit is reported and left out. */
+  function storeOneClickBuyOffer(status: unknown, offer: unknown, contractId: number) {
+    try {
+      const entry = fitOneClickBuyOffer(status, offer, contractId);
+      if (entry) storeEntry(contractId, entry);
+    } catch (error) {
+      report(error);
+    }
   }
 
   return {
-    fetchOneClickBuyOffer: flow(function* fetchOneClickBuyOffer(request: SalesOfferRequest) {
-      self.setLoadingStatus(LoadingStatuses.LOADING);
-      let body: unknown;
-      try {
-        const reply: { data: unknown } =
-          yield env().salesOfferApi.fetchOneClickBuySalesOffer(request);
-        body = reply.data;
-      } catch {
-        self.setLoadingStatus(LoadingStatuses.ERROR);
-        log(AnalyticsEvents.fetch_one_click_buy_sales_offer_failed, {
-          customerId: request.customerId,
-          contractProductId: request.contractProductId,
-          contractId: request.contractId,
-        });
-        return;
-      }
-      if (isEmptyBody(body)) {
-        self.setLoadingStatus(LoadingStatuses.LOADED);
-        return;
-      }
-      const { status, offer } = (typeof body === 'object' ? body : {}) as {
-        status?: unknown;
-        offer?: unknown;
-      };
-      if (!storeOneClickBuyOffer(status, offer, request.contractId)) {
-        self.setLoadingStatus(LoadingStatuses.ERROR);
-      }
-    }),
+    fetchOneClickBuyOffer(request: SalesOfferRequest) {
+      return runFetch(self, {
+        request: () => env().salesOfferApi.fetchOneClickBuySalesOffer(request),
+        fit: ({ data }) => {
+          if (isEmptyBody(data)) return undefined;
+          const { status, offer } = (typeof data === 'object' ? data : {}) as {
+            status?: unknown;
+            offer?: unknown;
+          };
+          return fitOneClickBuyOffer(status, offer, request.contractId);
+        },
+        apply: (entry) => {
+          if (entry) storeEntry(request.contractId, entry);
+        },
+        ...failedRequestLogged({
+          name: AnalyticsEvents.fetch_one_click_buy_sales_offer_failed,
+          params: {
+            customerId: request.customerId,
+            contractProductId: request.contractProductId,
+            contractId: request.contractId,
+          },
+        }),
+      });
+    },
 
     upgradeOneClickBuyOffer: flow(function* upgradeOneClickBuyOffer(
       offer: OneClickBuySalesOfferInstance,

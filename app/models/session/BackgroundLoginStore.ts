@@ -52,8 +52,7 @@ const BackgroundLoginStoreWithViews = BackgroundLoginStoreBase.views(BackgroundL
 type BackgroundLoginSelf = Instance<typeof BackgroundLoginStoreWithViews>;
 
 function BackgroundLoginStoreActions(self: BackgroundLoginSelf) {
-  const log = (name: string) =>
-    self.parentStore.analytics.logCustomEvent(name, SILENT).catch(() => undefined);
+  const log = (name: string) => self.parentStore.analytics.logCustomEvent(name, SILENT);
 
   function clearInterval() {
     backgroundTimer.stop();

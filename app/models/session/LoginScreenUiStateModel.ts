@@ -115,9 +115,10 @@ function LoginScreenUiStateActions(self: Instance<typeof LoginScreenUiStateWithV
         reaction(
           () => self.isShowPassword,
           (isVisible) => {
-            self.loginStore.analytics
-              .logCustomEvent(AnalyticsEvents.toggle_login_password_visible, { isVisible })
-              .catch(() => undefined);
+            void self.loginStore.analytics.logCustomEvent(
+              AnalyticsEvents.toggle_login_password_visible,
+              { isVisible },
+            );
           },
         ),
       );

@@ -4,6 +4,7 @@ import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { noop } from 'app/utils/noop';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
@@ -46,8 +47,6 @@ const NO_TEST_ACCOUNT: LoginFailure = {
   data: { error: Codes.INVALID_PASSWORD_OR_USER_ERROR },
   isTimeout: false,
 };
-
-const ignore = () => undefined;
 
 const LoginStoreBase = types
   .model('LoginStoreModel', {
@@ -193,7 +192,7 @@ function refreshTokenOf(reply: ApiResponse): string {
 
 function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
   function logEvent(name: string, params?: Record<string, unknown>) {
-    self.analytics.logCustomEvent(name, params).catch(ignore);
+    void self.analytics.logCustomEvent(name, params);
   }
 
   function onLoginFailed(failure: LoginFailure, method?: LoginMethod) {
@@ -255,7 +254,7 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
       persistentStore.setLoginErrorStatus(statusText);
       self.setLoginErrorStatus(statusText);
       self.twoFactorAuthenticationStore.resetSmsPinAttemptCounter();
-      rootStore.navigationNotificationsStore.fetchCustomerNotifications().catch(ignore);
+      rootStore.navigationNotificationsStore.fetchCustomerNotifications().catch(noop);
 
       const refreshToken = refreshTokenOf(reply);
       if (refreshToken === '') {
@@ -279,10 +278,10 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
       const consents = persistentStore.consents;
       analytics
         .setAnalyticsUserId(trackingId, !!consents?.usageData)
-        .catch(ignore)
+        .catch(noop)
         .then(() => analytics.setUserProperty(UserProperties.Carrier, getDeviceInfo().carrier))
-        .catch(ignore);
-      analytics.setCrashlyticsUserId(trackingId, !!consents?.errorReporting).catch(ignore);
+        .catch(noop);
+      analytics.setCrashlyticsUserId(trackingId, !!consents?.errorReporting).catch(noop);
       logEvent(AnalyticsEvents.login, { method });
       rootStore.appEventStore.newAppEvent(AppEvents.USER_LOGGED_IN);
       if (persistentStore.authorizationToken !== '') {
@@ -372,7 +371,7 @@ function LoginStoreActions(self: LoginStoreOutcomeSelf) {
     /** Signs out: the token goes first, so the sign-in stack returns even if the call fails. */
     async logOut(): Promise<void> {
       self.resetLoginStorageValues();
-      self.analytics.logCustomEvent(AnalyticsEvents.logout).catch(ignore);
+      void self.analytics.logCustomEvent(AnalyticsEvents.logout);
       await users().doLogout();
     },
     afterCreate() {

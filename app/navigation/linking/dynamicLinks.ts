@@ -105,9 +105,7 @@ export async function handleDynamicLink(
   if (route !== undefined && isDynamicLinkSupported(route) && isSignedIn) {
     if (token) persistentStore.saveAuthorizationToken(token);
     navigation?.navigate(route);
-    await analytics
-      .logCustomEvent(AnalyticsEvents.handle_supported_dynamic_link_navigation)
-      .catch(() => undefined);
+    await analytics.logCustomEvent(AnalyticsEvents.handle_supported_dynamic_link_navigation);
     if (token) await rootStore.loggedInUserStore.handleAuthorizationToken();
     return;
   }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from 'app/theme';
+import { palette } from 'app/theme/palette';
 import { type BridgedMessage, BridgedWebView } from 'app/platform/webView';
 import { webViewCookies } from 'app/platform/webViewCookies';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
@@ -26,8 +26,6 @@ import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BankCredentials'>;
-
-const ignore = () => undefined;
 
 function originOf(url: string): string {
   try {
@@ -83,9 +81,7 @@ export const BankCredentialsScreen = observer(function BankCredentialsScreen({
         );
         return false;
       case 'registration':
-        analytics
-          .logCustomEvent(AnalyticsEvents.navigate_webview_vartenaid_new_user_regi)
-          .catch(ignore);
+        void analytics.logCustomEvent(AnalyticsEvents.navigate_webview_vartenaid_new_user_regi);
         return true;
       case 'openPrivacyPolicy':
         QloLinking.openVartenaUrlWithoutSso(decision.url);
@@ -107,11 +103,9 @@ export const BankCredentialsScreen = observer(function BankCredentialsScreen({
     const decision = decideBankMessage(message, settings);
     state.current = stateAfterMessage(state.current, decision);
     if (decision.kind === 'submitFailed') {
-      analytics
-        .logCustomEvent(AnalyticsEvents.vartenaid_new_user_regi_submit_failed, {
-          error: decision.error,
-        })
-        .catch(ignore);
+      void analytics.logCustomEvent(AnalyticsEvents.vartenaid_new_user_regi_submit_failed, {
+        error: decision.error,
+      });
     } else if (decision.kind === 'notJson') {
       // The text itself may hold a token: only its length is reported.
       analytics.sendReport(new Error(`page message is not JSON (length ${decision.length})`));

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from 'app/theme';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { spacing } from 'app/theme/spacing';
 import { crashReporting } from 'app/platform/crashReporting';
 import { errorTracker } from 'app/platform/errorTracker';
 import { isAndroid } from 'app/utils/platform';

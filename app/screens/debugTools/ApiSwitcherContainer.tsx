@@ -1,6 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors, palette, spacing } from 'app/theme';
+import { colors } from 'app/theme/colors';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
+import { noop } from 'app/utils/noop';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
 import { ApiSwitcherContents } from 'app/screens/debugTools/lazyDebugTools';
@@ -10,16 +13,14 @@ export interface ApiSwitcherContainerProps {
   visible: boolean;
 }
 
-// The app cannot be used before an environment is chosen: no close control, and neither the
-// backdrop nor the Android back button closes the switcher.
-const ignoreClose = () => undefined;
-
 /** The environment switcher over the whole app, in development builds at start. */
 export function ApiSwitcherContainer({ visible }: ApiSwitcherContainerProps) {
   const { apiDomainStore } = useStores();
   if (!getFromConfig('SHOW_API_SWITCHER')) return null;
+  // The app cannot be used before an environment is chosen: no close control, and neither the
+  // backdrop nor the Android back button closes the switcher.
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={noop}>
       <View style={styles.backdrop} testID="api_switcher_backdrop">
         <View style={styles.shade} />
         <ApiSwitcherContents setDevModeApi={(envId) => apiDomainStore.setDevModeApi(envId)} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from 'app/theme';
+import { palette } from 'app/theme/palette';
+import { spacing } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
 import { Header } from 'app/components/text/Header';
 import type { EnvironmentId } from 'app/core/config/environments';

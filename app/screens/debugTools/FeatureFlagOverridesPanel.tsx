@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { spacing } from 'app/theme';
+import { spacing } from 'app/theme/spacing';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { Switch } from 'app/components/switch/Switch';
 import { Text } from 'app/components/text/Text';

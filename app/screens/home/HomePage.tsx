@@ -38,8 +38,6 @@ export interface HomePageProps {
   navigation: HomePageNavigation;
 }
 
-const ignore = () => undefined;
-
 interface HeaderContentProps {
   rootStore: RootStore;
   quickLinks: AdditionalContentsBlockProps[];
@@ -102,7 +100,7 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   }, [blocksStore, rootStore]);
 
   const log = (name: string, params?: Record<string, string | boolean>) => {
-    analytics.logCustomEvent(name, params).catch(ignore);
+    void analytics.logCustomEvent(name, params);
   };
 
   const onScrollEvent = (event: PageScrollEvent) => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { noop } from 'app/utils/noop';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
@@ -11,8 +12,6 @@ export interface MobileSubscriptionsOverlayContentsProps {
   /** Called with the pressed row's `identifier`. */
   onSubscriptionPress?: (identifier: number) => void;
 }
-
-const noop = () => undefined;
 
 /** The chooser's body: a heading and one row per mobile subscription. */
 export function MobileSubscriptionsOverlayContents({

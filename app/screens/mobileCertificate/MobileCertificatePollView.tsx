@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { palette } from 'app/theme';
+import { palette } from 'app/theme/palette';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';

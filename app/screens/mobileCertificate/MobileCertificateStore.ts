@@ -23,8 +23,6 @@ export interface MobileCertificateStoreEnvironment {
   persistentStore: PersistentStoreInstance;
 }
 
-const ignore = () => undefined;
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -134,12 +132,10 @@ function MobileCertificateStoreOutcomeActions(self: InputSelf) {
   return {
     onLoginFailed() {
       const kind = self.mobileCertAuthError;
-      self.rootStoreRef.analytics
-        .logCustomEvent(AnalyticsEvents.login_failed, {
-          method: LoginMethods.MOBILE_CERTIFICATE,
-          mobileCertAuthError: kind,
-        })
-        .catch(ignore);
+      void self.rootStoreRef.analytics.logCustomEvent(AnalyticsEvents.login_failed, {
+        method: LoginMethods.MOBILE_CERTIFICATE,
+        mobileCertAuthError: kind,
+      });
       self.setLoadingStatus(LoadingStatuses.ERROR);
       self.rootStoreRef.stickyNotificationUiState.showNotification({
         messageType: MessageType.ALERT,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from 'app/theme';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { spacing } from 'app/theme/spacing';
 import { Button } from 'app/components/button/Button';
 import { Input } from 'app/components/input/Input';
 import { Spacer } from 'app/components/spacer/Spacer';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 
 export interface UpdateAvailableDialogProps {
@@ -7,7 +8,7 @@ export interface UpdateAvailableDialogProps {
   /** Remembered once the dialog has gone, so it shows again only for a newer build. */
   latestBuildNumber: number;
   saveToSessionStorage: (key: string, value: string) => void;
-  analytics: { logCustomEvent(name: string): Promise<unknown> };
+  analytics: Pick<FirebaseService, 'logCustomEvent'>;
 }
 
 // Most starts offer no update: the dialog's code is fetched only when one is.

@@ -51,7 +51,7 @@ export function UpdateAvailableDialogContents({
   const visible = showDialog && !dismissed;
   if (visible && !mounted) setMounted(true);
 
-  const log = (name: string) => void analytics.logCustomEvent(name).catch(() => undefined);
+  const log = (name: string) => void analytics.logCustomEvent(name);
 
   useEffect(() => {
     if (!visible) return;

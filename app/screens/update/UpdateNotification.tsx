@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { moderateScale, verticalScale } from 'app/theme/scaling';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { Button } from 'app/components/button/Button';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
@@ -11,7 +12,7 @@ import { WOMAN_WITH_PHONE } from 'app/screens/update/womanWithPhone';
 
 export interface UpdateNotificationProps {
   updateAvailable: boolean;
-  analytics: { logCustomEvent(name: string): Promise<unknown> };
+  analytics: Pick<FirebaseService, 'logCustomEvent'>;
   testID?: string;
 }
 
@@ -23,9 +24,7 @@ export function UpdateNotification({
 }: UpdateNotificationProps) {
   const onUpdatePress = () => {
     linkToStore();
-    void analytics.logCustomEvent(AnalyticsEvents.update_available_button_press).catch(() => {
-      // Analytics never blocks the store page.
-    });
+    void analytics.logCustomEvent(AnalyticsEvents.update_available_button_press);
   };
   const picture = (
     <Image

@@ -36,6 +36,24 @@ describe('the event table', () => {
   });
 });
 
+describe('events', () => {
+  test('a refused event resolves and is reported by its name, without its parameters', async () => {
+    fakeAnalytics.failNextEvent = true;
+    const service = new FirebaseService();
+    await expect(
+      service.logCustomEvent('fetch_sales_offer_failed', { customerId: 100200300 }),
+    ).resolves.toBeUndefined();
+    await service.logCustomEvent('logout');
+    expect(fakeAnalytics.eventNames()).toEqual(['logout']);
+    expect(fakeCrashReporting.errors.map((error) => [error.name, error.message])).toEqual([
+      [
+        'AnalyticsEventNotLoggedError',
+        'The analytics event fetch_sales_offer_failed was not logged.',
+      ],
+    ]);
+  });
+});
+
 describe('remote configuration', () => {
   test('without fetched values the defaults answer, in the type asked for', async () => {
     const service = new FirebaseService();

@@ -36,6 +36,14 @@ function metricOf(error: unknown) {
   return (error as { config?: ApiSentRequestOptions } | null)?.config?.metadata;
 }
 
+/** An analytics event the vendor's service refused. */
+export class AnalyticsEventNotLoggedError extends Error {
+  constructor(eventName: string) {
+    super(`The analytics event ${eventName} was not logged.`);
+    this.name = 'AnalyticsEventNotLoggedError';
+  }
+}
+
 /** The app's gateway to analytics, crash reporting, performance and remote configuration. */
 export class FirebaseService {
   private readonly remoteConfigReady: Promise<void>;
@@ -49,9 +57,9 @@ export class FirebaseService {
       await remoteConfig.setMinimumFetchInterval(REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS);
       await remoteConfig.setDefaults(RemoteConfigDefaults);
     } catch (error) {
-      this.logCustomEvent(AnalyticsEvents.init_remote_config_failed, {
+      void this.logCustomEvent(AnalyticsEvents.init_remote_config_failed, {
         error: errorText(error),
-      }).catch(() => undefined);
+      });
     }
   }
 
@@ -118,7 +126,7 @@ export class FirebaseService {
       activated
         ? AnalyticsEvents.fetch_firebase_remote_config
         : AnalyticsEvents.use_cached_firebase_remote_config,
-    ).catch(() => undefined);
+    );
   }
 
   getRemoteConfigValue(key: string, type: 'number'): Promise<number>;
@@ -132,7 +140,7 @@ export class FirebaseService {
       void this.logCustomEvent(AnalyticsEvents.fetch_firebase_remote_config_key_failed, {
         error: errorText(error),
         key,
-      }).catch(() => undefined);
+      });
       return this.parseRemoteConfigResponse(remoteConfig.getValue(key), type);
     }
   }
@@ -165,8 +173,16 @@ export class FirebaseService {
     }
   }
 
-  logCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    return vendorAnalytics.logEvent(name, params);
+  /**
+   * Never rejects, so callers need no guard: a failure is reported by the event's name alone, as
+   * the vendor's error may carry the parameters.
+   */
+  async logCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    try {
+      await vendorAnalytics.logEvent(name, params);
+    } catch {
+      this.sendReport(new AnalyticsEventNotLoggedError(name));
+    }
   }
 
   setUserProperty(name: string, value: string | null): Promise<void> {

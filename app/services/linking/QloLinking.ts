@@ -262,7 +262,7 @@ export class QloLinkingService {
   }
 
   private _sendAnalyticEvent(name: string, params: AnalyticsParams): void {
-    this.analytics?.logCustomEvent(name, params).catch(() => undefined);
+    void this.analytics?.logCustomEvent(name, params);
   }
 
   private sendReport(error: unknown): void {

@@ -12,6 +12,7 @@ import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { RESOLVED_SUPPORTED_SVGS as IDS } from 'app/theme/icons/iconIds';
 import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
 import { spacing } from 'app/theme/spacing';
+import { noop } from 'app/utils/noop';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
 import { FeaturesList } from 'app/components/details/FeaturesList';
 import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
@@ -26,7 +27,6 @@ import { AppContext } from 'app/core/catalogue/sections/AppContext';
 
 type DemoRoutes = { DemoProducts: undefined; DemoSubscription: undefined };
 const Stack = createNativeStackNavigator<DemoRoutes>();
-const noop = () => undefined;
 
 function DemoProducts() {
   const navigation = useNavigation<{ navigate: (route: keyof DemoRoutes) => void }>();

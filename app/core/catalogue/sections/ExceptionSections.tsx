@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
+import { noop } from 'app/utils/noop';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { Button } from 'app/components/button/Button';
@@ -41,7 +42,6 @@ const BLOCKS: AdditionalContentsBlockProps[] = [
   { text: 'Laskut', icon: SUPPORTED_VARTENA_ICONS.pdf },
   { text: 'Verkkosivu', icon: SUPPORTED_VARTENA_ICONS.website, accessibilityRole: 'link' },
 ];
-const noop = () => undefined;
 const withPress = (items: AdditionalContentsBlockProps[]) =>
   items.map((item) => ({ onPress: noop, ...item }));
 

@@ -7,6 +7,7 @@ import { defaultIconProps, redirectToWebPVRIconProps } from 'app/theme/icons/ico
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { noop } from 'app/utils/noop';
 import { Button } from 'app/components/button/Button';
 import { Checkbox } from 'app/components/details/Checkbox';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
@@ -26,7 +27,6 @@ import { AppContext } from 'app/core/catalogue/sections/AppContext';
 
 // Served by the catalogue build itself, so no request leaves the page's own address.
 const SAMPLE_IMAGE = '/catalogue/sample-device.png';
-const noop = () => undefined;
 
 export function ListItemSection() {
   return (

@@ -88,9 +88,7 @@ function FrontPageBlocksStoreActions(self: Instance<typeof BlocksStoreWithViews>
           () => self.loadingStatus,
           (status) => {
             if (status !== LoadingStatuses.LOADED && status !== LoadingStatuses.ERROR) return;
-            self.analytics
-              .logCustomEvent(AnalyticsEvents.fetch_front_page_blocks, { status })
-              .catch(() => undefined);
+            void self.analytics.logCustomEvent(AnalyticsEvents.fetch_front_page_blocks, { status });
           },
         ),
       );

@@ -1,3 +1,4 @@
+import { noop } from 'app/utils/noop';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 
 export interface MailVerificationDialogProps extends Omit<
@@ -8,8 +9,6 @@ export interface MailVerificationDialogProps extends Omit<
   onCloseClick?: () => void;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 /** The full-screen frame of the e-mail verification; always closeable, notices drawn inside. */
 export function MailVerificationDialog({

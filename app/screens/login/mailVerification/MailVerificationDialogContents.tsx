@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
 import { typography } from 'app/theme/typography';
+import { noop } from 'app/utils/noop';
 import { Button } from 'app/components/button/Button';
 import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
 import { Link } from 'app/components/link/Link';
@@ -38,8 +39,6 @@ export interface MailVerificationDialogContentsProps {
   testID?: string;
   preset?: MailVerificationDialogContentsPreset;
 }
-
-const noop = () => undefined;
 
 /** The three steps of verification, the address, the change link and the order button. */
 export function MailVerificationDialogContents({

@@ -112,9 +112,7 @@ function replyBodyOf(reply: ApiResponse | undefined): {
 function MailVerificationStoreActions(self: Instance<typeof MailVerificationStoreWithViews>) {
   const env = () => getEnv<MailVerificationStoreEnvironment>(self);
   const logEvent = (name: string, params?: Record<string, unknown>) => {
-    env()
-      .analytics.logCustomEvent(name, params)
-      .catch(() => undefined);
+    void env().analytics.logCustomEvent(name, params);
   };
 
   function showResult() {

@@ -1,0 +1,123 @@
+import { flow, getEnv, type IAnyStateTreeNode, isAlive } from 'mobx-state-tree';
+
+import type { AnalyticsParams } from 'app/platform/analytics';
+import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
+
+/** A store the routine runs on: any node with the loading status. */
+export type FetchingStore = IAnyStateTreeNode & { setLoadingStatus(status: LoadingStatus): void };
+
+interface FetchEnvironment {
+  analytics: Pick<FirebaseService, 'logCustomEvent' | 'sendReport'>;
+}
+
+/** Where a fetch failed: the request itself, or a reply that did not fit or could not be applied. */
+export interface FetchFailure {
+  error: unknown;
+  stage: 'request' | 'reply';
+}
+
+export interface LoggedEvent {
+  name: string;
+  params?: AnalyticsParams;
+}
+
+/** What became of one run: applied, failed, or dropped as no longer wanted. */
+export type FetchOutcome = 'loaded' | 'failed' | 'dropped';
+
+export interface FetchRoutine<Reply, Fitted> {
+  request(): Promise<Reply>;
+  /** Returns what to apply, or throws (a named error) when the reply does not fit. */
+  fit(reply: Reply): Fitted;
+  apply(fitted: Fitted): void;
+  /** The analytics event of a failure: one name for every failure, or chosen per failure. */
+  failureEvent?: string | ((failure: FetchFailure) => LoggedEvent | undefined);
+  /** Whether a failure goes to crash reporting; every one does unless this says otherwise. */
+  reportFailure?(failure: FetchFailure): boolean;
+  /** Empties the data on a failure; without it the data shown so far stays. */
+  empty?(): void;
+  /**
+   * Applies only the reply to the newest request under this key (one key per list of the
+   * store); an older reply is dropped, and so is one overtaken by `supersedeFetches`.
+   */
+  newestOnly?: string;
+}
+
+// Request numbers per store and key; a store's reset bumps all of its own.
+const requestNumbers = new WeakMap<object, Map<string, number>>();
+
+function numbersOf(store: object): Map<string, number> {
+  let numbers = requestNumbers.get(store);
+  if (!numbers) {
+    numbers = new Map();
+    requestNumbers.set(store, numbers);
+  }
+  return numbers;
+}
+
+/** Makes every reply now in flight under `newestOnly` stale; a sign-out reset calls it. */
+export function supersedeFetches(store: FetchingStore): void {
+  const numbers = numbersOf(store);
+  for (const [key, number] of numbers) numbers.set(key, number + 1);
+}
+
+function newestCheck(store: FetchingStore, key: string | undefined): () => boolean {
+  if (key === undefined) return () => true;
+  const numbers = numbersOf(store);
+  const mine = (numbers.get(key) ?? 0) + 1;
+  numbers.set(key, mine);
+  return () => numbers.get(key) === mine;
+}
+
+function eventOf(
+  spec: FetchRoutine<unknown, unknown>['failureEvent'],
+  failure: FetchFailure,
+): LoggedEvent | undefined {
+  if (spec === undefined) return undefined;
+  return typeof spec === 'string' ? { name: spec } : spec(failure);
+}
+
+/**
+ * LOADING, the request, the fit check, the apply, LOADED; a failure is reported and logged as the
+ * routine says and ends ERROR. A reply for a store that has left its tree, or one that is no
+ * longer the newest, changes nothing, though its failure is still reported. Call it from an
+ * action of the store.
+ */
+export function runFetch<Reply, Fitted>(
+  store: FetchingStore,
+  routine: FetchRoutine<Reply, Fitted>,
+): Promise<FetchOutcome> {
+  // Read now: the reply may come after the store has left its tree.
+  const { analytics } = getEnv<FetchEnvironment>(store);
+  const isNewest = newestCheck(store, routine.newestOnly);
+  const wanted = () => isAlive(store) && isNewest();
+
+  function fail(failure: FetchFailure): FetchOutcome {
+    if (routine.reportFailure?.(failure) ?? true) analytics.sendReport(failure.error);
+    const event = eventOf(routine.failureEvent, failure);
+    if (event) void analytics.logCustomEvent(event.name, event.params);
+    if (!wanted()) return 'dropped';
+    routine.empty?.();
+    store.setLoadingStatus(LoadingStatuses.ERROR);
+    return 'failed';
+  }
+
+  const run = flow(function* run(): Generator<Promise<Reply>, FetchOutcome, Reply> {
+    store.setLoadingStatus(LoadingStatuses.LOADING);
+    let reply: Reply;
+    try {
+      reply = yield routine.request();
+    } catch (error) {
+      return fail({ error, stage: 'request' });
+    }
+    if (!wanted()) return 'dropped';
+    try {
+      routine.apply(routine.fit(reply));
+    } catch (error) {
+      return fail({ error, stage: 'reply' });
+    }
+    store.setLoadingStatus(LoadingStatuses.LOADED);
+    return 'loaded';
+  });
+  return run();
+}
