@@ -9,6 +9,7 @@ import { moderateScale } from 'app/theme/scaling';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import type { AppTabParamList } from 'app/navigation/navigationTypes';
 import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
 import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
 import { BottomNavItemText } from 'app/navigation/tabs/BottomNavItemText';
@@ -19,7 +20,7 @@ import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 import { openInvoicesCountOf } from 'app/navigation/tabs/invoiceCounts';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParamList>();
 
 // The front page is drawn at once; the other tabs' code follows it.
 const otherTabs = () => import('app/navigation/stacks/otherTabNavigators');
