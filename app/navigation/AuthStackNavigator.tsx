@@ -8,8 +8,8 @@ import { LoginScreen } from 'app/screens/login/LoginScreen';
 import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
 import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
 import { defaultHeaderOptions, translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import type { AuthStackParamList } from 'app/navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

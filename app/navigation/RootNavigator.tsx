@@ -11,24 +11,26 @@ import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { preloadDebugTools } from 'app/screens/debugTools/lazyDebugTools';
-import type {
-  GenericWebViewParams,
-  GenericWebViewScreenProps,
-} from 'app/screens/genericWebView/GenericWebViewScreen';
 import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import type {
+  DetailRoute,
+  DetailRouteName,
+  RootStackParamList,
+  RootStackScreenProps,
+} from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 
 export const ROOT_TITLE = 'Pilvora';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Neither first screen draws these: the sign-in routes and the web page are fetched when opened.
 const AuthStackNavigator = lazyScreen(() =>
   import('app/navigation/AuthStackNavigator').then((m) => m.AuthStackNavigator),
 );
-const GenericWebViewScreen = lazyScreen<GenericWebViewScreenProps>(() =>
+const GenericWebViewScreen = lazyScreen<RootStackScreenProps<'GenericWebView'>>(() =>
   import('app/screens/genericWebView/GenericWebViewScreen').then((m) => m.GenericWebViewScreen),
 );
 
@@ -55,15 +57,19 @@ const detailGroupOptions: NativeStackNavigationOptions = {
   title: '',
 };
 
-function detailRoutes(withDebugTools: boolean) {
-  return DETAIL_ROUTES.filter((route) => withDebugTools || !route.debugOnly).map((route) => (
+function detailScreen<Name extends DetailRouteName>(route: DetailRoute<Name>) {
+  return (
     <Stack.Screen
       key={route.name}
       name={route.name}
       component={route.component}
       options={route.options}
     />
-  ));
+  );
+}
+
+function detailRoutes(withDebugTools: boolean) {
+  return DETAIL_ROUTES.filter((route) => withDebugTools || !route.debugOnly).map(detailScreen);
 }
 
 /**
@@ -110,10 +116,10 @@ export const RootNavigator = observer(function RootNavigator() {
       {routes}
       <Stack.Screen
         name={RootRouteNames.GenericWebView}
-        component={GenericWebViewScreen as never}
+        component={GenericWebViewScreen}
         options={({ route }) => ({
           headerShown: true,
-          title: (route.params as GenericWebViewParams | undefined)?.title ?? '',
+          title: route.params?.title ?? '',
           presentation: 'modal',
         })}
       />

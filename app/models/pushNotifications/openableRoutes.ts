@@ -1,6 +1,8 @@
-// TODO(lead): stand-in until the app shell's route tables land; build the signed-in route set
-// from them here (RootRouteNames, AppRouteNames, HomeRouteNames, SubscriptionRouteNames,
-// InvoiceRouteNames, MoreRouteNames) and keep the debug-only names apart.
+// TODO(lead): the route tables are in place, but this list still holds only the invoices and More
+// routes: a push naming the front page, the products tab or a detail route over the tabs opens
+// nothing. Build the signed-in set from the tables themselves (the tabs, their stacks' routes and
+// the root's detail routes; nothing of the sign-in stack or onboarding), so that a route added to
+// a table is openable without touching this file, and keep the debug-only names apart.
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';

@@ -1,5 +1,8 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,16 +21,18 @@ import {
 
 beforeAll(useEnglishTranslations);
 
-const Stack = createNativeStackNavigator();
+type Pages = { First: undefined; Second: undefined };
+
+const Stack = createNativeStackNavigator<Pages>();
 const all = { includeHiddenElements: true };
 
 function First() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   return <Text text="First page" onPress={() => navigation.navigate('Second')} testID="go" />;
 }
 
 function Second({ config }: { config?: Omit<HeaderSaveConfig, 'onCancelPress' | 'toggleIsEdit'> }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
   useLayoutEffect(() => {
     if (config) {
       navigation.setOptions(

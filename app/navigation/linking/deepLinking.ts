@@ -1,10 +1,11 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
 import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
 
@@ -14,21 +15,8 @@ function toNumber(value: string): number {
   return Number(value);
 }
 
-type Stack<Routes extends object> = NavigatorScreenParams<Routes> | undefined;
-
-/** The part of the navigation that the app's own links reach. */
-export type DeepLinkParamList = {
-  AuthStack: Stack<{ Login: undefined }>;
-  AppTabs: Stack<{
-    HomeStack: Stack<{ Home: undefined }>;
-    SubscriptionStack: Stack<{ Subscriptions: { subscriptionId?: number } | undefined }>;
-    InvoiceStack: Stack<{ Invoices: undefined }>;
-    MoreStack: Stack<{ More: undefined; MyInformation: undefined }>;
-  }>;
-};
-
 /** The app's own links, nested as the navigators are. */
-export const deepLinking: LinkingOptions<DeepLinkParamList> = {
+export const deepLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: {
     screens: {

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from 'app/screens/home/HomeScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
+import type { HomeStackParamList } from 'app/navigation/navigationTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The app's name is the front page's title in every language.
 const HOME_TITLE = 'Pilvora';

@@ -10,6 +10,7 @@ import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import type { AppTabParamList } from 'app/navigation/navigationTypes';
 import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
 import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
 import { BottomNavItemText } from 'app/navigation/tabs/BottomNavItemText';
@@ -20,7 +21,7 @@ import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 import { openInvoicesCountOf } from 'app/navigation/tabs/invoiceCounts';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParamList>();
 
 // The front page is drawn at once; the other tabs' code follows it.
 const otherTabs = () => import('app/navigation/stacks/otherTabNavigators');

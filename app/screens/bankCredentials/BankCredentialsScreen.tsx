@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,9 +22,9 @@ import {
 } from 'app/screens/bankCredentials/bankLoginDecisions';
 import { bankPageScript } from 'app/screens/bankCredentials/bankPageScript';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
-import type { AuthStackParamList } from 'app/navigation/AuthStackParamList';
+import type { AuthStackScreenProps } from 'app/navigation/navigationTypes';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'BankCredentials'>;
+type Props = AuthStackScreenProps<'BankCredentials'>;
 
 function originOf(url: string): string {
   try {

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
@@ -11,12 +10,11 @@ import {
   type ConsentValues,
 } from 'app/screens/consents/ConsentManagementPage';
 import { headerSaveOptions } from 'app/navigation/header/headerOptions';
+import type { MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
 export const PRIVACY_SAVED_HEADER = 'consentsPage.notifications.success.header';
 
-export interface PrivacyScreenProps {
-  navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void };
-}
+export type PrivacyScreenProps = MoreStackScreenProps<'Privacy'>;
 
 function sameConsents(a: ConsentValues, b: ConsentValues): boolean {
   return a.errorReporting === b.errorReporting && a.usageData === b.usageData;

@@ -10,6 +10,7 @@ import { recordNotices } from 'app/models/testing/signInTestKit';
 import { AcceptRejectSectionList } from 'app/screens/consents/AcceptRejectSectionList';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
+import type { MoreStackParamList } from 'app/navigation/navigationTypes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 beforeEach(useEnglishTranslations);
@@ -72,7 +73,7 @@ describe('onboarding', () => {
 });
 
 describe('privacy', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<MoreStackParamList>();
   const EDIT = 'privacy-screen-edit-header-button_header_right_button';
   const CANCEL = 'privacy-screen-cancel-header-button_header_left_button';
   const errorsRow = 'consentsManagement_errorReporting_checkbox-container';
@@ -93,7 +94,7 @@ describe('privacy', () => {
     renderInApp(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Privacy" component={PrivacyScreen as never} />
+          <Stack.Screen name="Privacy" component={PrivacyScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
       { rootStore },

@@ -1,5 +1,8 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -66,7 +69,7 @@ type Params = { Start: undefined; GenericSelection: GenericSelectionParams };
 const Stack = createNativeStackNavigator<Params>();
 
 const Start = observer(function Start({ params }: { params: GenericSelectionParams }) {
-  const navigation = useNavigation<{ navigate: (name: 'GenericSelection', p: object) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<Params>>();
   const { persistentStore } = useStores();
   return (
     <>

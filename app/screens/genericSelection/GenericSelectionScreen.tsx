@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { CheckboxList, type CheckboxListEntry } from 'app/components/checkboxList/CheckboxList';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
 export interface GenericSelectionParams {
   /** Translation key (or plain text) of the header title. */
@@ -13,11 +11,7 @@ export interface GenericSelectionParams {
   onValueChange?: (value: unknown, index: number) => void;
 }
 
-export type GenericSelectionParamList = {
-  [RootRouteNames.GenericSelection]: GenericSelectionParams;
-};
-
-type Props = NativeStackScreenProps<GenericSelectionParamList, 'GenericSelection'>;
+type Props = RootStackScreenProps<'GenericSelection'>;
 
 /**
  * Picks one value of a short list. The choice lives in the route's parameters and the caller's

@@ -1,14 +1,15 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
-import type { GenericSelectionParams } from 'app/screens/genericSelection/GenericSelectionScreen';
+import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 
 /** Header options for the route's registration: the translated title, or none. */
 export function genericSelectionScreenOptions({
   route,
 }: {
-  route: RouteProp<ParamListBase, string>;
+  route: RouteProp<GenericSelectionParamList, 'GenericSelection'>;
 }) {
-  const params = route.params as Partial<GenericSelectionParams> | undefined;
+  // Opened by name from outside a screen, the route may come without parameters.
+  const params: Partial<GenericSelectionParamList['GenericSelection']> | undefined = route.params;
   return translatedTitleOptions(params?.title);
 }

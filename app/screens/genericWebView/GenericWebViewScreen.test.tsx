@@ -10,11 +10,15 @@ beforeEach(async () => {
   await useEnglishTranslations();
 });
 
+const ROUTE = { key: 'web-view-1', name: 'GenericWebView' } as const;
+
 const fail = () => act(() => fakeWebView.last()?.onLoadError?.());
 
 test('a failed load shows the error view; "Try again" makes a new web view, which may fail again', () => {
   renderInApp(
-    <GenericWebViewScreen route={{ params: { url: URL, testID: 'forgot-password-screen' } }} />,
+    <GenericWebViewScreen
+      route={{ ...ROUTE, params: { url: URL, testID: 'forgot-password-screen' } }}
+    />,
   );
   expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
   expect(fakeWebView.created).toHaveLength(1);
@@ -37,7 +41,7 @@ test('a failed load shows the error view; "Try again" makes a new web view, whic
 });
 
 test('without a test id the frame has none; without parameters nothing breaks', () => {
-  renderInApp(<GenericWebViewScreen route={{}} />);
+  renderInApp(<GenericWebViewScreen route={ROUTE} />);
   const tree = screen.toJSON();
   expect(tree && !Array.isArray(tree) ? tree.props.testID : 'several roots').toBeUndefined();
   expect(fakeWebView.last()).toMatchObject({ uri: '', testID: undefined });

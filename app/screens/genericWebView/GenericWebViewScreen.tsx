@@ -8,6 +8,7 @@ import { Button } from 'app/components/button/Button';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
 export interface GenericWebViewParams {
   /** Address of the page. */
@@ -18,9 +19,7 @@ export interface GenericWebViewParams {
   testID?: string;
 }
 
-export interface GenericWebViewScreenProps {
-  route: { params?: GenericWebViewParams };
-}
+export type GenericWebViewScreenProps = Pick<RootStackScreenProps<'GenericWebView'>, 'route'>;
 
 /** A plain viewer of one page, with an error view and "Try again" when it cannot be loaded. */
 export function GenericWebViewScreen({ route }: GenericWebViewScreenProps) {

@@ -6,7 +6,7 @@ import { QloDialog } from 'app/components/dialog/QloDialog';
 import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
-import { HomePage } from 'app/screens/home/HomePage';
+import { HomePage, type HomePageNavigation } from 'app/screens/home/HomePage';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 
@@ -64,8 +64,14 @@ function setUp({
     return remote(key);
   });
   const navigated: { route: string; params?: object }[] = [];
-  const navigation = {
-    navigate: (route: string, params?: object) => navigated.push({ route, params }),
+  const open = (route: string, params?: object) => void navigated.push({ route, params });
+  const navigation: HomePageNavigation = {
+    // Records the typed calls as they come.
+    navigate: open as HomePageNavigation['navigate'],
+    dispatch: ({ payload }) => {
+      const { name, params } = (payload ?? {}) as { name: string; params?: object };
+      open(name, params);
+    },
     getState: () => ({ routeNames: ['Home'] }),
     getParent: () => undefined,
   };

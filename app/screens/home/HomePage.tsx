@@ -28,10 +28,12 @@ import {
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
+import type { HomeStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 /** What the page asks of the home stack's navigation object. */
-export type HomePageNavigation = BlockNavigation;
+export type HomePageNavigation = Pick<HomeStackScreenProps<'Home'>['navigation'], 'navigate'> &
+  BlockNavigation;
 
 export interface HomePageProps {
   rootStore: RootStore;

@@ -20,6 +20,8 @@ import { createTestRootStore } from 'app/testing/rootStore';
 
 type RootSnapshot = Parameters<typeof createSignInRoot>[0];
 
+const LOGIN_ROUTE = { key: 'login-1', name: 'Login' } as const;
+
 function setUp(
   params: LoginRouteParams = {},
   snapshot: RootSnapshot = {},
@@ -30,7 +32,7 @@ function setUp(
   const notices = recordNotices(kit.rootStore);
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };
   const ui = (routeParams: LoginRouteParams) => (
-    <LoginScreen navigation={navigation} route={{ params: routeParams }} />
+    <LoginScreen navigation={navigation} route={{ ...LOGIN_ROUTE, params: routeParams }} />
   );
   const view = renderInApp(ui(params), { rootStore: kit.rootStore });
   const rerender = (routeParams: LoginRouteParams) => view.rerender(ui(routeParams));
@@ -142,7 +144,10 @@ describe('the form', () => {
       { overrides: { loginApi: new LoginApi(client) } },
     );
     renderInApp(
-      <LoginScreen navigation={{ navigate: jest.fn(), setParams: jest.fn() }} route={{}} />,
+      <LoginScreen
+        navigation={{ navigate: jest.fn(), setParams: jest.fn() }}
+        route={LOGIN_ROUTE}
+      />,
       {
         rootStore,
       },

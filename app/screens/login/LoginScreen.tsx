@@ -24,6 +24,7 @@ import {
   type MailVerificationStoreInstance,
 } from 'app/screens/login/mailVerification/MailVerificationStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import type { AuthStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 export interface LoginRouteParams {
@@ -33,15 +34,11 @@ export interface LoginRouteParams {
   newUser?: boolean;
 }
 
-/** What the screen needs of its navigator. */
-export interface LoginScreenNavigation {
-  navigate(route: string, params?: object): void;
-  setParams(params: Partial<LoginRouteParams>): void;
-}
+type Props = AuthStackScreenProps<'Login'>;
 
 export interface LoginScreenProps {
-  navigation: LoginScreenNavigation;
-  route: { params?: LoginRouteParams };
+  navigation: Pick<Props['navigation'], 'navigate' | 'setParams'>;
+  route: Props['route'];
 }
 
 function createMailVerificationStore(rootStore: RootStore): MailVerificationStoreInstance {

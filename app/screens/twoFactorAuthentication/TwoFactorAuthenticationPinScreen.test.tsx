@@ -32,7 +32,11 @@ async function setUp() {
   const store = loginStore.twoFactorAuthenticationStore;
   const view = renderInApp(
     <TwoFactorAuthenticationPinScreen
-      route={{ params: { twoFactorAuthenticationStore: store } }}
+      route={{
+        key: 'two-factor-1',
+        name: 'TwoFactorAuthentication',
+        params: { twoFactorAuthenticationStore: store },
+      }}
     />,
     { rootStore: kit.rootStore },
   );

@@ -5,15 +5,17 @@ import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import type { TwoFactorAuthenticationStoreInstance } from 'app/models/session/TwoFactorAuthenticationStore';
 import { TwoFactorAuthenticationView } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationView';
+import type { AuthStackScreenProps } from 'app/navigation/navigationTypes';
 
 export interface TwoFactorAuthenticationParams {
   /** The live code-step store inside the login screen's login store. */
   twoFactorAuthenticationStore: TwoFactorAuthenticationStoreInstance;
 }
 
-export interface TwoFactorAuthenticationPinScreenProps {
-  route: { params: TwoFactorAuthenticationParams };
-}
+export type TwoFactorAuthenticationPinScreenProps = Pick<
+  AuthStackScreenProps<'TwoFactorAuthentication'>,
+  'route'
+>;
 
 /** The second factor of the password sign-in, on the login screen's own login store. */
 export function TwoFactorAuthenticationPinScreen({ route }: TwoFactorAuthenticationPinScreenProps) {

@@ -4,7 +4,10 @@ import {
   NavigationIndependentTree,
   useNavigation,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useContext, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
@@ -29,7 +32,7 @@ type DemoRoutes = { DemoProducts: undefined; DemoSubscription: undefined };
 const Stack = createNativeStackNavigator<DemoRoutes>();
 
 function DemoProducts() {
-  const navigation = useNavigation<{ navigate: (route: keyof DemoRoutes) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<DemoRoutes>>();
   return (
     <View style={styles.products}>
       <ListItem

@@ -1,9 +1,6 @@
 // TODO(lead): stand-in until the account area's `MoreNavigator` lands; its More page takes over
 // the sign-out and the link to the privacy settings.
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,12 +11,11 @@ import { createLoginStore } from 'app/models/session/LoginStore';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import type { MoreStackParamList, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { ComingLaterScreen } from 'app/navigation/stacks/placeholders/ComingLaterScreen';
 
-type MoreScreenProps = NativeStackScreenProps<Record<string, object | undefined>>;
-
-function MoreScreen({ navigation }: MoreScreenProps) {
+function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
   const rootStore = useStores();
   // The sign-out owns its login store, as the account area's will.
   const [loginStore] = useState(() => createLoginStore(rootStore));
@@ -53,7 +49,7 @@ const LATER_ROUTES = [
   MoreRouteNames.Notifications,
 ] as const;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 export function MoreNavigator() {
   const { t } = useTranslation();

@@ -1,4 +1,5 @@
 // TODO(lead): the stacks of the products, invoices and account areas replace these stacks.
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 
 /** A one-route stack with a translated title. */
-export function makePlaceholderStack(route: string, titleTx: string, screen: ComponentType) {
-  const Stack = createNativeStackNavigator();
+export function makePlaceholderStack<ParamList extends ParamListBase>(
+  route: Extract<keyof ParamList, string>,
+  titleTx: string,
+  screen: ComponentType,
+) {
+  const Stack = createNativeStackNavigator<ParamList>();
   return function PlaceholderStack() {
     const { t } = useTranslation();
     return (

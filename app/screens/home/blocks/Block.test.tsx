@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from 'app/platform/analytics.fake';
@@ -17,21 +18,27 @@ afterEach(() => QloLinking.setAnalytics(undefined));
 
 const ROOT_ROUTES = ['AppTabs', 'CustomerCare', 'SpeedTest'];
 
+// The route and parameters of a navigate action.
+const openedBy = ({ payload }: NavigationAction) => {
+  const { name, params } = (payload ?? {}) as { name: string; params?: object };
+  return { route: name, params };
+};
+
 /** A home stack under the root navigator, recording what it is asked to open. */
 function makeNavigation(rootRoutes = ROOT_ROUTES) {
   const navigated: { route: string; params?: object }[] = [];
   const root: BlockNavigation = {
-    navigate: (route, params) => navigated.push({ route, params }),
+    dispatch: (action) => navigated.push(openedBy(action)),
     getState: () => ({ routeNames: rootRoutes }),
     getParent: () => undefined,
   };
   const tabs: BlockNavigation = {
-    navigate: root.navigate,
+    dispatch: root.dispatch,
     getState: () => ({ routeNames: ['HomeStack', 'MoreStack'] }),
     getParent: () => root,
   };
   const home: BlockNavigation = {
-    navigate: root.navigate,
+    dispatch: root.dispatch,
     getState: () => ({ routeNames: ['Home'] }),
     getParent: () => tabs,
   };

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
@@ -100,7 +101,9 @@ export function Block({
     if (url !== '') {
       QloLinking.openURL(url, blockId);
     } else if (route !== '' && navigation && isRouteInCurrentSet(navigation, route)) {
-      navigation.navigate(route, { from: BLOCK_ROUTE_ORIGIN, linkId: blockId });
+      navigation.dispatch(
+        CommonActions.navigate(route, { from: BLOCK_ROUTE_ORIGIN, linkId: blockId }),
+      );
     }
   };
 

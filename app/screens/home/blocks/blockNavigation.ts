@@ -1,9 +1,15 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-/** What a block needs of the navigation object it is drawn under. */
+/**
+ * What a block needs of the navigation object it is drawn under. A block's route is named by
+ * published data, not by the code, so it is opened by the navigation action itself once the
+ * name has been checked against the routes that are there.
+ */
 export interface BlockNavigation {
-  navigate(route: string, params?: object): void;
+  dispatch(action: NavigationAction): void;
   getState?(): { routeNames?: readonly string[] } | undefined;
   getParent?(): BlockNavigation | undefined;
 }

@@ -1,0 +1,147 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
+import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { LoginRouteParams } from 'app/screens/login/LoginScreen';
+import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
+import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
+import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
+import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import type { PlaceholderParamList } from 'app/navigation/placeholders/placeholderRoutes';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
+
+// The route parameters of every navigator, keyed by the route tables. A route that takes none
+// has `undefined`; one whose parameters may all be left out also allows `undefined`.
+
+type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
+
+/** Routes of the sign-in stack. */
+export type AuthStackParamList = {
+  [AuthRouteNames.Login]: LoginRouteParams | undefined;
+  [AuthRouteNames.MobileCertificate]: undefined;
+  [AuthRouteNames.TwoFactorAuthentication]: TwoFactorAuthenticationParams;
+  // The sign-in screen opens it with an empty record.
+  [AuthRouteNames.BankCredentials]: Record<string, never> | undefined;
+};
+
+export type HomeStackParamList = {
+  [HomeRouteNames.Home]: undefined;
+};
+
+export type SubscriptionsStackParamList = {
+  // A link may name the subscription to show.
+  [SubscriptionRouteNames.Subscriptions]: { subscriptionId?: number } | undefined;
+};
+
+export type InvoicesStackParamList = {
+  [InvoiceRouteNames.Invoices]: undefined;
+};
+
+/** The More stack's own routes; the table's other names reach routes of the root. */
+export type MoreStackParamList = {
+  [MoreRouteNames.More]: undefined;
+  [MoreRouteNames.Settings]: undefined;
+  [MoreRouteNames.NewInApp]: undefined;
+  [MoreRouteNames.Bulletins]: undefined;
+  [MoreRouteNames.Bulletin]: { bulletinId: string };
+  [MoreRouteNames.Licenses]: undefined;
+  [MoreRouteNames.AboutApp]: undefined;
+  [MoreRouteNames.Privacy]: undefined;
+  [MoreRouteNames.Feedback]: undefined;
+  [MoreRouteNames.MyInformation]: { openEmailModal?: boolean } | undefined;
+  [MoreRouteNames.Notifications]: undefined;
+};
+
+export type AppTabParamList = {
+  [AppRouteNames.HomeStack]: Nested<HomeStackParamList>;
+  [AppRouteNames.SubscriptionStack]: Nested<SubscriptionsStackParamList>;
+  [AppRouteNames.InvoiceStack]: Nested<InvoicesStackParamList>;
+  [AppRouteNames.MoreStack]: Nested<MoreStackParamList>;
+};
+
+/** The routes over the tabs, each list owned by its feature's routes module. */
+export type DetailParamList = PlaceholderParamList &
+  GenericSelectionParamList &
+  DebugToolsParamList;
+
+export type RootStackParamList = {
+  [RootRouteNames.AppTabs]: Nested<AppTabParamList>;
+  [RootRouteNames.AuthStack]: Nested<AuthStackParamList>;
+  [RootRouteNames.Onboarding]: undefined;
+  [RootRouteNames.GenericWebView]: GenericWebViewParams | undefined;
+} & DetailParamList;
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, Name>,
+  RootStackScreenProps<typeof RootRouteNames.AuthStack>
+>;
+
+export type AppTabScreenProps<Name extends keyof AppTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<AppTabParamList, Name>,
+  RootStackScreenProps<typeof RootRouteNames.AppTabs>
+>;
+
+export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, Name>,
+  AppTabScreenProps<typeof AppRouteNames.HomeStack>
+>;
+
+export type SubscriptionsStackScreenProps<Name extends keyof SubscriptionsStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<SubscriptionsStackParamList, Name>,
+    AppTabScreenProps<typeof AppRouteNames.SubscriptionStack>
+  >;
+
+export type InvoicesStackScreenProps<Name extends keyof InvoicesStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<InvoicesStackParamList, Name>,
+    AppTabScreenProps<typeof AppRouteNames.InvoiceStack>
+  >;
+
+export type MoreStackScreenProps<Name extends keyof MoreStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MoreStackParamList, Name>,
+  AppTabScreenProps<typeof AppRouteNames.MoreStack>
+>;
+
+export type DetailRouteName = keyof DetailParamList;
+
+/** One detail route as its feature registers it over the tabs. */
+export interface DetailRouteOf<Name extends DetailRouteName> {
+  name: Name;
+  component: ComponentType<RootStackScreenProps<Name>>;
+  options?: (props: { route: RouteProp<RootStackParamList, Name> }) => NativeStackNavigationOptions;
+  /** Registered only in builds with the debug tools. */
+  debugOnly?: boolean;
+}
+
+/** Any detail route (or any of those named), its name and its screen's parameters kept together. */
+export type DetailRoute<Names extends DetailRouteName = DetailRouteName> = {
+  [Name in Names]: DetailRouteOf<Name>;
+}[Names];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's own extension point
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the library's own
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,191 @@
+// The detail routes still waiting for their feature: each holds its place with the placeholder
+// screen, its title and the parameters its callers pass. A feature takes its routes, their
+// parameters and the records below that only it uses into its own routes module.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { lazyScreen } from 'app/components/lazy/lazyScreen';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import type { DetailRoute, DetailRouteOf } from 'app/navigation/navigationTypes';
+import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+/** What the termination rules allow for a subscription's main contract. */
+export interface TerminationPermissions {
+  allowed: boolean;
+  showNotification: boolean;
+  reasonId?: string;
+  /** A date text, given with the fixed-term restriction. */
+  fixedTermRestrictionAppliesUntil?: string;
+  isLumivoSubscription?: boolean;
+}
+
+/** A temporary closure of a subscription by the customer or the operator. */
+export interface InhibitionState {
+  isApplied: boolean;
+  inhibition: 'NONE' | 'OUTBOUND' | 'ALL';
+}
+
+/** What every paying screen hands on to the payment route it opens. */
+export interface PaymentRouteParams {
+  /** Left out for an instalment. */
+  invoiceIdsToBePaid?: string[];
+  initialInvoiceId: string;
+  paymentService: string;
+  /** Euros. */
+  totalToBePaid: number;
+}
+
+/** The test bank's forced result. */
+export interface VimboFormData {
+  signerName: string;
+  signerNationalId: string;
+  status: 'confirm' | 'cancel' | 'reject';
+}
+
+/** A started mobile payment, as the polling screen needs it. */
+export interface MobilePaymentRegistration {
+  invoiceIds: string[];
+  totalAmount: number;
+  mobileNumber: string;
+  paymentId: string;
+  serviceName: string;
+}
+
+type OfSubscription = { subscriptionId: number };
+type OfInvoice = { invoiceId: string };
+type OfArrangement = { initialInvoiceId: string };
+type MobilePaymentParams = PaymentRouteParams & { paymentOption: string };
+
+export type PlaceholderParamList = {
+  [RootRouteNames.Subscription]: OfSubscription & {
+    salesOfferVisibilityMode?: string;
+    isOneClickBuyFlowEnabled?: boolean;
+  };
+  [RootRouteNames.SquareTrade]: OfSubscription;
+  [RootRouteNames.DeviceContactDetails]: {
+    contractId: number;
+    terminationPermissions?: TerminationPermissions;
+  };
+  [RootRouteNames.ContractDetails]: {
+    subscription: SubscriptionInstance;
+    terminationPermissions?: TerminationPermissions;
+    isSubscriptionAuthorizationEnabled?: boolean;
+    updateAuthorizationDetails?: boolean;
+  };
+  [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
+  [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
+  [RootRouteNames.PinCodesAndCredentials]: OfSubscription;
+  [RootRouteNames.WirelessSettings]: OfSubscription;
+  [RootRouteNames.ModemInfo]: OfSubscription;
+  [RootRouteNames.NumberPrivacy]: OfSubscription;
+  [RootRouteNames.MobileProductUserDetails]: OfSubscription;
+  [RootRouteNames.Barrings]: OfSubscription & {
+    customerInhibition: InhibitionState;
+    operatorInhibition: InhibitionState;
+  };
+  [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
+    terminationPermissions?: TerminationPermissions;
+  };
+  [RootRouteNames.SpeedTest]: undefined;
+  [RootRouteNames.CallDetails]: OfSubscription;
+  [RootRouteNames.CustomerCare]: undefined;
+  [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
+  [RootRouteNames.Invoice]: OfInvoice;
+  [RootRouteNames.InvoicePayment]: OfInvoice;
+  [RootRouteNames.Bank]: PaymentRouteParams & { bank: string; vimboFormData?: VimboFormData };
+  [RootRouteNames.InvoiceBreakdown]: OfInvoice;
+  [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentParams;
+  [RootRouteNames.MobilePaymentPolling]: MobilePaymentParams & {
+    paymentRegistrationResponse: MobilePaymentRegistration;
+    /** The number selection's live store, which polls and cancels. */
+    mobilePaymentStore: object;
+  };
+  [RootRouteNames.PayInstalment]: OfInvoice;
+  [RootRouteNames.ActivePaymentArrangement]: OfArrangement;
+  [RootRouteNames.CreatePaymentArrangement]: OfArrangement;
+  [RootRouteNames.CreateMultiInstalmentsPaymentArrangement]: OfArrangement;
+};
+
+type PlaceholderRouteName = keyof PlaceholderParamList;
+
+const RoutePlaceholderScreen = lazyScreen<RoutePlaceholderProps>(() =>
+  loadDetailScreens().then((m) => m.RoutePlaceholderScreen),
+);
+
+type OptionsOf<Name extends PlaceholderRouteName> = (
+  params: Readonly<PlaceholderParamList[Name]> | undefined,
+) => NativeStackNavigationOptions;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const titled = (tx: string) => () => translatedTitleOptions(tx);
+
+function placeholder<Name extends PlaceholderRouteName>(
+  name: Name,
+  options?: OptionsOf<Name>,
+): DetailRouteOf<Name> {
+  return {
+    name,
+    component: RoutePlaceholderScreen,
+    options: options ? ({ route }) => options(route.params) : undefined,
+  };
+}
+
+/** In the order they are registered. */
+export const placeholderRoutes: readonly DetailRoute[] = [
+  placeholder(RootRouteNames.Subscription),
+  placeholder(RootRouteNames.SquareTrade, titled('squareTradeScreen.headerTitle')),
+  placeholder(
+    RootRouteNames.DeviceContactDetails,
+    titled('deviceContractDetailsScreen.headerTitle'),
+  ),
+  placeholder(RootRouteNames.ContractDetails, (params) =>
+    translatedTitleOptions(
+      params?.isSubscriptionAuthorizationEnabled === true
+        ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
+        : 'subscriptionScreen.subscriptionDetails',
+    ),
+  ),
+  placeholder(RootRouteNames.DeviceDetails),
+  placeholder(
+    RootRouteNames.OnlinePinCodesAndCredentials,
+    titled('pinCodesAndCredentialsScreen.headerTitle'),
+  ),
+  placeholder(
+    RootRouteNames.PinCodesAndCredentials,
+    titled('pinCodesAndCredentialsScreen.headerTitle'),
+  ),
+  placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
+  placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
+  placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
+  placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
+  placeholder(RootRouteNames.Barrings, titled('barringsScreen.headerTitle')),
+  placeholder(
+    RootRouteNames.NewAuthorizationRequest,
+    titled('contractDetailsSection.authorization.createDelegation'),
+  ),
+  placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
+  placeholder(RootRouteNames.CallDetails, titled('callDetailsScreen.headerTitle')),
+  placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
+  placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
+  placeholder(RootRouteNames.Invoice),
+  placeholder(RootRouteNames.InvoicePayment, titled('invoicesScreen.invoicePaymentHeader')),
+  // A title that is data (a bank's or a payment service's name), shown as it is.
+  placeholder(RootRouteNames.Bank, (params) => ({ title: text(params?.bank) })),
+  placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
+  placeholder(RootRouteNames.MobilePaymentNumberSelection, (params) => ({
+    title: text(params?.paymentOption),
+  })),
+  placeholder(RootRouteNames.MobilePaymentPolling, (params) => ({
+    title: text(params?.paymentOption),
+  })),
+  placeholder(RootRouteNames.PayInstalment, titled('invoicesScreen.pa.payInstalment')),
+  placeholder(RootRouteNames.ActivePaymentArrangement, titled('invoicesScreen.pa.activePAHeader')),
+  placeholder(RootRouteNames.CreatePaymentArrangement, titled('invoicesScreen.pa.createPAHeader')),
+  placeholder(
+    RootRouteNames.CreateMultiInstalmentsPaymentArrangement,
+    titled('invoicesScreen.multiplePAInstalmentsButton'),
+  ),
+];

@@ -1,0 +1,18 @@
+import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/lazyDebugTools';
+import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import type { DetailRoute } from 'app/navigation/navigationTypes';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+export type DebugToolsParamList = {
+  [RootRouteNames.FeatureFlagOverrides]: undefined;
+};
+
+export const debugToolsRoutes: readonly DetailRoute[] = [
+  {
+    name: RootRouteNames.FeatureFlagOverrides,
+    component: FeatureFlagOverridesScreen,
+    // No such key: the translator gives the text back as it is.
+    options: () => translatedTitleOptions('Feature Flag Overrides (DEBUG)'),
+    debugOnly: true,
+  },
+];
