@@ -10,6 +10,7 @@ import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { typography } from 'app/theme/typography';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { BASE } from 'app/components/text/textPresets';
 import { DefaultBackButtonComponent } from 'app/navigation/header/DefaultBackButtonComponent';
 import { DefaultHeaderTitle } from 'app/navigation/header/DefaultHeaderTitle';
@@ -44,7 +45,7 @@ function StackTitle({ children }: { children: string }) {
   );
 }
 
-function TranslatedStackTitle({ tx }: { tx: string }) {
+function TranslatedStackTitle({ tx }: { tx: TxKeyPath }) {
   // Subscribes to language changes, so an open screen's title follows them.
   const { t } = useTranslation();
   return <StackTitle>{t(tx)}</StackTitle>;
@@ -56,7 +57,7 @@ function TranslatedStackTitle({ tx }: { tx: string }) {
  * Without a title the header shows none.
  */
 export function translatedTitleOptions(
-  tx: string | undefined,
+  tx: TxKeyPath | undefined,
 ): Pick<NativeStackNavigationOptions, 'title' | 'headerTitle'> {
   if (!tx) return { title: '', headerTitle: () => null };
   return { title: tx, headerTitle: () => <TranslatedStackTitle tx={tx} /> };

@@ -3,6 +3,7 @@
 // parameters and the records below that only it uses into its own routes module.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
@@ -120,7 +121,7 @@ type OptionsOf<Name extends PlaceholderRouteName> = (
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const titled = (tx: string) => () => translatedTitleOptions(tx);
+const titled = (tx: TxKeyPath) => () => translatedTitleOptions(tx);
 
 function placeholder<Name extends PlaceholderRouteName>(
   name: Name,

@@ -1,3 +1,4 @@
+import { asTxKey } from 'app/i18n/txKeys';
 import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/lazyDebugTools';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -12,7 +13,7 @@ export const debugToolsRoutes: readonly DetailRoute[] = [
     name: RootRouteNames.FeatureFlagOverrides,
     component: FeatureFlagOverridesScreen,
     // No such key: the translator gives the text back as it is.
-    options: () => translatedTitleOptions('Feature Flag Overrides (DEBUG)'),
+    options: () => translatedTitleOptions(asTxKey('Feature Flag Overrides (DEBUG)')),
     debugOnly: true,
   },
 ];

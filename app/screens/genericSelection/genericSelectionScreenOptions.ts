@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
+import { asTxKey } from 'app/i18n/txKeys';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 
@@ -11,5 +12,6 @@ export function genericSelectionScreenOptions({
 }) {
   // Opened by name from outside a screen, the route may come without parameters.
   const params: Partial<GenericSelectionParamList['GenericSelection']> | undefined = route.params;
-  return translatedTitleOptions(params?.title);
+  // The title is given by the opening screen: a key, or a text shown as written.
+  return translatedTitleOptions(params?.title === undefined ? undefined : asTxKey(params.title));
 }

@@ -4,12 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 
 /** A one-route stack with a translated title. */
 export function makePlaceholderStack<ParamList extends ParamListBase>(
   route: Extract<keyof ParamList, string>,
-  titleTx: string,
+  titleTx: TxKeyPath,
   screen: ComponentType,
 ) {
   const Stack = createNativeStackNavigator<ParamList>();
