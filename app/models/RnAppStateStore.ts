@@ -13,23 +13,15 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { connectivityProbe } from 'app/core/config/connectivityProbe';
 import { AppEvents } from 'app/core/events/AppEventStore';
+import type { AppEventRoot, CustomerRoot, SessionRoot } from 'app/models/rootContract';
 
 // Set once when this code loads, before any root store listens.
 connectivity.configure(connectivityProbe());
 
 const CODE_LOADED_AT = String(Date.now());
 
-/**
- * What a return to the foreground reaches of the root. The push member is optional while the
- * tree's push store is a stand-in without it.
- */
-interface AppStateRoot {
-  appEventStore: { newAppEvent(event: typeof AppEvents.APP_IN_FOREGROUND): void };
-  loggedInUserStore: {
-    backgroundLoginStore: { loginWithToken(updateUser?: boolean): Promise<unknown> };
-  };
-  pushNotificationsStore: { handleOpeningNotification?(): Promise<unknown> };
-}
+/** What a return to the foreground reaches of the root. */
+type AppStateRoot = AppEventRoot & SessionRoot & CustomerRoot;
 
 /** Whether going from `previous` to `next` brings the app back to the foreground. */
 export function isReturnToForeground(previous: string, next: string): boolean {

@@ -1,17 +1,11 @@
 import { getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { setting } from 'app/core/config/settings';
-import type { LoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { SessionRoot } from 'app/models/rootContract';
 
 export interface TestAccount {
   username: string;
   password: string;
-}
-
-/** What the debug test login needs of the signed-in user's store. */
-interface TestAccountSource {
-  setLoadingStatus(status: LoadingStatus): void;
-  getTestAccount(customerId: number): Promise<TestAccount | undefined>;
 }
 
 const TestStoreBase = types.model('TestStore', {
@@ -24,7 +18,7 @@ function TestStoreActions(self: Instance<typeof TestStoreBase>) {
       self.customerId = customerId;
     },
     getTestAccount(customerId: string): Promise<TestAccount | undefined> {
-      const { loggedInUserStore } = getRoot<{ loggedInUserStore: TestAccountSource }>(self);
+      const { loggedInUserStore } = getRoot<SessionRoot>(self);
       loggedInUserStore.setLoadingStatus('LOADING');
       return loggedInUserStore.getTestAccount(Number(customerId));
     },

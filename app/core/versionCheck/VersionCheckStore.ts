@@ -28,6 +28,7 @@ import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { AppEventRoot, PersistenceRoot } from 'app/models/rootContract';
 
 export const ForceUpdateVersionModel = types.model('ForceUpdateVersionModel', {
   buildNumber: types.number,
@@ -41,10 +42,7 @@ export type ForceUpdateVersion = Instance<typeof ForceUpdateVersionModel>;
 export type ForceUpdateVersionSnapshot = SnapshotIn<typeof ForceUpdateVersionModel>;
 
 /** What the store reads of the root it is attached to. */
-interface VersionCheckRoot {
-  appEventStore?: { event: AppEvent; latest: string };
-  persistentStore?: { sessionStorage: { get(key: string): { value: string | null } | undefined } };
-}
+type VersionCheckRoot = Partial<AppEventRoot & PersistenceRoot>;
 
 interface VersionCheckEnv {
   analytics: FirebaseService;

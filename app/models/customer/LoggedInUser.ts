@@ -11,6 +11,7 @@ import {
 import { defaultLanguage } from 'app/i18n/languages';
 import { isValidEmailAddress } from 'app/utils/validators';
 import { Subscription } from 'app/models/customer/Subscription';
+import type { PersistenceRoot } from 'app/models/rootContract';
 
 export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';
 export const COMPANY_CUSTOMER_IDENTIFIER_TYPE = 'BUSINESS_ID';
@@ -100,10 +101,6 @@ function LoggedInUserActions(self: Instance<typeof LoggedInUserWithViews>) {
   };
 }
 
-interface PersistedLanguageHolder {
-  persistentStore?: { language: string; saveLanguage(code: string): void };
-}
-
 function LoggedInUserLifecycleHookActions(self: Instance<typeof LoggedInUserWithViews>) {
   return {
     afterCreate() {
@@ -114,7 +111,7 @@ function LoggedInUserLifecycleHookActions(self: Instance<typeof LoggedInUserWith
         reaction(
           () => self.language,
           (language) => {
-            const persistentStore = (getRoot(self) as PersistedLanguageHolder).persistentStore;
+            const persistentStore = getRoot<Partial<PersistenceRoot>>(self).persistentStore;
             if (persistentStore && persistentStore.language === '') {
               persistentStore.saveLanguage(language);
             }

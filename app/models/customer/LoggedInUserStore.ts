@@ -6,7 +6,6 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
-import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import {
@@ -15,12 +14,9 @@ import {
 } from 'app/models/customer/productClassifiers';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
+import type { CustomerRoot, NoticeRoot, PersistenceRoot } from 'app/models/rootContract';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import {
-  AUTHORIZATION_ACTIVATED,
-  getAuthorizationMessage,
-  isWellFormedAuthorizationToken,
-} from 'app/models/session/authorizationActivation';
+import { activateStoredAuthorization } from 'app/models/session/activateAuthorization';
 import { BackgroundLoginStore } from 'app/models/session/BackgroundLoginStore';
 import { RENEW_TOKEN_BACKGROUND_FAILURE, resolveError } from 'app/models/session/loginFailure';
 import {
@@ -29,6 +25,8 @@ import {
   type MobileCertAuthError,
   MobileCertAuthErrorType,
 } from 'app/models/session/MobileCertificateModel';
+import { readSignInReply } from 'app/models/session/signInReply';
+import { createSharedTokenSignIn } from 'app/models/session/tokenSignIn';
 
 export type { LoginFailure } from 'app/models/session/loginFailure';
 
@@ -59,27 +57,7 @@ export type MobileCertificateResult =
   ApiResponse | { mobileCertAuthError: MobileCertAuthError } | { error: true };
 
 /** What the sign-in flows reach of the root besides this store. */
-interface SessionRoot {
-  persistentStore: {
-    refreshToken: string;
-    authorizationToken: string;
-    saveRefreshToken(token: string): void;
-    removeAuthorizationToken(): void;
-  };
-  stickyNotificationUiState: { showNotification(props: NotificationProps): void };
-  orderStore: object;
-  deviceStore: object;
-  invoiceStore: object;
-}
-
-/** One token login in flight, shared by every caller that starts one meanwhile. */
-interface TokenLoginInFlight {
-  token: string;
-  generation: number;
-  wantsUser: boolean;
-  userApplied: boolean;
-  outcome: Promise<ApiResponse | undefined>;
-}
+type SignInRoot = PersistenceRoot & NoticeRoot & CustomerRoot;
 
 const LoggedInUserStoreBase = types
   .compose(
@@ -93,17 +71,7 @@ const LoggedInUserStoreBase = types
   .volatile(() => ({
     // Renewed at every sign-out: a token login that started under an older one is dropped.
     sessionGeneration: 0,
-    tokenLoginInFlight: undefined as TokenLoginInFlight | undefined,
   }));
-
-function refreshTokenOf(reply: ApiResponse | undefined): string {
-  const token = (reply?.data as { refreshToken?: unknown } | null | undefined)?.refreshToken;
-  return typeof token === 'string' ? token : '';
-}
-
-function userOf(reply: ApiResponse): unknown {
-  return (reply.data as { user?: unknown } | null | undefined)?.user;
-}
 
 function LoggedInUserStoreViews(self: Instance<typeof LoggedInUserStoreBase>) {
   const isMobile = (subscription: SubscriptionInstance) => subscription.isMobileProduct;
@@ -114,8 +82,8 @@ function LoggedInUserStoreViews(self: Instance<typeof LoggedInUserStoreBase>) {
     get analytics(): FirebaseService {
       return getEnv<RootStoreEnvironment>(self).analytics;
     },
-    get root(): SessionRoot {
-      return getRoot<SessionRoot>(self);
+    get root(): SignInRoot {
+      return getRoot<SignInRoot>(self);
     },
     /** Own subscriptions, then the authorised ones. */
     get allSubscriptions(): SubscriptionInstance[] {
@@ -169,19 +137,22 @@ function LoggedInUserStoreStateActions(self: LoggedInUserStoreSelf) {
     endSessionGeneration() {
       self.sessionGeneration += 1;
     },
-    setTokenLoginInFlight(entry: TokenLoginInFlight | undefined) {
-      self.tokenLoginInFlight = entry;
-    },
-    /** Replaces the user with a reply's `user`, then restarts the renewal timer. */
-    onSuccessLoginUpdateUser(user: unknown) {
+    /**
+     * Replaces the user with a reply's `user`, then restarts the renewal timer. True when the
+     * user was applied; a user that does not fit is reported and leaves the status ERROR.
+     */
+    onSuccessLoginUpdateUser(user: unknown): boolean {
+      let applied = true;
       try {
         applyLoggedInUserSnapshot(self.loggedInUser, user);
       } catch (error) {
+        applied = false;
         self.analytics.sendReport(error);
         void self.analytics.logCustomEvent(AnalyticsEvents.apply_user_data_failed);
         self.setLoadingStatus(LoadingStatuses.ERROR);
       }
       self.backgroundLoginStore.startInterval();
+      return applied;
     },
     resetAfterLogout(everything: boolean) {
       applySnapshot(self.loggedInUser, {});
@@ -199,75 +170,29 @@ const LoggedInUserStoreWithState = LoggedInUserStoreWithViews.actions(
 );
 type LoggedInUserStoreStateSelf = Instance<typeof LoggedInUserStoreWithState>;
 
-function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
+/** The sign-ins that replace the user, the sign-out, and what follows a sign-in. */
+function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
   const api = () => self.environment.loginApi;
+  const applyUserOf = (reply: ApiResponse) =>
+    self.onSuccessLoginUpdateUser(readSignInReply(reply).user);
+  const sharedTokenLogin = createSharedTokenSignIn({
+    loginApi: api,
+    sessionGeneration: () => self.sessionGeneration,
+    applyUser: applyUserOf,
+  });
 
   /** A sign-in that replaces the user: LOADING, call, apply, LOADED; failures become the record. */
   async function signIn(call: () => Promise<ApiResponse>): Promise<ApiResponse> {
     self.setLoadingStatus(LoadingStatuses.LOADING);
     try {
       const reply = await call();
-      self.onSuccessLoginUpdateUser(userOf(reply));
+      applyUserOf(reply);
       self.setLoadingStatus(LoadingStatuses.LOADED);
       return reply;
     } catch (error) {
       self.setLoadingStatus(LoadingStatuses.ERROR);
       throw resolveError(error);
     }
-  }
-
-  function applyUser(entry: TokenLoginInFlight, reply: ApiResponse) {
-    entry.userApplied = true;
-    self.onSuccessLoginUpdateUser(userOf(reply));
-  }
-
-  /**
-   * One request for every token login started while one runs, so that one token comes back and
-   * is kept. A reply (or failure) that arrives after the session ended resolves undefined.
-   */
-  function sharedTokenLogin(token: string, updateUser: boolean): Promise<ApiResponse | undefined> {
-    const running = self.tokenLoginInFlight;
-    if (running && running.token === token && running.generation === self.sessionGeneration) {
-      if (!updateUser) return running.outcome;
-      running.wantsUser = true;
-      // The reply may already be in, its user left alone for a caller that did not ask.
-      return running.outcome.then((reply) => {
-        if (reply && !running.userApplied) applyUser(running, reply);
-        return reply;
-      });
-    }
-    const entry: TokenLoginInFlight = {
-      token,
-      generation: self.sessionGeneration,
-      wantsUser: updateUser,
-      userApplied: false,
-      outcome: Promise.resolve(undefined),
-    };
-    const isCurrent = () => entry.generation === self.sessionGeneration;
-    entry.outcome = api()
-      .loginWithToken(token)
-      .then(
-        async (reply) => {
-          if (!isCurrent()) {
-            // The reply opened a new back-end session after the customer signed out: end it too.
-            await api()
-              .logout()
-              .catch(() => undefined);
-            return undefined;
-          }
-          if (entry.wantsUser) applyUser(entry, reply);
-          return reply;
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return undefined;
-          throw error;
-        },
-      )
-      .finally(() => {
-        if (self.tokenLoginInFlight === entry) self.setTokenLoginInFlight(undefined);
-      });
-    self.setTokenLoginInFlight(entry);
-    return entry.outcome;
   }
 
   async function logInWithExistingToken(token: string): Promise<ApiResponse | undefined> {
@@ -280,10 +205,6 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
       self.setLoadingStatus(LoadingStatuses.ERROR);
       throw resolveError(error);
     }
-  }
-
-  function showNotice(props: NotificationProps) {
-    self.root.stickyNotificationUiState.showNotification(props);
   }
 
   return {
@@ -312,6 +233,57 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
         throw { ...RENEW_TOKEN_BACKGROUND_FAILURE };
       }
     },
+    /** Signs out at the back end and empties the customer's data; never rejects. */
+    async doLogout(): Promise<void> {
+      self.setLoadingStatus(LoadingStatuses.LOADING);
+      self.endSessionGeneration();
+      self.backgroundLoginStore.clearInterval();
+      try {
+        await api().logout();
+        self.resetAfterLogout(true);
+      } catch (error) {
+        self.analytics.sendReport(error);
+        self.resetAfterLogout(false);
+      }
+      self.setLoadingStatus(LoadingStatuses.LOADED);
+    },
+    /** Activates the stored authorisation token; whatever comes of it, the token is removed. */
+    handleAuthorizationToken(): Promise<unknown> {
+      return activateStoredAuthorization({
+        persistentStore: self.root.persistentStore,
+        activate: (token) =>
+          self.environment.subscriptionAuthorizationApi.activateAutorization(token),
+        showNotice: (props) => self.root.stickyNotificationUiState.showNotification(props),
+        report: (error) => self.analytics.sendReport(error),
+        signInWithToken: logInWithExistingToken,
+      });
+    },
+    afterCreate() {
+      const root = getRoot<Partial<PersistenceRoot>>(self);
+      const persistentStore = root.persistentStore;
+      if (!persistentStore) return;
+      // Removing the stored token ends the session, whoever removes it.
+      addDisposer(
+        self,
+        reaction(
+          () => persistentStore.refreshToken,
+          (token) => {
+            if (token === '') self.endSessionGeneration();
+          },
+        ),
+      );
+    },
+  };
+}
+
+const LoggedInUserStoreWithSignIn = LoggedInUserStoreWithState.actions(
+  LoggedInUserStoreSignInActions,
+);
+
+/** The steps that ask the back end without replacing the user. */
+function LoggedInUserStoreLookupActions(self: Instance<typeof LoggedInUserStoreWithSignIn>) {
+  const api = () => self.environment.loginApi;
+  return {
     async startMobileCertificateLogin(
       phoneNumber: string,
       spamPreventionCode = '',
@@ -363,74 +335,11 @@ function LoggedInUserStoreActions(self: LoggedInUserStoreStateSelf) {
         throw resolveError(error);
       }
     },
-    /** Signs out at the back end and empties the customer's data; never rejects. */
-    async doLogout(): Promise<void> {
-      self.setLoadingStatus(LoadingStatuses.LOADING);
-      self.endSessionGeneration();
-      self.backgroundLoginStore.clearInterval();
-      try {
-        await api().logout();
-        self.resetAfterLogout(true);
-      } catch (error) {
-        self.analytics.sendReport(error);
-        self.resetAfterLogout(false);
-      }
-      self.setLoadingStatus(LoadingStatuses.LOADED);
-    },
-    /** Activates the stored authorisation token, whatever comes of it the token is removed. */
-    async handleAuthorizationToken(): Promise<unknown> {
-      const persistentStore = self.root.persistentStore;
-      const token = persistentStore.authorizationToken;
-      if (!isWellFormedAuthorizationToken(token)) {
-        persistentStore.removeAuthorizationToken();
-        showNotice(getAuthorizationMessage(undefined));
-        return { error: true };
-      }
-      try {
-        const reply =
-          await self.environment.subscriptionAuthorizationApi.activateAutorization(token);
-        const state = (reply.data as { activateAuthorization?: unknown } | null)
-          ?.activateAuthorization;
-        showNotice(getAuthorizationMessage(state));
-        const refreshToken = persistentStore.refreshToken;
-        if (state === AUTHORIZATION_ACTIVATED && refreshToken) {
-          // The new user carries the newly authorised subscriptions; its token is kept like
-          // that of every other sign-in.
-          logInWithExistingToken(refreshToken).then(
-            (renewal) => {
-              const next = refreshTokenOf(renewal);
-              if (next) persistentStore.saveRefreshToken(next);
-            },
-            () => undefined,
-          );
-        }
-        persistentStore.removeAuthorizationToken();
-        return reply.data;
-      } catch (error) {
-        persistentStore.removeAuthorizationToken();
-        showNotice(getAuthorizationMessage(undefined));
-        self.analytics.sendReport(error);
-        return { error: true };
-      }
-    },
-    afterCreate() {
-      const root = getRoot<Partial<SessionRoot>>(self);
-      const persistentStore = root.persistentStore;
-      if (!persistentStore) return;
-      // Removing the stored token ends the session, whoever removes it.
-      addDisposer(
-        self,
-        reaction(
-          () => persistentStore.refreshToken,
-          (token) => {
-            if (token === '') self.endSessionGeneration();
-          },
-        ),
-      );
-    },
   };
 }
 
-export const LoggedInUserStore = LoggedInUserStoreWithState.actions(LoggedInUserStoreActions);
+export const LoggedInUserStore = LoggedInUserStoreWithSignIn.actions(
+  LoggedInUserStoreLookupActions,
+);
 
 export type LoggedInUserStoreInstance = Instance<typeof LoggedInUserStore>;

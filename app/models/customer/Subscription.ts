@@ -27,6 +27,7 @@ import {
   type CustomerNotificationsRecord,
   EMPTY_CUSTOMER_NOTIFICATIONS,
 } from 'app/models/notices/CustomerNotifications';
+import type { CustomerRoot } from 'app/models/rootContract';
 
 export type { SubscriptionFields } from 'app/models/customer/SubscriptionBase';
 
@@ -119,6 +120,9 @@ interface SubscriptionsHolder {
   subscriptions?: readonly SubscriptionInstance[];
 }
 
+/** A subscription may sit outside the app's root (a screen's own copy, a test's list). */
+type SubscriptionRoot = Partial<CustomerRoot>;
+
 function SubscriptionRelationViews(self: Instance<typeof SubscriptionWithPresentation>) {
   return {
     /**
@@ -126,7 +130,7 @@ function SubscriptionRelationViews(self: Instance<typeof SubscriptionWithPresent
      * else the holding user's. Authorised subscriptions read the same own list.
      */
     get parentSubscriptions(): readonly SubscriptionInstance[] {
-      const root = getRoot(self) as { loggedInUserStore?: { loggedInUser?: SubscriptionsHolder } };
+      const root = getRoot<SubscriptionRoot>(self);
       const fromRoot = root.loggedInUserStore?.loggedInUser?.subscriptions;
       if (fromRoot) return fromRoot;
       const fromEnv = hasEnv(self)
@@ -137,9 +141,7 @@ function SubscriptionRelationViews(self: Instance<typeof SubscriptionWithPresent
       return holder?.subscriptions ?? [];
     },
     get notifications(): CustomerNotificationsRecord {
-      const root = getRoot(self) as {
-        navigationNotificationsStore?: { notifications?: CustomerNotificationsRecord };
-      };
+      const root = getRoot<SubscriptionRoot>(self);
       return root.navigationNotificationsStore?.notifications ?? EMPTY_CUSTOMER_NOTIFICATIONS;
     },
     get isTerminating() {

@@ -28,18 +28,13 @@ export {
   resolveDeviceName,
   resolveImage,
 } from 'app/models/devices/devicePictures';
+import type { NoticeRoot, ServiceRoot } from 'app/models/rootContract';
 export { DAYS_UNTIL_INVOICE_IS_SENT, DevicePaymentType } from 'app/models/devices/deviceViews';
 
 type SubscriptionRecordSnapshot = SnapshotIn<typeof AllSubscriptionsSubscriptions>;
 
 /** What a device screen's own instance reads of the root store. */
-interface DeviceRootStore {
-  analytics: FirebaseService;
-  apiDomainStore: { apiUrl: string };
-  stickyNotificationUiState: {
-    showNotification(props: { headerTxt?: string; messageType?: string }): void;
-  };
-}
+type DeviceRootStore = ServiceRoot & NoticeRoot;
 
 interface DeviceStoreEnvironment {
   deviceApi: DeviceApi;

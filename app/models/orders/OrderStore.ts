@@ -18,6 +18,7 @@ export {
   resolveOrderStatusIfPrepaidHandset,
   resolveStatusTextResourceId,
 } from 'app/models/orders/orderStatus';
+import type { AppEventRoot } from 'app/models/rootContract';
 export * from 'app/models/orders/orderTables';
 
 interface OrderStoreEnvironment {
@@ -76,14 +77,10 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
 
 const OrderStoreWithActions = OrderStoreWithViews.actions(OrderStoreActions);
 
-interface AppEventSource {
-  appEventStore?: { latest: string; event: string };
-}
-
 function OrderStoreLifecycleHookActions(self: Instance<typeof OrderStoreWithActions>) {
   return {
     afterCreate() {
-      const events = getRoot<AppEventSource>(self).appEventStore;
+      const events = getRoot<Partial<AppEventRoot>>(self).appEventStore;
       if (!events) return;
       // `latest` changes with every event, so the same event twice in a row fetches twice.
       addDisposer(

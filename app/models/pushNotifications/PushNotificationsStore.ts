@@ -21,6 +21,12 @@ import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
 import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
+import type {
+  CustomerRoot,
+  NoticeRoot,
+  PersistenceRoot,
+  ServiceRoot,
+} from 'app/models/rootContract';
 
 export {
   getHasNotificationsPermission,
@@ -50,19 +56,8 @@ interface PushNotificationsEnvironment {
   analytics: FirebaseService;
 }
 
-/** What the store reads of the root store. */
-interface PushRoot {
-  loggedInUserStore?: { loggedInUser?: { vartenaIdTrackingId?: string } };
-  persistentStore?: { language: string; refreshToken: string; isRefreshToken: boolean };
-  apiDomainStore?: { envId: string | null };
-  stickyNotificationUiState?: {
-    showNotification(props: {
-      headerTxt?: string;
-      messageTxt?: string;
-      messageType?: string;
-    }): void;
-  };
-}
+/** What the store reads of the root; in a smaller tree a missing slot reads as empty. */
+type PushRoot = Partial<CustomerRoot & PersistenceRoot & ServiceRoot & NoticeRoot>;
 
 const PushNotificationsStoreBase = types
   .compose(

@@ -3,10 +3,11 @@ import { flow, getRoot, getSnapshot, type Instance, type SnapshotIn, types } fro
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
-import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { MessageType, type MessageTypeValue } from 'app/core/notices/StickyNotificationUiState';
 import { type FetchFailure, type LoggedEvent, runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { NoticeRoot } from 'app/models/rootContract';
 import {
   OfferUpgradeRequest,
   type OfferUpgradeRequestSnapshot,
@@ -35,12 +36,6 @@ export interface UpgradedSubscription {
 interface SalesOffersEnvironment {
   salesOfferApi: SalesOfferApi;
   analytics: FirebaseService;
-}
-
-interface NoticeRoot {
-  stickyNotificationUiState?: {
-    showNotification(props: { messageTxt?: string; messageType?: string }): void;
-  };
 }
 
 /** An offer reply that is neither empty nor of the offer's form. */
@@ -164,8 +159,8 @@ const SalesOffersStoreWithRegular = SalesOffersStoreWithViews.actions(SalesOffer
 
 function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersStoreWithRegular>) {
   const { env, log, report } = helpers(self);
-  const notify = (messageTxt: string, messageType: string) =>
-    getRoot<NoticeRoot>(self).stickyNotificationUiState?.showNotification({
+  const notify = (messageTxt: string, messageType: MessageTypeValue) =>
+    getRoot<Partial<NoticeRoot>>(self).stickyNotificationUiState?.showNotification({
       messageTxt,
       messageType,
     });

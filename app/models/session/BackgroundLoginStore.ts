@@ -4,10 +4,12 @@ import { backgroundTimer } from 'app/platform/backgroundTimer';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import { MessageType, type NotificationProps } from 'app/core/notices/StickyNotificationUiState';
+import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { NoticeRoot, PersistenceRoot } from 'app/models/rootContract';
 import { describeFailure } from 'app/models/session/loginFailure';
 import { LoginMethods } from 'app/models/session/LoginMethods';
+import { readSignInReply } from 'app/models/session/signInReply';
 
 export const BACKGROUND_LOGIN_INTERVAL_MS = 900000;
 
@@ -20,14 +22,7 @@ interface TokenLoginParent {
   doLogout(): Promise<void>;
 }
 
-interface RenewalRoot {
-  persistentStore: {
-    refreshToken: string;
-    saveRefreshToken(token: string): void;
-    removeRefreshToken(): void;
-  };
-  stickyNotificationUiState: { showNotification(props: NotificationProps): void };
-}
+type RenewalRoot = PersistenceRoot & NoticeRoot;
 
 const SILENT = { method: LoginMethods.SILENT };
 
@@ -76,8 +71,8 @@ function BackgroundLoginStoreActions(self: BackgroundLoginSelf) {
         : await parent.loginWithoutUpdatingUser(token);
       // The session ended while the request ran: its token must not sign anyone in again.
       if (reply === undefined) return;
-      const refreshToken = (reply.data as { refreshToken?: unknown } | null)?.refreshToken;
-      if (typeof refreshToken !== 'string' || refreshToken === '') {
+      const { refreshToken } = readSignInReply(reply);
+      if (refreshToken === '') {
         parent.analytics.sendReport(new Error('Silent login, empty token.'));
         loginFailed();
         return;

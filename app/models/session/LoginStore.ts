@@ -26,6 +26,7 @@ import {
 import type { LoginFailure } from 'app/models/session/loginFailure';
 import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
 import { LoginScreenUiStateModel } from 'app/models/session/LoginScreenUiStateModel';
+import { readSignInReply } from 'app/models/session/signInReply';
 import { TwoFactorAuthenticationStore } from 'app/models/session/TwoFactorAuthenticationStore';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 
@@ -185,11 +186,6 @@ function LoginStoreSetters(self: LoginStoreSelf) {
 const LoginStoreWithSetters = LoginStoreWithViews.actions(LoginStoreSetters);
 type LoginStoreSetterSelf = Instance<typeof LoginStoreWithSetters>;
 
-function refreshTokenOf(reply: ApiResponse): string {
-  const token = (reply.data as { refreshToken?: unknown } | null | undefined)?.refreshToken;
-  return typeof token === 'string' ? token : '';
-}
-
 function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
   function logEvent(name: string, params?: Record<string, unknown>) {
     void self.analytics.logCustomEvent(name, params);
@@ -249,14 +245,12 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
     /** The steps after a successful sign-in reply, whoever made the sign-in. */
     onLoginSuccess(reply: ApiResponse, method?: LoginMethod) {
       const { persistentStore, rootStore, analytics } = self;
-      const status = reply?.status;
-      const statusText = status === undefined || status === null ? '0' : String(status);
+      const { status: statusText, refreshToken } = readSignInReply(reply);
       persistentStore.setLoginErrorStatus(statusText);
       self.setLoginErrorStatus(statusText);
       self.twoFactorAuthenticationStore.resetSmsPinAttemptCounter();
       rootStore.navigationNotificationsStore.fetchCustomerNotifications().catch(noop);
 
-      const refreshToken = refreshTokenOf(reply);
       if (refreshToken === '') {
         // Without a token nobody is signed in: it ends as a failure, not in a busy state.
         analytics.sendReport(

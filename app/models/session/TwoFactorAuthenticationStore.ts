@@ -4,6 +4,7 @@ import { addDisposer, getEnv, getParent, type Instance, isAlive, types } from 'm
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
+import type { SessionRoot, SessionSlot } from 'app/models/rootContract';
 import {
   TwoFactorAuthenticationErrorResponseModel,
   type TwoFactorAuthenticationErrorResponseSnapshot,
@@ -25,15 +26,6 @@ interface OwningLoginStore {
   doLogin(): Promise<void>;
 }
 
-interface CodeLoginSource {
-  loginWith2fa(login: {
-    accountId: string;
-    password: string;
-    twoFactorAuthenticationId: string;
-    smsCode: string;
-  }): Promise<ApiResponse>;
-}
-
 const TwoFactorAuthenticationStoreBase = types.model('TwoFactorAuthenticationStoreModel', {
   /** New codes asked for since the last successful sign-in; nothing limits it. */
   smsPinRenewAttempt: types.optional(types.number, 0),
@@ -48,9 +40,8 @@ function TwoFactorAuthenticationStoreViews(
     get loginStore(): OwningLoginStore {
       return getParent<OwningLoginStore>(self);
     },
-    get loggedInUserStore(): CodeLoginSource {
-      return getEnv<{ rootStore: { loggedInUserStore: CodeLoginSource } }>(self).rootStore
-        .loggedInUserStore;
+    get loggedInUserStore(): SessionSlot {
+      return getEnv<{ rootStore: SessionRoot }>(self).rootStore.loggedInUserStore;
     },
     get authId(): string {
       return self.responseData.twoFactorAuthenticationId;

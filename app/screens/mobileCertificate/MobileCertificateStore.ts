@@ -17,6 +17,7 @@ import {
   MobileCertAuthErrorType,
   MobileCertificateModel,
 } from 'app/models/session/MobileCertificateModel';
+import { readSignInReply } from 'app/models/session/signInReply';
 
 export interface MobileCertificateStoreEnvironment {
   rootStore: RootStore;
@@ -159,8 +160,7 @@ function MobileCertificateStoreOutcomeActions(self: InputSelf) {
         },
       );
       self.keepLoginStore(loginStore);
-      const data = isObject(reply.data) ? reply.data : {};
-      self.loggedInUserStoreRef.onSuccessLoginUpdateUser(data.user);
+      self.loggedInUserStoreRef.onSuccessLoginUpdateUser(readSignInReply(reply).user);
       loginStore.onLoginSuccess(reply, LoginMethods.MOBILE_CERTIFICATE);
     },
   };

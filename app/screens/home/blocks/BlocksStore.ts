@@ -16,10 +16,11 @@ import {
   RemoteConfigKeys,
 } from 'app/services/analytics/remoteConfigDefaults';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { ServiceRoot } from 'app/models/rootContract';
 import { BlockItems } from 'app/screens/home/blocks/BlockItem';
 
 export interface BlocksStoreEnvironment {
-  rootStore: { analytics: FirebaseService };
+  rootStore: Pick<ServiceRoot, 'analytics'>;
 }
 
 const BlockRows = types.array(BlockItems);
