@@ -1,4 +1,3 @@
-import { fakeStorage } from 'app/platform/storage.fake';
 import {
   changeLanguage,
   currentLanguage,
@@ -9,6 +8,7 @@ import {
 } from 'app/i18n/i18n';
 import { isLanguageCodeValid } from 'app/i18n/languages';
 import { flushPromises } from 'app/testing/env';
+import { fakeStorage } from 'app/testing/fakes';
 
 beforeAll(async () => {
   await i18nReady;
