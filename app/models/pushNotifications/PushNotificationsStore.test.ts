@@ -56,8 +56,9 @@ function signedIn(user = AINO, consents: Record<string, 'newInvoice'[]> = {}) {
       pushNotificationsStore: { consents, messagingToken: 'token-1' },
     },
     apiUrl: server.url,
+    customer: user,
+    refreshToken: 'refresh-1',
   });
-  signInAs(root, user);
   return { root, store: root.pushNotificationsStore };
 }
 
