@@ -1,16 +1,14 @@
 import { applySnapshot } from 'mobx-state-tree';
 
 import { transformContractsToContractListingSuitable } from 'app/models/customer/Contract';
-import { applyLoggedInUserSnapshot, fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
+import { fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
 import {
   getLumivoSubscriptionMergeDetails,
   isDuplicateLumivoSubscriptionToBeHidden,
 } from 'app/models/customer/productClassifiers';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
-import {
-  createCustomerTestRoot,
-  setCustomerTestTranslations,
-} from 'app/models/testing/customerTestRoot';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { setTestLanguage } from 'app/testing/translations';
 
 import { DEMO_CAMPAIGN_CHAIN, DEMO_SUBSCRIPTION_IDS as IDS } from './demoCustomerIds';
 import { demoCustomer } from './fixtures';
@@ -19,11 +17,10 @@ import { signIn, startTestDevServer } from './testClient';
 const server = startTestDevServer();
 const { user } = demoCustomer();
 
-beforeAll(() => setCustomerTestTranslations('en'));
+beforeAll(() => setTestLanguage('en'));
 
 function signedInRoot() {
-  const { root } = createCustomerTestRoot();
-  applyLoggedInUserSnapshot(root.loggedInUserStore.loggedInUser, user);
+  const { rootStore: root } = createTestRootStore({ customer: 'demo' });
   return { root, customer: root.loggedInUserStore.loggedInUser };
 }
 

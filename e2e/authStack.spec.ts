@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedConsents, test } from './fixtures';
+import { screenshot } from './screenshot';
 import { DEV_BUILD_URL } from './urls';
 
 // The development build (SHOW_API_SWITCHER "true") is served beside the app's production-like
 // build, which the other tests use. Each starts as a user who has answered the consents.
 
 test.beforeEach(({ page }) => seedConsents(page));
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 
 /** Opens the development build and chooses the local environment. */
 async function openLocal(page: Page): Promise<void> {
@@ -26,7 +24,7 @@ test('the switcher comes first; after "Localhost" the login form shows the debug
   await page.goto(DEV_BUILD_URL);
   await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
   await expect(page.getByText('Choose API')).toBeVisible();
-  await shot(page, 'api-switcher');
+  await screenshot(page, 'api-switcher', { fullPage: true });
   // The backdrop does not close it.
   await page.mouse.click(5, 5);
   await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
@@ -40,7 +38,7 @@ test('the switcher comes first; after "Localhost" the login form shows the debug
     page.getByText('Device contains needed capabilities to use Google Play Services'),
   ).toBeVisible();
   await page.getByTestId('debug_login_panel').scrollIntoViewIfNeeded();
-  await shot(page, 'debug-panel');
+  await screenshot(page, 'debug-panel', { fullPage: true });
 
   // The choice survives a restart.
   await page.reload();
@@ -72,7 +70,7 @@ test('mobile ID: the waiting view with the event id, cancel, then a signed-in cu
   await page.getByTestId('mobile_certificate_input-text').fill('0401234567');
   await page.getByTestId('mobile_certificate_login_button').click();
   await expect(page.getByTestId('mobile_certificate_event_id')).toHaveText(/Kettu \d{4}/);
-  await shot(page, 'mobile-id-waiting');
+  await screenshot(page, 'mobile-id-waiting', { fullPage: true });
 
   await page.getByTestId('mobile_certificate_cancel_button').click();
   await expect(page.getByTestId('mobile_certificate_input-text')).toHaveValue('0401234567');
@@ -115,7 +113,7 @@ test('mobile ID: a number the back end rejects ends in its notice', async ({ pag
   const screen = page.getByTestId('mobiili_varmenne_screen');
   await expect(screen.getByText('Virheellinen matkapuhelinnumero')).toBeVisible();
   await page.waitForTimeout(800);
-  await shot(page, 'mobile-id-rejected-number');
+  await screenshot(page, 'mobile-id-rejected-number', { fullPage: true });
   await expect(page.getByTestId('mobile_certificate_input-text')).toBeEditable();
 });
 
@@ -126,7 +124,7 @@ test('bank identification through the front end page signs in', async ({ page })
   await openLocal(page);
   await page.getByTestId('bank_credentials_button').click();
   await expect(bankFrame(page).getByTestId('devserver-bank-login-page')).toBeVisible();
-  await shot(page, 'bank-page');
+  await screenshot(page, 'bank-page', { fullPage: true });
   // Messages the page posts change nothing by themselves.
   await bankFrame(page).getByTestId('bank-post-garbage').click();
   await bankFrame(page).getByTestId('bank-identify').click();

@@ -1,4 +1,5 @@
 import { expect, FIRST_SCREEN_TEST_ID, test } from './fixtures';
+import { screenshot } from './screenshot';
 import { CATALOGUE_URL } from './urls';
 
 // The catalogue is a build of its own (SHOW_STORYBOOK "true"), exported and served here beside
@@ -52,15 +53,15 @@ test('a language change redraws the texts given by key', async ({ page }) => {
 });
 
 // Left in e2e/artifacts/ for a person to look at.
-test('screenshots of every section', async ({ page }, testInfo) => {
+test('screenshots of every section', async ({ page }) => {
   await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   // The catalogue scrolls inside its own view: a tall window paints every section whole.
   await page.setViewportSize({ width: 390, height: 8000 });
   for (const id of SECTIONS) {
-    await page
-      .getByTestId(`catalogue-section-${id}`)
-      .screenshot({ path: testInfo.outputPath(`catalogue-${id}.png`), animations: 'disabled' });
+    await screenshot(page.getByTestId(`catalogue-section-${id}`), `catalogue-${id}`, {
+      still: true,
+    });
   }
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshot';
 import { CATALOGUE_URL } from './urls';
 
 // The catalogue build (SHOW_STORYBOOK "true") with its notice, dialog and screen-frame sections.
@@ -26,7 +27,7 @@ function topmostNotice(page: Page) {
 
 test('a success notice gives way to an alert, which times out and leaves nothing', async ({
   page,
-}, testInfo) => {
+}) => {
   await openCatalogue(page);
   const frame = page.getByTestId('catalogue-sticky-screen');
   await frame.scrollIntoViewIfNeeded();
@@ -39,7 +40,7 @@ test('a success notice gives way to an alert, which times out and leaves nothing
   );
   // Slid in after 300 ms.
   await page.waitForTimeout(400);
-  await frame.screenshot({ path: testInfo.outputPath('notice-1-success.png') });
+  await screenshot(frame, 'notice-1-success');
 
   // The alert arrives a second after the success notice, in the other slot, and slides in over
   // it while the success notice slides out.
@@ -49,7 +50,7 @@ test('a success notice gives way to an alert, which times out and leaves nothing
     { polling: 'raf', timeout: 5000 },
   );
   await page.waitForTimeout(120);
-  await frame.screenshot({ path: testInfo.outputPath('notice-2-change-over.png') });
+  await screenshot(frame, 'notice-2-change-over');
   expect(await topmostNotice(page)).toBe('sticky-notification-1-context-notification');
 
   await expect(slot(0)).toHaveCount(0);
@@ -57,7 +58,7 @@ test('a success notice gives way to an alert, which times out and leaves nothing
     'Yritä hetken päästä uudelleen.',
   );
   await page.waitForTimeout(300);
-  await frame.screenshot({ path: testInfo.outputPath('notice-3-alert.png') });
+  await screenshot(frame, 'notice-3-alert');
   const alertBox = await slot(1).boundingBox();
   // Settled at the frame's top edge.
   const frameBox = await frame.getByTestId('catalogue-sticky-frame').boundingBox();
@@ -65,7 +66,7 @@ test('a success notice gives way to an alert, which times out and leaves nothing
 
   // SHORT: 2500 ms, then the 300 ms slide-out.
   await expect(slot(1)).toHaveCount(0, { timeout: 4000 });
-  await frame.screenshot({ path: testInfo.outputPath('notice-4-gone.png') });
+  await screenshot(frame, 'notice-4-gone');
   const layerHeight = await frame
     .getByTestId('sticky-notification-container')
     .evaluate((el) => el.getBoundingClientRect().height);
@@ -74,7 +75,7 @@ test('a success notice gives way to an alert, which times out and leaves nothing
 
 test('the "top" and "fullScreen" dialogs open and close; notices show inside the full one', async ({
   page,
-}, testInfo) => {
+}) => {
   await openCatalogue(page);
 
   await page.getByTestId('catalogue-dialog-open-top-container').scrollIntoViewIfNeeded();
@@ -84,7 +85,7 @@ test('the "top" and "fullScreen" dialogs open and close; notices show inside the
   // 600 ms slide from the top edge.
   await page.waitForTimeout(800);
   expect((await top.boundingBox())?.y).toBeLessThan(60);
-  await page.screenshot({ path: testInfo.outputPath('dialog-top.png') });
+  await screenshot(page, 'dialog-top');
   await top.getByTestId('closeable-content-icon-close-button').click();
   await expect(top).toHaveCount(0);
 
@@ -95,7 +96,7 @@ test('the "top" and "fullScreen" dialogs open and close; notices show inside the
   const inside = full.locator('..').getByTestId('sticky-notification-0_message');
   await expect(inside).toHaveText('Ilmoitus näkyy dialogin päällä.');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('dialog-full-screen-notice.png') });
+  await screenshot(page, 'dialog-full-screen-notice');
   // The notice lies over the dialog's own cross until it is closed.
   const notice = full.locator('..').getByTestId('sticky-notification-0');
   await notice.getByTestId('closeable-content-icon-close-button').click();
@@ -107,7 +108,7 @@ test('the "top" and "fullScreen" dialogs open and close; notices show inside the
 test('a frame whose content throws shows the fallback with the development details', async ({
   page,
   guard,
-}, testInfo) => {
+}) => {
   guard.allowConsoleError(/drawing failed on purpose|error boundary|above error/i);
   await openCatalogue(page);
   const frame = page.getByTestId('catalogue-section-screen-frame');
@@ -126,10 +127,10 @@ test('a frame whose content throws shows the fallback with the development detai
     'Catalogue: drawing failed on purpose',
   );
   await expect(frame.getByTestId(`${fallback}-error-trace`)).not.toHaveText('no stack');
-  await frame.screenshot({ path: testInfo.outputPath('frame-fallback.png') });
+  await screenshot(frame, 'frame-fallback');
 });
 
-test('screenshots of the sections', async ({ page }, testInfo) => {
+test('screenshots of the sections', async ({ page }) => {
   await openCatalogue(page);
   await page.setViewportSize({ width: 390, height: 12000 });
   for (const id of [
@@ -139,8 +140,8 @@ test('screenshots of the sections', async ({ page }, testInfo) => {
     'additional-contents',
     'page-content',
   ]) {
-    await page
-      .getByTestId(`catalogue-section-${id}`)
-      .screenshot({ path: testInfo.outputPath(`catalogue-${id}.png`), animations: 'disabled' });
+    await screenshot(page.getByTestId(`catalogue-section-${id}`), `catalogue-${id}`, {
+      still: true,
+    });
   }
 });

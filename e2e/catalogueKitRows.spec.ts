@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshot';
 import { CATALOGUE_URL } from './urls';
 
 // The list rows, pictures, links, detail cells, progress bars and the demo detail page of the
@@ -57,11 +58,11 @@ test('the moving bar goes from 40 to 70 %', async ({ page }) => {
 
 test('the demo detail page: the hero collapses into the header strip as the page scrolls', async ({
   page,
-}, testInfo) => {
+}) => {
   await page.goto(CATALOGUE_URL);
   const frame = page.getByTestId('catalogue-detail-page');
   await frame.scrollIntoViewIfNeeded();
-  await frame.screenshot({ path: testInfo.outputPath('detail-page-list.png') });
+  await screenshot(frame, 'detail-page-list');
   await page.getByTestId('catalogue-demo-row-touchable-area').click();
 
   const hero = page.getByTestId('hero-section');
@@ -71,7 +72,7 @@ test('the demo detail page: the hero collapses into the header strip as the page
   await expect(page.getByTestId('top-identifier-text')).toHaveText('Matkapuhelinliittymä');
   await expect(page.getByTestId('bottom-identifier-text')).toHaveText('040 123 4567');
   await expect(picture).toHaveCSS('opacity', '1');
-  await frame.screenshot({ path: testInfo.outputPath('detail-page-top.png') });
+  await screenshot(frame, 'detail-page-top');
 
   const box = await frame.boundingBox();
   const heroHeight = (await hero.boundingBox())?.height ?? 0;
@@ -92,17 +93,17 @@ test('the demo detail page: the hero collapses into the header strip as the page
   expect(line!.y).toBeGreaterThanOrEqual(box!.y);
   expect(line!.y + line!.height).toBeLessThanOrEqual(stripBottom + 1);
   expect(stripBottom - box!.y).toBeLessThan(100);
-  await frame.screenshot({ path: testInfo.outputPath('detail-page-collapsed.png') });
+  await screenshot(frame, 'detail-page-collapsed');
 });
 
 // Left in e2e/artifacts/ for a person to look at.
-test('screenshots of the sections', async ({ page }, testInfo) => {
+test('screenshots of the sections', async ({ page }) => {
   await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   await page.setViewportSize({ width: 390, height: 9000 });
   for (const id of SECTIONS) {
-    await page
-      .getByTestId(`catalogue-section-${id}`)
-      .screenshot({ path: testInfo.outputPath(`catalogue-${id}.png`), animations: 'disabled' });
+    await screenshot(page.getByTestId(`catalogue-section-${id}`), `catalogue-${id}`, {
+      still: true,
+    });
   }
 });

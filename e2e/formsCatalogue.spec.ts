@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshot';
 import { CATALOGUE_URL } from './urls';
 
 // The catalogue build (SHOW_STORYBOOK "true") with the form fields, selection controls and the
@@ -18,7 +19,7 @@ const stack = (page: Page) => page.getByTestId('catalogue-stack');
 const visible = (page: Page, testId: string) =>
   stack(page).getByTestId(testId).locator('visible=true');
 
-test('form fields: invalid, locked and password states', async ({ page }, testInfo) => {
+test('form fields: invalid, locked and password states', async ({ page }) => {
   await openCatalogue(page);
   const inputs = page.getByTestId('catalogue-section-inputs');
   await expect(
@@ -38,7 +39,7 @@ test('form fields: invalid, locked and password states', async ({ page }, testIn
   );
   const eye = page.getByTestId('catalogue-input-password-shown_visibility_switch');
   await expect(eye).toHaveAttribute('aria-label', 'Piilota salasana');
-  await inputs.screenshot({ path: testInfo.outputPath('inputs.png'), animations: 'disabled' });
+  await screenshot(inputs, 'inputs', { still: true });
 
   await eye.click();
   await expect(shown).toHaveAttribute('type', 'password');
@@ -54,9 +55,7 @@ test('form fields: invalid, locked and password states', async ({ page }, testIn
   await page.getByTestId('selectable-list-item-2').click();
   await expect(page.getByTestId('selectable-list-item-2')).toHaveAttribute('aria-selected', 'true');
   for (const id of ['input-fields', 'radio-buttons', 'choice-lists']) {
-    await page
-      .getByTestId(`catalogue-section-${id}`)
-      .screenshot({ path: testInfo.outputPath(`${id}.png`), animations: 'disabled' });
+    await screenshot(page.getByTestId(`catalogue-section-${id}`), id, { still: true });
   }
 });
 
@@ -71,26 +70,20 @@ test('the dropdown reports the chosen entry', async ({ page }) => {
   ).toHaveText('Kieli');
 });
 
-test('stack headers: arrow-only back, Edit → Cancel / Save', async ({ page }, testInfo) => {
+test('stack headers: arrow-only back, Edit → Cancel / Save', async ({ page }) => {
   await openCatalogue(page);
   await expect(visible(page, 'header-back')).toHaveCount(0);
   await stack(page).getByTestId('catalogue-stack-push-container').click();
   await expect(visible(page, 'catalogue-stack-details')).toBeVisible();
   await expect(visible(page, 'header-back')).toHaveAttribute('aria-label', 'Takaisin');
-  await stack(page).screenshot({
-    path: testInfo.outputPath('stack-pushed.png'),
-    animations: 'disabled',
-  });
+  await screenshot(stack(page), 'stack-pushed', { still: true });
   await visible(page, 'header-back').click();
   await expect(visible(page, 'catalogue-stack-home')).toBeVisible();
 
   await stack(page).getByTestId('catalogue-stack-editable-container').click();
   const edit = visible(page, 'catalogue-stack-editable-edit-header-button_header_right_button');
   await expect(edit).toHaveText('Muokkaa');
-  await stack(page).screenshot({
-    path: testInfo.outputPath('stack-view.png'),
-    animations: 'disabled',
-  });
+  await screenshot(stack(page), 'stack-view', { still: true });
   await edit.click();
   await expect(
     visible(page, 'catalogue-stack-editable-cancel-header-button_header_left_button'),
@@ -99,10 +92,7 @@ test('stack headers: arrow-only back, Edit → Cancel / Save', async ({ page }, 
     visible(page, 'catalogue-stack-editable-edit-header-button_header_right_button'),
   ).toHaveText('Tallenna');
   await expect(visible(page, 'header-back')).toHaveCount(0);
-  await stack(page).screenshot({
-    path: testInfo.outputPath('stack-edit.png'),
-    animations: 'disabled',
-  });
+  await screenshot(stack(page), 'stack-edit', { still: true });
 
   // An empty name cannot be saved: the button turns grey and carries the "_disabled" id.
   await visible(page, 'catalogue-stack-network-name-text').fill('');
@@ -115,9 +105,7 @@ test('stack headers: arrow-only back, Edit → Cancel / Save', async ({ page }, 
   await expect(visible(page, 'header-back')).toBeVisible();
 });
 
-test('generic selection switches the app language while it stays open', async ({
-  page,
-}, testInfo) => {
+test('generic selection switches the app language while it stays open', async ({ page }) => {
   await openCatalogue(page);
   await stack(page).getByTestId('catalogue-stack-language-container').click();
   await expect(visible(page, 'generic-selection-screen')).toBeVisible();
@@ -139,10 +127,7 @@ test('generic selection switches the app language while it stays open', async ({
   await expect(
     page.getByTestId('catalogue-input-password-shown_visibility_switch'),
   ).toHaveAttribute('aria-label', 'Hide password');
-  await stack(page).screenshot({
-    path: testInfo.outputPath('generic-selection-en.png'),
-    animations: 'disabled',
-  });
+  await screenshot(stack(page), 'generic-selection-en', { still: true });
 
   await visible(page, 'header-back').click();
   await expect(visible(page, 'catalogue-stack-home-text')).toHaveText('Settings');

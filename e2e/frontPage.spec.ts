@@ -1,20 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { expect, openSignedOut, seedConsents, test } from './fixtures';
-
-// Kept with the run's artifacts, for a person to look at.
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+import { screenshot } from './screenshot';
+import { SignInForm } from './signInForm';
 
 async function signInThroughTheApp(page: Page): Promise<void> {
-  const { accountId, password } = demoCustomer();
-  await page.getByTestId('login_username-text').fill(accountId);
-  await page.getByTestId('login_password-text').fill(password);
-  await page.getByTestId('login_button-container').click();
+  await new SignInForm(page).signIn();
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
 }
 
@@ -33,7 +25,7 @@ async function publishNewerBuild(page: Page, build: number): Promise<void> {
 
 const tab = (page: Page, id: string) => page.getByTestId(id);
 
-test('the front page of a signed-in customer, and the four tabs', async ({ page }, testInfo) => {
+test('the front page of a signed-in customer, and the four tabs', async ({ page }) => {
   await openSignedOut(page);
   await signInThroughTheApp(page);
   const home = page.getByTestId('home_screen_content');
@@ -54,7 +46,7 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
     expect(box?.height).toBeCloseTo((390 * 304) / 640, 0);
   }
   await expect(home.locator('img[src*="/media/front-page/"]')).toHaveCount(3);
-  await shoot(page, testInfo, 'front-page');
+  await screenshot(page, 'front-page');
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 10000);
   await expect(home.getByTestId('front-page-block-2-touchable-area')).toBeInViewport();
@@ -64,7 +56,7 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 640,
     ),
   );
-  await shoot(page, testInfo, 'front-page-blocks');
+  await screenshot(page, 'front-page-blocks');
 
   for (const [id, screen] of [
     ['subscriptions_tab', 'subscriptions_screen_content'],
@@ -73,16 +65,16 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
   ] as const) {
     await tab(page, id).click();
     await expect(page.getByTestId(screen)).toBeVisible();
-    await shoot(page, testInfo, `tab-${id}`);
+    await screenshot(page, `tab-${id}`);
   }
   // Signing out from the More stand-in returns to the sign-in screen.
   await page.getByTestId('more-logout-button').click();
-  await expect(page.getByTestId('login_username-text')).toBeVisible();
+  await expect(new SignInForm(page).username).toBeVisible();
 });
 
 test('the update dialog shows once for a newer build and never again after "No thank you"', async ({
   page,
-}, testInfo) => {
+}) => {
   await publishNewerBuild(page, 5);
   await seedConsents(page);
   await page.goto('/');
@@ -92,14 +84,14 @@ test('the update dialog shows once for a newer build and never again after "No t
   await expect(dialog.getByTestId('update-available-dialog-image')).toBeVisible();
   // Once it has faded in.
   await page.waitForTimeout(500);
-  await shoot(page, testInfo, 'update-dialog');
+  await screenshot(page, 'update-dialog');
   await dialog.getByTestId('update-available-dialog-cancel-button').click();
   await expect(dialog).toHaveCount(0);
   const stored = await page.evaluate(() => window.localStorage.getItem('@PERSISTENT_STORE'));
   expect(stored).toContain('latest_update_build_number');
   // Started again with the same published build: no dialog.
   await page.reload();
-  await expect(page.getByTestId('login_username-text')).toBeVisible();
+  await expect(new SignInForm(page).username).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(dialog).toHaveCount(0);
 });

@@ -1,18 +1,17 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshot';
 import { CATALOGUE_URL } from './urls';
 
 // The front page's catalogue sections; the block media come from the development back end.
-async function shootSection(page: Page, testInfo: TestInfo, id: string): Promise<void> {
+async function shootSection(page: Page, id: string): Promise<void> {
   const section = page.getByTestId(`catalogue-section-${id}`);
   await section.scrollIntoViewIfNeeded();
-  const file = testInfo.outputPath(`${id}.png`);
-  await section.screenshot({ path: file });
-  await testInfo.attach(id, { path: file, contentType: 'image/png' });
+  await screenshot(section, id);
 }
 
-test('tab pictures, invoice badges and quick-link pictures', async ({ page }, testInfo) => {
+test('tab pictures, invoice badges and quick-link pictures', async ({ page }) => {
   await page.goto(CATALOGUE_URL);
   await expect(page.getByTestId('catalogue')).toBeVisible();
   const badges = page.getByTestId('catalogue-section-invoice-badges');
@@ -29,12 +28,10 @@ test('tab pictures, invoice badges and quick-link pictures', async ({ page }, te
     await expect(badges.getByTestId(`catalogue-badge-${label}`)).toContainText(text);
   }
   for (const id of ['tab-icons', 'invoice-badges', 'quick-link-pictures'])
-    await shootSection(page, testInfo, id);
+    await shootSection(page, id);
 });
 
-test('the block grid at phone and tablet widths, and a playing video', async ({
-  page,
-}, testInfo) => {
+test('the block grid at phone and tablet widths, and a playing video', async ({ page }) => {
   // Tall enough for the whole section in one picture.
   await page.setViewportSize({ width: 390, height: 1600 });
   await page.goto(CATALOGUE_URL);
@@ -59,19 +56,17 @@ test('the block grid at phone and tablet widths, and a playing video', async ({
     undefined,
     { timeout: 10_000 },
   );
-  await shootSection(page, testInfo, 'front-page-blocks');
+  await shootSection(page, 'front-page-blocks');
 });
 
-test('the update dialog and the About box in both states', async ({ page }, testInfo) => {
+test('the update dialog and the About box in both states', async ({ page }) => {
   await page.goto(CATALOGUE_URL);
-  await shootSection(page, testInfo, 'update-prompts');
+  await shootSection(page, 'update-prompts');
   await page.getByTestId('catalogue-show-update-dialog').click();
   const dialog = page.getByTestId('update-available-dialog');
   await expect(dialog).toBeVisible();
   await page.waitForTimeout(400);
-  const file = testInfo.outputPath('update-dialog.png');
-  await page.screenshot({ path: file });
-  await testInfo.attach('update-dialog', { path: file, contentType: 'image/png' });
+  await screenshot(page, 'update-dialog');
   await page.getByTestId('update-available-dialog-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toHaveCount(0);
 });

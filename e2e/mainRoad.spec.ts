@@ -1,34 +1,22 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { demoCustomer } from '../devserver/fixtures';
 import { DEV_SMS_CODE, TWO_FACTOR_ACCOUNT } from '../devserver/loginScenarios';
 import { devServer } from './devServer';
 import { expect, test } from './fixtures';
+import { screenshot } from './screenshot';
+import { SignInForm } from './signInForm';
 
 // The whole road of a first start in a fresh browser: consents, both password sign-ins, the
 // tabs, sign-out, the silent sign-in after a reload and a revoked token.
 
 const SILENT_SIGN_IN = /\/rest\/public\/mobile-login$/;
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-async function signInWithPassword(page: Page, accountId: string, password: string) {
-  await expect(page.getByTestId('login_view')).toBeVisible();
-  await page.getByTestId('login_username-text').fill(accountId);
-  await page.getByTestId('login_password-text').fill(password);
-  await page.getByTestId('login_button').click();
-}
-
 test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token', async ({
   page,
   guard,
-}, testInfo) => {
+}) => {
   test.setTimeout(90_000);
   const customer = demoCustomer();
+  const form = new SignInForm(page);
   const firstName = customer.user.displayName.split(' ')[0] ?? '';
   // The browser reports the two-factor step's and the revoked token's 401s on its console.
   guard.allowConsoleError(/status of 401/);
@@ -36,18 +24,18 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   // 1. Consents: one question at a time, then the sign-in screen.
   await page.goto('/');
   await expect(page.getByTestId('consentsAcceptance_errorReporting')).toBeVisible();
-  await shot(page, testInfo, '01-consent-error-reports');
+  await screenshot(page, '01-consent-error-reports');
   await page.getByTestId('consentsAcceptance_errorReporting-accept-button').click();
   await expect(page.getByTestId('consentsAcceptance_usageDataReporting')).toBeVisible();
-  await shot(page, testInfo, '02-consent-usage-data');
+  await screenshot(page, '02-consent-usage-data');
   await page.getByTestId('consentsAcceptance_usageDataReporting-reject-button').click();
-  await expect(page.getByTestId('login_view')).toBeVisible();
-  await shot(page, testInfo, '03-sign-in');
+  await expect(form.view).toBeVisible();
+  await screenshot(page, '03-sign-in');
 
   // 2. Password sign-in, the front page, each tab, sign-out.
-  await signInWithPassword(page, customer.accountId, customer.password);
+  await form.signIn(customer.accountId, customer.password);
   await expect(page.getByTestId('home-page-hero-section-text')).toContainText(firstName);
-  await shot(page, testInfo, '04-front-page');
+  await screenshot(page, '04-front-page');
   const tabs: [string, string][] = [
     ['subscriptions_tab', 'subscriptions_screen_content'],
     ['invoices_tab', 'invoices_screen_content'],
@@ -56,21 +44,21 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   for (const [tab, screenId] of tabs) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screenId)).toBeVisible();
-    await shot(page, testInfo, `05-${tab}`);
+    await screenshot(page, `05-${tab}`);
   }
   await page.getByTestId('more-logout-button').click();
-  await expect(page.getByTestId('login_view')).toBeVisible();
+  await expect(form.view).toBeVisible();
   await expect(page.getByTestId('home-page-hero-section-text')).toHaveCount(0);
-  await shot(page, testInfo, '06-signed-out');
+  await screenshot(page, '06-signed-out');
 
   // 3. The two-factor customer: the code screen, the right code, the front page.
-  await signInWithPassword(page, TWO_FACTOR_ACCOUNT, customer.password);
+  await form.signIn(TWO_FACTOR_ACCOUNT, customer.password);
   await expect(page.getByTestId('two-factor-authentication-pin-screen')).toBeVisible();
-  await shot(page, testInfo, '07-code-screen');
+  await screenshot(page, '07-code-screen');
   await page.getByTestId('sms_pin-text').fill(DEV_SMS_CODE);
   await page.getByTestId('two-factor-continue-button').click();
   await expect(page.getByTestId('home-page-hero-section-text')).toContainText(firstName);
-  await shot(page, testInfo, '08-front-page-after-code');
+  await screenshot(page, '08-front-page-after-code');
 
   // 4. A reload with the token stored: the loading view, then the front page, no sign-in form.
   // The reply is held back a little: on a fast back end it can beat the first draw.
@@ -87,11 +75,11 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   );
   await page.reload();
   await expect(page.getByTestId('navigation-container-loading-container')).toBeVisible();
-  await shot(page, testInfo, '09-loading');
+  await screenshot(page, '09-loading');
   await silentSignIn;
   await expect(page.getByTestId('home-page-hero-section-text')).toContainText(firstName);
-  await expect(page.getByTestId('login_view')).toHaveCount(0);
-  await shot(page, testInfo, '10-front-page-after-reload');
+  await expect(form.view).toHaveCount(0);
+  await screenshot(page, '10-front-page-after-reload');
 
   // 5. The back end no longer knows the token: "Session expired", then "Login" to sign-in.
   await devServer.armFailure({
@@ -103,8 +91,8 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await page.reload();
   await expect(page.getByTestId('navigation-container-invalid-token-container')).toBeVisible();
   await expect(page.getByText('Istunto vanhentui')).toBeVisible();
-  await shot(page, testInfo, '11-session-expired');
+  await screenshot(page, '11-session-expired');
   await page.getByTestId('navigation-container-invalid-token-login').click();
-  await expect(page.getByTestId('login_view')).toBeVisible();
-  await shot(page, testInfo, '12-sign-in-again');
+  await expect(form.view).toBeVisible();
+  await screenshot(page, '12-sign-in-again');
 });

@@ -1,27 +1,16 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { DEV_SMS_CODE, SPECIAL_ACCOUNTS, TWO_FACTOR_ACCOUNT } from '../devserver/loginScenarios';
 import { expect, openSignedOut, test } from './fixtures';
-
-// Kept with the run's artifacts, for a person to look at.
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-async function signInWith(page: Page, accountId: string, password: string): Promise<void> {
-  await page.getByTestId('login_username-text').fill(accountId);
-  await page.getByTestId('login_password-text').fill(password);
-  await page.getByTestId('login_button-container').click();
-}
+import { screenshot } from './screenshot';
+import { SignInForm } from './signInForm';
 
 const notice = (page: Page) => page.getByTestId('sticky-notification-0');
 
 test('the login notices: current ones only, their HTML without scripts, links that stay put', async ({
   page,
-}, testInfo) => {
+}) => {
   await openSignedOut(page);
   const notices = page.getByTestId('common-notifications');
   await expect(notices).toContainText('Häiriö tekstiviesteissä');
@@ -45,23 +34,24 @@ test('the login notices: current ones only, their HTML without scripts, links th
     undefined,
   );
   expect(page.url()).toBe(address);
-  await shoot(page, testInfo, 'login-notices');
+  await screenshot(page, 'login-notices', { fullPage: true });
 });
 
 test('a wrong password: the notice, the password emptied, the user id kept', async ({
   page,
   guard,
-}, testInfo) => {
+}) => {
   guard.allowConsoleError(/status of 401/);
   await openSignedOut(page);
-  await signInWith(page, demoCustomer().accountId, 'väärä salasana');
+  const form = new SignInForm(page);
+  await form.signIn(demoCustomer().accountId, 'väärä salasana');
   await expect(notice(page)).toContainText('Virhe kirjautumisessa.');
   await expect(notice(page)).toContainText('Virheellinen käyttäjätunnus tai salasana');
-  await expect(page.getByTestId('login_password-text')).toHaveValue('');
-  await expect(page.getByTestId('login_username-text')).toHaveValue(demoCustomer().accountId);
+  await expect(form.password).toHaveValue('');
+  await expect(form.username).toHaveValue(demoCustomer().accountId);
   // The notice slides in.
   await page.waitForTimeout(600);
-  await shoot(page, testInfo, 'wrong-password');
+  await screenshot(page, 'wrong-password', { fullPage: true });
 });
 
 test('a success reply without a token ends the busy state with the default notice', async ({
@@ -71,19 +61,16 @@ test('a success reply without a token ends the busy state with the default notic
   // Without a session the customer's own notices are refused.
   guard.allowConsoleError(/status of 401/);
   await openSignedOut(page);
-  await signInWith(page, SPECIAL_ACCOUNTS.noRefreshToken, 'x');
+  await new SignInForm(page).signIn(SPECIAL_ACCOUNTS.noRefreshToken, 'x');
   await expect(notice(page)).toContainText('Tapahtui tuntematon virhe. Yritä myöhemmin uudelleen.');
   await expect(page.getByTestId('login_button_loading_spinner')).toHaveCount(0);
   await expect(page.getByTestId('home_screen_content')).toHaveCount(0);
 });
 
-test('the two-factor customer signs in through the code screen', async ({
-  page,
-  guard,
-}, testInfo) => {
+test('the two-factor customer signs in through the code screen', async ({ page, guard }) => {
   guard.allowConsoleError(/status of 401/);
   await openSignedOut(page);
-  await signInWith(page, TWO_FACTOR_ACCOUNT, demoCustomer().password);
+  await new SignInForm(page).signIn(TWO_FACTOR_ACCOUNT, demoCustomer().password);
   await expect(page.getByTestId('two-factor-authentication-pin-screen')).toBeVisible();
   await expect(page.getByTestId('two-factor-info-text2-level-3')).toContainText('+358 40 *** **67');
   await page.getByTestId('sms_pin-text').fill('000000');
@@ -93,22 +80,19 @@ test('the two-factor customer signs in through the code screen', async ({
     'Virheellinen tai vanhentunut tunnistuskoodi',
   );
   await expect(page.getByTestId('sms_pin-text')).toHaveValue('');
-  await shoot(page, testInfo, 'two-factor-wrong-code');
+  await screenshot(page, 'two-factor-wrong-code', { fullPage: true });
 
   await page.getByTestId('sms_pin-text').fill(DEV_SMS_CODE);
   await page.getByTestId('two-factor-continue-button-container').click();
   await expect(page.getByTestId('home_screen_content')).toBeVisible();
-  await shoot(page, testInfo, 'signed-in');
+  await screenshot(page, 'signed-in', { fullPage: true });
 });
 
-test('the unverified account: the dialog, and "Link sent." inside it', async ({
-  page,
-  guard,
-}, testInfo) => {
+test('the unverified account: the dialog, and "Link sent." inside it', async ({ page, guard }) => {
   guard.allowConsoleError(/status of 401/);
   await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('en')));
   await openSignedOut(page);
-  await signInWith(page, SPECIAL_ACCOUNTS.unverifiedEmail, 'x');
+  await new SignInForm(page).signIn(SPECIAL_ACCOUNTS.unverifiedEmail, 'x');
   const contents = page.getByTestId('mail-verification-dialog-contents-container');
   await expect(contents).toBeVisible();
   await expect(page.getByTestId('mail-verification-dialog-contents-text5')).toHaveText(
@@ -120,7 +104,7 @@ test('the unverified account: the dialog, and "Link sent." inside it', async ({
   await expect(sent).toBeVisible();
   // The notice slides in.
   await page.waitForTimeout(600);
-  await shoot(page, testInfo, 'mail-verification-link-sent');
+  await screenshot(page, 'mail-verification-link-sent', { fullPage: true });
   // Drawn over the dialog, not behind it.
   const inside = await sent.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -134,7 +118,7 @@ test('the unverified account: the dialog, and "Link sent." inside it', async ({
   await expect(dialog).toHaveCount(0);
 });
 
-test('the forgotten-password page opens in the in-app viewer', async ({ page }, testInfo) => {
+test('the forgotten-password page opens in the in-app viewer', async ({ page }) => {
   await openSignedOut(page);
   await page.getByTestId('login_link_forgot_password-touchable-container').click();
   const frame = page.getByTestId('forgot-password-screen-web-view-frame');
@@ -148,5 +132,5 @@ test('the forgotten-password page opens in the in-app viewer', async ({ page }, 
       .frameLocator('[data-testid="forgot-password-screen-web-view-frame"]')
       .getByTestId('devserver-forgot-password-page'),
   ).toContainText('Unohtuiko salasana?');
-  await shoot(page, testInfo, 'forgot-password-web-view');
+  await screenshot(page, 'forgot-password-web-view', { fullPage: true });
 });

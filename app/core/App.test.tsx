@@ -4,21 +4,23 @@ import { unprotect } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
 import { verticalScale } from 'app/theme/scaling';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeAppRestart } from 'app/platform/appRestart.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeConnectivity } from 'app/platform/connectivity.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
-import { fakeStorage } from 'app/platform/storage.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { changeLanguage, i18nReady } from 'app/i18n/i18n';
-import { deferred } from 'app/utils/testing/deferred';
 import { SLIDE_DURATION_MS } from 'app/components/notifications/StickyNotification';
 import { App } from 'app/core/App';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import type { RootStore } from 'app/models/RootStore';
+import { deferred } from 'app/testing/deferred';
+import {
+  fakeAnalytics,
+  fakeAppRestart,
+  fakeBuildConfig,
+  fakeConnectivity,
+  fakeCrashReporting,
+  fakeSecureStorage,
+  fakeStorage,
+  fakeUrlOpener,
+} from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 // The JS driver runs the notices' slides on the fake timers; the native one would end them at once.
@@ -172,7 +174,9 @@ describe('the dialogs', () => {
   test('a switcher build without an environment shows the switcher until one is chosen, and no update dialog', async () => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     // Installed build 310 in the fake device: a newer one is out.
-    const { rootStore } = createTestRootStore({ versionCheckStore: { latestBuildNumber: 9999 } });
+    const { rootStore } = createTestRootStore({
+      snapshot: { versionCheckStore: { latestBuildNumber: 9999 } },
+    });
     render(<App />);
     await act(async () => handOver(rootStore));
     expect(await screen.findByText('Choose API')).toBeTruthy();

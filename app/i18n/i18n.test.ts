@@ -1,4 +1,3 @@
-import { fakeStorage } from 'app/platform/storage.fake';
 import {
   changeLanguage,
   currentLanguage,
@@ -10,6 +9,7 @@ import {
 import { isLanguageCodeValid } from 'app/i18n/languages';
 import { asTxKey } from 'app/i18n/txKeys';
 import { flushPromises } from 'app/testing/env';
+import { fakeStorage } from 'app/testing/fakes';
 
 beforeAll(async () => {
   await i18nReady;

@@ -1,13 +1,13 @@
 import { destroy, types } from 'mobx-state-tree';
 
-import { fakeAppState } from 'app/platform/appState.fake';
-import { fakeConnectivity } from 'app/platform/connectivity.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { AppEventStore } from 'app/core/events/AppEventStore';
 import { RnAppStateStore } from 'app/models/RnAppStateStore';
-import { createSignInRoot, demoUser, reply, signInBody } from 'app/models/testing/signInTestKit';
+import { demoUser, signInBody } from 'app/testing/customers';
 import { createTestEnv, flushPromises } from 'app/testing/env';
+import { fakeAppState, fakeConnectivity, fakeCrashReporting } from 'app/testing/fakes';
+import { reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 // The store's neighbours, reduced to what a return calls on them.
 const calls: string[] = [];
@@ -171,7 +171,10 @@ describe('with the session store of the app', () => {
     ['after a link with the reload mark replaces the user and stamps the reload', true],
   ])('a return %s', async (_name, reload) => {
     fakeAppState.initialState = 'background';
-    const { rootStore, loginApi } = createSignInRoot(signedIn);
+    const { rootStore, loginApi } = createTestRootStore({
+      snapshot: signedIn,
+      mockSignInApis: true,
+    });
     loginApi.loginWithToken.mockResolvedValue(reply(signInBody('token-2')));
     const reloadKey = rootStore.rnAppStateStore.lastAppReload;
     jest.spyOn(Date, 'now').mockReturnValue(Number(reloadKey) + 1000);

@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from 'app/i18n/i18n';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { AuthStackNavigator } from 'app/navigation/AuthStackNavigator';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addMiddleware } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
-import {
-  createSignInRoot,
-  deferred,
-  demoUser,
-  httpFailure,
-  recordNotices,
-  reply,
-  signInBody,
-  timeoutFailure,
-} from 'app/models/testing/signInTestKit';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
+import { demoUser, signInBody } from 'app/testing/customers';
+import { deferred } from 'app/testing/deferred';
+import { fakeAnalytics, fakeDynamicLinks } from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
+import { renderInApp } from 'app/testing/renderInApp';
+import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 
@@ -28,11 +23,14 @@ const INVALID = 'navigation-container-invalid-token';
 
 function start(options: { token?: boolean; consents?: boolean; startedEarly?: boolean } = {}) {
   const { token = false, consents = true, startedEarly = false } = options;
-  const { rootStore, env, loginApi } = createSignInRoot({
-    persistentStore: {
-      consents: consents ? CONSENTS : null,
-      refreshToken: token ? 'refresh-1' : '',
+  const { rootStore, env, loginApi } = createTestRootStore({
+    snapshot: {
+      persistentStore: {
+        consents: consents ? CONSENTS : null,
+        refreshToken: token ? 'refresh-1' : '',
+      },
     },
+    mockSignInApis: true,
   });
   // The front page's and the tabs' own fetches find nothing to show.
   env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;

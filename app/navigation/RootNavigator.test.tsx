@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
-import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
 import { RootNavigator } from 'app/navigation/RootNavigator';
 import { flushPromises } from 'app/testing/env';
+import { fakeBuildConfig } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
+import { reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 
@@ -18,11 +20,14 @@ const CONSENTS = { errorReporting: false, usageData: false };
 const all = { includeHiddenElements: true };
 
 async function renderRoot(stored: { consents?: boolean; token?: boolean }) {
-  const { rootStore, env } = createSignInRoot({
-    persistentStore: {
-      consents: stored.consents ? CONSENTS : null,
-      refreshToken: stored.token ? 'refresh-1' : '',
+  const { rootStore, env } = createTestRootStore({
+    snapshot: {
+      persistentStore: {
+        consents: stored.consents ? CONSENTS : null,
+        refreshToken: stored.token ? 'refresh-1' : '',
+      },
     },
+    mockSignInApis: true,
   });
   // The front page's own fetches find nothing to show.
   env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;

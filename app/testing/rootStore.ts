@@ -1,15 +1,58 @@
 import { destroy, isAlive } from 'mobx-state-tree';
 
+import type { LoginApi } from 'app/services/api/LoginApi';
+import type { NavigationNotificationsApi } from 'app/services/api/NotificationsApi';
+import type { OrdersApi } from 'app/services/api/OrdersApi';
+import type { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
-import { RootStoreModel, type RootStoreSnapshot } from 'app/models/RootStore';
+import {
+  applyLoggedInUserSnapshot,
+  type LoggedInUserSnapshotIn,
+} from 'app/models/customer/LoggedInUser';
+import { type RootStore, RootStoreModel, type RootStoreSnapshot } from 'app/models/RootStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
+import { demoUser } from 'app/testing/customers';
+import { reply } from 'app/testing/replies';
+
+export interface TestRootOptions {
+  /** The tree's starting state. */
+  snapshot?: RootStoreSnapshot;
+  /** Gives the client a transport to this address; without one no request leaves. */
+  apiUrl?: string;
+  /** Members of the environment used in place of the ones over the client. */
+  overrides?: Partial<RootStoreEnvironment>;
+  /**
+   * The sign-in and authorisation APIs become jest mocks, handed back, whose every call rejects
+   * until the test sets it (the sign-out answers); the contract notices and the orders that
+   * every sign-in fetches answer empty.
+   */
+  mockSignInApis?: boolean;
+  /** Signed in before the root is handed out: this user ("demo": the back end's demo customer). */
+  customer?: LoggedInUserSnapshotIn | 'demo';
+  /** Saved after the customer, as a sign-in does it; without one no session runs. */
+  refreshToken?: string;
+}
+
+export interface TestRoot {
+  rootStore: RootStore;
+  env: RootStoreEnvironment;
+}
+
+type Mocked<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K];
+};
+
+export interface SignInApiMocks {
+  loginApi: Mocked<LoginApi>;
+  subscriptionAuthorizationApi: Mocked<SubscriptionAuthorizationApi>;
+}
 
 /**
  * A root environment over the recording platform fakes: one client (with a transport only when
  * `apiUrl` is given) and every start-up API over it.
  */
 export function createTestEnvironment(
-  options: { apiUrl?: string; overrides?: Partial<RootStoreEnvironment> } = {},
+  options: Pick<TestRootOptions, 'apiUrl' | 'overrides'> = {},
 ): RootStoreEnvironment {
   const environment = createEnvironment();
   if (options.apiUrl) environment.httpClient.createInstance(options.apiUrl);
@@ -30,11 +73,66 @@ export function destroyAfterTest<T extends object>(root: T): T {
   return root;
 }
 
-/** A root store from `snapshot` over a test environment, destroyed after the test. */
+function signInApiMocks() {
+  const unset = (name: string) => jest.fn(() => Promise.reject(new Error(`${name} not set`)));
+  const loginApi = {
+    logout: jest.fn(() => Promise.resolve(reply({}))),
+    getTestAccount: unset('getTestAccount'),
+    login: unset('login'),
+    loginWithToken: unset('loginWithToken'),
+    loginWithAccessToken: unset('loginWithAccessToken'),
+    loginWith2fa: unset('loginWith2fa'),
+    startMobileCertificateLogin: unset('startMobileCertificateLogin'),
+    pollMobileCertificateLogin: unset('pollMobileCertificateLogin'),
+  } as unknown as Mocked<LoginApi>;
+  const subscriptionAuthorizationApi = {
+    activateAutorization: unset('activateAutorization'),
+  } as unknown as Mocked<SubscriptionAuthorizationApi>;
+  const navigationNotificationsApi = {
+    fetchNotifications: jest.fn(() => Promise.resolve(reply({}))),
+  } as unknown as NavigationNotificationsApi;
+  const ordersApi = {
+    fetchOrders: jest.fn(() => Promise.resolve(reply([]))),
+  } as unknown as OrdersApi;
+  return { loginApi, subscriptionAuthorizationApi, navigationNotificationsApi, ordersApi };
+}
+
+/**
+ * The app's root store over a test environment, destroyed after the test. Its children come to
+ * life at once, as in the app, so their creation hooks run.
+ */
 export function createTestRootStore(
-  snapshot: RootStoreSnapshot = {},
-  options: Parameters<typeof createTestEnvironment>[0] = {},
-) {
-  const env = createTestEnvironment(options);
-  return { rootStore: destroyAfterTest(RootStoreModel.create(snapshot, env)), env };
+  options: TestRootOptions & { mockSignInApis: true },
+): TestRoot & SignInApiMocks;
+export function createTestRootStore(options?: TestRootOptions): TestRoot;
+export function createTestRootStore(
+  options: TestRootOptions = {},
+): TestRoot & Partial<SignInApiMocks> {
+  const mocks = options.mockSignInApis ? signInApiMocks() : undefined;
+  const env = createTestEnvironment({
+    apiUrl: options.apiUrl,
+    overrides: { ...mocks, ...options.overrides },
+  });
+  const rootStore = destroyAfterTest(RootStoreModel.create(options.snapshot ?? {}, env));
+  if (options.customer) {
+    const user = options.customer === 'demo' ? demoUser() : options.customer;
+    applyLoggedInUserSnapshot(rootStore.loggedInUserStore.loggedInUser, user);
+  }
+  if (options.refreshToken !== undefined) {
+    rootStore.persistentStore.saveRefreshToken(options.refreshToken);
+  }
+  if (!mocks) return { rootStore, env };
+  const { loginApi, subscriptionAuthorizationApi } = mocks;
+  return { rootStore, env, loginApi, subscriptionAuthorizationApi };
+}
+
+/** As a sign-in does it: the user first, then the refresh token. */
+export function signInAs(root: RootStore, user: unknown, refreshToken = 'refresh-1'): void {
+  applyLoggedInUserSnapshot(root.loggedInUserStore.loggedInUser, user);
+  root.persistentStore.saveRefreshToken(refreshToken);
+}
+
+/** As a sign-out does it: the token goes first, the user's data stays until it is emptied. */
+export function signOut(root: RootStore): void {
+  root.persistentStore.removeRefreshToken();
 }

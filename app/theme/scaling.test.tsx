@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { horizontalScale, isIphoneXorAbove, moderateScale, verticalScale } from 'app/theme/scaling';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
+import { fakeDeviceInfo } from 'app/testing/fakes';
 
 const window = (width: number, height: number) =>
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/utils/testing/timeZoneEnvironment.ts
+ * @jest-environment ./app/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
 import {
@@ -18,7 +18,7 @@ import {
   isDateBeforeToday,
   pickMostRecentDate,
 } from 'app/utils/dates';
-import { setTestLanguage, type TestLanguage } from 'app/utils/testing/translations';
+import { setTestLanguage, type TestLanguage } from 'app/testing/translations';
 
 // A phone in Finland; the dates below are read on its own clock.
 const NOW = new Date(2024, 2, 15, 12, 0, 0);

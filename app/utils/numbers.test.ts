@@ -7,7 +7,7 @@ import {
   formatPriceWithPeriod,
   PricePeriod,
 } from 'app/utils/numbers';
-import { setTestLanguage, type TestLanguage } from 'app/utils/testing/translations';
+import { setTestLanguage, type TestLanguage } from 'app/testing/translations';
 
 describe('formatNumberToPrecision', () => {
   it.each([

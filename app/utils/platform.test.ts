@@ -1,6 +1,5 @@
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { isOldIOS, isProduction } from 'app/utils/platform';
+import { fakeBuildConfig, fakeDeviceInfo } from 'app/testing/fakes';
 
 describe('isOldIOS', () => {
   it.each([

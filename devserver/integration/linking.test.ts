@@ -1,9 +1,7 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { PilvoraLink } from 'app/services/linking/PilvoraLink';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeBuildConfig, fakeUrlOpener } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import { DEMO_SUBSCRIPTION_IDS } from '../demoCustomerIds';
@@ -14,7 +12,7 @@ const server = startTestDevServer();
 
 async function signedInRoot() {
   const cookie = sessionCookieOf(await signIn(server().apiUrl));
-  const { rootStore, env } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   // Node's HTTP client keeps no cookies; the phone's and the browser's do.
   env.httpClient.setRequestInterceptor((options) => {
     options.headers.set('Cookie', cookie);

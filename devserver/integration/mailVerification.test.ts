@@ -1,15 +1,13 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
-import { startRecordingServer } from 'app/services/api/testing/recordingServer';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { MailVerificationApi } from 'app/screens/login/mailVerification/MailVerificationApi';
 import { MailVerificationStore } from 'app/screens/login/mailVerification/MailVerificationStore';
+import { fakeAnalytics, fakeBuildConfig, fakeCrashReporting } from 'app/testing/fakes';
+import { startRecordingServer } from 'app/testing/recordingServer';
 import { destroyAfterTest } from 'app/testing/rootStore';
 
 import { MAIL_VERIFICATION_SERVER_ERROR_ID, UNVERIFIED_INTERNAL_ID } from '../loginScenarios';

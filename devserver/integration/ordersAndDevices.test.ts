@@ -1,17 +1,17 @@
 import { AppEvents } from 'app/core/events/AppEventStore';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { flushPromises } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 import { startTestDevServer } from '../testClient';
 import { signInClient } from './sessionClient';
 
 const server = startTestDevServer();
 
-beforeAll(() => setSessionTestTranslations());
+beforeAll(useEnglishTranslations);
 
 async function signedInRoot() {
-  const { rootStore, env } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   await signInClient(server().apiUrl, env.httpClient);
   return rootStore;
 }

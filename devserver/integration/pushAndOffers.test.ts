@@ -1,11 +1,10 @@
-import { fakePushMessaging } from 'app/platform/pushMessaging.fake';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { LoggedInUserSnapshotIn } from 'app/models/customer/LoggedInUser';
 import { createLoginStore } from 'app/models/session/LoginStore';
-import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
-import { createTestRootStore } from 'app/testing/rootStore';
+import { fakePushMessaging } from 'app/testing/fakes';
+import { createTestRootStore, signInAs, signOut } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 import type { PushNotificationRecords } from '../fixtures';
 import { DEMO, signIn, startTestDevServer } from '../testClient';
@@ -14,7 +13,7 @@ import { keepSessionCookie, signInClient } from './sessionClient';
 const lines: string[] = [];
 const server = startTestDevServer({ log: (line) => lines.push(line) });
 
-beforeAll(() => setSessionTestTranslations());
+beforeAll(useEnglishTranslations);
 beforeEach(() => {
   lines.length = 0;
 });
@@ -30,10 +29,10 @@ async function registrations(): Promise<PushNotificationRecords['registrations']
 
 /** The demo customer signs in as the app does: the user first, then the refresh token. */
 async function signedIn() {
-  const { root, env } = createSessionTestRoot(
-    { persistentStore: { language: 'fi' } },
-    { apiUrl: server().apiUrl },
-  );
+  const { rootStore: root, env } = createTestRootStore({
+    snapshot: { persistentStore: { language: 'fi' } },
+    apiUrl: server().apiUrl,
+  });
   await signInClient(server().apiUrl, env.httpClient);
   const body = (await (await signIn(server().apiUrl)).json()) as {
     user: LoggedInUserSnapshotIn;
@@ -85,7 +84,7 @@ test('the new-invoice consent is registered under the phone token, detached at s
 test("through the app's own sign-in and sign-out, the consent is detached and comes back under the new token", async () => {
   fakePushMessaging.token = 'phone-token-1';
   fakePushMessaging.nextTokens = ['phone-token-2'];
-  const { rootStore, env } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   keepSessionCookie(env.httpClient);
   const signInWithPassword = async () => {
     const login = createLoginStore(rootStore);

@@ -1,14 +1,14 @@
 import { applySnapshot, destroy } from 'mobx-state-tree';
 
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { persistPersistentStore } from 'app/core/persistence/persistPersistentStore';
 import { SecureKeys } from 'app/core/persistence/storage';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { createLoginStore } from 'app/models/session/LoginStore';
-import { recordNotices } from 'app/models/testing/signInTestKit';
 import { flushPromises } from 'app/testing/env';
+import { fakeSecureStorage } from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import { demoCustomer } from '../fixtures';
@@ -30,7 +30,7 @@ const roots: object[] = [];
 afterEach(() => roots.splice(0).forEach((root) => destroy(root)));
 
 function signInSetUp() {
-  const { rootStore, env } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   roots.push(rootStore);
   keepSessionCookie(env.httpClient);
   persistPersistentStore(rootStore.persistentStore, (error) => {

@@ -1,12 +1,15 @@
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';
-import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
-import { fakeSystemAlert } from 'app/platform/systemAlert.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { InvoiceDownloadApi } from 'app/services/api/InvoiceDownloadApi';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { flushPromises } from 'app/testing/env';
+import {
+  FAKE_DOCUMENTS_FOLDER,
+  fakeDeviceInfo,
+  fakeFiles,
+  fakeRemoteConfig,
+  fakeSystemAlert,
+  fakeUrlOpener,
+} from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
@@ -19,7 +22,7 @@ beforeEach(() => {
 });
 
 test('a force-update list naming the installed build raises the alert that opens the store', async () => {
-  const { rootStore } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  const { rootStore } = createTestRootStore({ apiUrl: server().apiUrl });
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();
   expect(fakeSystemAlert.alerts).toEqual([]);
 
@@ -39,7 +42,7 @@ test('a newer latest build offers the dialog until that build is stored as shown
   fakeRemoteConfig.remoteValues = {
     latest_build_number: '{"appStore":320,"googlePlay":320,"appGallery":320}',
   };
-  const { rootStore } = createTestRootStore({}, { apiUrl: server().apiUrl });
+  const { rootStore } = createTestRootStore({ apiUrl: server().apiUrl });
   const { versionCheckStore, persistentStore } = rootStore;
   await versionCheckStore.getLatestBuildNumber();
   expect(versionCheckStore.showUpdateAvailableDialog).toBe(true);

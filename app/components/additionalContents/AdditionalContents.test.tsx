@@ -9,7 +9,8 @@ import {
   type BlockPresetChoice,
   blockPresetName,
 } from 'app/components/additionalContents/additionalContentsPresets';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const ICON = SUPPORTED_VARTENA_ICONS.information;
 const style = (testID: string) =>

@@ -6,7 +6,10 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { Button, type ButtonProps } from 'app/components/button/Button';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);
@@ -30,7 +33,7 @@ describe('Button look', () => {
   `(
     '$color disabled=$disabled loading=$isLoading icon=$icon',
     ({ color, disabled, isLoading, icon, face, border, label, spinner, picture }) => {
-      renderWithI18n(
+      renderInApp(
         <Button text="Go" color={color} disabled={disabled} isLoading={isLoading} icon={icon} />,
       );
       expect(styleOf('button-container')).toMatchObject({
@@ -52,7 +55,7 @@ describe('Button look', () => {
   );
 
   test('the chat picture has one shape and the mobile-certificate mark four', () => {
-    renderWithI18n(<Button text="Chat" icon="chat" />);
+    renderInApp(<Button text="Chat" icon="chat" />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(1);
     screen.rerender(<Button text="Sign in" icon="mobiilivarmenne" />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(4);
@@ -61,7 +64,7 @@ describe('Button look', () => {
 
 describe('Button label', () => {
   test('shows a translation in upper case', () => {
-    renderWithI18n(<Button tx="common.save" />);
+    renderInApp(<Button tx="common.save" />);
     expect(screen.getByTestId('button').props.children[0]).toBe('SAVE');
   });
 
@@ -72,7 +75,7 @@ describe('Button label', () => {
   `(
     'an external button (disabled=$disabled) ends with the glyph in $color',
     ({ disabled, color }) => {
-      renderWithI18n(<Button text="Open" isExternal disabled={disabled} />);
+      renderInApp(<Button text="Open" isExternal disabled={disabled} />);
       expect(screen.getByTestId('button').props.children[0]).toBe('OPEN ');
       expect(styleOf(`icon-${SUPPORTED_VARTENA_ICONS.externalLink}`)).toMatchObject({
         color,
@@ -88,21 +91,21 @@ describe('Button touch', () => {
     ['loading', { isLoading: true }],
   ])('a %s button calls nothing when pressed', (_, props) => {
     const onPress = jest.fn();
-    renderWithI18n(<Button text="Go" onPress={onPress} {...props} />);
+    renderInApp(<Button text="Go" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('button-container'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   test('an enabled button calls its action; other props replace its own', () => {
     const onPress = jest.fn();
-    renderWithI18n(<Button text="Go" onPress={onPress} isLink accessibilityRole="tab" />);
+    renderInApp(<Button text="Go" onPress={onPress} isLink accessibilityRole="tab" />);
     fireEvent.press(screen.getByTestId('button-container'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('button-container').props.accessibilityRole).toBe('tab');
   });
 
   test('is announced as a link when asked', () => {
-    renderWithI18n(<Button text="Go" isLink />);
+    renderInApp(<Button text="Go" isLink />);
     expect(screen.getByRole('link')).toBeTruthy();
   });
 });

@@ -5,8 +5,11 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { CloseableContent } from 'app/components/closeable/CloseableContent';
 import { CloseIcon, type CloseIconPreset } from 'app/components/closeable/CloseIcon';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Text } from 'app/components/text/Text';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const CROSS = `icon-${SUPPORTED_VARTENA_ICONS.cross}`;
 const crossStyle = () =>
@@ -23,13 +26,13 @@ describe('CloseIcon', () => {
     ['redNotification', palette.white],
     ['greenNotification', palette.white],
   ])('"%s" draws the cross in %s', (preset, color) => {
-    renderWithI18n(<CloseIcon preset={preset} />);
+    renderInApp(<CloseIcon preset={preset} />);
     expect(crossStyle()).toMatchObject({ color, fontSize: 25 });
   });
 
   test('is a button labelled "Close" that calls its handler', () => {
     const onCloseClick = jest.fn();
-    renderWithI18n(<CloseIcon onCloseClick={onCloseClick} />);
+    renderInApp(<CloseIcon onCloseClick={onCloseClick} />);
     const button = screen.getByRole('button', { name: 'Close' });
     expect(button.props.accessibilityHint).toBe('Close');
     expect(button.props.testID).toBe('close-icon-close-button');
@@ -45,7 +48,7 @@ describe('CloseIcon', () => {
 describe('CloseableContent', () => {
   test('shows its close button by default, in the preset given', () => {
     const onCloseClick = jest.fn();
-    renderWithI18n(
+    renderInApp(
       <CloseableContent onCloseClick={onCloseClick} closeIconPreset="redNotification">
         <Text text="Body" />
       </CloseableContent>,
@@ -57,7 +60,7 @@ describe('CloseableContent', () => {
   });
 
   test('leaves the close button out when told to, and lays style overrides over its own', () => {
-    renderWithI18n(
+    renderInApp(
       <CloseableContent
         isCloseButtonVisible={false}
         preset="absolutePos"

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { changeLanguage } from 'app/i18n/i18n';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { NOTICE_HTML_TEXT_TEST_ID } from 'app/components/commonNotifications/NoticeHtml';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import type { CommonNotificationRowSnapshot } from 'app/models/notices/CommonNotifications';
+import { fakeUrlOpener } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const everywhere = (text: string) => ({ fi: text, sv: text, en: text });
 
@@ -24,7 +25,9 @@ function renderNotices(
   notifications: CommonNotificationRowSnapshot[],
   props: Partial<Parameters<typeof CommonNotifications>[0]> = {},
 ) {
-  const { rootStore } = createTestRootStore({ commonNotificationsStore: { notifications } });
+  const { rootStore } = createTestRootStore({
+    snapshot: { commonNotificationsStore: { notifications } },
+  });
   return renderInApp(<CommonNotifications location="LOGIN" {...props} />, { rootStore });
 }
 

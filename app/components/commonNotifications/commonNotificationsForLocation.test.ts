@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/utils/testing/timeZoneEnvironment.ts
+ * @jest-environment ./app/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "UTC"}
  */
 import { types } from 'mobx-state-tree';

@@ -14,7 +14,10 @@ import {
   FeaturesListBulletIcon,
 } from 'app/components/details/FeaturesList';
 import { TooltipIcon } from 'app/components/details/TooltipIcon';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);
@@ -27,13 +30,13 @@ describe('FeaturesList blocks', () => {
     ['nothing', {}],
     ['empty blocks', { blocks: [] }],
   ])('%s shows a single "-"', (_name, props) => {
-    renderWithI18n(<FeaturesList {...props} />);
+    renderInApp(<FeaturesList {...props} />);
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.queryByTestId('features-list_block_0_label-label')).toBeNull();
   });
 
   test('empty blocks fall back to the single block; non-empty blocks win over it', () => {
-    const { rerender } = renderWithI18n(
+    const { rerender } = renderInApp(
       <FeaturesList blocks={[]} block={{ header: 'Yksi', items: [] }} />,
     );
     expect(screen.getByTestId('features-list_block_0_label-label')).toHaveTextContent('Yksi');
@@ -42,7 +45,7 @@ describe('FeaturesList blocks', () => {
   });
 
   test('spacers stand between blocks, never after the last', () => {
-    const { rerender } = renderWithI18n(
+    const { rerender } = renderInApp(
       <FeaturesList blocks={[{ header: 'a' }, { header: 'b' }, { header: 'c' }]} />,
     );
     expect(screen.getAllByTestId('spacer')).toHaveLength(2);
@@ -51,7 +54,7 @@ describe('FeaturesList blocks', () => {
   });
 
   test('an empty block shows its placeholder under its label, or the label alone', () => {
-    const { rerender } = renderWithI18n(
+    const { rerender } = renderInApp(
       <FeaturesList
         block={{ header: 'Estot', items: [], emptyListPlaceholder: line('Ei estoja') }}
       />,
@@ -66,7 +69,7 @@ describe('FeaturesList blocks', () => {
 
   test("test ids come from the list and the positions, not from a block's own fields", () => {
     const block = { header: 'b', testID: 'own', orderNumber: 5, blocksAmount: 9, preset: 'x' };
-    renderWithI18n(
+    renderInApp(
       <FeaturesList
         testID="fl"
         blocks={[{ header: 'a' }, { ...block, items: [{ contents: line('x') }] } as FeatureBlock]}
@@ -78,7 +81,7 @@ describe('FeaturesList blocks', () => {
   });
 
   test('the show-more link follows the blocks, even an empty list', () => {
-    renderWithI18n(<FeaturesList showMoreLink={{ text: 'Näytä kaikki', testID: 'more' }} />);
+    renderInApp(<FeaturesList showMoreLink={{ text: 'Näytä kaikki', testID: 'more' }} />);
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByTestId('more')).toHaveTextContent('Näytä kaikki');
   });
@@ -91,7 +94,7 @@ describe('FeaturesList items', () => {
     ['a glyph name', { icon: G.lock }, [`icon-${G.lock}`]],
     ['a custom icon only', { icon: G.lock, customIcon: <FeaturesListBulletIcon /> }, []],
   ])('%s', (_name, fields, glyphs) => {
-    renderWithI18n(<FeaturesList block={{ items: [{ ...fields, contents: line('Puhe') }] }} />);
+    renderInApp(<FeaturesList block={{ items: [{ ...fields, contents: line('Puhe') }] }} />);
     const found = screen
       .queryAllByTestId(/^icon-/, all)
       .map((element) => element.props.testID as string);
@@ -102,22 +105,20 @@ describe('FeaturesList items', () => {
   });
 
   test('the bullet is a small black dot', () => {
-    renderWithI18n(
-      <FeaturesList block={{ items: [{ customIcon: <FeaturesListBulletIcon /> }] }} />,
-    );
+    renderInApp(<FeaturesList block={{ items: [{ customIcon: <FeaturesListBulletIcon /> }] }} />);
     expect(screen.getByTestId('status-balloon-svg-black')).toBeTruthy();
   });
 
   test('a tooltip follows the line and calls its handler', () => {
     const onTooltipClick = jest.fn();
-    renderWithI18n(<FeaturesList block={{ items: [{ contents: line('a'), onTooltipClick }] }} />);
+    renderInApp(<FeaturesList block={{ items: [{ contents: line('a'), onTooltipClick }] }} />);
     fireEvent.press(screen.getByTestId('tooltip-icon-touchable'));
     expect(onTooltipClick).toHaveBeenCalledTimes(1);
   });
 
   test('a checkbox item draws the checkbox with its ids and the extra content under it', () => {
     const onClick = jest.fn();
-    renderWithI18n(
+    renderInApp(
       <FeaturesList
         testID="bars"
         blocks={[
@@ -163,7 +164,7 @@ describe('FeaturesList items', () => {
 describe('DetailsContentCell', () => {
   test('the label is bold at the label size, with the tooltip at the line end', () => {
     const onHeaderTooltipClick = jest.fn();
-    renderWithI18n(
+    renderInApp(
       <DetailsContentCell label="Hinta" onHeaderTooltipClick={onHeaderTooltipClick}>
         {line('9,90 €')}
       </DetailsContentCell>,
@@ -181,7 +182,7 @@ describe('DetailsContentCell', () => {
   });
 
   test('hideLabel drops the label text but keeps the tooltip; no label draws an empty one', () => {
-    const { rerender } = renderWithI18n(
+    const { rerender } = renderInApp(
       <DetailsContentCell hideLabel label="Hinta" onHeaderTooltipClick={() => undefined} />,
     );
     expect(screen.queryByTestId('details-content-cell-label')).toBeNull();
@@ -193,7 +194,7 @@ describe('DetailsContentCell', () => {
 
 describe('TooltipIcon', () => {
   test('the information glyph, 24 unscaled in linkBlue, with the hint in the current language', () => {
-    const { i18n } = renderWithI18n(<TooltipIcon />);
+    const { i18n } = renderInApp(<TooltipIcon />);
     expect(style(`icon-${G.nega}`)).toMatchObject({ fontSize: 24, color: palette.linkBlue });
     const button = screen.getByTestId('tooltip-icon-touchable');
     expect(button.props.hitSlop).toEqual({ top: 12, bottom: 12, left: 12, right: 12 });
@@ -215,7 +216,7 @@ describe('Checkbox', () => {
     'view mode %p, disabled %p, checked %p',
     (viewMode, disabled, checked, glyph, border, background, pressable, opacity) => {
       const onPress = jest.fn();
-      renderWithI18n(
+      renderInApp(
         <Checkbox
           viewMode={viewMode}
           disabled={disabled}
@@ -241,7 +242,7 @@ describe('Checkbox', () => {
   );
 
   test('a label line makes the text secondary, both in the base size', () => {
-    renderWithI18n(<Checkbox labelText="Esto" text="Ulkomaanpuhelut" />);
+    renderInApp(<Checkbox labelText="Esto" text="Ulkomaanpuhelut" />);
     expect(screen.getByTestId('checkbox_label')).toHaveTextContent('Esto');
     expect(style('checkbox_text').fontSize).toBe(style('checkbox_label').fontSize);
   });

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
-import { renderInApp } from 'app/components/testing/renderInApp';
+import { renderInApp } from 'app/testing/renderInApp';
 
 const mockNavigation = { setOptions: jest.fn() };
 const { setOptions } = mockNavigation;

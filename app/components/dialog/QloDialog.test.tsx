@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { presets } from 'app/components/dialog/dialogPresets';
 import { closesDialog, type DialogGesture, QloDialog } from 'app/components/dialog/QloDialog';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
+import { fakeDeviceInfo } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 // Under Jest the native driver ends every animation at once; the JS driver runs its frames on
 // the fake timers, so the slide timings can be checked.

@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from 'app/theme/palette';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { changeLanguage } from 'app/i18n/i18n';
 import { viewBoxRatio } from 'app/components/exception/ExceptionImageWrapper';
 import { ExceptionView, type ExceptionViewProps } from 'app/components/exception/ExceptionView';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
+import { fakeDeviceInfo } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const mainText = () => screen.getByTestId('exception-view-main-text');
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -6,14 +6,17 @@ import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
 import { ICON_SIZE } from 'app/theme/icons/sizes';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
-import { fakeCachedImage } from 'app/platform/cachedImage.fake';
 import { HERO_SECTION_BASE, mainIdentifierFinalPosition } from 'app/components/hero/heroPresets';
 import { HeroSection } from 'app/components/hero/HeroSection';
 import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
 import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
 import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
 import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+import { fakeCachedImage } from 'app/testing/viewFakes';
+
+beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const R = 200;
@@ -69,7 +72,7 @@ describe('hero collapse', () => {
 describe('HeroSection', () => {
   const scrollY = new Animated.Value(0);
   const hero = (props: Partial<Parameters<typeof HeroSection>[0]>) =>
-    renderWithI18n(<HeroSection scrollY={scrollY} maxHeight={300} minHeight={60} {...props} />);
+    renderInApp(<HeroSection scrollY={scrollY} maxHeight={300} minHeight={60} {...props} />);
 
   test('counts only the lines that show something, and always keeps the main line', () => {
     hero({ topIdentifier: '', bottomIdentifier: '040 123 4567' });
@@ -112,7 +115,7 @@ describe('HeroSection', () => {
 
   test('applies the collapse: picture box, side lines and main line each get their outputs', () => {
     const halfway = new Animated.Value(120);
-    renderWithI18n(
+    renderInApp(
       <HeroSection
         scrollY={halfway}
         maxHeight={300}
@@ -151,12 +154,12 @@ describe('ResolvedIcon', () => {
     ['a picture id', RESOLVED_SUPPORTED_SVGS.devices, RESOLVED_SUPPORTED_SVGS.devices],
     ['no id', undefined, undefined],
   ])('%s draws a product picture', (_name, icon, id) => {
-    const { UNSAFE_getByType } = renderWithI18n(<ResolvedIcon icon={icon} />);
+    const { UNSAFE_getByType } = renderInApp(<ResolvedIcon icon={icon} />);
     expect(UNSAFE_getByType(ProductPageHeroSvg).props.id).toBe(id);
   });
 
   test('any other id draws the glyph in the preset size and colour, which props may override', () => {
-    renderWithI18n(<ResolvedIcon icon={G.lock} color="red" />);
+    renderInApp(<ResolvedIcon icon={G.lock} color="red" />);
     expect(StyleSheet.flatten(screen.getByTestId(`icon-${G.lock}`, all).props.style)).toMatchObject(
       {
         fontSize: ICON_SIZE,
@@ -169,7 +172,7 @@ describe('ResolvedIcon', () => {
 describe('ScreenNavigationBlock', () => {
   test('a press calls onPress; the heading is a level-3 header with its left picture box', () => {
     const onPress = jest.fn();
-    renderWithI18n(
+    renderInApp(
       <ScreenNavigationBlock
         header="Laskut"
         onPress={onPress}
@@ -190,7 +193,7 @@ describe('ScreenNavigationBlock', () => {
     ['loading', { isLoading: true }, null, true],
   ])('%s ignores presses', (_name, flags, arrowColour, spinner) => {
     const onPress = jest.fn();
-    renderWithI18n(<ScreenNavigationBlock header="Laskut" onPress={onPress} {...flags} />);
+    renderInApp(<ScreenNavigationBlock header="Laskut" onPress={onPress} {...flags} />);
     fireEvent.press(screen.getByTestId('screen-navigation-block'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen-navigation-block')).toBeDisabled();
@@ -201,7 +204,7 @@ describe('ScreenNavigationBlock', () => {
   });
 
   test('a hidden block draws nothing and takes no room or rule in its section', () => {
-    renderWithI18n(
+    renderInApp(
       <ScreenNavigationBlockSection
         preset="both"
         blocks={[
@@ -216,7 +219,7 @@ describe('ScreenNavigationBlock', () => {
   });
 
   test('the default section draws rules only between rows', () => {
-    renderWithI18n(
+    renderInApp(
       <ScreenNavigationBlockSection blocks={[{ header: 'a' }, { header: 'b' }, { header: 'c' }]} />,
     );
     expect(

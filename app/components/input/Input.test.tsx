@@ -3,10 +3,11 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { HIDDEN_GLYPH, SUPPORTED_VARTENA_ICONS, VISIBLE_GLYPH } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { Input, type InputProps } from 'app/components/input/Input';
 import { InputField } from 'app/components/input/InputField';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
+import { fakeDeviceInfo } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const all = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);

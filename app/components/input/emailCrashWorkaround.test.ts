@@ -1,5 +1,5 @@
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
+import { fakeDeviceInfo } from 'app/testing/fakes';
 
 test.each`
   os           | apiLevel     | brand        | hidden

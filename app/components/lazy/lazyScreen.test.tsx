@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { deferred } from 'app/utils/testing/deferred';
 import {
   LAZY_SCREEN_FAILED_TEST_ID,
   LAZY_SCREEN_LOADING_TEST_ID,
   lazyScreen,
 } from 'app/components/lazy/lazyScreen';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
+import { deferred } from 'app/testing/deferred';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 afterEach(() => jest.restoreAllMocks());

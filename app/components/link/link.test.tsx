@@ -9,8 +9,11 @@ import { Link, LINK_DISABLED_ACTIVE_OPACITY, type LinkPreset } from 'app/compone
 import { LinkIcon } from 'app/components/link/LinkIcon';
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import { StatusBalloon } from 'app/components/statusBadge/StatusBalloon';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Text } from 'app/components/text/Text';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);
@@ -31,7 +34,7 @@ describe('Link', () => {
     ['largeBlue', 'external', true, palette.grey, EXTERNAL, 13, palette.grey],
     ['large', 'arrow', true, palette.grey, ARROW, 13, palette.grey],
   ])('%s, %s, disabled %p', (preset, kind, isDisabled, textColor, glyph, size, glyphColor) => {
-    renderWithI18n(
+    renderInApp(
       <Link
         text="Lue lisää"
         preset={preset}
@@ -45,7 +48,7 @@ describe('Link', () => {
   });
 
   test('external wins over the right arrow; without either there is no glyph', () => {
-    const { rerender } = renderWithI18n(<Link text="a" external includeRightArrow />);
+    const { rerender } = renderInApp(<Link text="a" external includeRightArrow />);
     expect(screen.getByTestId(EXTERNAL, all)).toBeTruthy();
     expect(screen.queryByTestId(ARROW, all)).toBeNull();
     rerender(<Link text="a" />);
@@ -55,7 +58,7 @@ describe('Link', () => {
 
   test('a link on its own line presses, dims to 0.2 and passes further props to the text', () => {
     const onPress = jest.fn();
-    renderWithI18n(<Link text="a" onPress={onPress} style={{ color: 'red' }} testID="l" />);
+    renderInApp(<Link text="a" onPress={onPress} style={{ color: 'red' }} testID="l" />);
     fireEvent.press(screen.getByTestId('l-touchable-container'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(LINK_DISABLED_ACTIVE_OPACITY).toBe(0.2);
@@ -64,7 +67,7 @@ describe('Link', () => {
 
   test.each([false, true])('a disabled link ignores presses (inline %p)', (parentNodeIsText) => {
     const onPress = jest.fn();
-    renderWithI18n(
+    renderInApp(
       <Text>
         Katso <Link text="ehdot" onPress={onPress} isDisabled parentNodeIsText={parentNodeIsText} />
       </Text>,
@@ -83,9 +86,7 @@ describe('Link', () => {
 
   test('an enabled inline link is a pressable span with its role', () => {
     const onPress = jest.fn();
-    renderWithI18n(
-      <Link text="ehdot" onPress={onPress} parentNodeIsText accessibilityRole="tab" />,
-    );
+    renderInApp(<Link text="ehdot" onPress={onPress} parentNodeIsText accessibilityRole="tab" />);
     expect(screen.queryByTestId('link-touchable-container')).toBeNull();
     fireEvent.press(screen.getByTestId('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -95,7 +96,7 @@ describe('Link', () => {
 
 describe('LinkIcon', () => {
   test('withoutIcon draws nothing; the "withoutIcon" preset an empty box with its margin', () => {
-    const { rerender } = renderWithI18n(<LinkIcon withoutIcon />);
+    const { rerender } = renderInApp(<LinkIcon withoutIcon />);
     expect(screen.queryByTestId('link-icon')).toBeNull();
     rerender(<LinkIcon preset="withoutIcon" />);
     expect(screen.getByTestId('link-icon').children).toHaveLength(0);
@@ -103,7 +104,7 @@ describe('LinkIcon', () => {
   });
 
   test('the presets draw the arrow; custom glyph props get the wider margin', () => {
-    const { rerender } = renderWithI18n(<LinkIcon preset="disabled" />);
+    const { rerender } = renderInApp(<LinkIcon preset="disabled" />);
     expect(style(ARROW)).toMatchObject({ color: palette.lightGrey, fontSize: moderateScale(30) });
     rerender(<LinkIcon linkIconProps={{ name: G.externalLink, size: 12, color: 'red' }} />);
     expect(style(EXTERNAL)).toMatchObject({ color: 'red', fontSize: 12 });
@@ -119,14 +120,14 @@ describe('StatusBadge', () => {
     ['mediumBlue', 'mediumBlue', palette.mediumBlue],
     ['red', 'red', palette.error],
   ])('colour %p shows a %s dot', (color, name, fill) => {
-    const { UNSAFE_getByType } = renderWithI18n(<StatusBadge color={color} text="Toimitettu" />);
+    const { UNSAFE_getByType } = renderInApp(<StatusBadge color={color} text="Toimitettu" />);
     expect(screen.getByTestId(`status-badge-balloon-svg-${name}`)).toBeTruthy();
     expect(UNSAFE_getByType(Circle).props.fill).toBe(fill);
     expect(screen.getByTestId('status-badge-text')).toHaveTextContent('Toimitettu');
   });
 
   test('further props reach the text (bold) and the dot (circle), not each other', () => {
-    const { UNSAFE_getByType } = renderWithI18n(
+    const { UNSAFE_getByType } = renderInApp(
       <StatusBadge preset="bold" text="a" circleProps={{ r: 3 }} />,
     );
     expect(style('status-badge-text').fontWeight).toBe('600');
@@ -135,7 +136,7 @@ describe('StatusBadge', () => {
   });
 
   test('the feature-list bullet: a small black dot on a 15 × 25 surface', () => {
-    const { UNSAFE_getByType } = renderWithI18n(
+    const { UNSAFE_getByType } = renderInApp(
       <StatusBalloon color="black" circleProps={{ r: 8 }} />,
     );
     expect(UNSAFE_getByType(Svg).props).toMatchObject({

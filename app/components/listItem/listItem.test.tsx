@@ -6,12 +6,15 @@ import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
 import { PRODUCT_ROW_IMAGE_SIZE, PRODUCT_ROW_SVG_ICON_SIZE } from 'app/theme/icons/sizes';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
-import { fakeCachedImage } from 'app/platform/cachedImage.fake';
 import { Divider } from 'app/components/listItem/Divider';
 import { ListItem, type ListItemProps } from 'app/components/listItem/ListItem';
 import { ProductPageHeroSvg } from 'app/components/svg/ProductPageHeroSvg';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { fontScale, presets as textPresets } from 'app/components/text/textPresets';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+import { fakeCachedImage } from 'app/testing/viewFakes';
+
+beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);
@@ -55,7 +58,7 @@ describe('slot values', () => {
     ['linktitle', 3, 'list-item-link', '3'],
     ['linktitle', { text: 'Linkki' }, 'list-item-link', 'Linkki'],
   ])('%s given %p', (slot, value, testID, text) => {
-    renderWithI18n(<ListItem {...{ [slot]: value }} />);
+    renderInApp(<ListItem {...{ [slot]: value }} />);
     if (testID === null) {
       // Only the row's own frame is left.
       expect(ids().filter((id) => !FRAME.includes(id))).toEqual([]);
@@ -66,14 +69,14 @@ describe('slot values', () => {
   });
 
   test('a text link title is a plain text, a record is a link', () => {
-    const { rerender } = renderWithI18n(<ListItem linktitle="Lue lisää" />);
+    const { rerender } = renderInApp(<ListItem linktitle="Lue lisää" />);
     expect(screen.queryByTestId('list-item-link-touchable-container')).toBeNull();
     rerender(<ListItem linktitle={{ text: 'Lue lisää' }} />);
     expect(screen.getByTestId('list-item-link-touchable-container')).toBeTruthy();
   });
 
   test('the title preset can be replaced; the subtitle style merges key by key', () => {
-    renderWithI18n(
+    renderInApp(
       <ListItem
         title="a"
         titleProps={{ preset: 'fieldLabel' }}
@@ -91,14 +94,14 @@ describe('slot values', () => {
   });
 
   test('a title text alone is drawn in the row heading preset', () => {
-    renderWithI18n(<ListItem title="a" />);
+    renderInApp(<ListItem title="a" />);
     expect(style('list-item-title')).toMatchObject(textPresets.headerH4);
   });
 });
 
 describe('left icon', () => {
   test('a picture id draws the 45-unit picture with the orange badge "1"', () => {
-    const { UNSAFE_getByType } = renderWithI18n(
+    const { UNSAFE_getByType } = renderInApp(
       <ListItem leftIcon={{ name: RESOLVED_SUPPORTED_SVGS.email }} showNotificationBadge />,
     );
     const picture = UNSAFE_getByType(ProductPageHeroSvg).props;
@@ -120,7 +123,7 @@ describe('left icon', () => {
   });
 
   test('a glyph name draws the glyph in the row size and linkBlue, never with a badge', () => {
-    renderWithI18n(<ListItem leftIcon={{ name: G.lock }} showNotificationBadge />);
+    renderInApp(<ListItem leftIcon={{ name: G.lock }} showNotificationBadge />);
     expect(style(`icon-${G.lock}`)).toMatchObject({
       fontSize: PRODUCT_ROW_SVG_ICON_SIZE,
       color: palette.linkBlue,
@@ -129,7 +132,7 @@ describe('left icon', () => {
   });
 
   test('a left image is a contained image of the row size, without a test id', () => {
-    renderWithI18n(<ListItem leftImage={{ source: 'https://localhost/kuva.png' }} />);
+    renderInApp(<ListItem leftImage={{ source: 'https://localhost/kuva.png' }} />);
     expect(fakeCachedImage.drawn).toEqual([
       {
         source: 'https://localhost/kuva.png',
@@ -144,7 +147,7 @@ describe('left icon', () => {
 describe('row', () => {
   test('without onPress it reports itself disabled; with it a press calls it', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithI18n(<ListItem title="a" />);
+    const { rerender } = renderInApp(<ListItem title="a" />);
     expect(screen.getByTestId('list-item-touchable-area')).toBeDisabled();
     rerender(<ListItem title="a" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('list-item-touchable-area'));
@@ -152,18 +155,18 @@ describe('row', () => {
   });
 
   test('the right block is there, empty, without a right icon', () => {
-    renderWithI18n(<ListItem title="a" />);
+    renderInApp(<ListItem title="a" />);
     expect(screen.getByTestId('list-item-right-icon-container').children).toHaveLength(0);
   });
 
   test('the right glyph keeps its own test id', () => {
-    renderWithI18n(<ListItem rightIcon={{ name: G.arrowRight, size: 20, color: 'blue' }} />);
+    renderInApp(<ListItem rightIcon={{ name: G.arrowRight, size: 20, color: 'blue' }} />);
     const container = screen.getByTestId('list-item-right-icon-container');
     expect(within(container).getByTestId(`icon-${G.arrowRight}`, all)).toBeTruthy();
   });
 
   test('top divider inside the pressable area; banner, then bottom divider, outside it', () => {
-    renderWithI18n(
+    renderInApp(
       <View testID="list">
         <ListItem
           title="a"
@@ -187,14 +190,14 @@ describe('row', () => {
     [{ salesOffer: { status: 'ordered' } }, false],
     [{ salesOffer: { status: 'available' } }, true],
   ])('sales banner props %p draw a banner: %p', (salesBannerProps, shown) => {
-    renderWithI18n(<ListItem title="a" salesBannerProps={salesBannerProps} />);
+    renderInApp(<ListItem title="a" salesBannerProps={salesBannerProps} />);
     expect(screen.queryByTestId('sales-banner') !== null).toBe(shown);
   });
 });
 
 describe('Divider', () => {
   test('hidden draws nothing, children included', () => {
-    renderWithI18n(
+    renderInApp(
       <Divider hidden>
         <PlatformText testID="child">x</PlatformText>
       </Divider>,
@@ -207,7 +210,7 @@ describe('Divider', () => {
     ['default', 16],
     ['noMargin', 0],
   ] as const)('preset %s has padding and margin %p and the hairline rule', (preset, gap) => {
-    renderWithI18n(<Divider preset={preset} />);
+    renderInApp(<Divider preset={preset} />);
     expect(style('divider')).toMatchObject({
       paddingTop: gap,
       marginBottom: gap,

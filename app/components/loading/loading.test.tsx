@@ -6,7 +6,10 @@ import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { LoadingView } from 'app/components/loading/LoadingView';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -30,17 +33,19 @@ describe('LoadingSpinner', () => {
 
 describe('LoadingView', () => {
   test('with a text: a large blue spinner, a small gap and the centred text', () => {
-    renderWithI18n(<LoadingView tx="chat.loadingChat" />);
+    renderInApp(<LoadingView tx="chat.loadingChat" />);
     expect(screen.getByTestId('loading-view-container')).toBeTruthy();
     expect(styleOf('loading-view-loading-spinner').width).toBe(moderateScale(50));
     expect(screen.getByTestId(`loading-view-loading-spinner_icon-${palette.blue}`)).toBeTruthy();
     expect(screen.getByTestId('loading-view-spacer')).toBeTruthy();
-    expect(screen.getByTestId('loading-view-text').props.children[0]).toBe('Loading chat');
+    expect(screen.getByTestId('loading-view-text').props.children[0]).toBe(
+      'Connecting to the customer service representative...',
+    );
     expect(styleOf('loading-view-text').textAlign).toBe('center');
   });
 
   test('without a text: the spinner alone', () => {
-    renderWithI18n(<LoadingView testID="lv" />);
+    renderInApp(<LoadingView testID="lv" />);
     expect(screen.getByTestId('lv-loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('lv-spacer')).toBeNull();
     expect(screen.queryByTestId('lv-text')).toBeNull();

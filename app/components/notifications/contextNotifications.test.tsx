@@ -10,8 +10,9 @@ import {
 } from 'app/components/notifications/ContextNotification';
 import type { ContextNotificationPresetName } from 'app/components/notifications/contextNotificationPresets';
 import { ErrorContextNotification } from 'app/components/notifications/ErrorContextNotification';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { fontScale } from 'app/components/text/textPresets';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const INFO = SUPPORTED_VARTENA_ICONS.information;
 const style = (testID: string) =>

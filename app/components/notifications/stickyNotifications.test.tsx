@@ -5,13 +5,14 @@ import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
 import { verticalScale } from 'app/theme/scaling';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import {
   MessageDuration,
   MessageType,
   type MessageTypeValue,
 } from 'app/core/notices/StickyNotificationUiState';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 // Under Jest the native driver ends every animation at once; the JS driver runs its frames on
 // the fake timers, so the slide timings can be checked.

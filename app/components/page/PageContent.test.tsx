@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { PageScrollEvents } from 'app/components/page/PageScrollEvents';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const page = (props: Partial<Parameters<typeof PageContent>[0]> = {}) => (
   <PageContent testID="page" {...props}>

@@ -3,7 +3,10 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { processProgress, ProgressBar } from 'app/components/progress/ProgressBar';
 import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDetailsContentCell';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('progress-bar').props.style);
 
@@ -28,7 +31,7 @@ test.each([
   'progress %p: fraction %p, opacity %p, rounded right %p',
   (progress, fraction, opacity, full) => {
     expect(processProgress(progress)).toBeCloseTo(fraction, 10);
-    renderWithI18n(<ProgressBar progress={progress} />);
+    renderInApp(<ProgressBar progress={progress} />);
     settle();
     const style = fill();
     expect(style.flex).toBeCloseTo(fraction, 6);
@@ -46,7 +49,7 @@ test('processProgress: clamps and treats anything that is not a number as 0', ()
 });
 
 test('a bar shown anew grows from 0 over 800 ms', () => {
-  renderWithI18n(<ProgressBar progress={50} />);
+  renderInApp(<ProgressBar progress={50} />);
   expect(fill().flex).toBe(0);
   settle(400);
   expect(fill().flex).toBeGreaterThan(0);
@@ -59,7 +62,7 @@ test.each([
   [70, false],
   [99, true],
 ])('40 → %p moves the fill over 800 ms; the corner flag is set at the start', (to, full) => {
-  const { rerender } = renderWithI18n(<ProgressBar progress={40} />);
+  const { rerender } = renderInApp(<ProgressBar progress={40} />);
   settle();
   rerender(<ProgressBar progress={to} />);
   expect(fill().borderTopRightRadius === undefined).toBe(full);
@@ -73,7 +76,7 @@ test.each([
 });
 
 test('a bar shrinking to 0 fades as it shrinks: the visibility flag drops at once', () => {
-  const { rerender } = renderWithI18n(<ProgressBar progress={40} />);
+  const { rerender } = renderInApp(<ProgressBar progress={40} />);
   settle();
   rerender(<ProgressBar progress={0} />);
   expect(fill().opacity).toBeCloseTo(0.4, 6);
@@ -82,14 +85,14 @@ test('a bar shrinking to 0 fades as it shrinks: the visibility flag drops at onc
 });
 
 test('the bar has its wrapper and track ids', () => {
-  renderWithI18n(<ProgressBar testID="pb" />);
+  renderInApp(<ProgressBar testID="pb" />);
   expect(screen.getByTestId('pb-wrapper')).toBeTruthy();
   expect(screen.getByTestId('pb-container')).toBeTruthy();
 });
 
 describe('ProgressDetailsContentCell', () => {
   test('draws the bar with the left text and right contents under it', () => {
-    renderWithI18n(
+    renderInApp(
       <ProgressDetailsContentCell
         label="Data"
         progressProps={{ progress: 30 }}
@@ -104,7 +107,7 @@ describe('ProgressDetailsContentCell', () => {
 
   test('in error only the notice shows, with "Try again" calling onRetry; the label stays', () => {
     const onRetry = jest.fn();
-    renderWithI18n(
+    renderInApp(
       <ProgressDetailsContentCell
         label="EU-data"
         isError
@@ -117,7 +120,7 @@ describe('ProgressDetailsContentCell', () => {
     expect(screen.queryByText('Jäljellä')).toBeNull();
     expect(screen.getByTestId('details-content-cell-label')).toHaveTextContent('EU-data');
     expect(screen.getByTestId('error-context-notification-header-level-3')).toHaveTextContent(
-      'callDetailsScreen.euRoamingDataUsage.error',
+      'Retrieval of roaming data balance failed. Please try again later.',
     );
     const retry = screen.getByTestId('error-context-notification-retry-button');
     expect(retry).toHaveTextContent(/try again/i);

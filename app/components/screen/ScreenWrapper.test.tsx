@@ -2,20 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { vendorAnalytics } from 'app/platform/analytics';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeAppRestart } from 'app/platform/appRestart.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { keyValueStorage } from 'app/platform/storage';
-import { fakeStorage } from 'app/platform/storage.fake';
-import { deferred } from 'app/utils/testing/deferred';
 import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
 import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBoundaryFallbackComponent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import { PersistenceKeys, saveSecureToken } from 'app/core/persistence/storage';
+import { deferred } from 'app/testing/deferred';
+import {
+  fakeAnalytics,
+  fakeAppRestart,
+  fakeBuildConfig,
+  fakeSecureStorage,
+  fakeStorage,
+} from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const FALLBACK = 'error-boundary-fallback-component';
 const RESET = `${FALLBACK}-reset-button-container`;

@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
-import { fakeListPicker } from 'app/platform/listPicker.fake';
 import { Input } from 'app/components/input/Input';
 import { Dropdown, type DropdownItem } from 'app/components/selection/Dropdown';
 import { RadioButton } from 'app/components/selection/RadioButton';
 import { SelectableList } from 'app/components/selection/SelectableList';
 import type { SelectableListItemProps } from 'app/components/selection/SelectableListItem';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { presets as textPresets } from 'app/components/text/textPresets';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+import { fakeListPicker } from 'app/testing/viewFakes';
 
 const all = { includeHiddenElements: true };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, all).props.style);

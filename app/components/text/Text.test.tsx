@@ -2,11 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { asTxKey } from 'app/i18n/txKeys';
-import { renderWithI18n } from 'app/components/testing/renderWithI18n';
 import { Header } from 'app/components/text/Header';
 import { Text, type TextProps } from 'app/components/text/Text';
 import { fontScale, presets, type TextPresetName } from 'app/components/text/textPresets';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
@@ -14,11 +16,7 @@ const styleOf = (testID: string) =>
 describe('Text', () => {
   test.each<[string, TextProps, string]>([
     ['a translation over text', { tx: 'common.save', text: 'plain' }, 'Save'],
-    [
-      'text when the translation is empty',
-      { tx: asTxKey('catalogue.empty'), text: 'plain' },
-      'plain',
-    ],
+    ['text when the translation is empty', { tx: 'common.noText', text: 'plain' }, 'plain'],
     ['text over children', { text: 'plain', children: 'child' }, 'plain'],
     ['children last', { children: 'child' }, 'child'],
     [
@@ -29,15 +27,15 @@ describe('Text', () => {
           vars: { instalmentDueDate: '1.2.2027' },
         },
       },
-      'Instalment due on 1.2.2027',
+      'Next batch 1.2.2027',
     ],
   ])('shows %s', (_, props, expected) => {
-    renderWithI18n(<Text {...props} />);
+    renderInApp(<Text {...props} />);
     expect(screen.getByTestId('text')).toHaveProperty('props.children.0', expected);
   });
 
   test('upper-cases the content with its trailing blank and leaves the icon as it is', () => {
-    renderWithI18n(
+    renderInApp(
       <Text text="Open" isUpperCase icon={<PlatformText testID="trailing">x</PlatformText>} />,
     );
     const children = screen.getByTestId('text').props.children;
@@ -46,7 +44,7 @@ describe('Text', () => {
   });
 
   test('lays the styles over the preset in order, with center over all', () => {
-    renderWithI18n(
+    renderInApp(
       <Text
         preset="bold"
         center
@@ -62,7 +60,7 @@ describe('Text', () => {
   });
 
   test('follows a change of language without a new mount', () => {
-    const { i18n } = renderWithI18n(<Text tx="common.close" />);
+    const { i18n } = renderInApp(<Text tx="common.close" />);
     expect(screen.getByText('Close')).toBeTruthy();
     act(() => void i18n.changeLanguage('fi'));
     expect(screen.getByText('Sulje')).toBeTruthy();
@@ -79,13 +77,13 @@ describe('Header', () => {
     [undefined, undefined, 'headerH1', 'header-level-undefined'],
     [undefined, 'headerH2', 'headerH2', 'header-level-undefined'],
   ])('level %p with preset %p draws %s', (level, preset, expected, testID) => {
-    renderWithI18n(<Header level={level as number} preset={preset} text="Heading" />);
+    renderInApp(<Header level={level as number} preset={preset} text="Heading" />);
     expect(styleOf(testID)).toMatchObject(presets[expected]);
   });
 
   test('draws the glyph before the heading at the size of the level', () => {
     const name = SUPPORTED_VARTENA_ICONS.user;
-    renderWithI18n(<Header level={3} icon={name} text="Heading" testID="h" />);
+    renderInApp(<Header level={3} icon={name} text="Heading" testID="h" />);
     expect(screen.getByTestId(`h-level-3-icon-container-${name}`)).toBeTruthy();
     expect(styleOf(`icon-${name}`)).toMatchObject({ fontSize: fontScale(20) });
   });
@@ -94,7 +92,7 @@ describe('Header', () => {
     ['without a glyph has no vertical padding', undefined, 0],
     ['with a glyph keeps the text style', SUPPORTED_VARTENA_ICONS.user, 12],
   ])('withPadding false %s', (_, icon, padding) => {
-    renderWithI18n(
+    renderInApp(
       <Header level={2} withPadding={false} icon={icon} textStyle={{ paddingVertical: 12 }} />,
     );
     expect(styleOf('header-level-2').paddingVertical).toBe(padding);

@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { fi } from 'app/i18n/fi';
 import { translate } from 'app/i18n/i18n';
 import { type TranslationShape, txKeyIn } from 'app/i18n/txKeys';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 // Each `@ts-expect-error` below is checked by `npm run typecheck`: the line under it must fail
 // the type check, and a marker whose line passes fails the check itself.

@@ -1,5 +1,5 @@
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { chooseRootComponent } from 'app/core/catalogue/chooseRootComponent';
+import { fakeBuildConfig } from 'app/testing/fakes';
 
 const app = 'app';
 const catalogue = 'catalogue';

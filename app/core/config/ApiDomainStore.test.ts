@@ -1,5 +1,3 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import {
@@ -9,6 +7,7 @@ import {
   type EnvironmentId,
 } from 'app/core/config/environments';
 import { createTestEnv } from 'app/testing/env';
+import { fakeAnalytics, fakeBuildConfig } from 'app/testing/fakes';
 
 function createStore() {
   return ApiDomainStore.create({}, createTestEnv());

@@ -1,13 +1,15 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { FeatureFlagNames } from 'app/core/featureFlags/FeatureFlagNames';
 import {
   FeatureFlagStore,
   type FeatureFlagStoreSnapshot,
 } from 'app/core/featureFlags/FeatureFlagStore';
 import { createTestEnv, flushPromises } from 'app/testing/env';
+import {
+  fakeAnalytics,
+  fakeBuildConfig,
+  fakeDeviceInfo,
+  fakeRemoteConfig,
+} from 'app/testing/fakes';
 
 const { chat, sales_offers } = FeatureFlagNames;
 

@@ -1,8 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
-import { fakeStorage } from 'app/platform/storage.fake';
 import {
   PersistentStore,
   type PersistentStoreSnapshot,
@@ -13,6 +10,7 @@ import {
 } from 'app/core/persistence/persistPersistentStore';
 import { clear, load, PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createTestEnv, flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
 
 function createStore(snapshot: PersistentStoreSnapshot = {}) {
   return PersistentStore.create(snapshot, createTestEnv());

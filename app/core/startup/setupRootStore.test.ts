@@ -1,21 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakePerformance } from 'app/platform/performance.fake';
-import { fakeSecureStorage } from 'app/platform/secureStorage.fake';
-import { fakeStorage } from 'app/platform/storage.fake';
 import * as i18nModule from 'app/i18n/i18n';
 import { defaultLanguage } from 'app/i18n/languages';
 import * as dates from 'app/utils/dates';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
-import {
-  type RecordingServer,
-  startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { API_PRODUCTION, FRONT_END_LOCALHOST } from 'app/core/config/environments';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
@@ -24,6 +13,16 @@ import { DebuggerBridge, DEFAULT_DEBUGGER_BRIDGE_CONFIG } from 'app/core/startup
 import { REACTION_FAILURES, setupRootStore } from 'app/core/startup/setupRootStore';
 import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { flushPromises } from 'app/testing/env';
+import {
+  fakeAnalytics,
+  fakeBuildConfig,
+  fakeCrashReporting,
+  fakeDeviceInfo,
+  fakePerformance,
+  fakeSecureStorage,
+  fakeStorage,
+} from 'app/testing/fakes';
+import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
 import { destroyAfterTest } from 'app/testing/rootStore';
 
 // Every request of set-up goes to a local server that answers each GET with an empty list.

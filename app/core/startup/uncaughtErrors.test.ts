@@ -1,13 +1,9 @@
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { installGlobalErrorHandler } from 'app/platform/globalErrorHandlers';
-import { fakeGlobalErrorHandlers } from 'app/platform/globalErrorHandlers.fake';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { LoginApi } from 'app/services/api/LoginApi';
-import {
-  type RecordingServer,
-  startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
 import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
+import { fakeCrashReporting, fakeGlobalErrorHandlers } from 'app/testing/fakes';
+import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
 
 const PASSWORD = 'hunter2-secret';
 

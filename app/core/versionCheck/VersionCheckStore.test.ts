@@ -1,12 +1,5 @@
 import { applySnapshot } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakePlayServices } from 'app/platform/playServices.fake';
-import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
-import { fakeSystemAlert } from 'app/platform/systemAlert.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import type { VersionCheckApi } from 'app/services/api/VersionCheckApi';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { AppEvents } from 'app/core/events/AppEventStore';
@@ -16,18 +9,24 @@ import {
   isUpdateForced,
 } from 'app/core/versionCheck/VersionCheckStore';
 import { flushPromises } from 'app/testing/env';
+import {
+  fakeAnalytics,
+  fakeCrashReporting,
+  fakeDeviceInfo,
+  fakePlayServices,
+  fakeRemoteConfig,
+  fakeSystemAlert,
+  fakeUrlOpener,
+} from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 function rootWithList(reply: () => Promise<{ data: unknown }>) {
   const fetchForceUpdateVersionsConfig = jest.fn(reply);
-  const { rootStore } = createTestRootStore(
-    {},
-    {
-      overrides: {
-        versionCheckApi: { fetchForceUpdateVersionsConfig } as unknown as VersionCheckApi,
-      },
+  const { rootStore } = createTestRootStore({
+    overrides: {
+      versionCheckApi: { fetchForceUpdateVersionsConfig } as unknown as VersionCheckApi,
     },
-  );
+  });
   return { rootStore, store: rootStore.versionCheckStore, fetchForceUpdateVersionsConfig };
 }
 

@@ -8,7 +8,7 @@ import {
   LoggedInUser,
   LoggedInUserDoesNotFitError,
 } from 'app/models/customer/LoggedInUser';
-import { createCustomerTestRoot } from 'app/models/testing/customerTestRoot';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 describe('a nearly empty reply', () => {
   test('takes the defaults of every missing key, record and list', () => {
@@ -220,9 +220,11 @@ test('removeAuthorizationFlag drops the authorised copy and clears the own flag'
 
 describe("the user's language", () => {
   const rootWith = (stored: string, language: string) => {
-    const { root } = createCustomerTestRoot({
-      persistentStore: { language: stored },
-      loggedInUserStore: { loggedInUser: { language } },
+    const { rootStore: root } = createTestRootStore({
+      snapshot: {
+        persistentStore: { language: stored },
+        loggedInUserStore: { loggedInUser: { language } },
+      },
     });
     // Nodes come to life when first read; creating the user starts its reaction.
     expect(root.loggedInUserStore.loggedInUser.language).toBe(language);

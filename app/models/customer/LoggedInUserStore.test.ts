@@ -1,32 +1,28 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import { BACKGROUND_LOGIN_INTERVAL_MS } from 'app/models/session/BackgroundLoginStore';
 import { resolveError } from 'app/models/session/loginFailure';
-import {
-  createSignInRoot,
-  deferred,
-  demoUser,
-  httpFailure,
-  networkFailure,
-  recordNotices,
-  reply,
-  signInBody,
-  timeoutFailure,
-} from 'app/models/testing/signInTestKit';
+import { demoUser, signInBody } from 'app/testing/customers';
+import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
+import {
+  fakeAnalytics,
+  fakeBackgroundTimer,
+  fakeBuildConfig,
+  fakeCrashReporting,
+} from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
+import { httpFailure, networkFailure, reply, timeoutFailure } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const reports = () => fakeCrashReporting.errors.map((error) => error.message);
 
 describe('sign-in flows', () => {
   test('a password sign-in applies the user, ends LOADED and starts the renewal timer', async () => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.login.mockResolvedValue(reply(signInBody()));
     const store = rootStore.loggedInUserStore;
 
@@ -44,7 +40,7 @@ describe('sign-in flows', () => {
     ['no reply', networkFailure(), '500', false],
     ['a time-out', timeoutFailure(), '500', true],
   ])('a failure with %s rejects with the plain record', async (_, failure, status, isTimeout) => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.login.mockRejectedValue(failure);
     const data = failure.response?.data ?? null;
 
@@ -58,7 +54,7 @@ describe('sign-in flows', () => {
   });
 
   test('a user that does not fit is reported, kept out, and the sign-in still ends LOADED', async () => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.loginWithAccessToken.mockResolvedValue(
       reply({ user: { subscriptions: 'none' }, refreshToken: 't' }),
     );
@@ -87,7 +83,7 @@ describe('mobile certificate', () => {
     [400, '1', { error: true }, 'ERROR'],
     [500, 1, { error: true }, 'ERROR'],
   ])('a start answered %s with code %j gives %j', async (status, errorCode, result, after) => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.startMobileCertificateLogin.mockRejectedValue(httpFailure(status, { errorCode }));
     const store = rootStore.loggedInUserStore;
 
@@ -100,7 +96,7 @@ describe('mobile certificate', () => {
     ['400 with code 1', httpFailure(400, { errorCode: 1 }), { error: true }],
     ['a time-out', timeoutFailure(), { error: true }],
   ])('a poll failing with %s gives %j and ERROR', async (_, failure, result) => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.pollMobileCertificateLogin.mockRejectedValue(failure);
     const store = rootStore.loggedInUserStore;
 
@@ -111,7 +107,7 @@ describe('mobile certificate', () => {
   });
 
   test('a start resolves with the poll data and a poll never applies the user', async () => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.startMobileCertificateLogin.mockResolvedValue(reply({ token: 't', eventId: 'ab' }));
     loginApi.pollMobileCertificateLogin.mockResolvedValue(reply({ ready: true, ...signInBody() }));
     const store = rootStore.loggedInUserStore;
@@ -129,7 +125,10 @@ describe('silent renewal', () => {
   afterEach(() => jest.useRealTimers());
 
   const signedIn = (token = 'token-1') => {
-    const kit = createSignInRoot({ persistentStore: { refreshToken: token } });
+    const kit = createTestRootStore({
+      snapshot: { persistentStore: { refreshToken: token } },
+      mockSignInApis: true,
+    });
     kit.rootStore.loggedInUserStore.onSuccessLoginUpdateUser(demoUser());
     return kit;
   };
@@ -260,8 +259,11 @@ async function flushMicrotasks() {
 
 describe('sign-out', () => {
   test('empties the user and the invoices after the call', async () => {
-    const { rootStore, loginApi } = createSignInRoot({
-      invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+    const { rootStore, loginApi } = createTestRootStore({
+      snapshot: {
+        invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+      },
+      mockSignInApis: true,
     });
     const store = rootStore.loggedInUserStore;
     store.onSuccessLoginUpdateUser(demoUser());
@@ -281,8 +283,9 @@ describe('sign-out', () => {
   });
 
   test('a failing call resets only the user, reports and resolves', async () => {
-    const { rootStore, loginApi } = createSignInRoot({
-      invoiceStore: { openInvoices: [{ id: 1 }] },
+    const { rootStore, loginApi } = createTestRootStore({
+      snapshot: { invoiceStore: { openInvoices: [{ id: 1 }] } },
+      mockSignInApis: true,
     });
     loginApi.logout.mockRejectedValue(httpFailure(500));
     const store = rootStore.loggedInUserStore;
@@ -308,8 +311,11 @@ describe('authorisation activation', () => {
     ['Activated', 'fail', 'ALERT', false],
     ['alreadyactive', 'fail', 'ALERT', false],
   ])('"%s" shows the %s notice (%s)', async (state, notice, kind, signsInAgain) => {
-    const { rootStore, loginApi, subscriptionAuthorizationApi } = createSignInRoot({
-      persistentStore: { refreshToken: 'token-1', authorizationToken: 'auth-Token_1' },
+    const { rootStore, loginApi, subscriptionAuthorizationApi } = createTestRootStore({
+      snapshot: {
+        persistentStore: { refreshToken: 'token-1', authorizationToken: 'auth-Token_1' },
+      },
+      mockSignInApis: true,
     });
     subscriptionAuthorizationApi.activateAutorization.mockResolvedValue(
       reply({ activateAuthorization: state }),
@@ -339,8 +345,9 @@ describe('authorisation activation', () => {
   test.each(['a/../b', '', 'x?y=1', 'ä'])(
     'a stored token %j is removed without a request and shows the fail notice',
     async (token) => {
-      const { rootStore, subscriptionAuthorizationApi } = createSignInRoot({
-        persistentStore: { authorizationToken: token },
+      const { rootStore, subscriptionAuthorizationApi } = createTestRootStore({
+        snapshot: { persistentStore: { authorizationToken: token } },
+        mockSignInApis: true,
       });
       const notices = recordNotices(rootStore);
 
@@ -355,8 +362,9 @@ describe('authorisation activation', () => {
   );
 
   test('a failed request removes the token, shows the fail notice and reports', async () => {
-    const { rootStore, subscriptionAuthorizationApi } = createSignInRoot({
-      persistentStore: { authorizationToken: 'abc' },
+    const { rootStore, subscriptionAuthorizationApi } = createTestRootStore({
+      snapshot: { persistentStore: { authorizationToken: 'abc' } },
+      mockSignInApis: true,
     });
     subscriptionAuthorizationApi.activateAutorization.mockRejectedValue(httpFailure(500));
     const notices = recordNotices(rootStore);
@@ -386,7 +394,7 @@ describe('subscription views over the demo customer', () => {
   });
 
   const withUser = (user: Record<string, unknown>) => {
-    const { rootStore } = createSignInRoot();
+    const { rootStore } = createTestRootStore({ mockSignInApis: true });
     rootStore.loggedInUserStore.onSuccessLoginUpdateUser(user);
     return rootStore.loggedInUserStore;
   };
@@ -444,7 +452,7 @@ describe('subscription views over the demo customer', () => {
 describe('test account', () => {
   test('a failing fetch is reported without the request and rejects with the record', async () => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.getTestAccount.mockRejectedValue(
       httpFailure(404, { error: 'NOT_FOUND' }, { params: { customerId: 42 }, data: 'password=x' }),
     );
@@ -463,7 +471,7 @@ describe('test account', () => {
   });
 
   test('builds without the API switcher ask nothing of the back end', async () => {
-    const { rootStore, loginApi } = createSignInRoot();
+    const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
 
     await expect(rootStore.testStore.getTestAccount('42')).rejects.toMatchObject({
       status: '500',

@@ -4,11 +4,9 @@ import { applySnapshot, isAlive } from 'mobx-state-tree';
 
 import { LoggedInUser } from 'app/models/customer/LoggedInUser';
 import { Subscription, type SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
-import {
-  createCustomerTestRoot,
-  setCustomerTestTranslations,
-} from 'app/models/testing/customerTestRoot';
-import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { buildSubscription, type SubscriptionTraits } from 'app/testing/subscriptionBuilder';
+import { setTestLanguage } from 'app/testing/translations';
 
 jest.mock('app/theme/icons/iconIds', () => ({
   EMPTY_STATE_ICON_ID: 'sim',
@@ -16,7 +14,7 @@ jest.mock('app/theme/icons/iconIds', () => ({
     slug === 'mobiili' ? 'phone' : fallback,
 }));
 
-beforeAll(() => setCustomerTestTranslations('en'));
+beforeAll(() => setTestLanguage('en'));
 
 const built = (traits: SubscriptionTraits) => buildSubscription(traits) as SubscriptionSnapshotIn;
 
@@ -26,9 +24,11 @@ function ownSubscription(
   others: SubscriptionSnapshotIn[] = [],
   notifications = {},
 ) {
-  const { root } = createCustomerTestRoot({
-    loggedInUserStore: { loggedInUser: { subscriptions: [snapshot, ...others] } },
-    navigationNotificationsStore: { notifications },
+  const { rootStore: root } = createTestRootStore({
+    snapshot: {
+      loggedInUserStore: { loggedInUser: { subscriptions: [snapshot, ...others] } },
+      navigationNotificationsStore: { notifications },
+    },
   });
   return { root, subscription: root.loggedInUserStore.loggedInUser.subscriptions[0]! };
 }
@@ -156,7 +156,7 @@ describe('subscription views', () => {
     [
       'an ordinary set-top box',
       built({ kind: 'lumivo', user: 'lv' }),
-      { cleanedProductName: 'Vartena Lumivo General', pageHeaderTopIdentifier: 'Vartena Lumivo' },
+      { cleanedProductName: 'Vartena Lumivo', pageHeaderTopIdentifier: 'Vartena Lumivo' },
     ],
     [
       'a Duvela box',
@@ -179,7 +179,7 @@ describe('subscription views', () => {
       built({ kind: 'lumivo_online', subTags: [['LUMIVO_APPLICATION']] }),
       {
         cleanedProductName: 'Vartena Lumivo Online',
-        pageHeaderTopIdentifier: 'Vartena Lumivo General',
+        pageHeaderTopIdentifier: 'Vartena Lumivo',
         pageHeaderBottomIdentifier: 'Application',
       },
     ],
@@ -328,9 +328,11 @@ describe('related subscriptions', () => {
 
   test('the own list comes from the root, the environment or the holding user', () => {
     const own = [built({ id: 1 }), built({ id: 2 })];
-    const { root } = createCustomerTestRoot({
-      loggedInUserStore: {
-        loggedInUser: { subscriptions: own, authorizedSubscriptions: [built({ id: 9 })] },
+    const { rootStore: root } = createTestRootStore({
+      snapshot: {
+        loggedInUserStore: {
+          loggedInUser: { subscriptions: own, authorizedSubscriptions: [built({ id: 9 })] },
+        },
       },
     });
     const authorised = root.loggedInUserStore.loggedInUser.authorizedSubscriptions[0]!;
@@ -366,17 +368,15 @@ describe('derived values follow their inputs', () => {
   });
 
   test('translated names follow a language change while observed', async () => {
-    const { subscription } = ownSubscription(built({ kind: 'lumivo_online' }));
+    const { subscription } = ownSubscription(
+      built({ kind: 'lumivo_online', subTags: [['CABLE_TV']] }),
+    );
     const seen: string[] = [];
     const stop = autorun(() => seen.push(subscription.cleanedProductName));
     await i18next.changeLanguage('fi');
     await i18next.changeLanguage('en');
     stop();
-    expect(seen).toEqual([
-      'Vartena Lumivo Online',
-      'Vartena Lumivo Netissä',
-      'Vartena Lumivo Online',
-    ]);
+    expect(seen).toEqual(['Vartena Zazizarazozu', 'Vartena Kanavakortti', 'Vartena Zazizarazozu']);
   });
 
   test('a new notice record is seen by the observed terminating flag', () => {

@@ -10,7 +10,7 @@ import {
   mainContractHasAllProductTags,
 } from 'app/models/customer/productClassifiers';
 import { CustomerNotifications } from 'app/models/notices/CustomerNotifications';
-import { buildSubscription, type SubscriptionTraits } from 'app/models/testing/subscriptionBuilder';
+import { buildSubscription, type SubscriptionTraits } from 'app/testing/subscriptionBuilder';
 
 const stb = (id: number, user: string | null = 'u'): SubscriptionTraits => ({
   id,

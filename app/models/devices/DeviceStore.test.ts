@@ -1,14 +1,17 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { DeviceApi } from 'app/services/api/DeviceApi';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
 import { DeviceStore } from 'app/models/devices/DeviceStore';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { createTestEnv, flushPromises } from 'app/testing/env';
+import {
+  FAKE_DOCUMENTS_FOLDER,
+  fakeAnalytics,
+  fakeCrashReporting,
+  fakeFiles,
+} from 'app/testing/fakes';
+import { useEnglishTranslations } from 'app/testing/translations';
 
-beforeAll(() => setSessionTestTranslations());
+beforeAll(useEnglishTranslations);
 
 const device = (contractId: string, extra: Record<string, unknown> = {}) => ({
   contractId,

@@ -1,9 +1,9 @@
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { DeviceDetail, type DeviceDetailSnapshotIn } from 'app/models/devices/DeviceDetail';
 import { resolveDeviceName, resolveImage } from 'app/models/devices/devicePictures';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
+import { fakeBuildConfig } from 'app/testing/fakes';
+import { useEnglishTranslations } from 'app/testing/translations';
 
-beforeAll(() => setSessionTestTranslations());
+beforeAll(useEnglishTranslations);
 beforeEach(() =>
   jest.useFakeTimers({ now: new Date(2027, 0, 15, 12, 0), doNotFake: ['setImmediate'] }),
 );

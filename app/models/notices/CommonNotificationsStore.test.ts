@@ -1,10 +1,10 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { deferred } from 'app/utils/testing/deferred';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
+import { deferred } from 'app/testing/deferred';
+import { fakeCrashReporting } from 'app/testing/fakes';
 
 const texts = (text: string) => ({ fi: `${text} fi`, sv: `${text} sv`, en: `${text} en` });
 

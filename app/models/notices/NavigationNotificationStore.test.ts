@@ -1,10 +1,10 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { deferred } from 'app/utils/testing/deferred';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { NavigationNotificationStore } from 'app/models/notices/NavigationNotificationStore';
+import { deferred } from 'app/testing/deferred';
+import { fakeCrashReporting } from 'app/testing/fakes';
 
 const record = {
   contractIdsWhichHaveTerminatingSubContract: [500501],

@@ -1,12 +1,11 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
-import { setSessionTestTranslations } from 'app/models/testing/sessionTranslations';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
-beforeAll(() => setSessionTestTranslations());
+beforeAll(useEnglishTranslations);
 
 function storeAnswering(...replies: Array<unknown | Error>) {
   const fetchOrders = jest.fn(async () => {
@@ -15,7 +14,7 @@ function storeAnswering(...replies: Array<unknown | Error>) {
     return { data: reply, status: 200 };
   });
   const ordersApi = { fetchOrders } as unknown as OrdersApi;
-  const { rootStore } = createTestRootStore({}, { overrides: { ordersApi } });
+  const { rootStore } = createTestRootStore({ overrides: { ordersApi } });
   return { rootStore, store: rootStore.orderStore, fetchOrders };
 }
 

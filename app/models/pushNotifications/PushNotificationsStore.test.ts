@@ -1,14 +1,16 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakePushMessaging } from 'app/platform/pushMessaging.fake';
+import { RootNavigation } from 'app/core/events/RootNavigation';
+import {
+  fakeAnalytics,
+  fakeBuildConfig,
+  fakeCrashReporting,
+  fakePushMessaging,
+} from 'app/testing/fakes';
 import {
   type RecordedRequest,
   type RecordingServer,
   startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
-import { RootNavigation } from 'app/core/events/RootNavigation';
-import { createSessionTestRoot, signInAs, signOut } from 'app/models/testing/sessionTestRoot';
+} from 'app/testing/recordingServer';
+import { createTestRootStore, signInAs, signOut } from 'app/testing/rootStore';
 
 let server: RecordingServer;
 let failing: RegExp | undefined;
@@ -48,14 +50,15 @@ async function settled(store: { isLoadingOrSaving: boolean }) {
 }
 
 function signedIn(user = AINO, consents: Record<string, 'newInvoice'[]> = {}) {
-  const { root } = createSessionTestRoot(
-    {
+  const { rootStore: root } = createTestRootStore({
+    snapshot: {
       persistentStore: { language: 'fi' },
       pushNotificationsStore: { consents, messagingToken: 'token-1' },
     },
-    { apiUrl: server.url },
-  );
-  signInAs(root, user);
+    apiUrl: server.url,
+    customer: user,
+    refreshToken: 'refresh-1',
+  });
   return { root, store: root.pushNotificationsStore };
 }
 
@@ -183,13 +186,13 @@ describe('sign-in and sign-out', () => {
 describe('the messaging token', () => {
   test('at start with a stored refresh token and no stored token, the current token is only stored', async () => {
     fakePushMessaging.token = 'token-at-start';
-    const { root } = createSessionTestRoot(
-      {
+    const { rootStore: root } = createTestRootStore({
+      snapshot: {
         persistentStore: { refreshToken: 'refresh-1' },
         pushNotificationsStore: { consents: { 'track-aino': ['newInvoice'] } },
       },
-      { apiUrl: server.url },
-    );
+      apiUrl: server.url,
+    });
     const store = root.pushNotificationsStore;
     await settled(store);
     expect([store.messagingToken, sent()]).toEqual(['token-at-start', []]);
@@ -250,7 +253,7 @@ describe('handleOpeningNotification', () => {
   });
 
   test('a message that opened the app while signed out never navigates, not even after sign-in', async () => {
-    const { root } = createSessionTestRoot({}, { apiUrl: server.url });
+    const { rootStore: root } = createTestRootStore({ apiUrl: server.url });
     const store = root.pushNotificationsStore;
     opening('m-2', 'Invoices');
     await store.handleOpeningNotification();

@@ -1,8 +1,7 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { isRegularSalesOffer } from 'app/models/salesOffers/SalesOffersStore';
-import { createSessionTestRoot } from 'app/models/testing/sessionTestRoot';
+import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const REQUEST = { customerId: 100200300, contractId: 500101, contractProductId: 10101 };
 const OFFER = {
@@ -23,7 +22,7 @@ function storeAnswering(reply: unknown | Error) {
     fetchOneClickBuySalesOffer: answer,
     upgradeOneClickBuyOffer: answer,
   } as unknown as SalesOfferApi;
-  const { root } = createSessionTestRoot({}, { overrides: { salesOfferApi } });
+  const { rootStore: root } = createTestRootStore({ overrides: { salesOfferApi } });
   const visible = () => root.stickyNotificationUiState.notifications.find((n) => n.isVisible);
   return { root, store: root.salesOffersStore, answer, visible };
 }

@@ -1,30 +1,25 @@
-import i18next from 'i18next';
 import { addMiddleware, destroy } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
+import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
 import { createLoginStore } from 'app/models/session/LoginStore';
-import {
-  createSignInRoot,
-  deferred,
-  demoUser,
-  httpFailure,
-  recordNotices,
-  reply,
-  signInBody,
-} from 'app/models/testing/signInTestKit';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
+import { demoUser, signInBody } from 'app/testing/customers';
+import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeBuildConfig, fakeCrashReporting } from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
+import { httpFailure, reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { setTestLanguage } from 'app/testing/translations';
 
-type RootSnapshot = Parameters<typeof createSignInRoot>[0];
+type RootSnapshot = RootStoreSnapshot;
 type LoginSnapshot = Parameters<typeof createLoginStore>[1];
 
 function setUp(snapshot: RootSnapshot = {}, loginSnapshot: LoginSnapshot = {}) {
-  const kit = createSignInRoot(snapshot);
+  const kit = createTestRootStore({ snapshot, mockSignInApis: true });
   const login = createLoginStore(kit.rootStore, loginSnapshot);
   const notices = recordNotices(kit.rootStore);
   return { ...kit, login, notices };
@@ -525,19 +520,7 @@ describe('two-factor step', () => {
 
 describe('views', () => {
   test('the web addresses carry the API URL', async () => {
-    await i18next.init({
-      lng: 'en',
-      resources: {
-        en: {
-          translation: {
-            loginScreen: {
-              forgotPasswordUrl: '{{url}}/kertakayttosalasana?qlovo=1&lang=en',
-              createAccountUrl: '{{url}}/tunnistautuminen?qlovo=1&lang=en',
-            },
-          },
-        },
-      },
-    });
+    await setTestLanguage('en');
     const { login, rootStore } = setUp();
     const url = rootStore.apiDomainStore.apiUrl;
     expect(login.forgotPasswordUrl).toBe(`${url}/kertakayttosalasana?qlovo=1&lang=en`);

@@ -1,5 +1,7 @@
 import { readSignInReply } from 'app/models/session/signInReply';
-import { createSignInRoot, demoUser, reply, signInBody } from 'app/models/testing/signInTestKit';
+import { demoUser, signInBody } from 'app/testing/customers';
+import { reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 describe('reading a sign-in reply', () => {
   test('a full reply gives its user, its token and its status as text', () => {
@@ -31,7 +33,7 @@ describe('applying the user of a reply', () => {
     ['fits', () => demoUser(), true],
     ['does not fit', () => ({ subscriptions: 'none' }), false],
   ])('a user that %s is reported as applied or not', (_, user, applied) => {
-    const { rootStore } = createSignInRoot();
+    const { rootStore } = createTestRootStore({ mockSignInApis: true });
     expect(rootStore.loggedInUserStore.onSuccessLoginUpdateUser(user())).toBe(applied);
   });
 });

@@ -8,7 +8,6 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from 'app/theme/palette';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import { DefaultBackButtonComponent } from 'app/navigation/header/DefaultBackButtonComponent';
 import { DefaultHeaderTitle } from 'app/navigation/header/DefaultHeaderTitle';
@@ -18,6 +17,8 @@ import {
   type HeaderSaveConfig,
   headerSaveOptions,
 } from 'app/navigation/header/headerOptions';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeAll(useEnglishTranslations);
 

@@ -1,8 +1,3 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
-import { createSignInRoot, reply } from 'app/models/testing/signInTestKit';
 import {
   DYNAMIC_LINK_ROUTES,
   handleDynamicLink,
@@ -11,13 +6,22 @@ import {
   isDynamicLinkSupported,
   UNSUPPORTED_DYNAMIC_LINK,
 } from 'app/navigation/linking/dynamicLinks';
+import {
+  fakeAnalytics,
+  fakeCrashReporting,
+  fakeDynamicLinks,
+  fakeUrlOpener,
+} from 'app/testing/fakes';
+import { reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const EVENT = 'handle_supported_dynamic_link_navigation';
 const HOST = 'https://pilvora.link.example/x';
 
 function setUp(signedIn: boolean) {
-  const { rootStore, subscriptionAuthorizationApi } = createSignInRoot({
-    persistentStore: signedIn ? { refreshToken: 'refresh-1' } : {},
+  const { rootStore, subscriptionAuthorizationApi } = createTestRootStore({
+    snapshot: { persistentStore: signedIn ? { refreshToken: 'refresh-1' } : {} },
+    mockSignInApis: true,
   });
   // "already active" leaves the session as it is, so nothing signs in again.
   subscriptionAuthorizationApi.activateAutorization.mockResolvedValue(

@@ -2,10 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import { flushPromises } from 'app/testing/env';
+import { fakeDeviceInfo } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(async () => {
   await useEnglishTranslations();

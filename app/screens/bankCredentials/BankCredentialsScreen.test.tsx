@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
-import { fakeWebView } from 'app/platform/webView.fake';
-import { fakeWebViewCookies } from 'app/platform/webViewCookies.fake';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { API_PRODUCTION } from 'app/core/config/environments';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
 import { flushPromises } from 'app/testing/env';
+import {
+  fakeAnalytics,
+  fakeBuildConfig,
+  fakeCrashReporting,
+  fakeUrlOpener,
+  fakeWebViewCookies,
+} from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
+import { fakeWebView } from 'app/testing/viewFakes';
 
 beforeAll(useEnglishTranslations);
 

@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onAction } from 'mobx-state-tree';
 
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { recordNotices } from 'app/models/testing/signInTestKit';
 import { AcceptRejectSectionList } from 'app/screens/consents/AcceptRejectSectionList';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 import type { MoreStackParamList } from 'app/navigation/navigationTypes';
+import { fakeUrlOpener } from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 
@@ -88,7 +89,7 @@ describe('privacy', () => {
   });
 
   function renderPrivacy(consents = { errorReporting: true, usageData: false }) {
-    const { rootStore } = createTestRootStore({ persistentStore: { consents } });
+    const { rootStore } = createTestRootStore({ snapshot: { persistentStore: { consents } } });
     const saves = savesOf(rootStore);
     const notices = recordNotices(rootStore);
     renderInApp(

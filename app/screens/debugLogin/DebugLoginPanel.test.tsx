@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakeErrorTracker } from 'app/platform/errorTracker.fake';
-import { fakePlayServices } from 'app/platform/playServices.fake';
-import { fakeStorage } from 'app/platform/storage.fake';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { createLoginStore } from 'app/models/session/LoginStore';
-import {
-  createSignInRoot,
-  deferred,
-  httpFailure,
-  recordNotices,
-  reply,
-} from 'app/models/testing/signInTestKit';
 import { DebugLoginPanel, wipeStorage } from 'app/screens/debugLogin/DebugLoginPanel';
+import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
+import {
+  fakeBuildConfig,
+  fakeCrashReporting,
+  fakeDeviceInfo,
+  fakeErrorTracker,
+  fakePlayServices,
+  fakeStorage,
+} from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
+import { renderInApp } from 'app/testing/renderInApp';
+import { httpFailure, reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeAll(useEnglishTranslations);
 beforeEach(() => {
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 function renderPanel() {
-  const kit = createSignInRoot();
+  const kit = createTestRootStore({ mockSignInApis: true });
   const loginStore = createLoginStore(kit.rootStore);
   const notices = recordNotices(kit.rootStore);
   renderInApp(

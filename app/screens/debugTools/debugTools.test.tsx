@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { API_LOCALHOST, API_UAT_RUUTO } from 'app/core/config/environments';
 import { ApiSwitcherContainer } from 'app/screens/debugTools/ApiSwitcherContainer';
 import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/FeatureFlagOverridesScreen';
+import { fakeBuildConfig } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeAll(useEnglishTranslations);
 beforeEach(() => {
@@ -72,7 +73,9 @@ describe('the feature-flag overrides', () => {
 
   function renderPanel(isDebugConfigUsed: boolean) {
     // Flags without a rule read false when overrides are off.
-    const { rootStore } = createTestRootStore({ featureFlagStore: { isDebugConfigUsed } });
+    const { rootStore } = createTestRootStore({
+      snapshot: { featureFlagStore: { isDebugConfigUsed } },
+    });
     renderInApp(<FeatureFlagOverridesScreen />, { rootStore });
     return rootStore.featureFlagStore;
   }

@@ -9,7 +9,6 @@ import { observer } from 'mobx-react-lite';
 
 import { changeLanguage } from 'app/i18n/i18n';
 import { CheckboxList } from 'app/components/checkboxList/CheckboxList';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { Text } from 'app/components/text/Text';
 import { useStores } from 'app/core/useStores';
 import {
@@ -18,7 +17,9 @@ import {
 } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const all = { includeHiddenElements: true };
 const item = (index: number, part = '') => `checkbox-list-item-${index}${part}`;
@@ -89,7 +90,7 @@ const Start = observer(function Start({ params }: { params: GenericSelectionPara
 });
 
 function renderSelection(params: GenericSelectionParams) {
-  const { rootStore } = createTestRootStore({ persistentStore: { language: 'en' } });
+  const { rootStore } = createTestRootStore({ snapshot: { persistentStore: { language: 'en' } } });
   // Stands in for the start-up reaction that applies a stored language.
   const stop = reaction(
     () => rootStore.persistentStore.language,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeWebView } from 'app/platform/webView.fake';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { GenericWebViewScreen } from 'app/screens/genericWebView/GenericWebViewScreen';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+import { fakeWebView } from 'app/testing/viewFakes';
 
 const URL = 'https://www.vartena.example/kertakayttosalasana?qlovo=1&lang=en';
 

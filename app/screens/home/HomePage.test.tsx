@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { QloDialog } from 'app/components/dialog/QloDialog';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
-import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
 import { HomePage, type HomePageNavigation } from 'app/screens/home/HomePage';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { buildSubscription } from 'app/testing/subscriptionBuilder';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const ACTIVE_ORDER = {
   id: 1,
@@ -39,7 +40,8 @@ function setUp({
     loggedInUserStore: { loggedInUser: { displayName, subscriptions: subscriptions as never } },
     commonNotificationsStore: { notifications: notices as never },
   };
-  const { rootStore, env } = createTestRootStore(snapshot, {
+  const { rootStore, env } = createTestRootStore({
+    snapshot,
     overrides: {
       ordersApi: {
         fetchOrders: async () => {

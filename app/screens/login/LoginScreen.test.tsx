@@ -4,30 +4,26 @@ import { changeLanguage } from 'app/i18n/i18n';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { LoginApi } from 'app/services/api/LoginApi';
 import { QloDialog } from 'app/components/dialog/QloDialog';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import {
-  createSignInRoot,
-  deferred,
-  httpFailure,
-  networkFailure,
-  recordNotices,
-  reply,
-  signInBody,
-  timeoutFailure,
-} from 'app/models/testing/signInTestKit';
+import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { type LoginRouteParams, LoginScreen } from 'app/screens/login/LoginScreen';
-import { createTestRootStore } from 'app/testing/rootStore';
+import { signInBody } from 'app/testing/customers';
+import { deferred } from 'app/testing/deferred';
+import { recordNotices } from 'app/testing/notices';
+import { renderInApp } from 'app/testing/renderInApp';
+import { httpFailure, networkFailure, reply, timeoutFailure } from 'app/testing/replies';
+import { createTestRootStore, type SignInApiMocks } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
-type RootSnapshot = Parameters<typeof createSignInRoot>[0];
+type RootSnapshot = RootStoreSnapshot;
 
 const LOGIN_ROUTE = { key: 'login-1', name: 'Login' } as const;
 
 function setUp(
   params: LoginRouteParams = {},
   snapshot: RootSnapshot = {},
-  prepare?: (loginApi: ReturnType<typeof createSignInRoot>['loginApi']) => void,
+  prepare?: (loginApi: SignInApiMocks['loginApi']) => void,
 ) {
-  const kit = createSignInRoot(snapshot);
+  const kit = createTestRootStore({ snapshot, mockSignInApis: true });
   prepare?.(kit.loginApi);
   const notices = recordNotices(kit.rootStore);
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };
@@ -139,10 +135,7 @@ describe('the form', () => {
       Promise.reject(httpFailure(401, { error: 'INVALID_PASSWORD_OR_USER_ERROR' })),
     );
     const client = { post } as unknown as ConstructorParameters<typeof LoginApi>[0];
-    const { rootStore } = createTestRootStore(
-      {},
-      { overrides: { loginApi: new LoginApi(client) } },
-    );
+    const { rootStore } = createTestRootStore({ overrides: { loginApi: new LoginApi(client) } });
     renderInApp(
       <LoginScreen
         navigation={{ navigate: jest.fn(), setParams: jest.fn() }}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
-import { createSignInRoot, httpFailure, reply } from 'app/models/testing/signInTestKit';
 import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
+import { renderInApp } from 'app/testing/renderInApp';
+import { httpFailure, reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const START = { token: 'poll-token', eventId: 'Kettu 1234' };
 
@@ -11,7 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderScreen() {
-  const kit = createSignInRoot();
+  const kit = createTestRootStore({ mockSignInApis: true });
   kit.loginApi.startMobileCertificateLogin.mockResolvedValue(reply(START) as never);
   kit.loginApi.pollMobileCertificateLogin.mockResolvedValue(reply({ ready: false }));
   const view = renderInApp(<MobileCertificateScreen />, { rootStore: kit.rootStore });

@@ -1,23 +1,22 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
-import {
-  createSignInRoot,
-  deferred,
-  httpFailure,
-  networkFailure,
-  recordNotices,
-  reply,
-  signInBody,
-} from 'app/models/testing/signInTestKit';
 import { createMobileCertificateStore } from 'app/screens/mobileCertificate/MobileCertificateStore';
 import { PollTimer, runMobileCertificateLogin } from 'app/screens/mobileCertificate/pollTimer';
+import { signInBody } from 'app/testing/customers';
+import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics } from 'app/testing/fakes';
+import { recordNotices } from 'app/testing/notices';
+import { httpFailure, networkFailure, reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const START = { token: 'poll-token', eventId: 'Kettu 1234' };
 
 function setUp() {
-  const kit = createSignInRoot({ persistentStore: { consents: { usageData: false } } });
+  const kit = createTestRootStore({
+    snapshot: { persistentStore: { consents: { usageData: false } } },
+    mockSignInApis: true,
+  });
   const store = createMobileCertificateStore(kit.rootStore);
   const notices = recordNotices(kit.rootStore);
   return { ...kit, store, notices };

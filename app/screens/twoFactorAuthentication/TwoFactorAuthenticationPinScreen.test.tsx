@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { createLoginStore } from 'app/models/session/LoginStore';
-import {
-  createSignInRoot,
-  deferred,
-  httpFailure,
-  recordNotices,
-  reply,
-  signInBody,
-} from 'app/models/testing/signInTestKit';
 import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
+import { signInBody } from 'app/testing/customers';
+import { deferred } from 'app/testing/deferred';
+import { recordNotices } from 'app/testing/notices';
+import { renderInApp } from 'app/testing/renderInApp';
+import { httpFailure, reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const codeRequired = (id: string, censoredMsisdn: string) =>
   httpFailure(401, {
@@ -22,7 +20,7 @@ const codeRequired = (id: string, censoredMsisdn: string) =>
   });
 
 async function setUp() {
-  const kit = createSignInRoot();
+  const kit = createTestRootStore({ mockSignInApis: true });
   const notices = recordNotices(kit.rootStore);
   const loginStore = createLoginStore(kit.rootStore);
   loginStore.typeUsername('demo.tunnistus');

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import type { RootStore } from 'app/models/RootStore';
 import { UpdateAvailableDialog } from 'app/screens/update/UpdateAvailableDialog';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeDeviceInfo, fakeRemoteConfig } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 const KEY = 'latest_update_build_number';
 
@@ -29,9 +28,11 @@ const RootDialog = observer(function RootDialog({ rootStore }: { rootStore: Root
 async function setUp(latest: number, stored?: string) {
   fakeDeviceInfo.set({ buildNumber: '118' });
   const { rootStore } = createTestRootStore({
-    versionCheckStore: { latestBuildNumber: latest },
-    persistentStore:
-      stored === undefined ? {} : { sessionStorage: { [KEY]: { key: KEY, value: stored } } },
+    snapshot: {
+      versionCheckStore: { latestBuildNumber: latest },
+      persistentStore:
+        stored === undefined ? {} : { sessionStorage: { [KEY]: { key: KEY, value: stored } } },
+    },
   });
   const view = renderInApp(<RootDialog rootStore={rootStore} />, { rootStore });
   // The dialog's code arrives after the first drawing.

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { renderInApp, useEnglishTranslations } from 'app/components/testing/renderInApp';
 import { UpdateNotification } from 'app/screens/update/UpdateNotification';
+import { fakeAnalytics } from 'app/testing/fakes';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(async () => {
   await useEnglishTranslations();

@@ -1,7 +1,6 @@
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakePlayServices } from 'app/platform/playServices.fake';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { linkToStore } from 'app/screens/update/linkToStore';
+import { fakeDeviceInfo, fakePlayServices } from 'app/testing/fakes';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,14 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 import { vendorAnalytics } from 'app/platform/analytics';
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 import { crashReporting } from 'app/platform/crashReporting';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { performanceMonitoring } from 'app/platform/performance';
-import { fakePerformance } from 'app/platform/performance.fake';
-import { fakePlayServices } from 'app/platform/playServices.fake';
-import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import {
   FirebaseService,
@@ -19,10 +13,18 @@ import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { LoginApi } from 'app/services/api/LoginApi';
 import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import {
+  fakeAnalytics,
+  fakeBuildConfig,
+  fakeCrashReporting,
+  fakePerformance,
+  fakePlayServices,
+  fakeRemoteConfig,
+} from 'app/testing/fakes';
+import {
   type RecordedRequest,
   type RecordingServer,
   startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
+} from 'app/testing/recordingServer';
 
 describe('the event table', () => {
   test('holds 176 names; two values differ from their keys', () => {

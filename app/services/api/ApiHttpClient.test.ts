@@ -1,14 +1,13 @@
 import type { ServerResponse } from 'node:http';
 import type { AxiosError } from 'axios';
 
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { ApiHttpClient, type ApiResponse } from 'app/services/api/ApiHttpClient';
+import { fakeBuildConfig, fakeDeviceInfo } from 'app/testing/fakes';
 import {
   type RecordedRequest,
   type RecordingServer,
   startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
+} from 'app/testing/recordingServer';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const DEFAULT_HEADERS = [

@@ -1,11 +1,8 @@
-import { fakePerformance } from 'app/platform/performance.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { PushNotificationsApi } from 'app/services/api/PushNotificationsApi';
-import {
-  type RecordingServer,
-  startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
+import { fakePerformance } from 'app/testing/fakes';
+import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
 
 let server: RecordingServer;
 beforeAll(async () => {

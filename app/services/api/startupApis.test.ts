@@ -1,8 +1,5 @@
 import type { ServerResponse } from 'node:http';
 
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { DeviceApi } from 'app/services/api/DeviceApi';
 import { InvoiceDownloadApi } from 'app/services/api/InvoiceDownloadApi';
@@ -15,12 +12,18 @@ import {
 import { OrdersApi } from 'app/services/api/OrdersApi';
 import { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
+import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
+import {
+  FAKE_DOCUMENTS_FOLDER,
+  fakeBuildConfig,
+  fakeDeviceInfo,
+  fakeFiles,
+} from 'app/testing/fakes';
 import {
   type RecordedRequest,
   type RecordingServer,
   startRecordingServer,
-} from 'app/services/api/testing/recordingServer';
-import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
+} from 'app/testing/recordingServer';
 
 const PDF = '%PDF-1.4\n%test\n';
 

@@ -1,5 +1,3 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   openLinkToWebPvrProductPage,
@@ -9,9 +7,10 @@ import {
 import { QloLinking } from 'app/services/linking/QloLinking';
 import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
-import { createCustomerTestRoot } from 'app/models/testing/customerTestRoot';
-import { buildSubscription } from 'app/models/testing/subscriptionBuilder';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeUrlOpener } from 'app/testing/fakes';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { buildSubscription } from 'app/testing/subscriptionBuilder';
 
 const FRONT_END = 'https://oma.vartena.example';
 const CODE = 'C'.repeat(40);
@@ -109,8 +108,8 @@ test('a cloud-storage subscription of the customer model opens its contract-form
     ...buildSubscription({ id: 456, kind: ZubProductIds.TYPE_CLOUD_STORAGE }),
     customerId: 123,
   } as SubscriptionSnapshotIn;
-  const { root } = createCustomerTestRoot({
-    loggedInUserStore: { loggedInUser: { subscriptions: [snapshot] } },
+  const { rootStore: root } = createTestRootStore({
+    snapshot: { loggedInUserStore: { loggedInUser: { subscriptions: [snapshot] } } },
   });
   const [cloud] = root.loggedInUserStore.loggedInUser.subscriptions;
   expect(await openFor(cloud!)).toEqual({

@@ -1,12 +1,6 @@
 import { AxiosError } from 'axios';
-import i18next from 'i18next';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { urlOpener } from 'app/platform/urlOpener';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
-import { asTxKey } from 'app/i18n/txKeys';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   buildLinkIdFromUrl,
@@ -15,9 +9,14 @@ import {
   QloLinkingService,
 } from 'app/services/linking/QloLinking';
 import { flushPromises } from 'app/testing/env';
+import {
+  fakeAnalytics,
+  fakeBuildConfig,
+  fakeCrashReporting,
+  fakeUrlOpener,
+} from 'app/testing/fakes';
+import { setTestLanguage } from 'app/testing/translations';
 
-// A key of this file's own stand-in table.
-const PRIVACY_KEY = asTxKey('links.privacy');
 const FRONT_END = 'https://oma.vartena.example';
 const CODE = 'abcdefghij0123456789ABCDEFGHIJ0123456789';
 const SSO = `qloAuthenticationCode=${CODE}&lang=fi&utm_source=pvr_sovellus`;
@@ -41,15 +40,7 @@ const linkEvents = () =>
 const failingFetch: Fetch = () =>
   Promise.reject(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE'));
 
-beforeAll(async () => {
-  await i18next.init({
-    lng: 'fi',
-    initAsync: false,
-    resources: {
-      fi: { translation: { links: { privacy: 'https://www.vartena.example/tietosuoja' } } },
-    },
-  });
-});
+beforeAll(() => setTestLanguage('fi'));
 
 describe('what a link opens and logs', () => {
   test.each<{
@@ -151,7 +142,7 @@ describe('what a link opens and logs', () => {
     },
     {
       name: 'a translated address of an SSO domain',
-      open: (l) => l.openURLx(PRIVACY_KEY, 'settings-privacy-policy'),
+      open: (l) => l.openURLx('common.links.privacyPolicy', 'settings-privacy-policy'),
       opened: [
         `${FRONT_END}/?redirectToVartenaService=https%3A%2F%2Fwww.vartena.example%2Ftietosuoja&${SSO}`,
       ],
@@ -224,7 +215,7 @@ describe('what a link opens and logs', () => {
 
   test('a failed code fetch opens and logs nothing, reports, and keeps the reload mark', async () => {
     const { linking } = setUp(failingFetch);
-    linking.openURLx(PRIVACY_KEY, 'settings-privacy-policy', true);
+    linking.openURLx('common.links.privacyPolicy', 'settings-privacy-policy', true);
     linking.openPilvoraWebUrlPath('/tilaukset', 'pvr-orders-page', true);
     await flushPromises();
     expect(fakeUrlOpener.opened).toEqual([]);
@@ -293,7 +284,11 @@ describe('what a link opens and logs', () => {
 
 describe('the reload mark', () => {
   test.each<[string, (l: QloLinkingService) => void, boolean]>([
-    ['openURLx sets it to its argument', (l) => l.openURLx(PRIVACY_KEY, 'x', true), true],
+    [
+      'openURLx sets it to its argument',
+      (l) => l.openURLx('common.links.privacyPolicy', 'x', true),
+      true,
+    ],
     [
       'openPilvoraWebUrlLink clears it by default',
       (l) => l.openPilvoraWebUrlLink({ url: '/', analyticsId: 'x' }),

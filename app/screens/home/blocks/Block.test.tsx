@@ -1,17 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeBuildConfig } from 'app/platform/buildConfig.fake';
-import { fakeCachedImage } from 'app/platform/cachedImage.fake';
-import { fakeUrlOpener } from 'app/platform/urlOpener.fake';
-import { fakeVideoPlayer } from 'app/platform/videoPlayer.fake';
 import { defaultLanguage } from 'app/i18n/languages';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { Block, type BlockProps } from 'app/screens/home/blocks/Block';
 import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
 import { flushPromises } from 'app/testing/env';
+import { fakeAnalytics, fakeBuildConfig, fakeUrlOpener } from 'app/testing/fakes';
+import { fakeCachedImage, fakeVideoPlayer } from 'app/testing/viewFakes';
 
 beforeEach(() => QloLinking.setAnalytics(new FirebaseService()));
 afterEach(() => QloLinking.setAnalytics(undefined));

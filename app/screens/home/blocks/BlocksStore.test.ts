@@ -1,11 +1,13 @@
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
-import { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { BlocksStore } from 'app/screens/home/blocks/BlocksStore';
 import { FrontPageBlocksUiState } from 'app/screens/home/blocks/FrontPageBlocksUiState';
+import {
+  fakeAnalytics,
+  fakeCrashReporting,
+  fakeDeviceInfo,
+  fakeRemoteConfig,
+} from 'app/testing/fakes';
 
 const BUILT_IN_IDS = ['promo-fp-tarjouksia2', 'promo-fp-shop-search', 'promo-fp-customer-service'];
 const EARLIER_ROW = { items: [{ blockId: 'earlier', contents: 'https://img.example/a.jpg' }] };

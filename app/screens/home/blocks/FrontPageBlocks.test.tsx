@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeCachedImage } from 'app/platform/cachedImage.fake';
-import { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
 import { BlockItems } from 'app/screens/home/blocks/BlockItem';
 import { FrontPageBlocks } from 'app/screens/home/blocks/FrontPageBlocks';
+import { fakeDeviceInfo } from 'app/testing/fakes';
+import { fakeCachedImage } from 'app/testing/viewFakes';
 
 const Rows = types.array(BlockItems);
 

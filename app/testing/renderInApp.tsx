@@ -2,18 +2,16 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { changeLanguage, i18n, i18nReady } from 'app/i18n/i18n';
+import { i18n } from 'app/i18n/i18n';
 import { StoreProvider } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
 import { createTestRootStore } from 'app/testing/rootStore';
 
-/** Waits for the app's translations and switches them to English. */
-export async function useEnglishTranslations(): Promise<void> {
-  await i18nReady;
-  await changeLanguage('en');
-}
-
-/** Renders with the app's translations and a root store (a fresh one unless given). */
+/**
+ * Renders with the app's own translations and a root store (a fresh one unless given). The
+ * translation instance comes back for language changes; set the language with the kit's
+ * `setTestLanguage` or `useEnglishTranslations` first.
+ */
 export function renderInApp(
   ui: ReactElement,
   options: RenderOptions & { rootStore?: RootStore } = {},
@@ -27,5 +25,5 @@ export function renderInApp(
       </I18nextProvider>
     ),
   });
-  return { ...result, rootStore };
+  return { ...result, rootStore, i18n };
 }

@@ -1,0 +1,25 @@
+import { type Locator, type Page, test } from '@playwright/test';
+
+export interface ScreenshotOptions {
+  /** The whole scrolled page instead of the window; pages only. */
+  fullPage?: boolean;
+  /** Finishes running animations first, so no fade is caught half-way. */
+  still?: boolean;
+}
+
+/**
+ * Saves a picture of the page or of one element as `<name>.png` with the run's artifacts
+ * (e2e/artifacts/) and attaches it to the report, for a person to look at.
+ */
+export async function screenshot(
+  target: Page | Locator,
+  name: string,
+  options: ScreenshotOptions = {},
+): Promise<void> {
+  const testInfo = test.info();
+  const path = testInfo.outputPath(`${name}.png`);
+  const animations = options.still ? 'disabled' : 'allow';
+  if ('goto' in target) await target.screenshot({ path, animations, fullPage: options.fullPage });
+  else await target.screenshot({ path, animations });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
