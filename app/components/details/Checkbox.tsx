@@ -6,6 +6,7 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 import { BASE } from 'app/components/text/textPresets';
 
@@ -98,10 +99,17 @@ export function Checkbox({
       style={s.container}
       testID={`${testID}-container`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: disabled || viewMode }}
+      aria-checked={checked}
+      aria-disabled={disabled || viewMode}
       disabled={disabled || viewMode}
       activeOpacity={colors.opacity.activated}
       onPress={onPress}
+      {...keyboardActivationProps({
+        role: 'checkbox',
+        kind: 'touchable',
+        onPress,
+        disabled: disabled || viewMode,
+      })}
     >
       <View
         style={[
