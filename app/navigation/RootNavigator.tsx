@@ -16,11 +16,12 @@ import type {
   GenericWebViewScreenProps,
 } from 'app/screens/genericWebView/GenericWebViewScreen';
 import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
+import { APP_TITLE } from 'app/navigation/documentTitle';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 
-export const ROOT_TITLE = 'Pilvora';
+export const ROOT_TITLE = APP_TITLE;
 
 const Stack = createNativeStackNavigator();
 
