@@ -49,6 +49,17 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'mobile-ID with an invalid number',
+    async (page) => {
+      await openSignedOut(page);
+      await page.getByTestId('mobiilivarmenne_button-container').click();
+      await page.getByTestId('mobile_certificate_input-text').fill('x');
+      await expect(
+        page.getByTestId('mobile_certificate_input-error-validation-hint-text'),
+      ).toBeVisible();
+    },
+  ],
+  [
     'front page',
     async (page) => {
       await openSignedOut(page);

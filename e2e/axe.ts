@@ -68,6 +68,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly string[] = [
   '#006dfc on #fdebec',
   // linkBlue on lightestBlue (the header's text buttons): 4.19
   '#006dfc on #f3f5fc',
+  // error on white (a field's error line): 3.78
+  '#ee4444 on #ffffff',
 ];
 
 const pairOf = (node: AxeNode) => `${node.data?.fgColor} on ${node.data?.bgColor}`;

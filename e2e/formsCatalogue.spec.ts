@@ -52,7 +52,8 @@ test('form fields: invalid, locked and password states', async ({ page }, testIn
   );
 
   await page.getByTestId('selectable-list-item-2').click();
-  await expect(page.getByTestId('selectable-list-item-2')).toHaveAttribute('aria-selected', 'true');
+  // A radio states its choice as checked on the web.
+  await expect(page.getByTestId('selectable-list-item-2')).toHaveAttribute('aria-checked', 'true');
   for (const id of ['input-fields', 'radio-buttons', 'choice-lists']) {
     await page
       .getByTestId(`catalogue-section-${id}`)

@@ -8,6 +8,8 @@ import { expect, openSignedOut, test } from './fixtures';
 
 interface Focused {
   testId: string;
+  /** The test id of the screen the focus is in. */
+  screen: string;
   /** Inside the page's body, in view and not inert. */
   inView: boolean;
   isBody: boolean;
@@ -22,6 +24,11 @@ const focused = (page: Page): Promise<Focused> =>
       : (element.querySelector('[data-testid]') ?? element.closest('[data-testid]'));
     return {
       testId: named?.getAttribute('data-testid') ?? '',
+      screen:
+        element
+          .closest('[data-screen-frame]')
+          ?.closest('[data-testid]')
+          ?.getAttribute('data-testid') ?? '',
       inView:
         element.getClientRects().length > 0 &&
         element.closest('[inert], [aria-hidden="true"]') === null,
@@ -74,8 +81,9 @@ test('sign-in by keyboard: the fields, Enter submits, the focus moves to the fro
   await openSignedOut(page);
   await signInByKeyboard(page);
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
-  await expect.poll(async () => (await focused(page)).isBody).toBe(false);
-  expect((await focused(page)).inView).toBe(true);
+  await expect
+    .poll(() => focused(page))
+    .toMatchObject({ screen: 'home_screen_content', isBody: false, inView: true });
   // Only the front page and the tab bar are in the Tab order, not the tabs behind it.
   const stops = await tabStops(page);
   expect(stops).toContain('subscriptions_tab');
@@ -142,7 +150,9 @@ test('privacy by keyboard: only its own stops, Space ticks a consent, Enter open
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('consentsManagement_errorReporting')).toBeVisible();
   // The focus went to the new screen, and Tab meets nothing of the screens behind it.
-  await expect.poll(async () => (await focused(page)).testId).not.toBe('more-privacy-link');
+  await expect
+    .poll(() => focused(page))
+    .toMatchObject({ screen: 'privacy-screen', isBody: false, inView: true });
   const stops = await tabStops(page);
   expect(stops).toContain('consentsPage_privacyPolicyLink-touchable-container');
   expect(stops.filter((id) => id.startsWith('home') || id === 'more-logout-button')).toEqual([]);
@@ -167,6 +177,23 @@ test('privacy by keyboard: only its own stops, Space ticks a consent, Enter open
   await tabTo(page, 'consentsManagement_errorReporting_more_info_dialog_close_btn-container');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
+});
+
+test('an invalid field says so and is described by its error line', async ({ page }) => {
+  await openSignedOut(page);
+  await page.getByTestId('mobiilivarmenne_button-container').click();
+  const field = page.getByTestId('mobile_certificate_input-text');
+  await expect(field).toHaveAttribute('aria-label', 'Puhelinnumero');
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
+  await field.fill('x');
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  const described = await field.evaluate((input) =>
+    (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent)
+      .join(' | '),
+  );
+  expect(described).toContain('Tarkista, että puhelinnumero on kirjoitettu muodossa');
 });
 
 test('the page speaks the app language and is titled by the screen', async ({ page }) => {
