@@ -53,21 +53,26 @@ describe('sign-in flows', () => {
     expect(resolveError(failure)).toEqual({ status, data, isTimeout });
   });
 
-  test('a user that does not fit is reported, kept out, and the sign-in still ends LOADED', async () => {
+  test('a user that does not fit fails the sign-in: reported, kept out, ERROR, no renewal', async () => {
     const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.loginWithAccessToken.mockResolvedValue(
       reply({ user: { subscriptions: 'none' }, refreshToken: 't' }),
     );
     const store = rootStore.loggedInUserStore;
 
-    await store.logInWithAccessToken('bank');
+    await expect(store.logInWithAccessToken('bank')).rejects.toEqual({
+      status: '200',
+      data: null,
+      isTimeout: false,
+      unusableReply: true,
+    });
 
     expect(fakeAnalytics.eventNames()).toContain('apply_user_data_failed');
-    expect(fakeCrashReporting.errors).toHaveLength(1);
+    expect(reports()).toEqual(['The user of the reply does not fit the customer model.']);
     expect(store.loggedInUser.displayName).toBe('');
-    expect(store.loadingStatus).toBe('LOADED');
-    store.onSuccessLoginUpdateUser(null);
     expect(store.loadingStatus).toBe('ERROR');
+    expect(fakeBackgroundTimer.runs).toEqual([]);
+    expect(store.onSuccessLoginUpdateUser(null)).toBe(false);
   });
 });
 
@@ -175,6 +180,30 @@ describe('silent renewal', () => {
     expect(fakeBackgroundTimer.isRunning).toBe(false);
     expect(rootStore.persistentStore.refreshToken).toBe('token-1');
   });
+
+  test.each([
+    ['leaving the user', false, 'Silent login, unusable customer.'],
+    ['replacing the user', true, 'The user of the reply does not fit the customer model.'],
+  ])(
+    'a renewal %s whose customer does not fit fails: one report, ERROR, timer stopped, token and user kept',
+    async (_name, updateUser, report) => {
+      const { rootStore, loginApi } = signedIn();
+      loginApi.loginWithToken.mockResolvedValue(reply(signInBody('token-2', { id: 12345 })));
+      const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
+
+      await renewal.loginWithToken(updateUser);
+
+      expect(reports()).toEqual([report]);
+      expect(fakeAnalytics.events).toContainEqual({
+        name: 'login_failed',
+        params: { method: 'SILENT' },
+      });
+      expect(renewal.loadingStatus).toBe('ERROR');
+      expect(fakeBackgroundTimer.isRunning).toBe(false);
+      expect(rootStore.persistentStore.refreshToken).toBe('token-1');
+      expect(rootStore.loggedInUserStore.loggedInUser.displayName).toBe('Aino Virtanen');
+    },
+  );
 
   test('startInterval twice leaves one timer, counted from the second call', async () => {
     const { rootStore, loginApi } = signedIn();
