@@ -10,6 +10,7 @@ import {
 
 import { defaultLanguage } from 'app/i18n/languages';
 import { isValidEmailAddress } from 'app/utils/validators';
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { Subscription } from 'app/models/customer/Subscription';
 import type { PersistenceRoot } from 'app/models/rootContract';
 
@@ -23,18 +24,22 @@ export const BonusCard = types.model('BonusCard', {
   bonusCardNumber: types.optional(types.string, ''),
 });
 
-const LoggedInUserBase = types.model('LoggedInUser', {
-  identifier: types.optional(types.identifier, LOGGED_IN_USER_IDENTIFIER),
-  id: types.optional(types.string, ''),
-  nationalId: types.optional(types.string, ''),
-  vartenaIdTrackingId: types.optional(types.string, ''),
-  language: types.optional(types.string, defaultLanguage),
-  bonusCard: types.optional(BonusCard, {}),
-  customerIdentifierType: types.optional(types.string, ''),
-  displayName: types.optional(types.string, ''),
-  subscriptions: types.array(Subscription),
-  authorizedSubscriptions: types.array(Subscription),
-});
+const LoggedInUserBase = types.compose(
+  'LoggedInUser',
+  joinsSignOutReset,
+  types.model({
+    identifier: types.optional(types.identifier, LOGGED_IN_USER_IDENTIFIER),
+    id: types.optional(types.string, ''),
+    nationalId: types.optional(types.string, ''),
+    vartenaIdTrackingId: types.optional(types.string, ''),
+    language: types.optional(types.string, defaultLanguage),
+    bonusCard: types.optional(BonusCard, {}),
+    customerIdentifierType: types.optional(types.string, ''),
+    displayName: types.optional(types.string, ''),
+    subscriptions: types.array(Subscription),
+    authorizedSubscriptions: types.array(Subscription),
+  }),
+);
 
 type LoggedInUserBaseInstance = Instance<typeof LoggedInUserBase>;
 

@@ -287,46 +287,44 @@ async function flushMicrotasks() {
 }
 
 describe('sign-out', () => {
-  test('empties the user and the invoices after the call', async () => {
-    const { rootStore, loginApi } = createTestRootStore({
-      snapshot: {
-        invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
-      },
-      mockSignInApis: true,
-    });
-    const store = rootStore.loggedInUserStore;
-    store.onSuccessLoginUpdateUser(demoUser());
+  test.each([
+    ['200', () => Promise.resolve(reply({})), 0],
+    ['500', () => Promise.reject(httpFailure(500)), 1],
+    ['a time-out', () => Promise.reject(timeoutFailure()), 1],
+  ])(
+    'with the logout answering %s empties the user and the lists; a late reply changes nothing',
+    async (_answer, logout, reportCount) => {
+      const orders = deferred<ApiResponse>();
+      const { rootStore, loginApi } = createTestRootStore({
+        snapshot: {
+          invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+        },
+        overrides: { ordersApi: { fetchOrders: () => orders.promise } as never },
+        mockSignInApis: true,
+        customer: 'demo',
+      });
+      loginApi.logout.mockImplementation(logout);
+      const store = rootStore.loggedInUserStore;
+      const lateOrders = rootStore.orderStore.fetchOrders();
 
-    await store.doLogout();
+      await expect(store.doLogout()).resolves.toBeUndefined();
+      orders.resolve(reply([{ id: 1, type: 'HANDSET', status: 'NEW' }]));
+      await expect(lateOrders).resolves.toBe('dropped');
 
-    expect(loginApi.logout).toHaveBeenCalledTimes(1);
-    expect(store.loggedInUser.subscriptions).toHaveLength(0);
-    expect(getSnapshot(rootStore.invoiceStore)).toEqual({
-      openInvoices: [],
-      paidInvoices: [],
-      openInvoicesLoadingStatus: 'INITIAL',
-      paidInvoicesLoadingStatus: 'INITIAL',
-    });
-    expect(store.loadingStatus).toBe('LOADED');
-    expect(fakeBackgroundTimer.isRunning).toBe(false);
-  });
-
-  test('a failing call resets only the user, reports and resolves', async () => {
-    const { rootStore, loginApi } = createTestRootStore({
-      snapshot: { invoiceStore: { openInvoices: [{ id: 1 }] } },
-      mockSignInApis: true,
-    });
-    loginApi.logout.mockRejectedValue(httpFailure(500));
-    const store = rootStore.loggedInUserStore;
-    store.onSuccessLoginUpdateUser(demoUser());
-
-    await expect(store.doLogout()).resolves.toBeUndefined();
-
-    expect(store.loggedInUser.subscriptions).toHaveLength(0);
-    expect(rootStore.invoiceStore.openInvoices).toHaveLength(1);
-    expect(store.loadingStatus).toBe('LOADED');
-    expect(fakeCrashReporting.errors).toHaveLength(1);
-  });
+      expect(loginApi.logout).toHaveBeenCalledTimes(1);
+      expect(store.loggedInUser.subscriptions).toHaveLength(0);
+      expect(rootStore.orderStore.orders).toHaveLength(0);
+      expect(getSnapshot(rootStore.invoiceStore)).toEqual({
+        openInvoices: [],
+        paidInvoices: [],
+        openInvoicesLoadingStatus: 'INITIAL',
+        paidInvoicesLoadingStatus: 'INITIAL',
+      });
+      expect(store.loadingStatus).toBe('LOADED');
+      expect(fakeBackgroundTimer.isRunning).toBe(false);
+      expect(fakeCrashReporting.errors).toHaveLength(reportCount);
+    },
+  );
 });
 
 describe('authorisation activation', () => {

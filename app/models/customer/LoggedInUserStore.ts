@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
-import { addDisposer, applySnapshot, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { addDisposer, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
+import { resetCustomerData } from 'app/core/state/signOutReset';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import {
@@ -168,13 +169,9 @@ function LoggedInUserStoreStateActions(self: LoggedInUserStoreSelf) {
       if (applied) self.backgroundLoginStore.startInterval();
       return applied;
     },
-    resetAfterLogout(everything: boolean) {
-      applySnapshot(self.loggedInUser, {});
-      if (!everything) return;
-      const { orderStore, deviceStore, invoiceStore } = self.root;
-      applySnapshot(orderStore, {});
-      applySnapshot(deviceStore, {});
-      applySnapshot(invoiceStore, {});
+    /** Empties every store of the customer's data, this one's user included. */
+    resetCustomerData() {
+      resetCustomerData(getRoot(self));
     },
   };
 }
@@ -250,18 +247,22 @@ function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
         throw { ...RENEW_TOKEN_BACKGROUND_FAILURE };
       }
     },
-    /** Signs out at the back end and empties the customer's data; never rejects. */
+    /**
+     * Empties the customer's data and signs out at the back end; never rejects. The data goes
+     * at once, whatever the logout request answers, and again once it has answered: what came in
+     * meanwhile belonged to the session that ended.
+     */
     async doLogout(): Promise<void> {
       self.setLoadingStatus(LoadingStatuses.LOADING);
       self.endSessionGeneration();
       self.backgroundLoginStore.clearInterval();
+      self.resetCustomerData();
       try {
         await api().logout();
-        self.resetAfterLogout(true);
       } catch (error) {
         self.analytics.sendReport(error);
-        self.resetAfterLogout(false);
       }
+      self.resetCustomerData();
       self.setLoadingStatus(LoadingStatuses.LOADED);
     },
     /** Activates the stored authorisation token; whatever comes of it, the token is removed. */

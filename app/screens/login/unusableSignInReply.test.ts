@@ -108,9 +108,9 @@ describe.each(Object.entries(ROADS))('the %s sign-in', (_road, road) => {
 
       expect(rootStore.persistentStore.refreshToken).toBe(road.stored ?? '');
       expect(rootStore.loggedInUserStore.loggedInUser.id).toBe('');
-      expect(reportNames().filter((name) => name === LoggedInUserDoesNotFitError.name)).toHaveLength(
-        1,
-      );
+      expect(
+        reportNames().filter((name) => name === LoggedInUserDoesNotFitError.name),
+      ).toHaveLength(1);
       // Nothing of the reply goes into a report.
       expect(reportTexts()).not.toMatch(/new-token|Aino|100200300/);
       expect(notices).toEqual([expect.objectContaining({ messageType: 'ALERT', ...road.notice })]);
