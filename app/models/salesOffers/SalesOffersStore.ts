@@ -86,6 +86,14 @@ function fitOneClickBuyOffer(
   return entry as OneClickBuySalesOfferSnapshot;
 }
 
+/** An upgrade request as analytics may see it: the customer's phone number stays on the phone. */
+function withoutPhoneNumber({
+  phoneNumber: _phoneNumber,
+  ...rest
+}: OfferUpgradeRequestSnapshot): Omit<OfferUpgradeRequestSnapshot, 'phoneNumber'> {
+  return rest;
+}
+
 /** A failed request is only logged, with its event; a reply that does not fit is only reported. */
 function failedRequestLogged(event: LoggedEvent) {
   return {
@@ -249,7 +257,7 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
         notify('oneClickBuy.upgradeFailed', MessageType.ALERT);
         log(AnalyticsEvents.upgrade_one_click_buy_sales_offer_failed, {
           offer: stored,
-          upgradeRequest,
+          upgradeRequest: withoutPhoneNumber(upgradeRequest),
         });
         return;
       }
@@ -269,7 +277,7 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
       notify('oneClickBuy.upgradeFailed', MessageType.ALERT);
       log(AnalyticsEvents.upgrade_one_click_buy_sales_not_ordered, {
         offer: stored,
-        upgradeRequest,
+        upgradeRequest: withoutPhoneNumber(upgradeRequest),
       });
     }),
   };

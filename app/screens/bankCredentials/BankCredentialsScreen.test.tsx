@@ -102,12 +102,13 @@ test('a token posted by a page of another origin is never handed over', async ()
 test('page errors go to analytics, and a text that is not JSON is reported without its content', async () => {
   renderScreen();
   await settle();
-  message('{"error":"EMAIL_TAKEN"}', `${API_PRODUCTION}/rekisterointi`);
+  message('{"error":"Aino Virtanen, 150585-9144: taken"}', `${API_PRODUCTION}/rekisterointi`);
   message('token=secret-value', `${API_PRODUCTION}/rekisterointi`);
   expect(fakeAnalytics.events).toContainEqual({
     name: 'vartenaid_new_user_regi_submit_failed',
-    params: { error: 'EMAIL_TAKEN' },
+    params: { error: 'Error reported by vartena id page' },
   });
+  expect(JSON.stringify(fakeAnalytics.events)).not.toContain('Aino');
   expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual([
     'page message is not JSON (length 18)',
   ]);
