@@ -164,31 +164,25 @@ describe('silent renewal', () => {
     expect(fakeBackgroundTimer.isRunning).toBe(true);
   });
 
-  test('a reply without a token is a failure: report, event, ERROR, timer stopped, token kept', async () => {
-    const { rootStore, loginApi } = signedIn();
-    loginApi.loginWithToken.mockResolvedValue(reply({ user: demoUser() }));
-    const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
-
-    await renewal.loginWithToken();
-
-    expect(reports()).toEqual(['Silent login, empty token.']);
-    expect(fakeAnalytics.events).toContainEqual({
-      name: 'login_failed',
-      params: { method: 'SILENT' },
-    });
-    expect(renewal.loadingStatus).toBe('ERROR');
-    expect(fakeBackgroundTimer.isRunning).toBe(false);
-    expect(rootStore.persistentStore.refreshToken).toBe('token-1');
-  });
-
   test.each([
-    ['leaving the user', false, 'Silent login, unusable customer.'],
-    ['replacing the user', true, 'The user of the reply does not fit the customer model.'],
+    ['without a token', { user: demoUser() }, false, 'Silent login, empty token.'],
+    [
+      'leaving the user, whose customer does not fit,',
+      signInBody('token-2', { id: 12345 }),
+      false,
+      'Silent login, unusable customer.',
+    ],
+    [
+      'replacing the user, whose customer does not fit,',
+      signInBody('token-2', { id: 12345 }),
+      true,
+      'The user of the reply does not fit the customer model.',
+    ],
   ])(
-    'a renewal %s whose customer does not fit fails: one report, ERROR, timer stopped, token and user kept',
-    async (_name, updateUser, report) => {
+    'a renewal %s fails: one report, the event, ERROR, timer stopped, token and user kept',
+    async (_name, body, updateUser, report) => {
       const { rootStore, loginApi } = signedIn();
-      loginApi.loginWithToken.mockResolvedValue(reply(signInBody('token-2', { id: 12345 })));
+      loginApi.loginWithToken.mockResolvedValue(reply(body));
       const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
 
       await renewal.loginWithToken(updateUser);
