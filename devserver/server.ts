@@ -11,6 +11,7 @@ import {
 } from './failures';
 import { Fixtures, FIXTURES_DIR } from './fixtures';
 import { type Listener, listenOnLocalhost } from './listen';
+import { controlRefusal, DEFAULT_APP_ORIGINS, isLocalHost, restRefusal } from './localOnly';
 import { empty, html, HttpError, json, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 import {
@@ -31,6 +32,8 @@ export interface DevServerOptions {
   slowReplyMs?: number;
   /** Receives one line per API request; nothing is logged without it. */
   log?: (line: string) => void;
+  /** The pages that may use the "/__dev/" controls besides the local tools (which send no Origin). */
+  appOrigins?: readonly string[];
 }
 
 export interface DevServerHandle {
@@ -54,7 +57,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const log = options.log ?? (() => undefined);
   const slowReplyMs = options.slowReplyMs ?? DEFAULT_SLOW_REPLY_MS;
 
-  const app: App = { fixtures, sessions, failures, router, pending, slowReplyMs };
+  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
+  const app: App = { fixtures, sessions, failures, router, pending, slowReplyMs, appOrigins };
 
   const serve =
     (api: boolean) =>
@@ -103,6 +107,7 @@ interface App {
   router: Router;
   pending: Set<AbortController>;
   slowReplyMs: number;
+  appOrigins: readonly string[];
 }
 
 async function handle(
@@ -117,12 +122,27 @@ async function handle(
   const isRest = api && path.startsWith('/rest/');
   const isControl = api && path.startsWith('/__dev/');
 
+  // A name of another site that resolves to this machine does not make it that site's server.
+  if (!isLocalHost(req.headers.host)) {
+    send(res, json(errorBody('FORBIDDEN', 'HOST_NOT_ALLOWED'), 403));
+    return;
+  }
   if (!isRest && !isControl) {
     await handlePage(app, method, url, req, res);
     return;
   }
 
   const cors = corsHeaders(req.headers);
+  const refusal = isControl
+    ? controlRefusal(req.headers, app.appOrigins)
+    : restRefusal(req.headers);
+  if (refusal) {
+    // The body is left unread, so nothing of the request is acted on; a refused origin is not
+    // let read the reply either.
+    const headers = refusal.errorCode === 'ORIGIN_NOT_ALLOWED' ? { Vary: 'Origin' } : cors;
+    send(res, json(errorBody(refusal.error, refusal.errorCode), refusal.status), headers);
+    return;
+  }
   if (isPreflight(method, req.headers)) {
     const headers = preflightHeaders(req.headers);
     if (headers) send(res, empty(204), headers);

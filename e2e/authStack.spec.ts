@@ -131,6 +131,22 @@ test('bank identification through the front end page signs in', async ({ page })
   await expect(page.getByTestId('home_screen_content')).toBeVisible();
 });
 
+test('a web path naming a bank token opens the sign-in form and sends nothing', async ({
+  page,
+}) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-login/')) signIns.push(request.url());
+  });
+  await page.goto('/Login?bankAuthToken=dev-bank-access-token&newUser=true');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  expect(signIns).toEqual([]);
+  // The address bar keeps no token either.
+  expect(page.url()).not.toContain('bankAuthToken');
+});
+
 test('bank identification of a new login id hands over its token', async ({ page }) => {
   await openLocal(page);
   await page.getByTestId('bank_credentials_button').click();

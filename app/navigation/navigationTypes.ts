@@ -13,7 +13,6 @@ import type { ComponentType } from 'react';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
-import type { LoginRouteParams } from 'app/screens/login/LoginScreen';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
@@ -31,7 +30,9 @@ type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undef
 
 /** Routes of the sign-in stack. */
 export type AuthStackParamList = {
-  [AuthRouteNames.Login]: LoginRouteParams | undefined;
+  // Nothing: a link or a stored state could carry whatever the route takes (the bank
+  // identification's token comes through memory).
+  [AuthRouteNames.Login]: undefined;
   [AuthRouteNames.MobileCertificate]: undefined;
   [AuthRouteNames.TwoFactorAuthentication]: TwoFactorAuthenticationParams;
   // The sign-in screen opens it with an empty record.

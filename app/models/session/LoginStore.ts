@@ -20,6 +20,8 @@ import {
   errorCodeOf,
   loginErrorMetaDataFrom,
   LoginErrorMetaDataModel,
+  missingStepData,
+  SignInStepWithoutDataError,
   twoFactorResponseFrom,
   UserProperties,
 } from 'app/models/session/AuthenticationErrors';
@@ -48,6 +50,8 @@ const NO_TEST_ACCOUNT: LoginFailure = {
   data: { error: Codes.INVALID_PASSWORD_OR_USER_ERROR },
   isTimeout: false,
 };
+
+const UNVERIFIED = AuthenticationMetaDataStatus.UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY;
 
 const LoginStoreBase = types
   .model('LoginStoreModel', {
@@ -195,21 +199,26 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
     self.setFailingMethod(method);
     const data = failure?.data ?? null;
     const metadata = data !== null ? loginErrorMetaDataFrom(data) : undefined;
-    const code = errorCodeOf(data) || (failure?.isTimeout ? Codes.CONNECTION_TIMEOUT : '');
+    const lacking = missingStepData(data);
+    if (lacking) self.analytics.sendReport(new SignInStepWithoutDataError(lacking));
+    const code =
+      failure?.unusableReply || lacking
+        ? Codes.UNUSABLE_SIGN_IN_REPLY
+        : errorCodeOf(data) || (failure?.isTimeout ? Codes.CONNECTION_TIMEOUT : '');
     const errorStatus = typeof failure?.status === 'string' ? failure.status : '';
     self.setLoginErrorStatus(errorStatus);
     self.persistentStore.setLoginErrorStatus(errorStatus);
     self.setErrorDefinition(code);
 
     let showsNotice = true;
-    const unverified =
-      AuthenticationMetaDataStatus.UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY;
-    if (metadata?.status === unverified) {
+    if (code === Codes.UNUSABLE_SIGN_IN_REPLY) {
+      logEvent(AnalyticsEvents.login_failed, { method, errorStatus, definition: code });
+    } else if (metadata?.status === UNVERIFIED) {
       self.loginErrorMetaData = LoginErrorMetaDataModel.create(metadata);
       logEvent(AnalyticsEvents.login_failed, {
         method: LoginMethods.BANK_CREDENTIALS,
         errorStatus,
-        definition: unverified,
+        definition: UNVERIFIED,
       });
       showsNotice = false;
     } else if (code === Codes.TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR) {
