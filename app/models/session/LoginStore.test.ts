@@ -300,8 +300,11 @@ describe('success', () => {
       if (method === 'SILENT') {
         expect(login.refreshTokenLoadingStatus).toBe('ERROR');
         expect(rootStore.persistentStore.refreshToken).toBe('old');
+        expect(rootStore.loggedInUserStore.loggedInUser.id).toBe(demoUser().id);
       } else {
         expect(rootStore.persistentStore.refreshToken).toBe('');
+        // Nobody is signed in, so the reply's customer is not kept either.
+        expect(rootStore.loggedInUserStore.loggedInUser.subscriptions).toHaveLength(0);
       }
     },
   );

@@ -1,8 +1,8 @@
-import i18next from 'i18next';
 import { reaction } from 'mobx';
 import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { translateObserved } from 'app/i18n/observedTranslation';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { noop } from 'app/utils/noop';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
@@ -72,8 +72,9 @@ const LoginStoreBase = types
 
 function LoginStoreViews(self: Instance<typeof LoginStoreBase>) {
   const env = () => getEnv<LoginStoreEnvironment>(self);
+  // Observed, so the cached views follow a language change.
   const withApiUrl = (key: TxKeyPath) =>
-    i18next.t(key, {
+    translateObserved(key, {
       url: env().rootStore.apiDomainStore.apiUrl,
       interpolation: { escapeValue: false },
     });
@@ -268,6 +269,9 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
         if (self.refreshTokenLoadingStatus === LoadingStatuses.LOADING) {
           self.setRefreshTokenLoadingStatus(LoadingStatuses.ERROR);
         }
+        // The reply's customer was applied before the token was looked for; nobody signed in,
+        // so it must not stay in memory.
+        if (!persistentStore.isRefreshToken) rootStore.loggedInUserStore.resetCustomerData();
         onLoginFailed({ status: statusText, data: null, isTimeout: false }, method);
         return;
       }

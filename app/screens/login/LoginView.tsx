@@ -1,6 +1,4 @@
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
@@ -37,13 +35,7 @@ export const LoginView = observer(function LoginView({
 }: LoginViewProps) {
   const { uiState, isLoggingIn } = loginStore;
   const login = () => void loginStore.doLogin();
-  // The pages' addresses are translations: read afresh at each draw, which a language change
-  // brings, and left untracked so the store keeps no copy from the language they were first read in.
-  useTranslation();
-  const { forgotPasswordUrl, createAccountUrl } = untracked(() => ({
-    forgotPasswordUrl: loginStore.forgotPasswordUrl,
-    createAccountUrl: loginStore.createAccountUrl,
-  }));
+  const { forgotPasswordUrl, createAccountUrl } = loginStore;
   return (
     <View testID="login_view">
       <CommonNotifications location="LOGIN" useSSOLinking={false} />
