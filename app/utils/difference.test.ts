@@ -1,7 +1,7 @@
 import { deepEqual, difference, hasDifference } from 'app/utils/difference';
 
 describe('difference', () => {
-  test.each<[string, object, unknown, object]>([
+  test.each<[string, Record<string, unknown>, unknown, object]>([
     ['equal records give nothing', { a: 1, b: 'x' }, { a: 1, b: 'x' }, {}],
     ['NaN equals NaN', { a: NaN }, { a: NaN }, {}],
     ['0 equals -0', { a: 0 }, { a: -0 }, {}],
