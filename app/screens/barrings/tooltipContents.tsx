@@ -143,11 +143,7 @@ export function resolveTooltipMessage(type: string): ReactElement {
       );
     case TooltipType.roamingBarringOutsideEu:
       return (
-        <LinkedTooltip
-          base="barringsScreen.tooltip.roamingBarringOutsideEu"
-          withSecondPart={false}
-          lineBreak
-        />
+        <LinkedTooltip base={`barringsScreen.tooltip.${type}`} withSecondPart={false} lineBreak />
       );
     case TooltipType.foreignCallsBarred:
       return <CommonTooltipContent messageTx="barringsScreen.tooltip.foreignCallsBarred.part1" />;
