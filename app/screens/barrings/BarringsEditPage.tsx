@@ -6,7 +6,11 @@ import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { LABEL_BASE } from 'app/components/details/DetailsContentCell';
-import { type FeatureItem, FeaturesList } from 'app/components/details/FeaturesList';
+import {
+  type FeatureCheckboxModel,
+  type FeatureItem,
+  FeaturesList,
+} from 'app/components/details/FeaturesList';
 import { Divider } from 'app/components/listItem/Divider';
 import { RadioButtonGroup } from 'app/components/selection/RadioButtonGroup';
 import { Spacer } from 'app/components/spacer/Spacer';
@@ -18,7 +22,7 @@ import {
   buildRoamingEditItems,
   buildSmsBarringsEditItems,
 } from 'app/screens/barrings/barringEditItems';
-import { BarringLevels } from 'app/screens/barrings/BarringLevels';
+import { type BarringLevelItem, BarringLevels } from 'app/screens/barrings/BarringLevels';
 import {
   type BarringsPageProps,
   BarringsTooltipDialog,
@@ -39,6 +43,20 @@ function InfoBox({ children, testID }: { children: ReactNode; testID: string }) 
   );
 }
 
+/** A checkbox item: never disabled unless `extra` says otherwise. */
+function flagItem(
+  text: TxKeyPath,
+  isSelected: boolean,
+  onClick: () => void,
+  onTooltipClick: () => void,
+  extra: Partial<FeatureCheckboxModel> = {},
+): FeatureItem {
+  return {
+    checkboxModel: { text, isSelected, disabled: false, onClick, ...extra },
+    onTooltipClick,
+  };
+}
+
 /** A list of one checkbox; without a header when none is given. */
 function CheckboxList({
   testID,
@@ -52,12 +70,28 @@ function CheckboxList({
   return <FeaturesList testID={testID} block={{ headerTx, hideLabel: !headerTx, items: [item] }} />;
 }
 
-function LadderLabel({ tx }: { tx: TxKeyPath }) {
+/** A service-number ladder under its label, then its plain block. */
+function LadderSection({
+  labelTx,
+  rows,
+  flagListTestID,
+  flag,
+}: {
+  labelTx: TxKeyPath;
+  rows: BarringLevelItem[];
+  flagListTestID: string;
+  flag: FeatureItem;
+}) {
   return (
-    <View style={styles.ladderLabel}>
-      <Text preset="bold" style={LABEL_BASE} tx={tx} />
-      <Text preset="disclaimer" tx="barringsScreen.edit.barringsLevelSubHeader" />
-    </View>
+    <>
+      <View style={styles.ladderLabel}>
+        <Text preset="bold" style={LABEL_BASE} tx={labelTx} />
+        <Text preset="disclaimer" tx="barringsScreen.edit.barringsLevelSubHeader" />
+      </View>
+      <BarringLevels items={rows} />
+      <CheckboxList testID={flagListTestID} item={flag} />
+      <Divider />
+    </>
   );
 }
 
@@ -76,26 +110,24 @@ const MobileDataAndAbroadSection = observer(function MobileDataAndAbroadSection(
       <CheckboxList
         testID="mobiledata_barring_edit_list"
         headerTx="barringsScreen.mobileDataAndAbroadSection.mobileDataSectionTitle"
-        item={{
-          checkboxModel: {
-            text: 'barringsScreen.mobileDataAndAbroadSection.allMobileDataBarring',
-            isSelected: store.isDataBarringSet,
-            disabled: false,
-            onClick: store.setDataBarringSet,
-          },
-          onTooltipClick: () => onDataBarringTooltipClick(store),
-        }}
+        item={flagItem(
+          'barringsScreen.mobileDataAndAbroadSection.allMobileDataBarring',
+          store.isDataBarringSet,
+          store.setDataBarringSet,
+          () => onDataBarringTooltipClick(store),
+        )}
       />
       <CheckboxList
         testID="roaming_barring_edit_list"
         headerTx="barringsScreen.mobileDataAndAbroadSection.roamingSectionTitle"
-        item={{
-          checkboxModel: {
-            text: 'barringsScreen.euDataGuard.content',
-            isSelected: dataGuardSet,
+        item={flagItem(
+          'barringsScreen.euDataGuard.content',
+          dataGuardSet,
+          () => store.setDataGuardBarringSet(!dataGuardSet),
+          () => onEuDataGuardTooltipClick(store),
+          {
             // Only a mobile broadband product's own limit can be lifted here.
             disabled: dataGuardSet && !isMobileBroadbandProduct,
-            onClick: () => store.setDataGuardBarringSet(!dataGuardSet),
             checkboxAdditionalContent: (
               <EuDataGuardBarringResetLink
                 isDataGuardSet
@@ -104,8 +136,7 @@ const MobileDataAndAbroadSection = observer(function MobileDataAndAbroadSection(
               />
             ),
           },
-          onTooltipClick: () => onEuDataGuardTooltipClick(store),
-        }}
+        )}
       />
       <BarringLevels items={buildRoamingEditItems(store)} />
       {store.isAnyRoamingBarred && !store.isDataBarringSet ? (
@@ -160,39 +191,29 @@ export function BarringsEditPageComponent(props: BarringsPageProps) {
         testID="sms_and_call_barrings_edit_section_header"
       />
       {hasSpeech ? (
-        <>
-          <LadderLabel tx="barringsScreen.smsAndCallBarringsSection.callBarringsSectionTitle" />
-          <BarringLevels items={buildCallBarringsEditItems(store)} />
-          <CheckboxList
-            testID="foreign_calls_barring_edit_list"
-            item={{
-              checkboxModel: {
-                text: 'barringsScreen.edit.foreignCallsBarring',
-                isSelected: store.isForeignCallsBarringSet,
-                disabled: false,
-                onClick: store.setForeignCallsBarred,
-              },
-              onTooltipClick: () => onForeignCallsBarredTooltipClick(store),
-            }}
-          />
-          <Divider />
-        </>
+        <LadderSection
+          labelTx="barringsScreen.smsAndCallBarringsSection.callBarringsSectionTitle"
+          rows={buildCallBarringsEditItems(store)}
+          flagListTestID="foreign_calls_barring_edit_list"
+          flag={flagItem(
+            'barringsScreen.edit.foreignCallsBarring',
+            store.isForeignCallsBarringSet,
+            store.setForeignCallsBarred,
+            () => onForeignCallsBarredTooltipClick(store),
+          )}
+        />
       ) : null}
-      <LadderLabel tx="barringsScreen.smsAndCallBarringsSection.smsBarringsSectionTitle" />
-      <BarringLevels items={buildSmsBarringsEditItems(store)} />
-      <CheckboxList
-        testID="sms_send_barring_edit_list"
-        item={{
-          checkboxModel: {
-            text: 'barringsScreen.smsAndCallBarringsSection.smsSendBarring',
-            isSelected: store.isSmsSendPermissionSet,
-            disabled: false,
-            onClick: store.setSmsSendPermission,
-          },
-          onTooltipClick: () => onSmsSendBarredTooltipClick(store),
-        }}
+      <LadderSection
+        labelTx="barringsScreen.smsAndCallBarringsSection.smsBarringsSectionTitle"
+        rows={buildSmsBarringsEditItems(store)}
+        flagListTestID="sms_send_barring_edit_list"
+        flag={flagItem(
+          'barringsScreen.smsAndCallBarringsSection.smsSendBarring',
+          store.isSmsSendPermissionSet,
+          store.setSmsSendPermission,
+          () => onSmsSendBarredTooltipClick(store),
+        )}
       />
-      <Divider />
     </View>
   );
 }

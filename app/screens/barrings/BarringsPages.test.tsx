@@ -17,6 +17,7 @@ import {
   onSmsBarringLevelTooltipClick,
 } from 'app/screens/barrings/barringTooltipOpeners';
 import { TooltipDialog } from 'app/screens/barrings/TooltipDialog';
+import { barringRecord } from 'app/testing/barringRecords';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -25,20 +26,10 @@ beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
-const NONE: BarringSnapshot = {
-  callBarring: 'NONE',
-  smsBarring: 'NONE',
-  roamingBarring: 'NONE',
-  dataRoamingBarring: 'NONE',
-  dataguardBarring: { dataGuardSet: false },
-  foreignCallsBarring: { foreignCallsBarred: false },
-  dataBarring: { dataBarringSet: false },
-  smsSendPermission: { smsSendPermissionBarred: false },
-};
 
 function storeWith(barring: Partial<BarringSnapshot> = {}, denyBarrings = false) {
   const store = createBarringsStore(createTestRootStore().rootStore);
-  applySnapshot(store.mobileSubscriptionModel, { barring: { ...NONE, ...barring }, denyBarrings });
+  applySnapshot(store.mobileSubscriptionModel, { barring: barringRecord(barring), denyBarrings });
   store.mobileSubscriptionModel.setLoadingStatus('LOADED');
   store.restoreEditBuffer();
   return store;

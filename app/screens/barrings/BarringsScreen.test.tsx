@@ -6,10 +6,10 @@ import { changeLanguage } from 'app/i18n/i18n';
 import { dateTime } from 'app/utils/dates';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
-import type { BarringSnapshot } from 'app/screens/barrings/barringModels';
 import { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
+import { barringRecord, NO_BARRINGS } from 'app/testing/barringRecords';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeBackHandler } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
@@ -23,18 +23,8 @@ afterAll(useEnglishTranslations);
 
 const MOBILE_5G = 500101;
 const all = { includeHiddenElements: true };
-const NONE: BarringSnapshot = {
-  callBarring: 'NONE',
-  smsBarring: 'NONE',
-  roamingBarring: 'NONE',
-  dataRoamingBarring: 'NONE',
-  dataguardBarring: { dataGuardSet: false },
-  foreignCallsBarring: { foreignCallsBarred: false },
-  dataBarring: { dataBarringSet: false },
-  smsSendPermission: { smsSendPermissionBarred: false },
-};
 const subscriptionReply = (fields: object = {}) =>
-  reply({ barring: NONE, packagedMobileBroadband: { speed: 1000 }, ...fields });
+  reply({ barring: NO_BARRINGS, packagedMobileBroadband: { speed: 1000 }, ...fields });
 const NOT_CLOSED = { isApplied: false, inhibition: 'NONE' as const };
 
 type Answer = () => Promise<unknown>;
@@ -193,12 +183,13 @@ describe('editing and saving', () => {
     await act(async () => pressRight());
     expect(saves()).toHaveLength(1);
     expect(saves()[0]?.url).toBe('/rest/mobile/v2/contracts/500101/mobile-subscription/barrings');
-    expect(JSON.parse(saves()[0]?.body as string)).toEqual({
-      ...NONE,
-      callBarring: 'SERVICE',
-      dataRoamingBarring: 'ALL',
-      dataBarring: { dataBarringSet: true },
-    });
+    expect(JSON.parse(saves()[0]?.body as string)).toEqual(
+      barringRecord({
+        callBarring: 'SERVICE',
+        dataRoamingBarring: 'ALL',
+        dataBarring: { dataBarringSet: true },
+      }),
+    );
     expect(barringEvents()).toEqual([
       {
         name: 'change_barrings',
@@ -236,7 +227,7 @@ describe('editing and saving', () => {
     pressRight();
     expect(screen.getByTestId(LOADING)).toBeTruthy();
     pressRight();
-    await act(async () => save.resolve(reply({ ...NONE, callBarring: 'ADULT' })));
+    await act(async () => save.resolve(reply(barringRecord({ callBarring: 'ADULT' }))));
     expect(saves()).toHaveLength(1);
     expect(screen.getByTestId('barrings_display_page')).toBeTruthy();
     expect(screen.getByTestId('call_barring_list_level')).toHaveTextContent('Premium rate');

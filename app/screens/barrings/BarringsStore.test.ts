@@ -5,27 +5,17 @@ import {
   type BarringsStoreInstance,
   createBarringsStore,
 } from 'app/screens/barrings/BarringsStore';
+import { barringRecord } from 'app/testing/barringRecords';
 import { fakeAnalytics } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 // The store against the development back end: devserver/integration/barrings.test.ts.
 
-const NONE: BarringSnapshot = {
-  callBarring: 'NONE',
-  smsBarring: 'NONE',
-  roamingBarring: 'NONE',
-  dataRoamingBarring: 'NONE',
-  dataguardBarring: { dataGuardSet: false },
-  foreignCallsBarring: { foreignCallsBarred: false },
-  dataBarring: { dataBarringSet: false },
-  smsSendPermission: { smsSendPermissionBarred: false },
-};
-const buffer = (fields: Partial<BarringSnapshot> = {}): BarringSnapshot => ({ ...NONE, ...fields });
 const dataBarred = { dataBarring: { dataBarringSet: true } };
 
 function storeWith(fields: Partial<BarringSnapshot> = {}) {
   const store = createBarringsStore(createTestRootStore().rootStore);
-  applySnapshot(store.uiState, buffer(fields));
+  applySnapshot(store.uiState, barringRecord(fields));
   return store;
 }
 
@@ -128,7 +118,7 @@ describe('edit rules', () => {
   ])('%s', (_name, start, steps, expected) => {
     const store = storeWith(start);
     steps.forEach((step) => step(store));
-    expect(getSnapshot(store.uiState)).toEqual(buffer({ ...start, ...expected }));
+    expect(getSnapshot(store.uiState)).toEqual(barringRecord({ ...start, ...expected }));
   });
 
   test('the edit actions never touch the stored barring; the restore copies it back', () => {

@@ -109,46 +109,47 @@ export function buildRoamingItems(
   return items;
 }
 
+interface LevelList {
+  level: string;
+  openLevelTooltip: () => void;
+  flagSet: boolean;
+  flagTx: TxKeyPath;
+  openFlagTooltip: () => void;
+  testID: string;
+}
+
+/** A service-number list: the current level when one is on, then the plain block when it is. */
+function levelListItems(list: LevelList): FeatureItem[] {
+  const items: FeatureItem[] = [];
+  if (isBarringOn(list.level)) {
+    items.push(
+      item(getBarringLevelTitleTx(list.level), `${list.testID}_level`, list.openLevelTooltip),
+    );
+  }
+  if (list.flagSet) items.push(item(list.flagTx, `${list.testID}_flag`, list.openFlagTooltip));
+  return items;
+}
+
 export function buildCallBarringItems(store: BarringsStoreInstance): FeatureItem[] {
   const { callBarring } = store.uiState;
-  const items: FeatureItem[] = [];
-  if (isBarringOn(callBarring)) {
-    items.push(
-      item(getBarringLevelTitleTx(callBarring), 'call_barring_list_level', () =>
-        onCallBarringLevelTooltipClick(store, callBarring),
-      ),
-    );
-  }
-  if (store.isForeignCallsBarringSet) {
-    items.push(
-      item(
-        'barringsScreen.smsAndCallBarringsSection.foreignCallsBarring',
-        'call_barring_list_foreign_calls',
-        () => onForeignCallsBarredTooltipClick(store),
-      ),
-    );
-  }
-  return items;
+  return levelListItems({
+    level: callBarring,
+    openLevelTooltip: () => onCallBarringLevelTooltipClick(store, callBarring),
+    flagSet: store.isForeignCallsBarringSet,
+    flagTx: 'barringsScreen.smsAndCallBarringsSection.foreignCallsBarring',
+    openFlagTooltip: () => onForeignCallsBarredTooltipClick(store),
+    testID: 'call_barring_list',
+  });
 }
 
 export function buildSmsBarringItems(store: BarringsStoreInstance): FeatureItem[] {
   const { smsBarring } = store.uiState;
-  const items: FeatureItem[] = [];
-  if (isBarringOn(smsBarring)) {
-    items.push(
-      item(getBarringLevelTitleTx(smsBarring), 'sms_mobile_payments_barring_list_level', () =>
-        onSmsBarringLevelTooltipClick(store, smsBarring),
-      ),
-    );
-  }
-  if (store.isSmsSendPermissionSet) {
-    items.push(
-      item(
-        'barringsScreen.smsAndCallBarringsSection.smsSendBarring',
-        'sms_mobile_payments_barring_list_sms_send',
-        () => onSmsSendBarredTooltipClick(store),
-      ),
-    );
-  }
-  return items;
+  return levelListItems({
+    level: smsBarring,
+    openLevelTooltip: () => onSmsBarringLevelTooltipClick(store, smsBarring),
+    flagSet: store.isSmsSendPermissionSet,
+    flagTx: 'barringsScreen.smsAndCallBarringsSection.smsSendBarring',
+    openFlagTooltip: () => onSmsSendBarredTooltipClick(store),
+    testID: 'sms_mobile_payments_barring_list',
+  });
 }
