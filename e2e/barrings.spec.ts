@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS } from '../devserver/demoCustomerIds';
+import { blockingViolations, describeViolations, runAxe } from './axe';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
@@ -45,6 +46,11 @@ async function settled(target: Locator): Promise<void> {
     .toBe(1);
 }
 
+/** No critical or serious finding of axe-core on the page as it stands. */
+async function expectAccessible(page: Page): Promise<void> {
+  expect(describeViolations(blockingViolations(await runAxe(page)))).toBe('');
+}
+
 async function recorded() {
   const reply = await fetch(`${API_URL}/__dev/barrings`);
   return (await reply.json()) as { saves: { body: string }[]; euDataGuardResets: unknown[] };
@@ -71,6 +77,7 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
     await expect(page.getByTestId(`${list}_empty_value`)).toHaveText(texts.display.noBarrings);
   }
   await screenshot(page, 'barrings-01-display', { still: true });
+  await expectAccessible(page);
 
   const rightButton = page.getByTestId('barrings-edit-header-button_header_right_button');
   await rightButton.click();
@@ -108,6 +115,7 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
     .getByTestId('mobile_data_and_abroad_usage_edit_section_header-level-3')
     .scrollIntoViewIfNeeded();
   await screenshot(page, 'barrings-03-edit-roaming', { still: true });
+  await expectAccessible(page);
   await page.getByTestId('call_barrings_level_SERVICE_selection-container').click();
   await expect(page.getByTestId('call_barrings_level_ADULT_selection-container')).toBeDisabled();
   await screenshot(page, 'barrings-04-edit-call-ladder', { still: true });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
 import { dateTime } from 'app/utils/dates';
 import { Button } from 'app/components/button/Button';
 import { QloDialog } from 'app/components/dialog/QloDialog';
@@ -22,7 +23,14 @@ export function EuDataGuardBarringResetLink({
   testID,
 }: EuDataGuardBarringResetLinkProps) {
   if (!isDataGuardSet) return null;
-  return <Link tx="barringsScreen.euDataGuardResetLink" onPress={onPress} testID={testID} />;
+  return (
+    <Link
+      tx="barringsScreen.euDataGuardResetLink"
+      onPress={onPress}
+      linkStyle={styles.resetLink}
+      testID={testID}
+    />
+  );
 }
 
 export interface EuDataGuardResetDialogProps {
@@ -79,6 +87,8 @@ export function EuDataGuardResetDialog({
 }
 
 const styles = StyleSheet.create({
+  // A touch target of at least 24 points high.
+  resetLink: { alignSelf: 'flex-start', paddingVertical: spacing.tiny },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
 });

@@ -70,6 +70,7 @@ export function TooltipWithLink({
         external
         tx={linkTx}
         onPress={() => QloLinking.openURL(url)}
+        href={url}
         testID="tooltip-link"
       />
       {secondMessageTx ? t(secondMessageTx) : null}
@@ -130,6 +131,7 @@ export function resolveTooltipMessage(type: string): ReactElement {
             external
             tx="barringsScreen.tooltip.euDataGuard.link"
             onPress={() => QloLinking.openURL(ExternalUrls.euDataGuard)}
+            href={ExternalUrls.euDataGuard}
             linkStyle={styles.ownLineLink}
             testID="tooltip-link"
           />
