@@ -31,6 +31,17 @@ export interface FixtureFiles {
   customerNotifications: CustomerNotificationsFixture;
   /** The reachability probe's switch: while `failing`, the probe answers 503. */
   connectivityProbe: { failing: boolean };
+  /** The mobile-subscription records keyed by main contract id, and what the app sent. */
+  barrings: BarringsFixture;
+}
+
+export interface BarringsFixture {
+  /** The fetch reply per contract; a save replaces its `barring` until the next reset. */
+  subscriptions: Record<string, Record<string, unknown>>;
+  /** Every accepted save, its body as the JSON text it arrived as. */
+  saves: { contractId: string; body: string }[];
+  /** Every raise of the EU data limit. */
+  euDataGuardResets: { contractId: string }[];
 }
 
 export interface DemoSalesOffers {
@@ -150,6 +161,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && typeof value.failing === 'boolean'
       ? undefined
       : 'expected {failing: boolean}',
+  barrings: (value) =>
+    isRecord(value) &&
+    isRecord(value.subscriptions) &&
+    Object.values(value.subscriptions).every(isRecord) &&
+    Array.isArray(value.saves) &&
+    Array.isArray(value.euDataGuardResets)
+      ? undefined
+      : 'expected {subscriptions: {<contractId>: {...}}, saves: [], euDataGuardResets: []}',
 };
 
 /**

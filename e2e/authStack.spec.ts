@@ -2,21 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
+import { openLocal } from './signInForm';
 import { DEV_BUILD_URL } from './urls';
 
 // The development build (SHOW_API_SWITCHER "true") is served beside the app's production-like
 // build, which the other tests use. Each starts as a user who has answered the consents.
 
 test.beforeEach(({ page }) => seedConsents(page));
-
-/** Opens the development build and chooses the local environment. */
-async function openLocal(page: Page): Promise<void> {
-  await page.goto(DEV_BUILD_URL);
-  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
-  await page.getByTestId('api_switcher_localhost_button').click();
-  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
-  await expect(page.getByTestId('login_button')).toBeVisible();
-}
 
 test('the switcher comes first; after "Localhost" the login form shows the debug panel', async ({
   page,

@@ -1,3 +1,4 @@
+import { barringsRoutes } from 'app/screens/barrings/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -8,4 +9,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...placeholderRoutes,
   ...genericSelectionRoutes,
   ...debugToolsRoutes,
+  ...barringsRoutes,
 ];

@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
@@ -77,7 +78,8 @@ export type AppTabParamList = {
 /** The routes over the tabs, each list owned by its feature's routes module. */
 export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
-  DebugToolsParamList;
+  DebugToolsParamList &
+  BarringsParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

@@ -5,6 +5,7 @@ export { fakeAnalytics } from 'app/platform/analytics.fake';
 export { fakeAppRestart } from 'app/platform/appRestart.fake';
 export { fakeAppState } from 'app/platform/appState.fake';
 export { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
+export { fakeBackHandler } from 'app/platform/backHandler.fake';
 export { fakeBuildConfig } from 'app/platform/buildConfig.fake';
 export { fakeConnectivity } from 'app/platform/connectivity.fake';
 export { fakeCrashReporting } from 'app/platform/crashReporting.fake';

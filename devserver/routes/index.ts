@@ -7,6 +7,7 @@ import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
@@ -32,6 +33,7 @@ const areas: ((router: Router) => void)[] = [
   registerMailVerificationRoutes,
   registerWebPageRoutes,
   registerBankLoginRoutes,
+  registerMobileSubscriptionRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

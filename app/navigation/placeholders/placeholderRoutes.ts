@@ -22,12 +22,6 @@ export interface TerminationPermissions {
   isLumivoSubscription?: boolean;
 }
 
-/** A temporary closure of a subscription by the customer or the operator. */
-export interface InhibitionState {
-  isApplied: boolean;
-  inhibition: 'NONE' | 'OUTBOUND' | 'ALL';
-}
-
 /** What every paying screen hands on to the payment route it opens. */
 export interface PaymentRouteParams {
   /** Left out for an instalment. */
@@ -82,10 +76,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.ModemInfo]: OfSubscription;
   [RootRouteNames.NumberPrivacy]: OfSubscription;
   [RootRouteNames.MobileProductUserDetails]: OfSubscription;
-  [RootRouteNames.Barrings]: OfSubscription & {
-    customerInhibition: InhibitionState;
-    operatorInhibition: InhibitionState;
-  };
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
@@ -162,7 +152,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
   placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
   placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
-  placeholder(RootRouteNames.Barrings, titled('barringsScreen.headerTitle')),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
