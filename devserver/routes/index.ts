@@ -12,6 +12,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
+import { registerUsageRoutes } from './usage';
 import { registerVersionCheckRoutes } from './versionCheck';
 import { registerWebPageRoutes } from './webPages';
 
@@ -32,6 +33,7 @@ const areas: ((router: Router) => void)[] = [
   registerMailVerificationRoutes,
   registerWebPageRoutes,
   registerBankLoginRoutes,
+  registerUsageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
