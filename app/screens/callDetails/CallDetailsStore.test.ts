@@ -8,7 +8,6 @@ import { recordNotices } from 'app/testing/notices';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 
-
 // The demo customer's postpaid and prepaid mobiles.
 const mobile5g = 500101;
 const contractualPrepaid = 500201;
