@@ -1,3 +1,4 @@
+import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -7,5 +8,6 @@ import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...placeholderRoutes,
   ...genericSelectionRoutes,
+  ...callDetailsRoutes,
   ...debugToolsRoutes,
 ];

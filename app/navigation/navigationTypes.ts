@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
@@ -77,6 +78,7 @@ export type AppTabParamList = {
 /** The routes over the tabs, each list owned by its feature's routes module. */
 export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
+  CallDetailsParamList &
   DebugToolsParamList;
 
 export type RootStackParamList = {
