@@ -128,7 +128,7 @@ function build(plans: CategoryPlan[], at: UsageMonth, seed: number): GeneratedDo
     const subcategories = plan.subcategories.map((sub): GeneratedSubCategory => {
       const events = Array.from({ length: sub.events }, (_, index) =>
         event(next, sub.kind, at, index / sub.events),
-      );
+      ).sort((a, b) => a.networkStartTime.localeCompare(b.networkStartTime));
       return { name: sub.name, description: sub.description, totals: totalsOf(events), events };
     });
     const sum = (pick: (totals: Totals) => number) =>
