@@ -1,6 +1,4 @@
-import { reaction } from 'mobx';
 import {
-  addDisposer,
   getEnv,
   getSnapshot,
   type Instance,
@@ -21,6 +19,7 @@ import {
   TYPE_VOICE,
 } from 'app/screens/callDetails/allowanceTypes';
 import {
+  fetchWhenSubscriptionIdIsSet,
   type UsageRoot,
   type UsageStoreEnvironment,
   withUsageSubscription,
@@ -120,15 +119,7 @@ const AllowancesStoreWithActions = AllowancesStoreWithViews.actions(AllowancesSt
 function AllowancesStoreLifecycleHookActions(self: Instance<typeof AllowancesStoreWithActions>) {
   return {
     afterCreate() {
-      addDisposer(
-        self,
-        reaction(
-          () => self.subscriptionId,
-          (id) => {
-            if (id !== undefined) void self.fetchAllowances();
-          },
-        ),
-      );
+      fetchWhenSubscriptionIdIsSet(self, self.fetchAllowances);
     },
   };
 }

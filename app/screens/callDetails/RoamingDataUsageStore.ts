@@ -1,12 +1,4 @@
-import { reaction } from 'mobx';
-import {
-  addDisposer,
-  applySnapshot,
-  getEnv,
-  type Instance,
-  type SnapshotIn,
-  types,
-} from 'mobx-state-tree';
+import { applySnapshot, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { type FetchFailure, runFetch } from 'app/core/state/runFetch';
@@ -17,6 +9,7 @@ import {
 } from 'app/core/state/withLoadingStatus';
 import type { RoamingDataUsageApi } from 'app/screens/callDetails/RoamingDataUsageApi';
 import {
+  fetchWhenSubscriptionIdIsSet,
   type UsageRoot,
   type UsageStoreEnvironment,
   withUsageSubscription,
@@ -147,15 +140,7 @@ function RoamingDataUsageLifecycleHookActions(
 ) {
   return {
     afterCreate() {
-      addDisposer(
-        self,
-        reaction(
-          () => self.subscriptionId,
-          (id) => {
-            if (id !== undefined) void self.fetchRoamingDataUsage();
-          },
-        ),
-      );
+      fetchWhenSubscriptionIdIsSet(self, self.fetchRoamingDataUsage);
     },
   };
 }

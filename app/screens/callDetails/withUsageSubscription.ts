@@ -1,4 +1,5 @@
-import { getEnv, types } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
@@ -52,3 +53,19 @@ export const withUsageSubscription = types
       self.subscriptionId = id;
     },
   }));
+
+/** Fetches at each change of the store's subscription id to a set value; never at creation. */
+export function fetchWhenSubscriptionIdIsSet(
+  self: Instance<typeof withUsageSubscription>,
+  fetch: () => Promise<unknown>,
+): void {
+  addDisposer(
+    self,
+    reaction(
+      () => self.subscriptionId,
+      (id) => {
+        if (id !== undefined) void fetch();
+      },
+    ),
+  );
+}
