@@ -30,8 +30,34 @@ export interface ShowHideContentProps {
 
 const MARKER_WIDTH = spacing.medium;
 
-// Each level is indented one step further than the one above it.
-const indentOf = (level: LineLevel) => (level - 1) * spacing.medium;
+const styles = StyleSheet.create({
+  line: { overflow: 'hidden', borderBottomColor: palette.smoke, paddingRight: spacing.smaller },
+  rule: { borderBottomWidth: SEPARATOR_WIDTH },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  underTitle: { paddingLeft: MARKER_WIDTH },
+  threeQuarters: { flex: 3 },
+});
+
+// One table per level, made once: the rows draw with the same style objects every time.
+function levelStyles(level: LineLevel) {
+  const type = lineTypes[level];
+  return StyleSheet.create({
+    // The rule's room is part of every line's height, drawn or not.
+    frame: {
+      height: lineHeight(level),
+      paddingTop: type.paddingTop,
+      // Each level is indented one step further than the one above it.
+      paddingLeft: (level - 1) * spacing.medium,
+    },
+    marker: { ...type.title, width: MARKER_WIDTH, fontWeight: '700', color: palette.linkBlue },
+    leftTitle: { ...type.title, flex: 1 },
+    rightTitle: type.title,
+    subtitle: { ...type.subtitle, flex: 1 },
+    rightSubtitle: { ...type.rightSubtitle, flex: 1, textAlign: 'right' },
+  });
+}
+
+const LEVELS = { 1: levelStyles(1), 2: levelStyles(2), 3: levelStyles(3) } as const;
 
 /**
  * One line of the itemisation: a marker, the titles at the two ends, and under them the subtitles,
@@ -51,55 +77,37 @@ export function ShowHideContent({
   style,
   testID,
 }: ShowHideContentProps) {
-  const type = lineTypes[level];
-  const frame: ViewStyle = {
-    height: lineHeight(level),
-    paddingTop: type.paddingTop,
-    paddingLeft: indentOf(level),
-    // The rule's room is part of every line's height, drawn or not.
-    borderBottomWidth: withSeparator ? SEPARATOR_WIDTH : 0,
-  };
+  const look = LEVELS[level];
+  const frame = [styles.line, look.frame, withSeparator ? styles.rule : null, style];
   const content = (
     <>
       <View style={styles.row}>
         {expandable ? (
-          <Text style={[type.title, styles.marker]} testID={`${testID}-marker`}>
+          <Text style={look.marker} testID={`${testID}-marker`}>
             {isOpen ? '-' : '+'}
           </Text>
         ) : null}
-        <Text style={[type.title, styles.fill]} numberOfLines={1} testID={`${testID}-left-title`}>
+        <Text style={look.leftTitle} numberOfLines={1} testID={`${testID}-left-title`}>
           {leftTitle}
         </Text>
         {rightTitle ? (
-          <Text style={type.title} numberOfLines={1} testID={`${testID}-right-title`}>
+          <Text style={look.rightTitle} numberOfLines={1} testID={`${testID}-right-title`}>
             {rightTitle}
           </Text>
         ) : null}
       </View>
       <View style={[styles.row, expandable ? styles.underTitle : null]}>
         <View style={[styles.row, styles.threeQuarters]}>
-          <Text
-            style={[type.subtitle, styles.fill]}
-            numberOfLines={1}
-            testID={`${testID}-left-subtitle`}
-          >
+          <Text style={look.subtitle} numberOfLines={1} testID={`${testID}-left-subtitle`}>
             {leftSubtitle}
           </Text>
           {centerSubtitle ? (
-            <Text
-              style={[type.subtitle, styles.fill]}
-              numberOfLines={1}
-              testID={`${testID}-center-subtitle`}
-            >
+            <Text style={look.subtitle} numberOfLines={1} testID={`${testID}-center-subtitle`}>
               {centerSubtitle}
             </Text>
           ) : null}
         </View>
-        <Text
-          style={[type.rightSubtitle, styles.quarter]}
-          numberOfLines={1}
-          testID={`${testID}-right-subtitle`}
-        >
+        <Text style={look.rightSubtitle} numberOfLines={1} testID={`${testID}-right-subtitle`}>
           {rightSubtitle}
         </Text>
       </View>
@@ -107,14 +115,14 @@ export function ShowHideContent({
   );
   if (!expandable) {
     return (
-      <View style={[styles.line, frame, style]} testID={testID}>
+      <View style={frame} testID={testID}>
         {content}
       </View>
     );
   }
   return (
     <Pressable
-      style={[styles.line, frame, style]}
+      style={frame}
       onPress={onToggle}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOpen }}
@@ -125,13 +133,3 @@ export function ShowHideContent({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { overflow: 'hidden', borderBottomColor: palette.smoke, paddingRight: spacing.smaller },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  marker: { width: MARKER_WIDTH, fontWeight: '700', color: palette.linkBlue },
-  fill: { flex: 1 },
-  underTitle: { paddingLeft: MARKER_WIDTH },
-  threeQuarters: { flex: 3 },
-  quarter: { flex: 1, textAlign: 'right' },
-});
