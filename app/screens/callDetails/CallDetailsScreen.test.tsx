@@ -202,6 +202,10 @@ test('groups: markers only where there is something to open, alternating grounds
   // A group without subcategories has no marker and does not open.
   expect(screen.queryByTestId('data-marker')).toBeNull();
   expect(screen.queryByTestId('other-marker')).toBeNull();
+  expect(screen.getByTestId('data')).toHaveProp('accessibilityState', {
+    checked: false,
+    disabled: true,
+  });
   press('data');
   expect(screen.queryByTestId('data-0')).toBeNull();
   press('voice');

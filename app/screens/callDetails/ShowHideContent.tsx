@@ -11,7 +11,7 @@ import {
 } from 'app/screens/callDetails/callDetailsLineMetrics';
 
 export interface ShowHideContentProps {
-  /** Only an expandable line has the marker and answers a press. */
+  /** Only an expandable line has the marker and answers a press; the others are disabled. */
   expandable: boolean;
   level: LineLevel;
   leftTitle?: string;
@@ -113,7 +113,8 @@ export function ShowHideContent({
       </View>
     </>
   );
-  if (!expandable) {
+  // A single event is no switch at all: a thousand disabled switches would only be noise.
+  if (level === 3 && !expandable) {
     return (
       <View style={frame} testID={testID}>
         {content}
@@ -124,8 +125,9 @@ export function ShowHideContent({
     <Pressable
       style={frame}
       onPress={onToggle}
+      disabled={!expandable}
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOpen }}
+      accessibilityState={{ checked: expandable && isOpen, disabled: !expandable }}
       accessibilityLabel={leftTitle}
       testID={testID}
     >
