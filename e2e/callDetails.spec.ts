@@ -112,11 +112,12 @@ test('the EU data row offers "Try again" after a failure, and the retry fills it
   const row = page.getByTestId('package-usage-section');
   const retry = row.getByTestId('error-context-notification-retry-button');
   await expect(retry).toBeVisible();
-  await row.getByTestId('eu-data-usage-section-label').scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('eu-data-usage-section-label')).toBeAttached();
+  await retry.scrollIntoViewIfNeeded();
   await screenshot(page, 'eu-data-error');
   await retry.click();
   await expect(row.getByTestId('eu-data-usage-section-right-text')).toHaveText('7,50 / 10,00 Gt');
-  await row.getByTestId('eu-data-usage-section-label').scrollIntoViewIfNeeded();
+  await row.getByTestId('eu-data-usage-section-right-text').scrollIntoViewIfNeeded();
   await page.waitForTimeout(900);
   await screenshot(page, 'eu-data-retried');
 });
