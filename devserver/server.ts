@@ -191,7 +191,8 @@ async function handle(
   }
 
   const { reply, setCookie } = await runRest(app, method, url, req, body);
-  const replied = plan?.mode === 'shape' ? wrongShape(reply) : reply;
+  const replied =
+    plan?.mode === 'shape' ? wrongShape(reply) : plan?.mode === 'empty' ? emptied(reply) : reply;
   send(res, replied, setCookie ? { ...cors, 'Set-Cookie': setCookie } : cors);
 }
 
@@ -360,6 +361,12 @@ function wrongShape(reply: Reply): Reply {
       ? { unexpected: 'shape' }
       : ['unexpected shape'];
   return { kind: 'json', status: reply.status === 204 ? 200 : reply.status, body };
+}
+
+// A 2xx reply without any body: a 200 the app must not take for data.
+function emptied(reply: Reply): Reply {
+  if (reply.status < 200 || reply.status > 299) return reply;
+  return { kind: 'empty', status: 200 };
 }
 
 function errorBody(

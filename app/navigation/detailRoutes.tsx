@@ -1,4 +1,5 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
+import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -8,6 +9,7 @@ import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...placeholderRoutes,
   ...genericSelectionRoutes,
+  ...callDetailsRoutes,
   ...debugToolsRoutes,
   ...barringsRoutes,
 ];

@@ -11,6 +11,7 @@ import type {
 import type { ComponentType } from 'react';
 
 import type { BarringsParamList } from 'app/screens/barrings/routes';
+import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
@@ -79,7 +80,8 @@ export type AppTabParamList = {
 export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
-  BarringsParamList;
+  BarringsParamList &
+  CallDetailsParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

@@ -13,6 +13,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
+import { registerUsageRoutes } from './usage';
 import { registerVersionCheckRoutes } from './versionCheck';
 import { registerWebPageRoutes } from './webPages';
 
@@ -34,6 +35,7 @@ const areas: ((router: Router) => void)[] = [
   registerWebPageRoutes,
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
+  registerUsageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

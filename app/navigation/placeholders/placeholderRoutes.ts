@@ -80,7 +80,6 @@ export type PlaceholderParamList = {
     terminationPermissions?: TerminationPermissions;
   };
   [RootRouteNames.SpeedTest]: undefined;
-  [RootRouteNames.CallDetails]: OfSubscription;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
@@ -157,7 +156,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
   placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
-  placeholder(RootRouteNames.CallDetails, titled('callDetailsScreen.headerTitle')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
