@@ -10,7 +10,9 @@ import {
 
 import { defaultLanguage } from 'app/i18n/languages';
 import { isValidEmailAddress } from 'app/utils/validators';
-import { Subscription } from 'app/models/customer/Subscription';
+import { fitsType } from 'app/core/state/frozenRecords';
+import { Subscription, type SubscriptionInstance } from 'app/models/customer/Subscription';
+import { indexSubscriptions, type SubscriptionIndex } from 'app/models/customer/subscriptionIndex';
 import type { PersistenceRoot } from 'app/models/rootContract';
 
 export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';
@@ -54,6 +56,10 @@ function LoggedInUserViews(self: LoggedInUserBaseInstance) {
     },
     get mobileSubscriptions() {
       return self.subscriptions.filter((subscription) => subscription.isGsmProduct);
+    },
+    /** Lookups over the own subscriptions, which their views share. */
+    get subscriptionIndex(): SubscriptionIndex<SubscriptionInstance> {
+      return indexSubscriptions<SubscriptionInstance>(self.subscriptions);
     },
     /** The greeting name: the display name up to its first blank. */
     get firstName(): string | undefined {
@@ -143,7 +149,7 @@ export class LoggedInUserDoesNotFitError extends Error {
  * leaves its own checks out of production bundles.
  */
 export function fitsLoggedInUser(user: unknown): user is LoggedInUserSnapshotIn {
-  return typeof user === 'object' && user !== null && LoggedInUser.is(user);
+  return typeof user === 'object' && user !== null && fitsType(LoggedInUser, user);
 }
 
 /**

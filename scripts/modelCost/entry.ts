@@ -1,0 +1,178 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { writeHeapSnapshot } from 'node:v8';
+import { autorun } from 'mobx';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { createEnvironment } from 'app/core/startup/createEnvironment';
+import { fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
+import { RootStoreModel } from 'app/models/RootStore';
+import { toSubscriptionViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
+
+type Json = Record<string, unknown>;
+
+function demoUser(): Json & { subscriptions: Json[]; authorizedSubscriptions: Json[] } {
+  const file = path.resolve(process.cwd(), 'devserver/fixtures/customers.json');
+  return JSON.parse(readFileSync(file, 'utf8'))[0].user;
+}
+
+/** The demo customer's own subscriptions repeated, each copy with ids and user names of its own. */
+function customerOf(count: number) {
+  const demo = demoUser();
+  if (count <= demo.subscriptions.length) return demo;
+  const text = JSON.stringify(demo.subscriptions);
+  const subscriptions: Json[] = [];
+  for (let copy = 0; subscriptions.length < count; copy++) {
+    const shift = copy * 1_000_000;
+    const renamed = text
+      .replace(
+        /"(subscriptionId|id|parentId)":(\d+)/g,
+        (_m, key, id) => `"${key}":${Number(id) === 0 ? 0 : Number(id) + shift}`,
+      )
+      .replace(/"lumivoUsername":"([^"]+)"/g, `"lumivoUsername":"$1.${copy}"`);
+    subscriptions.push(...(JSON.parse(renamed) as Json[]));
+  }
+  return { ...demo, subscriptions: subscriptions.slice(0, count) };
+}
+
+function gc() {
+  for (let i = 0; i < 4; i++) (globalThis as { gc?: () => void }).gc?.();
+}
+
+const size = process.argv[2] ?? 'demo';
+const user = size === 'demo' ? demoUser() : customerOf(Number(size));
+const replyText = JSON.stringify({ user, refreshToken: 'r' });
+const count = user.subscriptions.length + user.authorizedSubscriptions.length;
+
+const root = RootStoreModel.create({}, createEnvironment());
+const store = root.loggedInUserStore;
+// What the signed-in front page and the Products tab observe once the user is in.
+const seen: unknown[] = [];
+const stop = autorun(() => {
+  seen.length = 0;
+  seen.push(store.loggedInUser.firstName, store.hasMobileSubscriptions, store.firstSubscriptionId);
+  seen.push(store.hasOnlyOneMobileSubscription);
+  for (const subscription of store.supportedSubscriptions) {
+    seen.push(toSubscriptionViewRow(subscription));
+  }
+});
+
+gc();
+const before = process.memoryUsage().heapUsed;
+if (process.env.HEAP_SNAPSHOT) writeHeapSnapshot(process.env.HEAP_SNAPSHOT + '.before');
+const started = performance.now();
+const reply = JSON.parse(replyText) as { user: unknown };
+if (!fitsLoggedInUser(reply.user)) throw new Error('the generated customer does not fit');
+const checked = performance.now();
+store.onSuccessLoginUpdateUser(reply.user);
+const applied = performance.now();
+gc();
+const after = process.memoryUsage().heapUsed;
+if (process.env.HEAP_SNAPSHOT) writeHeapSnapshot(process.env.HEAP_SNAPSHOT);
+store.backgroundLoginStore.clearInterval();
+
+// Every view of every subscription and contract, for the comparison between builds.
+const VIEWS = [
+  'id',
+  'name',
+  'key',
+  'mainContractId',
+  'owner',
+  'usersName',
+  'mobileNumberView',
+  'mobileNumberFormatted',
+  'installationStreetAddress',
+  'isGsmProduct',
+  'isMobileBroadbandProduct',
+  'isFixedMobileProduct',
+  'isFixedBroadbandProduct',
+  'isLumivoProduct',
+  'isLumivoOnlineProduct',
+  'isLumivoWithoutBroadbandProduct',
+  'isCloudProduct',
+  'isSecurityProduct',
+  'isBookProduct',
+  'isFreedomeProduct',
+  'isCreditTradeDevice',
+  'isMusicProduct',
+  'isInternetPackage',
+  'isEmailProduct',
+  'isMobileProduct',
+  'isAnyLumivoProduct',
+  'isBroadbandProduct',
+  'isAddressIdentifier',
+  'isContractualPrepaid',
+  'isSpeechSubscription',
+  'isRedirectedToWebPVR',
+  'is5gSubscription',
+  'isPostPaidSubscription',
+  'isAuthorizedTo',
+  'isAuthorizedBy',
+  'isLumivoWithSetTopBoxSubscription',
+  'isLumivoPremiumSubscription',
+  'isCableTvChannelCardWithAppLozenaSubscription',
+  'isCableTvChannelCardWithAppSubscription',
+  'isCableTvChannelCardSubscription',
+  'isLumivoApplicationLozenaBundleSubscription',
+  'isLumivoApplicationSubscription',
+  'isLumivoOnlineSubscription',
+  'cleanedProductName',
+  'details',
+  'iconName',
+  'resolvedLumivoOnlineSubscriptionName',
+  'pageHeaderMainIdentifier',
+  'pageHeaderTopIdentifier',
+  'pageHeaderBottomIdentifier',
+  'isTerminating',
+  'setTopBoxCount',
+  'hasRelatedFixedBroadbandSubscription',
+  'relatedFixedBroadbandSubscriptionDetails',
+] as const;
+const CONTRACT_VIEWS = [
+  'hasDiscountPrice',
+  'availablePrice',
+  'isAgreementPeriodFixed',
+  'agreementPeriodEndDate',
+  'discountPriceDate',
+  'isDiscountEndingSoon',
+  'closingDateFormatted',
+] as const;
+type Viewed = Record<string, unknown>;
+const contractViews = (contract: Viewed) => ({
+  ...Object.fromEntries(CONTRACT_VIEWS.map((view) => [view, contract[view]])),
+  relatedCampaigns: (contract.relatedCampaigns as Viewed[]).map((c) => c.id),
+});
+const views = store.allSubscriptions.map((subscription) => {
+  const viewed = subscription as unknown as Viewed;
+  return {
+    ...Object.fromEntries(VIEWS.map((view) => [view, viewed[view]])),
+    snapshot: getSnapshot(subscription),
+    contract: subscription.contract.id,
+    firstSubContract: subscription.firstSubContract?.id,
+    relatedLumivo: subscription.relatedLumivoSubscriptions.map((s) => s.subscriptionId),
+    setTopBoxes: subscription.setTopBoxSubscriptions.map((s) => s.subscriptionId),
+    fixedBroadband: subscription.relatedFixedBroadbandSubscription?.subscriptionId,
+    contracts: subscription.contractInfo.contracts.map((c) =>
+      contractViews(c as unknown as Viewed),
+    ),
+    mainContract: contractViews(subscription.contractInfo.mainContract as unknown as Viewed),
+    byContractId: store.getSubscriptionByContractId(subscription.mainContractId)?.subscriptionId,
+  };
+});
+
+console.log(
+  JSON.stringify({
+    size,
+    subscriptions: count,
+    rows: seen.length - 4,
+    heapBytes: after - before,
+    // The same content before and after a change of the models: compare this between builds.
+    contentDigest: createHash('sha256').update(JSON.stringify(seen)).digest('hex').slice(0, 16),
+    viewsDigest: createHash('sha256').update(JSON.stringify(views)).digest('hex').slice(0, 16),
+    checkMs: checked - started,
+    applyMs: applied - checked,
+  }),
+);
+stop();
