@@ -10,6 +10,7 @@ import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
 import { RootStoreModel } from 'app/models/RootStore';
 import { toSubscriptionViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
+import { repeatedCustomer } from 'app/testing/customers';
 
 type Json = Record<string, unknown>;
 
@@ -18,31 +19,12 @@ function demoUser(): Json & { subscriptions: Json[]; authorizedSubscriptions: Js
   return JSON.parse(readFileSync(file, 'utf8'))[0].user;
 }
 
-/** The demo customer's own subscriptions repeated, each copy with ids and user names of its own. */
-function customerOf(count: number) {
-  const demo = demoUser();
-  if (count <= demo.subscriptions.length) return demo;
-  const text = JSON.stringify(demo.subscriptions);
-  const subscriptions: Json[] = [];
-  for (let copy = 0; subscriptions.length < count; copy++) {
-    const shift = copy * 1_000_000;
-    const renamed = text
-      .replace(
-        /"(subscriptionId|id|parentId)":(\d+)/g,
-        (_m, key, id) => `"${key}":${Number(id) === 0 ? 0 : Number(id) + shift}`,
-      )
-      .replace(/"lumivoUsername":"([^"]+)"/g, `"lumivoUsername":"$1.${copy}"`);
-    subscriptions.push(...(JSON.parse(renamed) as Json[]));
-  }
-  return { ...demo, subscriptions: subscriptions.slice(0, count) };
-}
-
 function gc() {
   for (let i = 0; i < 4; i++) (globalThis as { gc?: () => void }).gc?.();
 }
 
 const size = process.argv[2] ?? 'demo';
-const user = size === 'demo' ? demoUser() : customerOf(Number(size));
+const user = size === 'demo' ? demoUser() : repeatedCustomer(demoUser(), Number(size));
 const replyText = JSON.stringify({ user, refreshToken: 'r' });
 const count = user.subscriptions.length + user.authorizedSubscriptions.length;
 
