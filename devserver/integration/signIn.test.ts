@@ -3,6 +3,7 @@ import { applySnapshot, destroy } from 'mobx-state-tree';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { persistPersistentStore } from 'app/core/persistence/persistPersistentStore';
+import { createSnapshotWriter } from 'app/core/persistence/snapshotWriter';
 import { SecureKeys } from 'app/core/persistence/storage';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { createLoginStore } from 'app/models/session/LoginStore';
@@ -33,9 +34,10 @@ function signInSetUp() {
   const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   roots.push(rootStore);
   keepSessionCookie(env.httpClient);
-  persistPersistentStore(rootStore.persistentStore, (error) => {
+  const fail = (error: unknown) => {
     throw error;
-  });
+  };
+  persistPersistentStore(rootStore.persistentStore, createSnapshotWriter({ onError: fail }), fail);
   const login = createLoginStore(rootStore);
   return { rootStore, env, login, notices: recordNotices(rootStore) };
 }

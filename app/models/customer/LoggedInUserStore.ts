@@ -6,6 +6,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
+import { flushSnapshotWrites } from 'app/core/persistence/snapshotWriter';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import { isFoldedSubscription } from 'app/models/customer/productClassifiers';
@@ -251,6 +252,8 @@ function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
         self.analytics.sendReport(error);
         self.resetAfterLogout(false);
       }
+      // What the sign-out changed is on the device before the sign-out counts as done.
+      await flushSnapshotWrites(self.root);
       self.setLoadingStatus(LoadingStatuses.LOADED);
     },
     /** Activates the stored authorisation token; whatever comes of it, the token is removed. */
