@@ -4,7 +4,7 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { persistPersistentStore } from 'app/core/persistence/persistPersistentStore';
 import { createSnapshotWriter } from 'app/core/persistence/snapshotWriter';
-import { SecureKeys } from 'app/core/persistence/storage';
+import { save, SecureKeys } from 'app/core/persistence/storage';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { flushPromises } from 'app/testing/env';
@@ -37,7 +37,11 @@ function signInSetUp() {
   const fail = (error: unknown) => {
     throw error;
   };
-  persistPersistentStore(rootStore.persistentStore, createSnapshotWriter({ onError: fail }), fail);
+  persistPersistentStore(
+    rootStore.persistentStore,
+    createSnapshotWriter({ store: save, onError: fail }),
+    fail,
+  );
   const login = createLoginStore(rootStore);
   return { rootStore, env, login, notices: recordNotices(rootStore) };
 }

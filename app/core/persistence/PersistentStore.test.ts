@@ -123,7 +123,7 @@ describe('persistence', () => {
     const fail = (error: unknown) => {
       throw error;
     };
-    const writer = createSnapshotWriter({ onError: fail });
+    const writer = createSnapshotWriter({ store: save, onError: fail });
     persistPersistentStore(store, writer, fail);
     store.saveRefreshToken('refresh-secret');
     store.saveAuthorizationToken('authorization-secret');
@@ -152,7 +152,11 @@ describe('persistence', () => {
 
   it('starts as on a new device after clear', async () => {
     const store = createStore();
-    persistPersistentStore(store, createSnapshotWriter({ onError: () => {} }), () => {});
+    persistPersistentStore(
+      store,
+      createSnapshotWriter({ store: save, onError: () => {} }),
+      () => {},
+    );
     store.saveRefreshToken('refresh-secret');
     await save(PersistenceKeys.LANGUAGE, 'sv');
     await flushPromises();

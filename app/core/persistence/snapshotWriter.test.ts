@@ -1,5 +1,6 @@
 import {
   createSnapshotWriter,
+  discardSnapshotWrites,
   SNAPSHOT_WRITE_INTERVAL_MS as INTERVAL,
 } from 'app/core/persistence/snapshotWriter';
 
@@ -66,6 +67,18 @@ test('a flush writes what waits at once and resolves when every write has ended'
   expect(ended).toEqual(['@A=1', '@A=2']);
   await jest.advanceTimersByTimeAsync(INTERVAL);
   expect(ended).toHaveLength(2);
+});
+
+test('a wipe of the storage drops what waits, after the writes under way, and the next change goes out at once', async () => {
+  const { writer, writes } = recordingWriter();
+  writer.write('@A', 1);
+  writer.write('@A', 2);
+  await discardSnapshotWrites();
+  expect(writes).toEqual(['@A=1']);
+  writer.write('@A', 3);
+  await settle();
+  await jest.advanceTimersByTimeAsync(INTERVAL);
+  expect(writes).toEqual(['@A=1', '@A=3']);
 });
 
 test('a failed write is reported and the next ones still go out; a cancelled key writes nothing', async () => {

@@ -1,5 +1,3 @@
-import { save } from 'app/core/persistence/storage';
-
 /** The shortest time between two writes of one key, unless a flush asks for it at once. */
 export const SNAPSHOT_WRITE_INTERVAL_MS = 100;
 
@@ -14,6 +12,8 @@ export interface SnapshotWriter {
   flush(): Promise<void>;
   /** Drops the waiting snapshot of `key`: its store is gone. */
   cancel(key: string): void;
+  /** Drops every waiting snapshot; resolves once the writes under way have ended. */
+  discard(): Promise<void>;
 }
 
 interface KeyState {
@@ -22,12 +22,15 @@ interface KeyState {
   snapshot?: unknown;
 }
 
+// Every writer of the process, so that a wipe of the storage can stop them all first.
+const writers = new Set<SnapshotWriter>();
+
 export function createSnapshotWriter(options: {
+  store: (key: string, value: unknown) => Promise<void>;
   onError: (error: unknown) => void;
-  store?: (key: string, value: unknown) => Promise<void>;
   intervalMs?: number;
 }): SnapshotWriter {
-  const { onError, store = save, intervalMs = SNAPSHOT_WRITE_INTERVAL_MS } = options;
+  const { store, onError, intervalMs = SNAPSHOT_WRITE_INTERVAL_MS } = options;
   const keys = new Map<string, KeyState>();
   // One write after another, so that an older snapshot never lands after a newer one.
   let written: Promise<void> = Promise.resolve();
@@ -48,7 +51,7 @@ export function createSnapshotWriter(options: {
     }, intervalMs);
   }
 
-  return {
+  const writer: SnapshotWriter = {
     write(key, snapshot) {
       let state = keys.get(key);
       if (!state) {
@@ -77,7 +80,21 @@ export function createSnapshotWriter(options: {
       if (state?.timer !== undefined) clearTimeout(state.timer);
       keys.delete(key);
     },
+    discard() {
+      keys.forEach((_state, key) => writer.cancel(key));
+      return written;
+    },
   };
+  writers.add(writer);
+  return writer;
+}
+
+/**
+ * Drops what waits to be written and waits for the writes under way: called before the storage
+ * is wiped, so that no snapshot of before lands in it afterwards.
+ */
+export async function discardSnapshotWrites(): Promise<void> {
+  await Promise.all([...writers].map((writer) => writer.discard()));
 }
 
 const rootWriters = new WeakMap<object, SnapshotWriter>();

@@ -56,7 +56,7 @@ function persistChild(node: IAnyStateTreeNode, key: string, writer: SnapshotWrit
 
 function startPersistence(rootStore: RootStore, env: RootStoreEnvironment): void {
   const report = (error: unknown) => env.analytics.sendReport(error);
-  const writer = createSnapshotWriter({ onError: report });
+  const writer = createSnapshotWriter({ store: save, onError: report });
   registerSnapshotWriter(rootStore, writer);
   persistPersistentStore(rootStore.persistentStore, writer, report);
   persistChild(rootStore.pushNotificationsStore, PersistenceKeys.PUSH_NOTIFICATIONS_STORE, writer);
