@@ -9,7 +9,6 @@ import { getSnapshot } from 'mobx-state-tree';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
 import { RootStoreModel } from 'app/models/RootStore';
-import { toSubscriptionViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
 import { repeatedCustomer } from 'app/testing/customers';
 
 type Json = Record<string, unknown>;
@@ -37,7 +36,9 @@ const stop = autorun(() => {
   seen.push(store.loggedInUser.firstName, store.hasMobileSubscriptions, store.firstSubscriptionId);
   seen.push(store.hasOnlyOneMobileSubscription);
   for (const subscription of store.supportedSubscriptions) {
-    seen.push(toSubscriptionViewRow(subscription));
+    const { subscriptionId, key, iconName, cleanedProductName, usersName, details } = subscription;
+    seen.push([subscriptionId, key, iconName, cleanedProductName, usersName, details]);
+    seen.push(subscription.isMobileProduct);
   }
 });
 
@@ -55,63 +56,17 @@ const after = process.memoryUsage().heapUsed;
 if (process.env.HEAP_SNAPSHOT) writeHeapSnapshot(process.env.HEAP_SNAPSHOT);
 store.backgroundLoginStore.clearInterval();
 
-// Every view of every subscription and contract, for the comparison between builds.
-const VIEWS = [
-  'id',
-  'name',
-  'key',
-  'mainContractId',
-  'owner',
-  'usersName',
-  'mobileNumberView',
-  'mobileNumberFormatted',
-  'installationStreetAddress',
-  'isGsmProduct',
-  'isMobileBroadbandProduct',
-  'isFixedMobileProduct',
-  'isFixedBroadbandProduct',
-  'isLumivoProduct',
-  'isLumivoOnlineProduct',
-  'isLumivoWithoutBroadbandProduct',
-  'isCloudProduct',
-  'isSecurityProduct',
-  'isBookProduct',
-  'isFreedomeProduct',
-  'isCreditTradeDevice',
-  'isMusicProduct',
-  'isInternetPackage',
-  'isEmailProduct',
-  'isMobileProduct',
-  'isAnyLumivoProduct',
-  'isBroadbandProduct',
-  'isAddressIdentifier',
-  'isContractualPrepaid',
-  'isSpeechSubscription',
-  'isRedirectedToWebPVR',
-  'is5gSubscription',
-  'isPostPaidSubscription',
-  'isAuthorizedTo',
-  'isAuthorizedBy',
-  'isLumivoWithSetTopBoxSubscription',
-  'isLumivoPremiumSubscription',
-  'isCableTvChannelCardWithAppLozenaSubscription',
-  'isCableTvChannelCardWithAppSubscription',
-  'isCableTvChannelCardSubscription',
-  'isLumivoApplicationLozenaBundleSubscription',
-  'isLumivoApplicationSubscription',
-  'isLumivoOnlineSubscription',
-  'cleanedProductName',
-  'details',
-  'iconName',
-  'resolvedLumivoOnlineSubscriptionName',
-  'pageHeaderMainIdentifier',
-  'pageHeaderTopIdentifier',
-  'pageHeaderBottomIdentifier',
-  'isTerminating',
-  'setTopBoxCount',
-  'hasRelatedFixedBroadbandSubscription',
-  'relatedFixedBroadbandSubscriptionDetails',
-] as const;
+// Every view and field of every subscription and contract, for the comparison between builds:
+// every getter the instance has, but the lookups that only one build may have.
+const LEFT_OUT = new Set(['parentSubscriptions', 'parentSubscriptionIndex']);
+type Viewed = Record<string, unknown>;
+const gettersOf = (value: object) =>
+  Reflect.ownKeys(value).filter(
+    (name): name is string =>
+      typeof name === 'string' &&
+      !LEFT_OUT.has(name) &&
+      typeof Reflect.getOwnPropertyDescriptor(value, name)?.get === 'function',
+  );
 const CONTRACT_VIEWS = [
   'hasDiscountPrice',
   'availablePrice',
@@ -121,7 +76,6 @@ const CONTRACT_VIEWS = [
   'isDiscountEndingSoon',
   'closingDateFormatted',
 ] as const;
-type Viewed = Record<string, unknown>;
 const contractViews = (contract: Viewed) => ({
   ...Object.fromEntries(CONTRACT_VIEWS.map((view) => [view, contract[view]])),
   relatedCampaigns: (contract.relatedCampaigns as Viewed[]).map((c) => c.id),
@@ -129,7 +83,11 @@ const contractViews = (contract: Viewed) => ({
 const views = store.allSubscriptions.map((subscription) => {
   const viewed = subscription as unknown as Viewed;
   return {
-    ...Object.fromEntries(VIEWS.map((view) => [view, viewed[view]])),
+    ...Object.fromEntries(
+      gettersOf(subscription)
+        .sort()
+        .map((view) => [view, viewed[view]]),
+    ),
     snapshot: getSnapshot(subscription),
     contract: subscription.contract.id,
     firstSubContract: subscription.firstSubContract?.id,
@@ -148,7 +106,7 @@ console.log(
   JSON.stringify({
     size,
     subscriptions: count,
-    rows: seen.length - 4,
+    rows: (seen.length - 4) / 2,
     heapBytes: after - before,
     // The same content before and after a change of the models: compare this between builds.
     contentDigest: createHash('sha256').update(JSON.stringify(seen)).digest('hex').slice(0, 16),

@@ -54,17 +54,24 @@ const readHooks = new WeakMap<IAnyType, (record: object) => void>();
 const recordTypes = new WeakMap<IAnyType, IAnyType>();
 const EMPTY: readonly never[] = Object.freeze([]);
 
-function prototypeOf(model: IAnyModelType): object {
-  let prototype = prototypes.get(model);
-  if (!prototype) {
-    prototype = Object.create(Object.prototype) as object;
-    prototypes.set(model, prototype);
+/** What `make` gives for `type`, made once per type. */
+function madeOnce<T>(made: WeakMap<IAnyType, T>, type: IAnyType, make: (type: IAnyType) => T): T {
+  let value = made.get(type);
+  if (value === undefined) {
+    value = make(type);
+    made.set(type, value);
   }
-  return prototype;
+  return value;
+}
+
+function prototypeOf(model: IAnyModelType): object {
+  return madeOnce(prototypes, model, () => Object.create(Object.prototype) as object);
 }
 
 function modelReader(model: IAnyModelType): Reader {
-  const prototype = prototypeOf(model);
+  // Made with `new`, the records of one model share a shape that holds their fields inline.
+  const ModelRecord = function () {} as unknown as new () => Record<string, unknown>;
+  ModelRecord.prototype = prototypeOf(model);
   let fields: [string, Reader][] | undefined;
   return (value) => {
     // Resolved on first use: a late type may name a model that is still being declared.
@@ -73,7 +80,7 @@ function modelReader(model: IAnyModelType): Reader {
       readerOf(type),
     ]);
     const source = (value ?? {}) as Record<string, unknown>;
-    const record = Object.create(prototype) as Record<string, unknown>;
+    const record = new ModelRecord();
     for (const [name, read] of fields) record[name] = read(source[name]);
     Object.freeze(record);
     readHooks.get(model)?.(record);
@@ -134,12 +141,7 @@ function makeReader(type: IAnyType): Reader {
 }
 
 function readerOf(type: IAnyType): Reader {
-  let read = readers.get(type);
-  if (!read) {
-    read = makeReader(type);
-    readers.set(type, read);
-  }
-  return read;
+  return madeOnce(readers, type, makeReader);
 }
 
 // ---- Checks ----
@@ -205,12 +207,7 @@ function makeChecker(type: IAnyType): Check {
 }
 
 function checkerOf(type: IAnyType): Check {
-  let check = checkers.get(type);
-  if (!check) {
-    check = makeChecker(type);
-    checkers.set(type, check);
-  }
-  return check;
+  return madeOnce(checkers, type, makeChecker);
 }
 
 /** Whether `value` fits `type`: the verdict of `type.is`, reached faster. */
@@ -244,19 +241,18 @@ export function onRecordRead<R extends object>(model: IAnyModelType, hook: (reco
 export function recordType<M extends IAnyModelType, R = RecordOf<M>>(
   model: M,
 ): IType<SnapshotIn<M> | R, SnapshotIn<M>, R> {
-  const known = recordTypes.get(model);
-  if (known) return known as IType<SnapshotIn<M> | R, SnapshotIn<M>, R>;
   const prototype = prototypeOf(model);
-  const created = types.custom<SnapshotIn<M>, R>({
-    name: model.name,
-    fromSnapshot: (snapshot) => readRecord<R>(model, snapshot),
-    // The record's own fields are its snapshot; its views live on its prototype.
-    toSnapshot: (record) => record as unknown as SnapshotIn<M>,
-    isTargetType: (value) =>
-      typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === prototype,
-    getValidationMessage: (snapshot) =>
-      fitsType(model, snapshot) ? '' : `The value does not fit the ${model.name} model.`,
-  });
-  recordTypes.set(model, created);
-  return created;
+  const made = madeOnce(recordTypes, model, () =>
+    types.custom<SnapshotIn<M>, R>({
+      name: model.name,
+      fromSnapshot: (snapshot) => readRecord<R>(model, snapshot),
+      // The record's own fields are its snapshot; its views live on its prototype.
+      toSnapshot: (record) => record as unknown as SnapshotIn<M>,
+      isTargetType: (value) =>
+        typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === prototype,
+      getValidationMessage: (snapshot) =>
+        fitsType(model, snapshot) ? '' : `The value does not fit the ${model.name} model.`,
+    }),
+  );
+  return made as IType<SnapshotIn<M> | R, SnapshotIn<M>, R>;
 }
