@@ -157,11 +157,19 @@ export interface ContractRecord
 }
 
 // A node of the contract model outside the customer's reply (the device list's) has no contract
-// list around it, so it links no campaigns.
-const ContractNodeBase = withSharedViews(ContractProps, ContractViews).volatile(() => ({
-  relatedCampaigns: [] as readonly ContractRecord[],
-  ownershipTransferabilityState: null as string | null,
-}));
+// list around it and no subscription: it links no campaigns and has no closing notice.
+const ContractNodeViews = viewsOf<ContractData>()({
+  get contractClosingNotification(): ClosingNotice | undefined {
+    return undefined;
+  },
+});
+
+const ContractNodeBase = withSharedViews(ContractProps, ContractViews, ContractNodeViews).volatile(
+  () => ({
+    relatedCampaigns: [] as readonly ContractRecord[],
+    ownershipTransferabilityState: null as string | null,
+  }),
+);
 
 function ContractActions(self: Instance<typeof ContractNodeBase>) {
   return {
