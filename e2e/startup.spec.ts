@@ -45,6 +45,20 @@ test('going offline shows the uncloseable no-network notice; coming back hides i
   await expect(notice(page)).toHaveCount(0);
 });
 
+test('a start sends one reachability probe', async ({ page }) => {
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/rest/public/connectivity-probe') {
+      probes.push(request.method());
+    }
+  });
+  await openApp(page);
+  await expect.poll(() => probes.length).toBe(1);
+  // The next one is due a minute later: give a second one time to show up.
+  await page.waitForTimeout(2000);
+  expect(probes).toEqual(['GET']);
+});
+
 test('a failing reachability probe counts as offline', async ({ page, guard }) => {
   guard.allowConsoleError(/status of 503/);
   await devServer.setProbeFailing(true);

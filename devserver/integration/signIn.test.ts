@@ -3,7 +3,8 @@ import { applySnapshot, destroy } from 'mobx-state-tree';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { persistPersistentStore } from 'app/core/persistence/persistPersistentStore';
-import { SecureKeys } from 'app/core/persistence/storage';
+import { createSnapshotWriter } from 'app/core/persistence/snapshotWriter';
+import { save, SecureKeys } from 'app/core/persistence/storage';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { flushPromises } from 'app/testing/env';
@@ -33,9 +34,14 @@ function signInSetUp() {
   const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   roots.push(rootStore);
   keepSessionCookie(env.httpClient);
-  persistPersistentStore(rootStore.persistentStore, (error) => {
+  const fail = (error: unknown) => {
     throw error;
-  });
+  };
+  persistPersistentStore(
+    rootStore.persistentStore,
+    createSnapshotWriter({ store: save, onError: fail }),
+    fail,
+  );
   const login = createLoginStore(rootStore);
   return { rootStore, env, login, notices: recordNotices(rootStore) };
 }

@@ -1,4 +1,7 @@
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+
 import { RootNavigation } from 'app/core/events/RootNavigation';
+import { HANDLED_MESSAGE_IDS_KEPT } from 'app/models/pushNotifications/PushNotificationsStore';
 import {
   fakeAnalytics,
   fakeBuildConfig,
@@ -250,6 +253,19 @@ describe('handleOpeningNotification', () => {
     await store.handleOpeningNotification();
     expect(navigate.mock.calls).toEqual([['Invoices']]);
     expect(store.handledRemoteMessageIds).toEqual(['m-1']);
+  });
+
+  test('the newest opened messages are kept, a stored list longer than that shrinks', async () => {
+    const stored = Array.from({ length: HANDLED_MESSAGE_IDS_KEPT + 5 }, (_, i) => `old-${i}`);
+    const { store } = signedIn();
+    applySnapshot(store, { ...getSnapshot(store), handledRemoteMessageIds: stored });
+    opening('old-5', 'Invoices');
+    await store.handleOpeningNotification();
+    opening('m-new', 'Invoices');
+    await store.handleOpeningNotification();
+    expect(navigate.mock.calls).toEqual([['Invoices']]);
+    expect(store.handledRemoteMessageIds).toHaveLength(HANDLED_MESSAGE_IDS_KEPT);
+    expect(store.handledRemoteMessageIds.slice(-2)).toEqual([stored.at(-1), 'm-new']);
   });
 
   test('a message that opened the app while signed out never navigates, not even after sign-in', async () => {
