@@ -5,6 +5,7 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
+import { onTestClock } from 'app/testing/clock';
 import { demoUser, signInBody } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeDynamicLinks } from 'app/testing/fakes';
@@ -14,6 +15,8 @@ import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The tab view clears its animation state on a timer after every change of tab.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: true, usageData: true };
@@ -126,6 +129,8 @@ describe('route changes', () => {
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('CustomerCare'));
+    // The placeholder's code arrives after the navigation.
+    await settle();
 
     expect(screenViews().slice(before)).toEqual(['Invoices', 'CustomerCare']);
     expect(events.filter((event) => event !== 'USER_LOGGED_IN')).toEqual([

@@ -7,6 +7,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
 import { RootNavigator } from 'app/navigation/RootNavigator';
+import { onTestClock } from 'app/testing/clock';
+import { expectConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
@@ -14,6 +16,8 @@ import { reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The tab view clears its animation state on a timer after every change of tab.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: false, usageData: false };
@@ -96,6 +100,8 @@ describe('the route set follows the stored consents and token', () => {
     expect(current()).toBe('Onboarding');
     act(() => rootStore.persistentStore.saveConsents(CONSENTS));
     expect(current()).toBe('Home');
+    // The front page drawn again fetches again.
+    await act(flushPromises);
   });
 });
 
@@ -116,7 +122,8 @@ describe('navigating by name', () => {
     ],
   ])('%s opens nothing', async (_, stored, route, stays) => {
     const { current } = await renderRoot(stored);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The navigation library says so in development builds.
+    expectConsole('error', /was not handled by any navigator/);
     act(() => RootNavigation.navigate(route));
     expect(current()).toBe(stays);
   });
@@ -133,6 +140,8 @@ describe('navigating by name', () => {
   test('the web view opens in every set, titled by its parameter', async () => {
     const { current } = await renderRoot({ consents: true });
     act(() => RootNavigation.navigate('GenericWebView', { title: 'Forgot password', url: 'x' }));
+    // The web view's code arrives after the navigation.
+    await act(flushPromises);
     expect(current()).toBe('GenericWebView');
     expect(screen.getAllByText('Forgot password', all).length).toBeGreaterThan(0);
   });

@@ -4,7 +4,7 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { QloDialog } from 'app/components/dialog/QloDialog';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { HomePage, type HomePageNavigation } from 'app/screens/home/HomePage';
-import { flushPromises } from 'app/testing/env';
+import { onTestClock } from 'app/testing/clock';
 import { fakeAnalytics } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
@@ -84,6 +84,10 @@ function setUp({
 const events = (name: string) =>
   fakeAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
 
+// The page's spinner draws no frames while a test waits, and the waits end when their condition
+// holds, however slow the machine.
+onTestClock();
+
 beforeEach(async () => {
   await useEnglishTranslations();
   jest.spyOn(QloLinking, 'openPilvoraWebUrlPath').mockImplementation(() => undefined);
@@ -91,9 +95,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits for the blocks, then lets the page's remaining fetches answer. */
 async function loaded() {
-  await waitFor(() => expect(screen.getByTestId('front-page-blocks')).toBeTruthy());
-  await act(flushPromises);
+  await screen.findByTestId('front-page-blocks');
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 test.each`
@@ -115,6 +120,7 @@ test('the three fetches run in turn, also after the first fails', async () => {
 
 test('while the notices load, the page shows its loading view', async () => {
   const { rootStore } = setUp();
+  await loaded();
   act(() => rootStore.commonNotificationsStore.setLoadingStatus('LOADING'));
   expect(screen.getByTestId('home-page-content-loading-view-container')).toBeTruthy();
 });
