@@ -137,13 +137,14 @@ describe('navigating by name', () => {
     ).toHaveTextContent('contractId: 7');
   });
 
-  test('the web view opens in every set, titled by its parameter', async () => {
-    const { current } = await renderRoot({ consents: true });
+  test('the web view opens in every set, titled by its parameter, its back title "Back"', async () => {
+    const { current, ref } = await renderRoot({ consents: true });
     act(() => RootNavigation.navigate('GenericWebView', { title: 'Forgot password', url: 'x' }));
     // The web view's code arrives after the navigation.
     await act(flushPromises);
     expect(current()).toBe('GenericWebView');
     expect(screen.getAllByText('Forgot password', all).length).toBeGreaterThan(0);
+    expect(ref.getCurrentOptions()).toMatchObject({ headerBackTitle: 'Back' });
   });
 
   test.each([
