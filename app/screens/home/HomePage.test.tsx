@@ -26,6 +26,8 @@ interface Setup {
   orders?: object[];
   notices?: object[];
   failBlocks?: boolean;
+  /** The service notices failed at start-up; the next request answers. */
+  noticesFailed?: boolean;
 }
 
 function setUp({
@@ -34,6 +36,7 @@ function setUp({
   orders = [],
   notices = [],
   failBlocks = false,
+  noticesFailed = false,
 }: Setup = {}) {
   const calls: string[] = [];
   const snapshot: RootStoreSnapshot = {
@@ -43,6 +46,12 @@ function setUp({
   const { rootStore, env } = createTestRootStore({
     snapshot,
     overrides: {
+      commonNotificationsApi: {
+        fetchNotifications: async () => {
+          calls.push('notices');
+          return { data: notices };
+        },
+      } as never,
       ordersApi: {
         fetchOrders: async () => {
           calls.push('orders');
@@ -58,11 +67,12 @@ function setUp({
       } as never,
     },
   });
-  rootStore.commonNotificationsStore.setLoadingStatus('LOADED');
+  rootStore.commonNotificationsStore.setLoadingStatus(noticesFailed ? 'ERROR' : 'LOADED');
   const remote = env.analytics.getRemoteConfigValue.bind(env.analytics);
+  let blocksDown = failBlocks;
   jest.spyOn(env.analytics, 'getRemoteConfigValue').mockImplementation(async (key: string) => {
     calls.push('blocks');
-    if (failBlocks) throw new Error('remote configuration down');
+    if (blocksDown) throw new Error('remote configuration down');
     return remote(key);
   });
   const navigated: { route: string; params?: object }[] = [];
@@ -78,7 +88,10 @@ function setUp({
     getParent: () => undefined,
   };
   renderInApp(<HomePage rootStore={rootStore} navigation={navigation} />, { rootStore });
-  return { rootStore, calls, navigated };
+  const backEndBack = () => {
+    blocksDown = false;
+  };
+  return { rootStore, calls, navigated, backEndBack };
 }
 
 const events = (name: string) =>
@@ -117,6 +130,38 @@ test('the three fetches run in turn, also after the first fails', async () => {
   // A failed block fetch leaves the page in its not-ready view.
   expect(screen.getByTestId('home-page-content-exception-view-container')).toBeTruthy();
 });
+
+test.each`
+  case                                      | failed                     | refetched
+  ${'service notices that failed at start'} | ${{ noticesFailed: true }} | ${['notices']}
+  ${'content blocks that failed'}           | ${{ failBlocks: true }}    | ${['blocks']}
+`(
+  '$case: the error view’s retry fetches them again, and the page draws',
+  async ({ failed, refetched }) => {
+    const { calls, backEndBack } = setUp({
+      ...failed,
+      notices: [
+        {
+          mobileLocation: ['frontpage'],
+          header: { fi: 'Huolto', sv: 'Underhåll', en: 'Maintenance' },
+          message: { fi: '<p>Katko</p>', sv: '<p>Avbrott</p>', en: '<p>Break</p>' },
+          type: 'info',
+        },
+      ],
+    });
+    await screen.findByTestId('home-page-content-exception-view-retry');
+    expect(screen.queryByTestId('front-page-blocks')).toBeNull();
+    const before = calls.length;
+    backEndBack();
+
+    fireEvent.press(screen.getByTestId('home-page-content-exception-view-retry'));
+    await loaded();
+    expect(calls.slice(before)).toEqual(refetched);
+    expect(screen.queryByTestId('home-page-content-exception-view-container')).toBeNull();
+    expect(screen.getByTestId('home-page-hero-section-text')).toBeTruthy();
+    if (failed.noticesFailed) expect(screen.getByTestId('common-notifications')).toBeTruthy();
+  },
+);
 
 test('while the notices load, the page shows its loading view', async () => {
   const { rootStore } = setUp();

@@ -11,6 +11,7 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { PageContent } from 'app/components/page/PageContent';
 import type { PageScrollEvent } from 'app/components/page/PageScrollEvents';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
@@ -182,12 +183,22 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   const isLoading = blocksStore.isLoading || commonNotificationsStore.isLoading;
   const isLoaded = blocksStore.isLoaded && commonNotificationsStore.isLoaded;
 
+  // Fetches again what failed: the blocks, the service notices or both.
+  const retry = () => {
+    if (!blocksStore.isLoaded) void blocksStore.fetchBlocks();
+    if (!commonNotificationsStore.isLoaded)
+      void commonNotificationsStore.fetchCommonNotifications();
+  };
+
+  if (!isLoading && !isLoaded) {
+    return <RetryExceptionView testID="home-page-content-exception-view" onRetry={retry} />;
+  }
+
   return (
     <>
       <PageContent
         testID="home-page-content"
         isLoading={isLoading}
-        isReady={isLoaded}
         containerPreset="noVerticalMargin"
         isScrollable={false}
         onScrollEvent={onScrollEvent}
