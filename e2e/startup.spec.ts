@@ -28,7 +28,7 @@ test('a first start stores the consent migration and no token', async ({ page })
 
 test('going offline shows the uncloseable no-network notice; coming back hides it', async ({
   page,
-  context,
+  network,
   guard,
 }) => {
   // The browser reports the probes it could not send while offline.
@@ -36,12 +36,12 @@ test('going offline shows the uncloseable no-network notice; coming back hides i
   await openApp(page);
   await expect(notice(page)).toHaveCount(0);
 
-  await context.setOffline(true);
+  await network.setOffline(true);
   await expect(notice(page)).toBeVisible();
   await expect(notice(page)).toContainText('Ei verkkoyhteyttä');
   await expect(notice(page).getByTestId(CLOSE_CONTROL)).toHaveCount(0);
 
-  await context.setOffline(false);
+  await network.setOffline(false);
   await expect(notice(page)).toHaveCount(0);
 });
 
