@@ -24,7 +24,10 @@ declare global {
 }
 
 export interface Guard {
-  /** Lets console errors matching the pattern pass, e.g. the browser's line for an expected 401. */
+  /**
+   * Lets console errors (and a development build's warnings) matching the pattern pass, e.g. the
+   * browser's line for an expected 401.
+   */
   allowConsoleError(pattern: RegExp): void;
 }
 
@@ -77,8 +80,14 @@ export const test = base.extend<{ guard: Guard; freshBackEnd: void; network: Net
       const consoleErrors: string[] = [];
       const allowed: RegExp[] = [];
       context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      // The development build's warnings (the state tree's about a node read after its removal,
+      // React's) tell of faults before they break the page: there they fail the test too.
+      const failsOnWarnings = testInfo.config.metadata?.build === 'development';
       context.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+        const type = message.type();
+        if (type === 'error' || (type === 'warning' && failsOnWarnings)) {
+          consoleErrors.push(`${type === 'error' ? 'error' : 'warning'}: ${message.text()}`);
+        }
       });
       await context.route(
         (url) => !isLocal(url),
@@ -94,7 +103,7 @@ export const test = base.extend<{ guard: Guard; freshBackEnd: void; network: Net
         ...problems,
         ...consoleErrors
           .filter((text) => !allowed.some((pattern) => pattern.test(text)))
-          .map((text) => `console error: ${text}`),
+          .map((text) => `console ${text}`),
       ];
       if ((found.length > 0 || testInfo.status !== testInfo.expectedStatus) && !page.isClosed()) {
         const path = testInfo.outputPath('failure.png');

@@ -4,8 +4,9 @@ import { spawn } from 'node:child_process';
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { API_URL, expoEnv, FRONT_END_URL, WEB_PORT, WEB_URL } from './env.mjs';
+import { API_URL, FRONT_END_URL, WEB_URL } from './env.mjs';
 import { ensureInstalled } from './install.mjs';
+import { metroCommand } from './metro.mjs';
 import { bin, ROOT } from './proc.mjs';
 
 await ensureInstalled();
@@ -81,13 +82,8 @@ async function waitFor(url, timeoutMs) {
 }
 
 start('development back end', process.execPath, [bin('tsx'), 'devserver/main.ts'], process.env);
-start(
-  'web target',
-  bin('expo'),
-  // --clear: Metro caches inlined EXPO_PUBLIC_* values, and the caller may change them.
-  ['start', '--web', '--port', String(WEB_PORT), '--clear'],
-  expoEnv(),
-);
+const metro = metroCommand();
+start('web target', metro.command, metro.args, metro.env);
 
 if ((await waitFor(`${API_URL}/`, 30_000)) && (await waitFor(`${WEB_URL}/`, 120_000))) {
   console.log(

@@ -1,5 +1,13 @@
 import { reaction } from 'mobx';
-import { addDisposer, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import {
+  addDisposer,
+  applySnapshot,
+  getEnv,
+  getRoot,
+  type IMSTArray,
+  type Instance,
+  types,
+} from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -7,7 +15,12 @@ import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
+import {
+  fitsOrderList,
+  type OrderInstance,
+  OrderModel,
+  type OrderSnapshotIn,
+} from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
 
 export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
@@ -32,6 +45,25 @@ export class OrdersReplyDoesNotFitError extends Error {
     super('The order-tracking reply does not fit the order model.');
     this.name = 'OrdersReplyDoesNotFitError';
   }
+}
+
+/**
+ * Replaces the list with the reply's orders, an order whose id was listed before keeping its
+ * node, which takes the new values. The order list is fetched twice at every sign-in, and rows
+ * drawn from the first reply must not be torn down by the second.
+ */
+function keepOrdersById(list: IMSTArray<typeof OrderModel>, orders: OrderSnapshotIn[]): void {
+  const listed = new Map<number, OrderInstance>();
+  for (const order of list) if (order.id !== null) listed.set(order.id, order);
+  const next = orders.map((order) => {
+    const { id } = order;
+    const kept = typeof id === 'number' ? listed.get(id) : undefined;
+    if (kept === undefined || typeof id !== 'number') return OrderModel.create(order);
+    listed.delete(id);
+    applySnapshot(kept, order);
+    return kept;
+  });
+  list.replace(next);
 }
 
 const OrderStoreBase = types.compose(
@@ -65,7 +97,7 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
           return reply.data;
         },
         apply: (orders) => {
-          self.orders.replace(orders.map((order) => OrderModel.create(order)));
+          keepOrdersById(self.orders, orders);
           if (self.orders.length > 0) {
             void env().analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders);
           }

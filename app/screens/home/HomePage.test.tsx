@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { QloDialog } from 'app/components/dialog/QloDialog';
+import { AppEvents } from 'app/core/events/AppEventStore';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { HomePage, type HomePageNavigation } from 'app/screens/home/HomePage';
 import { onTestClock } from 'app/testing/clock';
@@ -28,6 +29,8 @@ interface Setup {
   failBlocks?: boolean;
   /** The service notices failed at start-up; the next request answers. */
   noticesFailed?: boolean;
+  /** What the second and later order requests answer. */
+  laterOrders?: object[];
 }
 
 function setUp({
@@ -37,6 +40,7 @@ function setUp({
   notices = [],
   failBlocks = false,
   noticesFailed = false,
+  laterOrders,
 }: Setup = {}) {
   const calls: string[] = [];
   const snapshot: RootStoreSnapshot = {
@@ -55,7 +59,8 @@ function setUp({
       ordersApi: {
         fetchOrders: async () => {
           calls.push('orders');
-          return { data: orders };
+          const asked = calls.filter((call) => call === 'orders').length;
+          return { data: asked > 1 && laterOrders ? laterOrders : orders };
         },
       } as never,
       deviceApi: {
@@ -288,4 +293,27 @@ test('no active orders: no orders section', async () => {
   setUp({ orders: [] });
   await loaded();
   expect(screen.queryByTestId('home-page-orders')).toBeNull();
+});
+
+test('a second order fetch replaces the list while its rows are drawn', async () => {
+  const { rootStore } = setUp({
+    orders: [ACTIVE_ORDER, { ...ACTIVE_ORDER, id: 2, productName: 'Kestro Lite' }],
+    laterOrders: [
+      { ...ACTIVE_ORDER, id: 2, productName: 'Kestro Lite 2' },
+      { ...ACTIVE_ORDER, id: 3, productName: 'Kestro Max' },
+    ],
+  });
+  await loaded();
+  const titles = () =>
+    screen.getAllByTestId(/^order-row-\d-title$/).map((row) => row.props.children[0]);
+  // The later order first.
+  expect(titles()).toEqual(['Kestro Lite', 'Kestro X12']);
+
+  // As at a sign-in: the order store's own fetch and the page's, one over the other.
+  await act(async () => {
+    rootStore.appEventStore.newAppEvent(AppEvents.USER_LOGGED_IN);
+    await rootStore.orderStore.fetchOrders();
+  });
+  expect(titles()).toEqual(['Kestro Max', 'Kestro Lite 2']);
+  expect(rootStore.orderStore.isLoaded).toBe(true);
 });

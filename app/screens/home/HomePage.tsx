@@ -50,7 +50,11 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
   rootStore,
   quickLinks,
 }: HeaderContentProps) {
-  const orders = rootStore.orderStore.activeOrders;
+  // Plain values keyed by the order's id: the rows hold no node of the list.
+  const orders = rootStore.orderStore.activeOrders.map((order, index) => ({
+    key: order.id === null ? `at-${index}` : String(order.id),
+    title: order.resolvedProductName ?? order.productName ?? '',
+  }));
   return (
     <View>
       <HomePageHeroSection firstName={rootStore.loggedInUserStore.loggedInUser.firstName} />
@@ -61,8 +65,8 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
         <View style={styles.orders} testID="home-page-orders">
           {orders.map((order, index) => (
             <OrderRow
-              key={order.id ?? index}
-              order={order}
+              key={order.key}
+              title={order.title}
               topDivider={index > 0}
               testID={`order-row-${index}`}
             />
