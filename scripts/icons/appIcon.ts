@@ -1,14 +1,16 @@
 // `npm run draw:app-icon`: renders the app's icon (app/theme/appIcon.ts) into the image files
 // that the app's configuration names: the icon and the web page's favicon.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { appIconSvg } from 'app/theme/appIcon';
 
-import CHROMIUM_FLAGS from '../../e2e/chromiumFlags.json';
-
-const IMAGES_DIR = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images');
+const ROOT = path.resolve(__dirname, '..', '..');
+const IMAGES_DIR = path.join(ROOT, 'app', 'assets', 'images');
+const CHROMIUM_FLAGS: string[] = JSON.parse(
+  readFileSync(path.join(ROOT, 'e2e', 'chromiumFlags.json'), 'utf8'),
+);
 
 const FILES = [
   { name: 'app-icon.png', size: 1024 },
