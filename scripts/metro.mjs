@@ -11,13 +11,19 @@ import { bin, isMain, ROOT } from './proc.mjs';
 
 const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'metro-start');
 
-/** The command, arguments and environment that start Metro for the web target. */
-export function metroCommand(base = process.env) {
+/**
+ * The command, arguments and environment that start Metro for the web target. With `watch` (as
+ * `npm start` runs it) Metro rebuilds the page when a file changes; without, it runs in CI mode.
+ */
+export function metroCommand({ watch = false, base = process.env } = {}) {
   mkdirSync(CACHE_DIR, { recursive: true });
+  const env = { ...expoEnv(base), TMPDIR: CACHE_DIR };
+  // Its input is no terminal, so the CLI asks nothing either way.
+  if (watch) delete env.CI;
   return {
     command: bin('expo'),
     args: ['start', '--web', '--port', String(WEB_PORT), '--clear'],
-    env: { ...expoEnv(base), TMPDIR: CACHE_DIR },
+    env,
   };
 }
 
