@@ -1,7 +1,7 @@
-import { reaction } from 'mobx';
-import { addDisposer, applySnapshot, getRoot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, type Instance, types } from 'mobx-state-tree';
 
 import { AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -9,7 +9,6 @@ import {
   type CommonNotificationRowSnapshot,
   CommonNotificationsModel,
 } from 'app/models/notices/CommonNotifications';
-import type { AppEventRoot } from 'app/models/rootContract';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 
 type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'commonNotificationsApi'>;
@@ -64,19 +63,9 @@ function CommonNotificationsLifecycleHookActions(
 ) {
   return {
     afterCreate() {
-      const events = getRoot<Partial<AppEventRoot>>(self).appEventStore;
-      if (!events) return;
-      addDisposer(
-        self,
-        reaction(
-          () => events.latest,
-          () => {
-            if (REFETCHING_EVENTS.includes(events.event) && self.isError) {
-              void self.fetchCommonNotifications();
-            }
-          },
-        ),
-      );
+      followAppEvents(self, (event) => {
+        if (REFETCHING_EVENTS.includes(event) && self.isError) void self.fetchCommonNotifications();
+      });
     },
   };
 }

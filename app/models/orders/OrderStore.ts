@@ -1,18 +1,10 @@
-import { reaction } from 'mobx';
-import {
-  addDisposer,
-  applySnapshot,
-  getEnv,
-  getRoot,
-  type IMSTArray,
-  type Instance,
-  types,
-} from 'mobx-state-tree';
+import { applySnapshot, getEnv, type IMSTArray, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -31,7 +23,6 @@ export {
   resolveOrderStatusIfPrepaidHandset,
   resolveStatusTextResourceId,
 } from 'app/models/orders/orderStatus';
-import type { AppEventRoot } from 'app/models/rootContract';
 export * from 'app/models/orders/orderTables';
 
 interface OrderStoreEnvironment {
@@ -109,26 +100,14 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
 
 const OrderStoreWithActions = OrderStoreWithViews.actions(OrderStoreActions);
 
+const FETCHING_EVENTS: readonly string[] = [AppEvents.USER_LOGGED_IN, AppEvents.APP_IN_FOREGROUND];
+
 function OrderStoreLifecycleHookActions(self: Instance<typeof OrderStoreWithActions>) {
   return {
     afterCreate() {
-      const events = getRoot<Partial<AppEventRoot>>(self).appEventStore;
-      if (!events) return;
-      // `latest` changes with every event, so the same event twice in a row fetches twice.
-      addDisposer(
-        self,
-        reaction(
-          () => events.latest,
-          () => {
-            if (
-              events.event === AppEvents.USER_LOGGED_IN ||
-              events.event === AppEvents.APP_IN_FOREGROUND
-            ) {
-              void self.fetchOrders();
-            }
-          },
-        ),
-      );
+      followAppEvents(self, (event) => {
+        if (FETCHING_EVENTS.includes(event)) void self.fetchOrders();
+      });
     },
   };
 }

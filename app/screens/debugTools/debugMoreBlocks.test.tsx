@@ -1,20 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_UAT_RUUTO } from 'app/core/config/environments';
-import { setRootNavigation } from 'app/core/events/RootNavigation';
-import { RootNavigator } from 'app/navigation/RootNavigator';
 import { onTestClock } from 'app/testing/clock';
 import { allowConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
-import { renderInApp } from 'app/testing/renderInApp';
-import { reply } from 'app/testing/replies';
-import { createTestRootStore } from 'app/testing/rootStore';
+import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 // The tab view clears its animation state on a timer after every change of tab.
@@ -26,29 +17,10 @@ const settle = () => act(flushPromises);
 
 /** The signed-in app on its More page. */
 async function openMorePage() {
-  const { rootStore, env } = createTestRootStore({
-    snapshot: {
-      persistentStore: {
-        consents: { errorReporting: false, usageData: false },
-        refreshToken: 'refresh-1',
-      },
-    },
-    mockSignInApis: true,
-  });
-  // The front page's own fetches find nothing to show.
-  env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  setRootNavigation(ref);
-  renderInApp(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
-    { rootStore },
-  );
-  await settle();
+  const opened = await renderRootNavigator({ consents: true, token: true });
   fireEvent.press(screen.getByTestId('more_tab'));
   await settle();
-  return { rootStore, ref };
+  return opened;
 }
 
 test('a production build shows neither debug row and registers no override screen', async () => {
