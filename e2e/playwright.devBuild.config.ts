@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import base from './playwright.config';
-import { API_URL, WEB_URL } from './urls';
+import base, { DEVELOPMENT_BACK_END } from './playwright.config';
+import { WEB_URL } from './urls';
 
 // The main road once more, on the development build that `npm start` serves through Metro: React's
 // and the state tree's development checks run there, and some faults show only there.
@@ -20,12 +20,6 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 120_000,
     },
-    {
-      command: 'node node_modules/tsx/dist/cli.mjs devserver/main.ts',
-      cwd: '..',
-      url: `${API_URL}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
+    DEVELOPMENT_BACK_END,
   ],
 });
