@@ -80,7 +80,7 @@ function detailRoutes(withDebugTools: boolean) {
 export const RootNavigator = observer(function RootNavigator() {
   const { persistentStore } = useStores();
   // Titles are resolved at every draw, so the navigator follows the language.
-  useTranslation();
+  const { t } = useTranslation();
   const withDebugTools = Boolean(getFromConfig('SHOW_API_SWITCHER'));
 
   let routes;
@@ -121,6 +121,7 @@ export const RootNavigator = observer(function RootNavigator() {
         options={({ route }) => ({
           headerShown: true,
           title: route.params?.title ?? '',
+          headerBackTitle: t('common.back'),
           presentation: 'modal',
         })}
       />

@@ -18,12 +18,15 @@ import {
 } from 'app/screens/barrings/barringTooltipOpeners';
 import { TooltipDialog } from 'app/screens/barrings/TooltipDialog';
 import { barringRecord } from 'app/testing/barringRecords';
+import { onTestClock } from 'app/testing/clock';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
+// The tooltip dialogs animate: their frames run on the test's clock, not the machine's.
+onTestClock();
 
 const all = { includeHiddenElements: true };
 

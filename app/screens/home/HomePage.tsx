@@ -12,6 +12,7 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { PageContent } from 'app/components/page/PageContent';
 import type { PageScrollEvent } from 'app/components/page/PageScrollEvents';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
@@ -50,7 +51,11 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
   rootStore,
   quickLinks,
 }: HeaderContentProps) {
-  const orders = rootStore.orderStore.activeOrders;
+  // Plain values keyed by the order's id: the rows hold no node of the list.
+  const orders = rootStore.orderStore.activeOrders.map((order, index) => ({
+    key: order.id === null ? `at-${index}` : String(order.id),
+    title: order.resolvedProductName ?? order.productName ?? '',
+  }));
   return (
     <View>
       <HomePageHeroSection firstName={rootStore.loggedInUserStore.loggedInUser.firstName} />
@@ -61,8 +66,8 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
         <View style={styles.orders} testID="home-page-orders">
           {orders.map((order, index) => (
             <OrderRow
-              key={order.id ?? index}
-              order={order}
+              key={order.key}
+              title={order.title}
               topDivider={index > 0}
               testID={`order-row-${index}`}
             />
@@ -184,12 +189,22 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   const isLoading = blocksStore.isLoading || commonNotificationsStore.isLoading;
   const isLoaded = blocksStore.isLoaded && commonNotificationsStore.isLoaded;
 
+  // Fetches again what failed: the blocks, the service notices or both.
+  const retry = () => {
+    if (!blocksStore.isLoaded) void blocksStore.fetchBlocks();
+    if (!commonNotificationsStore.isLoaded)
+      void commonNotificationsStore.fetchCommonNotifications();
+  };
+
+  if (!isLoading && !isLoaded) {
+    return <RetryExceptionView testID="home-page-content-exception-view" onRetry={retry} />;
+  }
+
   return (
     <>
       <PageContent
         testID="home-page-content"
         isLoading={isLoading}
-        isReady={isLoaded}
         containerPreset="noVerticalMargin"
         isScrollable={false}
         onScrollEvent={onScrollEvent}
