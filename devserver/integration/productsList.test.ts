@@ -18,7 +18,9 @@ const server = startTestDevServer();
 
 beforeAll(useEnglishTranslations);
 
-async function signedInUiState(credentials = demoCustomer()) {
+async function signedInUiState(
+  credentials: { accountId: string; password: string } = demoCustomer(),
+) {
   const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   const signedIn = await signIn(server().apiUrl, credentials);
   const cookie = sessionCookieOf(signedIn);

@@ -28,7 +28,7 @@ function uiStateOf(specs: Record<string, Spec>): SubscriptionsUiStateInstance {
 }
 
 /** A subscription row by its letter (its product name), a combination row as its members in brackets. */
-const described = (rows: readonly SubscriptionsViewRow[]) =>
+const described = (rows: readonly SubscriptionsViewRow[]): string =>
   rows
     .map((row) =>
       row.isCombination ? `[${described(row.combinationRows)}]` : row.key.replace(/^\d+-/, ''),
