@@ -20,7 +20,7 @@ const idsOf = (user: { subscriptions: { subscriptionId: number }[] }) =>
 
 test('the large customer holds 200 subscriptions of the demo kinds, each id its own', async () => {
   const user = await signedInUser(LARGE_CUSTOMER.accountId);
-  const demo = demoCustomer().user as { subscriptions: { subscriptionId: number }[] };
+  const demo = demoCustomer().user as unknown as { subscriptions: { subscriptionId: number }[] };
   expect(fitsLoggedInUser(user)).toBe(true);
   expect(user.subscriptions).toHaveLength(200);
   expect(new Set(idsOf(user)).size).toBe(200);

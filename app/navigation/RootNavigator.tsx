@@ -20,7 +20,7 @@ import type {
   RootStackScreenProps,
 } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
+import { AppTabNavigator } from 'app/navigation/signedInApp';
 
 export const ROOT_TITLE = 'Pilvora';
 
@@ -39,8 +39,9 @@ const GenericWebViewScreen = lazyScreen<RootStackScreenProps<'GenericWebView'>>(
  * when set-up ends rather than fetched then.
  */
 export function preloadFirstScreen({ persistentStore }: RootStore): void {
-  if (persistentStore.hasConsents && !persistentStore.isRefreshToken) {
-    AuthStackNavigator.preload();
+  if (persistentStore.hasConsents) {
+    if (persistentStore.isRefreshToken) AppTabNavigator.preload();
+    else AuthStackNavigator.preload();
   }
   preloadDebugTools();
 }
