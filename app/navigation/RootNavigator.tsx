@@ -5,6 +5,9 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
+import { fetchFontsAhead } from 'app/theme/fonts';
+import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
+import { typography } from 'app/theme/typography';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
@@ -35,13 +38,19 @@ const GenericWebViewScreen = lazyScreen<RootStackScreenProps<'GenericWebView'>>(
 );
 
 /**
- * Starts fetching the code of the first screen the stored state leads to, so that it is at hand
- * when set-up ends rather than fetched then.
+ * Starts fetching the code and the fonts of the first screen the stored state leads to, so that
+ * they are at hand when set-up ends rather than fetched then.
  */
 export function preloadFirstScreen({ persistentStore }: RootStore): void {
   if (persistentStore.hasConsents) {
-    if (persistentStore.isRefreshToken) AppTabNavigator.preload();
-    else AuthStackNavigator.preload();
+    // Beyond the body text every screen draws: the sign-in form's glyphs, the greeting's heading.
+    if (persistentStore.isRefreshToken) {
+      AppTabNavigator.preload();
+      fetchFontsAhead([typography.secondary, ICON_FONT_FAMILY]);
+    } else {
+      AuthStackNavigator.preload();
+      fetchFontsAhead([ICON_FONT_FAMILY]);
+    }
   }
   preloadDebugTools();
 }

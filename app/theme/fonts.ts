@@ -17,7 +17,13 @@ export const appFonts: Record<string, number> = {
   [ICON_FONT_FAMILY]: vartenaicons,
 };
 
-/** Installs the app's fonts; the root component awaits it before the first screen draws. */
-export function loadAppFonts(): Promise<void> {
+/**
+ * Installs the app's fonts; the root component awaits it before the first screen draws. The files
+ * are the app's own, so a phone installs them all at once (the web waits for fewer).
+ */
+export function loadAppFonts(_which: 'firstScreen' | 'all' = 'firstScreen'): Promise<void> {
   return Font.loadAsync(appFonts);
 }
+
+/** On a phone every font is installed before the first screen: nothing to fetch ahead. */
+export function fetchFontsAhead(_families: readonly string[]): void {}
