@@ -51,6 +51,7 @@ const SCREENS = {
 const CHOOSER = {
   opener: byTestId('call-details-home-page-link-touchable-container'),
   firstRow: byTestId('product-row-0-title'),
+  closer: byTestId('closeable-content-icon-close-button'),
 };
 const BARE_LIST = { opener: byTestId('bench-open-list'), firstRow: byTestId('bench-list-row-0') };
 
@@ -145,9 +146,16 @@ function summarise(rounds, enRound) {
   const heap = { demo: heapOf('signedIn'), large: heapOf('large') };
   const lists = {};
   for (const count of LIST_SIZES) {
-    const baseline = spread(all((r) => [r.lists[count].baseline]));
-    const app = spread(all((r) => [r.lists[count].app]));
-    lists[count] = { app, baseline, ratio: ratio(app.medianMs, baseline.medianMs) };
+    const baseline = spread(all((r) => [r.lists[count].baseline.first]));
+    const app = spread(all((r) => [r.lists[count].app.first]));
+    const again = spread(all((r) => [r.lists[count].app.again]));
+    lists[count] = {
+      app,
+      baseline,
+      ratio: ratio(app.medianMs, baseline.medianMs),
+      // Opened a second time: the list machinery alone, the rows' data already met.
+      again: { app: again, ratio: ratio(again.medianMs, baseline.medianMs) },
+    };
   }
   const app = bundleSize(targets.app.dir);
   // The bare list's chunk is no part of the bare page.

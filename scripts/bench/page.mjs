@@ -102,19 +102,32 @@ export async function measureStart(browser, url, options) {
 
 /**
  * From the press on `opener` to the first frame that holds `firstRow`, on a page that has
- * finished starting.
+ * finished starting. With `closer`, the list is closed and opened once more: `again` is that
+ * second opening, whose rows' data the page has already met.
  */
-export async function measureList(browser, url, { opener, firstRow, ...options }) {
+export async function measureList(browser, url, { opener, firstRow, closer, ...options }) {
   const { context, page } = await openPage(browser, url, { ...options, selector: opener });
-  try {
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(WATCH_PRESS);
+  const openOnce = async () => {
+    await page.evaluate(() => {
+      window.__bench.pressedAt = undefined;
+      window.__bench.rowAt = undefined;
+      window.__bench.rowAtPainted = undefined;
+    });
     await page.evaluate(WATCH, { selector: firstRow, key: 'rowAt' });
     await page.click(opener);
     await page.waitForFunction(() => window.__bench.rowAtPainted !== undefined, null, {
       timeout: 60_000,
     });
     return page.evaluate(() => window.__bench.rowAtPainted - window.__bench.pressedAt);
+  };
+  try {
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(WATCH_PRESS);
+    const first = await openOnce();
+    if (!closer) return { first };
+    await page.click(closer);
+    await page.waitForSelector(firstRow, { state: 'detached' });
+    return { first, again: await openOnce() };
   } finally {
     await context.close();
   }

@@ -124,6 +124,7 @@ export function tableRows(r) {
   );
   for (const [count, l] of Object.entries(lists)) {
     rows.push([`chooser's first row painted, ${count} rows`, ms(l.app), ms(l.baseline), l.ratio]);
+    rows.push([`  the same, opened again`, ms(l.again.app), ms(l.baseline), l.again.ratio]);
   }
   return rows;
 }
