@@ -130,5 +130,6 @@ function TranslatedText({ tx, txWithVars, ...props }: TextProps) {
 /** The kit's one text element. */
 export function Text(props: TextProps) {
   if (props.tx || props.txWithVars) return <TranslatedText {...props} />;
-  return drawText(props);
+  const { tx: _tx, txWithVars: _txWithVars, ...plain } = props;
+  return drawText(plain);
 }
