@@ -79,7 +79,8 @@ const ROW_DEFAULTS: SubscriptionsViewRow = Object.freeze({
   isAuthorizedTo: false,
 });
 
-function viewRow(fields: Partial<SubscriptionsViewRow>): SubscriptionsViewRow {
+/** A row of the given fields, the rest at their defaults. */
+export function viewRow(fields: Partial<SubscriptionsViewRow>): SubscriptionsViewRow {
   return Object.freeze({ ...ROW_DEFAULTS, ...fields });
 }
 
