@@ -3,6 +3,7 @@ import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
+import { registerDeviceImageRoutes } from './deviceImages';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
@@ -38,6 +39,7 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
   registerMailboxRoutes,
+  registerDeviceImageRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
