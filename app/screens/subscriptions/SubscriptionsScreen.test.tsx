@@ -86,15 +86,22 @@ function setUp({
     );
   jest.spyOn(WebSpaceApi.prototype, 'fetchWebSpaces').mockResolvedValue(reply([]));
   const navigated: { route: string; params?: object }[] = [];
+  const tabPress: (() => void)[] = [];
   const navigation = {
     navigate: ((route: string, params?: object) => void navigated.push({ route, params })) as never,
     isFocused: () => true,
+    getParent: (() => ({
+      addListener: (_event: string, listener: () => void) => {
+        tabPress.push(listener);
+        return () => undefined;
+      },
+    })) as never,
   };
   // The opener reports to the app's analytics, as the start-up wires it.
   QloLinking.setAnalytics(rootStore.analytics);
   currentRoot = rootStore;
   renderInApp(<SubscriptionsScreen navigation={navigation} />, { rootStore });
-  return { rootStore, navigated, salesOfferApi };
+  return { rootStore, navigated, salesOfferApi, tabPress };
 }
 
 const events = (name: string) =>
@@ -331,4 +338,25 @@ test('a drawing error in the list turns into the error view, through the user st
   const { rootStore } = setUp();
   await screen.findByTestId('subscriptions_error_view');
   expect(rootStore.loggedInUserStore.loadingStatus).toBe('ERROR');
+});
+
+test('a pull to refresh fetches the five again, not the offers; a second tab press scrolls up', async () => {
+  const { rootStore, salesOfferApi, tabPress } = setUp({ flags: ['sales_offers'] });
+  await listed();
+  const asked = salesOfferApi.fetchSalesOffer.mock.calls.length;
+  const orders = jest.spyOn(rootStore.orderStore, 'fetchOrders');
+  const devicesFetch = jest.spyOn(rootStore.deviceStore, 'fetchSimplifiedData');
+  const mailboxes = jest.mocked(EmailApi.prototype.fetchMailboxes);
+  const before = mailboxes.mock.calls.length;
+  const list = screen.UNSAFE_getByType(SectionList);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  await listed();
+  expect(events('fetch_subscriptions')).toEqual([{ action: 'toggle' }]);
+  expect([orders, devicesFetch].map((fetch) => fetch.mock.calls.length)).toEqual([1, 1]);
+  expect(mailboxes.mock.calls.length).toBe(before + 1);
+  expect(salesOfferApi.fetchSalesOffer.mock.calls.length).toBe(asked);
+
+  const scroll = jest.spyOn(screen.UNSAFE_getByType(SectionList).instance, 'scrollToLocation');
+  tabPress.forEach((listener) => listener());
+  expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 0 }));
 });
