@@ -179,8 +179,21 @@ test('a regular offer: the banner under its row, its link opened on "Update", go
 });
 
 test('the authorised-to row never shows its offer, and its press says it has none', async () => {
-  const { navigated } = setUp({ flags: ['sales_offers'] });
+  const { navigated, rootStore } = setUp({
+    flags: ['sales_offers'],
+    regular: { [AUTHORISED]: demoOffers.regular[MOBILE] },
+  });
   await listed();
+  // Offers are asked for own subscriptions only; one stored for it all the same stays hidden.
+  await act(() =>
+    rootStore.salesOffersStore.fetchOffer({
+      customerId: 1,
+      contractId: AUTHORISED,
+      contractProductId: 1,
+    }),
+  );
+  expect(rootStore.salesOffersStore.hasOfferForContract(AUTHORISED)).toBe(true);
+  expect(screen.queryByTestId('sales-banner-header-text')).toBeNull();
   fireEvent.press(screen.getByTestId(`${rowOf(AUTHORISED)}-touchable-area`));
   expect(events('product_row_clicked')).toEqual([{ hasSalesOffer: false }]);
   expect(navigated).toEqual([
