@@ -1,6 +1,9 @@
 import { binary, type Router } from '../router';
 
-/** Where local builds find the image service's device pictures (URL_DEVICE_IMAGE_SERVICE). */
+/**
+ * Where local builds find the device pictures, of the image service (URL_DEVICE_IMAGE_SERVICE)
+ * and of the older picture store (URL_LEGACY_DEVICE_IMAGES).
+ */
 export const DEVICE_IMAGES_PATH = '/media/devices';
 
 // One drawing stands for every device: a phone's outline with its screen.
@@ -11,10 +14,13 @@ const PHONE = new TextEncoder().encode(
     '<circle cx="50" cy="85" r="3" fill="#b0b0b1"/></svg>',
 );
 
-/** Any picture of the image service's form: the same phone, whatever the ids. */
+const picture = () => ({
+  ...binary(PHONE, 'image/svg+xml'),
+  headers: { 'Cache-Control': 'max-age=3600' },
+});
+
+/** Any picture of either store's form: the same phone, whatever the ids. */
 export function registerDeviceImageRoutes(router: Router): void {
-  router.page(`${DEVICE_IMAGES_PATH}/v2/image/:space/:asset/:file`, () => {
-    const reply = binary(PHONE, 'image/svg+xml');
-    return { ...reply, headers: { 'Cache-Control': 'max-age=3600' } };
-  });
+  router.page(`${DEVICE_IMAGES_PATH}/v2/image/:space/:asset/:file`, picture);
+  router.page(`${DEVICE_IMAGES_PATH}/device_images/:file`, picture);
 }
