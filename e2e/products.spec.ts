@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MAILBOX_CONTRACT_ID } from '../devserver/demoCustomerIds';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
@@ -88,7 +87,6 @@ test('the Products tab: orders, products with an offer, devices, and where their
   const mail = await newTabFrom(page, () => email.click());
   await expect(mail.getByTestId('sso-path')).toHaveText('/sahkoposti');
   await mail.close();
-  expect(DEMO_MAILBOX_CONTRACT_ID).toBeGreaterThan(0);
 
   // The devices: the first five and "Show more...", then all of them.
   const showMore = list.getByTestId('devices-show-more');
