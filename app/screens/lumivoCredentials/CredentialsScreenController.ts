@@ -11,6 +11,16 @@ export interface HeaderTarget {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
 
+/** What both forms take of their screen. */
+export interface CredentialsFormProps {
+  isEdit: boolean;
+  /** After a field has stored its text. */
+  onFieldChange(): void;
+  /** Kept by the screen: a save's loading view does not switch it off. */
+  isShowPassword: boolean;
+  onTogglePassword(): void;
+}
+
 /** Base of the header buttons' test ids, on both credentials screens. */
 export const CREDENTIALS_HEADER_TEST_ID = 'pin-codes-and-credentials';
 
@@ -62,6 +72,15 @@ export abstract class CredentialsScreenController {
     return this.rootStore.loggedInUserStore.supportedSubscriptions.find(
       (subscription) => subscription.subscriptionId === this.subscriptionId,
     );
+  }
+
+  get formProps(): CredentialsFormProps {
+    return {
+      isEdit: this.isEdit,
+      onFieldChange: this.onFieldChange,
+      isShowPassword: this.isShowPassword,
+      onTogglePassword: this.onTogglePassword,
+    };
   }
 
   /** The header first, then the fetch; the back button is taken once the fetch has ended. */

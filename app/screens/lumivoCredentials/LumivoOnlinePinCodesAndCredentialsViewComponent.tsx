@@ -6,16 +6,12 @@ import {
   pinField,
   usernameField,
 } from 'app/screens/lumivoCredentials/credentialFields';
+import type { CredentialsFormProps } from 'app/screens/lumivoCredentials/CredentialsScreenController';
 import type { LumivoOnlineStoreInstance } from 'app/screens/lumivoCredentials/LumivoOnlineStore';
 import { PinCodesAndCredentialsSection } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsSection';
 
-export interface LumivoOnlinePinCodesAndCredentialsViewProps {
+export interface LumivoOnlinePinCodesAndCredentialsViewProps extends CredentialsFormProps {
   store: LumivoOnlineStoreInstance;
-  isEdit: boolean;
-  /** After a field has stored its text. */
-  onFieldChange(): void;
-  isShowPassword: boolean;
-  onTogglePassword(): void;
 }
 
 /** The online PIN, username and password; each save shows on its own field. */

@@ -1,26 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 import {
   failedNotificationProps,
   successfulNotificationProps,
 } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+import { type Answers, reportedText } from 'app/screens/lumivoCredentials/testing/credentialFakes';
 import {
-  type Answers,
-  recordingClient,
-  reportedText,
-} from 'app/screens/lumivoCredentials/testing/credentialFakes';
-import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
-import type { RootStackParamList } from 'app/navigation/navigationTypes';
+  isSaveDisabled,
+  lumivoEvents,
+  opened,
+  pressCancel,
+  pressRight,
+  renderCredentialsScreen,
+  saved,
+  type,
+} from 'app/screens/lumivoCredentials/testing/credentialScreens';
 import { deferred } from 'app/testing/deferred';
-import { fakeAnalytics, fakeBackHandler } from 'app/testing/fakes';
-import { recordNotices } from 'app/testing/notices';
-import { renderInApp } from 'app/testing/renderInApp';
+import { fakeBackHandler } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
-import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
@@ -34,70 +32,32 @@ const FETCHED = { pin: '1357', username: 'virtanen.perhe' };
 const PIN_PATH = '/rest/lumivoonline/customers/100200300/contracts/500901/lumivo-credentials/pin';
 const PASSWORD_PATH =
   '/rest/lumivo/customers/100200300/contracts/500901/lumivo-credentials/password';
-const all = { includeHiddenElements: true };
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderScreen(
   answers: Answers = [],
   fetched: unknown = FETCHED,
   subscriptionId = LUMIVO_ONLINE,
 ) {
-  const { client, requests } = recordingClient([
-    ...answers,
-    [/\/pin$/, (r) => Promise.resolve(reply(r.method === 'GET' ? fetched : ''))],
-  ]);
-  const { rootStore } = createTestRootStore({
-    customer: 'demo',
-    overrides: { httpClient: client },
-  });
-  const notices: NotificationProps[] = recordNotices(rootStore);
-  renderInApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={defaultHeaderOptions}>
-        <Stack.Screen
-          name="OnlinePinCodesAndCredentials"
-          component={OnlinePinCodesAndCredentialsScreen}
-          initialParams={{ subscriptionId }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { rootStore },
+  const rendered = renderCredentialsScreen(
+    'OnlinePinCodesAndCredentials',
+    OnlinePinCodesAndCredentialsScreen,
+    subscriptionId,
+    [...answers, [/\/pin$/, (r) => Promise.resolve(reply(r.method === 'GET' ? fetched : ''))]],
   );
   const saves = () =>
-    requests
+    rendered.requests
       .filter((r) => r.method === 'PUT')
       .map(
         (r) =>
           `${r.url === PIN_PATH ? 'PIN' : r.url === PASSWORD_PATH ? 'password' : r.url} ${r.body}`,
       );
-  return { requests, notices, saves, rootStore };
+  return { ...rendered, saves };
 }
 
 const CONTAINER = 'online-pin-codes-and-credentials-section-screen-container';
-const HEADER = 'pin-codes-and-credentials';
-const RIGHT_ENABLED = `${HEADER}-edit-header-button_header_right_button`;
-const RIGHT_DISABLED = `${HEADER}-edit-header-button_disabled_header_right_button`;
-const LEFT = `${HEADER}-cancel-header-button_header_left_button`;
 const PIN = 'section_0_field_0';
 const USERNAME = 'section_0_field_1';
 const PASSWORD = 'section_0_field_2';
-
-const right = () =>
-  screen.queryByTestId(RIGHT_ENABLED, all) ?? screen.queryByTestId(RIGHT_DISABLED, all);
-const isSaveDisabled = () => screen.queryByTestId(RIGHT_DISABLED, all) !== null;
-const pressRight = () => fireEvent.press(right()!);
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${field}-text`), text);
-const lumivoEvents = () =>
-  fakeAnalytics.events.map((event) => event.name).filter((name) => name.includes('lumivo'));
-
-async function opened() {
-  await waitFor(() => expect(fakeBackHandler.handlers).toHaveLength(1));
-}
-
-async function saved() {
-  await waitFor(() => expect(right()).toHaveTextContent('Edit'));
-}
 
 const PIN_BODY = (pin: string) => `PIN {"username":"virtanen.perhe","pin":"${pin}"}`;
 const PASSWORD_BODY = 'password {"username":"virtanen.perhe","password":"Abc12!"}';
@@ -255,7 +215,7 @@ describe('Save', () => {
     pressRight();
     expect(screen.getByTestId(`${PIN}_loading_spinner`)).toBeTruthy();
     pressRight();
-    fireEvent.press(screen.getByTestId(LEFT, all));
+    pressCancel();
     await act(async () => pin.resolve(reply('')));
     await saved();
     expect(saves()).toEqual([PIN_BODY('2222')]);
@@ -268,7 +228,7 @@ test('Cancel keeps a typed password: masked in the next edit, sent by the next S
   pressRight();
   type(PIN, '2222');
   type(PASSWORD, 'Abc12!');
-  fireEvent.press(screen.getByTestId(LEFT, all));
+  pressCancel();
   expect(screen.getByTestId(PIN)).toHaveTextContent('1357');
   expect(screen.getByTestId(PASSWORD)).toHaveTextContent('*******');
   pressRight();

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import {
   failedNotificationProps,
   PinCodesAndCredentialsScreen,
@@ -10,18 +7,24 @@ import {
 } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
 import {
   type Answers,
-  recordingClient,
   reportedText,
   SETTINGS_REPLY,
 } from 'app/screens/lumivoCredentials/testing/credentialFakes';
-import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
-import type { RootStackParamList } from 'app/navigation/navigationTypes';
+import {
+  invalidText,
+  isSaveDisabled,
+  lumivoEvents,
+  opened,
+  pressCancel,
+  pressRight,
+  renderCredentialsScreen,
+  rightButton,
+  saved,
+  type,
+} from 'app/screens/lumivoCredentials/testing/credentialScreens';
 import { deferred } from 'app/testing/deferred';
-import { fakeAnalytics, fakeBackHandler } from 'app/testing/fakes';
-import { recordNotices } from 'app/testing/notices';
-import { renderInApp } from 'app/testing/renderInApp';
+import { fakeBackHandler } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
-import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
@@ -31,66 +34,27 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const LUMIVO_SET_TOP_BOX = 500601;
-const all = { includeHiddenElements: true };
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const fetched: Answers[number] = [/settings\?/, () => Promise.resolve(reply(SETTINGS_REPLY))];
 
 function renderScreen(answers: Answers = [], subscriptionId = LUMIVO_SET_TOP_BOX) {
-  const { client, requests } = recordingClient([...answers, fetched]);
-  const { rootStore } = createTestRootStore({
-    customer: 'demo',
-    overrides: { httpClient: client },
-  });
-  const notices: NotificationProps[] = recordNotices(rootStore);
-  renderInApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={defaultHeaderOptions}>
-        <Stack.Screen
-          name="PinCodesAndCredentials"
-          component={PinCodesAndCredentialsScreen}
-          initialParams={{ subscriptionId }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { rootStore },
+  const rendered = renderCredentialsScreen(
+    'PinCodesAndCredentials',
+    PinCodesAndCredentialsScreen,
+    subscriptionId,
+    [...answers, fetched],
   );
-  const saves = () => requests.filter((r) => r.method === 'PUT');
-  return { requests, notices, saves, rootStore };
+  const saves = () => rendered.requests.filter((r) => r.method === 'PUT');
+  return { ...rendered, saves };
 }
 
 const CONTAINER = 'pin-codes-and-credentials-section-screen-container';
 const LOADING = `${CONTAINER}-loading-view-container`;
 const ERROR_VIEW = `${CONTAINER}-exception-view-container`;
-const HEADER = 'pin-codes-and-credentials';
-const RIGHT_ENABLED = `${HEADER}-edit-header-button_header_right_button`;
-const RIGHT_DISABLED = `${HEADER}-edit-header-button_disabled_header_right_button`;
-const LEFT = `${HEADER}-cancel-header-button_header_left_button`;
 
 // Sections: 0 and 1 the boxes, 2 online (its PIN, username, password).
 const BOX_2_PIN = 'section_1_field_0';
 const ONLINE_PIN = 'section_2_field_0';
 const PASSWORD = 'section_2_field_2';
-
-const right = () =>
-  screen.queryByTestId(RIGHT_ENABLED, all) ?? screen.queryByTestId(RIGHT_DISABLED, all);
-const isSaveDisabled = () => screen.queryByTestId(RIGHT_DISABLED, all) !== null;
-const pressRight = () => fireEvent.press(right()!);
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${field}-text`), text);
-const invalidText = (field: string) => screen.queryByTestId(`${field}-error-validation-hint-text`);
-const lumivoEvents = () =>
-  fakeAnalytics.events.map((event) => event.name).filter((name) => name.includes('lumivo'));
-
-/** Drawn, and the back button taken: the last step of opening. */
-async function opened() {
-  await waitFor(() => expect(fakeBackHandler.handlers).toHaveLength(1));
-}
-
-/** Until the Save has ended: view mode again. */
-async function saved() {
-  await waitFor(() => expect(right()).toHaveTextContent('Edit'));
-}
 
 describe('opening', () => {
   test('asks for the boxes by their subscription ids; then the sections in order, PINs in clear', async () => {
@@ -111,7 +75,7 @@ describe('opening', () => {
     expect(screen.getByTestId(ONLINE_PIN)).toHaveTextContent('2468');
     expect(screen.getByTestId('section_2_field_1')).toHaveTextContent('aino.virtanen');
     expect(screen.getByTestId(PASSWORD)).toHaveTextContent('*******');
-    expect(right()).toHaveTextContent('Edit');
+    expect(rightButton()).toHaveTextContent('Edit');
   });
 
   test.each([
@@ -134,7 +98,7 @@ describe('editing', () => {
     renderScreen();
     await opened();
     pressRight();
-    expect(right()).toHaveTextContent('Save');
+    expect(rightButton()).toHaveTextContent('Save');
     expect(isSaveDisabled()).toBe(true);
     expect(screen.getByTestId(`${BOX_2_PIN}-text`).props.maxLength).toBe(4);
     type('section_0_field_0', '4321');
@@ -155,8 +119,8 @@ describe('editing', () => {
     expect(isSaveDisabled()).toBe(false);
     type(PASSWORD, '');
     expect([isSaveDisabled(), invalidText(PASSWORD)]).toEqual([true, null]);
-    fireEvent.press(screen.getByTestId(LEFT, all));
-    expect(right()).toHaveTextContent('Edit');
+    pressCancel();
+    expect(rightButton()).toHaveTextContent('Edit');
     expect(isSaveDisabled()).toBe(false);
     expect(screen.getByTestId(BOX_2_PIN)).toHaveTextContent('5678');
     expect(saves()).toEqual([]);
@@ -174,7 +138,7 @@ describe('editing', () => {
     fireEvent.press(screen.getByTestId(`${PASSWORD}_visibility_switch`));
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId(`${PASSWORD}_visibility_switch`));
-    fireEvent.press(screen.getByTestId(LEFT, all));
+    pressCancel();
     // Cancel drops the password: the shown buffer is empty.
     expect(screen.getByTestId(PASSWORD)).not.toHaveTextContent('*******');
   });
@@ -190,7 +154,7 @@ describe('editing', () => {
       taken = fakeBackHandler.press();
     });
     expect([taken, saves()]).toEqual([true, []]);
-    expect(right()).toHaveTextContent('Edit');
+    expect(rightButton()).toHaveTextContent('Edit');
     expect(screen.getByTestId(BOX_2_PIN)).toHaveTextContent('5678');
     screen.unmount();
     expect(fakeBackHandler.handlers).toEqual([]);
@@ -207,7 +171,7 @@ describe('saving', () => {
     pressRight();
     expect(screen.getByTestId(LOADING)).toBeTruthy();
     pressRight();
-    fireEvent.press(screen.getByTestId(LEFT, all));
+    pressCancel();
     await act(async () => answer.resolve(reply('')));
     await saved();
     expect(saves()).toEqual([
@@ -224,7 +188,7 @@ describe('saving', () => {
       },
     ]);
     expect(notices).toEqual([successfulNotificationProps]);
-    expect(right()).toHaveTextContent('Edit');
+    expect(rightButton()).toHaveTextContent('Edit');
     expect(screen.getByTestId(BOX_2_PIN)).toHaveTextContent('4321');
     expect(lumivoEvents()).toEqual(['save_lumivo_pin_and_password_success']);
   });

@@ -7,6 +7,7 @@ import {
   pinField,
   usernameField,
 } from 'app/screens/lumivoCredentials/credentialFields';
+import type { CredentialsFormProps } from 'app/screens/lumivoCredentials/CredentialsScreenController';
 import type { SetTopBoxSettingsInstance } from 'app/screens/lumivoCredentials/lumivoModels';
 import type { LumivoStoreInstance } from 'app/screens/lumivoCredentials/LumivoStore';
 import {
@@ -14,14 +15,8 @@ import {
   PinCodesAndCredentialsSection,
 } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsSection';
 
-export interface RegularLumivoPinCodesAndCredentialsViewProps {
+export interface RegularLumivoPinCodesAndCredentialsViewProps extends CredentialsFormProps {
   store: LumivoStoreInstance;
-  isEdit: boolean;
-  /** After a field has stored its text. */
-  onFieldChange(): void;
-  /** Kept by the screen: the form is not drawn while a save runs. */
-  isShowPassword: boolean;
-  onTogglePassword(): void;
 }
 
 function renderSetTopBoxSections(
