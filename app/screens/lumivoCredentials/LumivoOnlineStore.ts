@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { addDisposer, flow, type Instance, isAlive, types } from 'mobx-state-tree';
 
 import { isValidPassword, isValidPinCode } from 'app/utils/validators';
@@ -16,6 +15,7 @@ import type { RootStore } from 'app/models/RootStore';
 import { LumivoOnlineModel } from 'app/screens/lumivoCredentials/lumivoModels';
 import { LumivoOnlineSettingsApi } from 'app/screens/lumivoCredentials/LumivoOnlineSettingsApi';
 import { fitLumivoOnlineCredentials } from 'app/screens/lumivoCredentials/lumivoReplies';
+import { logSaveOutcomes } from 'app/screens/lumivoCredentials/saveOutcomeEvents';
 
 export interface LumivoOnlineStoreEnvironment {
   lumivoOnlineSettingsApi: LumivoOnlineSettingsApi;
@@ -100,11 +100,6 @@ const LumivoOnlineStoreWithViews = LumivoOnlineStoreBase.views(LumivoOnlineStore
 
 function LumivoOnlineStoreActions(self: Instance<typeof LumivoOnlineStoreWithViews>) {
   const env = lastKnownEnv<LumivoOnlineStoreEnvironment>(self);
-  const logOn = (status: () => LoadingStatus, success: string, failure: string) =>
-    reaction(status, (value) => {
-      if (value === LoadingStatuses.SAVED) void env().analytics.logCustomEvent(success);
-      else if (value === LoadingStatuses.ERROR) void env().analytics.logCustomEvent(failure);
-    });
   const resetSaveStatuses = () => {
     self.savePinStatus = LoadingStatuses.INITIALIZED;
     self.savePasswordStatus = LoadingStatuses.INITIALIZED;
@@ -182,7 +177,8 @@ function LumivoOnlineStoreActions(self: Instance<typeof LumivoOnlineStoreWithVie
     afterCreate() {
       addDisposer(
         self,
-        logOn(
+        logSaveOutcomes(
+          () => env().analytics,
           () => self.savePasswordStatus,
           AnalyticsEvents.save_lumivo_online_password_success,
           AnalyticsEvents.save_lumivo_online_password_failed,
@@ -190,7 +186,8 @@ function LumivoOnlineStoreActions(self: Instance<typeof LumivoOnlineStoreWithVie
       );
       addDisposer(
         self,
-        logOn(
+        logSaveOutcomes(
+          () => env().analytics,
           () => self.savePinStatus,
           AnalyticsEvents.save_lumivo_online_pin_success,
           AnalyticsEvents.save_lumivo_online_pin_failed,

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { addDisposer, applySnapshot, flow, type Instance, isAlive, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
@@ -22,6 +21,7 @@ import {
   type OnlineCredentialsBody,
   type SetTopBoxSettingsBody,
 } from 'app/screens/lumivoCredentials/LumivoSettingsApi';
+import { logSaveOutcomes } from 'app/screens/lumivoCredentials/saveOutcomeEvents';
 
 export interface LumivoStoreEnvironment {
   lumivoSettingsApi: LumivoSettingsApi;
@@ -156,19 +156,11 @@ function LumivoStoreActions(self: Instance<typeof LumivoStoreWithViews>) {
     afterCreate() {
       addDisposer(
         self,
-        reaction(
+        logSaveOutcomes(
+          () => env().analytics,
           () => self.saveSettingsStatus,
-          (status) => {
-            if (status === LoadingStatuses.SAVED) {
-              void env().analytics.logCustomEvent(
-                AnalyticsEvents.save_lumivo_pin_and_password_success,
-              );
-            } else if (status === LoadingStatuses.ERROR) {
-              void env().analytics.logCustomEvent(
-                AnalyticsEvents.save_lumivo_pin_and_password_failed,
-              );
-            }
-          },
+          AnalyticsEvents.save_lumivo_pin_and_password_success,
+          AnalyticsEvents.save_lumivo_pin_and_password_failed,
         ),
       );
     },
