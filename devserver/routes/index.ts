@@ -6,6 +6,7 @@ import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerLumivoRoutes } from './lumivo';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
@@ -36,6 +37,7 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerLumivoRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
