@@ -35,6 +35,22 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The home boxes keyed by main contract id, and the saves the app sent. */
+  homeBox: HomeBoxFixture;
+  /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
+  mobileSettings: MobileSettingsFixture;
+}
+
+export interface HomeBoxFixture {
+  /** The GET reply per contract; a save changes it until the next reset. */
+  boxes: Record<string, Record<string, unknown>>;
+  saves: { contractId: string; body: unknown }[];
+}
+
+export interface MobileSettingsFixture {
+  numberPrivacy: Record<string, Record<string, unknown>>;
+  contacts: Record<string, Record<string, unknown>>;
+  saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
 }
 
 export interface BarringsFixture {
@@ -199,6 +215,22 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  homeBox: (value) =>
+    isRecord(value) &&
+    isRecord(value.boxes) &&
+    Object.values(value.boxes).every(isRecord) &&
+    Array.isArray(value.saves)
+      ? undefined
+      : 'expected {boxes: {<contractId>: {...}}, saves: []}',
+  mobileSettings: (value) =>
+    isRecord(value) &&
+    isRecord(value.numberPrivacy) &&
+    Object.values(value.numberPrivacy).every(isRecord) &&
+    isRecord(value.contacts) &&
+    Object.values(value.contacts).every(isRecord) &&
+    Array.isArray(value.saves)
+      ? undefined
+      : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
 };
 
 /**

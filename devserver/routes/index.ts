@@ -4,9 +4,11 @@ import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
+import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -36,6 +38,8 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerMobileSettingsRoutes,
+  registerHomeBoxRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
