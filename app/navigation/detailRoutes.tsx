@@ -2,6 +2,9 @@ import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { userDetailsRoutes } from 'app/screens/userDetails/routes';
+import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -12,4 +15,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...callDetailsRoutes,
   ...debugToolsRoutes,
   ...barringsRoutes,
+  ...numberPrivacyRoutes,
+  ...userDetailsRoutes,
+  ...homeModemRoutes,
 ];
