@@ -108,35 +108,79 @@ describe('opening', () => {
 });
 
 describe('Save', () => {
-  test('an invalid date: its hint, the failure notice, edit mode and the input kept; nothing sent', async () => {
-    const { puts, notices } = renderScreen();
+  const FAULTY_ZIP = { ...STORED, address: { ...STORED.address, zipcode: '0027' } };
+  // Each row: the stored record, the typed edits, the hint that shows, what is sent and shown.
+  test.each<[string, object, [number, string][], RegExp | null, number, object[], string]>([
+    [
+      'an impossible date: its hint and the notice, edit mode, the input kept',
+      STORED,
+      [[DATE, '31.02.1980']],
+      /Check that the date of birth is written/,
+      0,
+      [FAILURE],
+      'user-details-edit-page',
+    ],
+    [
+      'a digit in the city blocks it as well',
+      STORED,
+      [[CITY, 'Espoo 2']],
+      /Numbers or special characters are not allowed/,
+      0,
+      [FAILURE],
+      'user-details-edit-page',
+    ],
+    [
+      'a stored postal code that breaks its rule keeps edit mode even unchanged',
+      FAULTY_ZIP,
+      [],
+      /Enter five numbers/,
+      0,
+      [FAILURE],
+      'user-details-edit-page',
+    ],
+    [
+      'the date typed again is no change: view mode, no request, no notice',
+      STORED,
+      [
+        [DATE, '11.04.198'],
+        [DATE, '11.04.1980'],
+      ],
+      null,
+      0,
+      [],
+      'user-details-display-page',
+    ],
+    [
+      'a street outside the street rule is only a hint: saved',
+      STORED,
+      [[2, 'Kuusitie 7/12']],
+      /Special characters are not allowed/,
+      1,
+      [SUCCESS],
+      'user-details-display-page',
+    ],
+    [
+      'an unfinished Finnish number passes and is saved',
+      STORED,
+      [[6, '040']],
+      null,
+      1,
+      [SUCCESS],
+      'user-details-display-page',
+    ],
+  ])('%s', async (_name, stored, edits, hint, sent, expectedNotices, page) => {
+    const { puts, notices } = renderScreen({ get: () => Promise.resolve(reply(stored)) });
     await editing();
-    type(DATE, '31.02.1980');
-    expect(screen.getByText(/Check that the date of birth is written/)).toBeTruthy();
+    for (const [index, text] of edits) type(index, text);
+    if (hint) expect(screen.getByText(hint)).toBeTruthy();
     await act(async () => pressRight());
-    expect([puts(), notices]).toEqual([[], [FAILURE]]);
-    expect(screen.getByTestId(field(DATE)).props.value).toBe('31.02.1980');
-  });
-
-  test('without changes: view mode, no request, no notice', async () => {
-    const { puts, notices } = renderScreen();
-    await editing();
-    type(DATE, '11.04.198');
-    type(DATE, '11.04.1980');
-    await act(async () => pressRight());
-    expect([puts(), notices, detailEvents()]).toEqual([[], [], []]);
-    expect(screen.getByTestId('user-details-display-page')).toBeTruthy();
-  });
-
-  test('a stored value that breaks a rule keeps edit mode with the notice, even unchanged', async () => {
-    const { puts, notices } = renderScreen({
-      get: () =>
-        Promise.resolve(reply({ ...STORED, address: { ...STORED.address, zipcode: '0027' } })),
-    });
-    await editing();
-    await act(async () => pressRight());
-    expect([puts(), notices]).toEqual([[], [FAILURE]]);
-    expect(screen.getByTestId('user-details-edit-page')).toBeTruthy();
+    expect([puts().length, notices, detailEvents().length]).toEqual([sent, expectedNotices, sent]);
+    expect(screen.getByTestId(page)).toBeTruthy();
+    if (page === 'user-details-edit-page') {
+      for (const [index, text] of edits) {
+        expect(screen.getByTestId(field(index)).props.value).toBe(text);
+      }
+    }
   });
 
   test('a change is sent as typed, null kept; one notice, one event; Edit starts from the saved values', async () => {
@@ -180,7 +224,8 @@ describe('Save', () => {
     expect(screen.queryByTestId(ERROR_VIEW)).toBeNull();
     expect(screen.getByTestId(field(CITY)).props.value).toBe('Espoo');
     const reported = JSON.stringify(fakeCrashReporting.errors.map((e) => [e.message, { ...e }]));
-    expect(reported).not.toMatch(/Espoo|Kuusitie|0401234567/);
+    expect(fakeCrashReporting.errors.map((e) => e.name)).toEqual(['HttpCallError']);
+    expect(reported).not.toMatch(/Espoo|Kuusitie|Aino|0401234567|1980/);
 
     given.put = ok;
     await act(async () => pressRight());

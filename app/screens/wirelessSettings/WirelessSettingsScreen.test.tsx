@@ -272,6 +272,7 @@ describe('Save', () => {
     expect(screen.getByTestId(`${PASSWORD}-text`).props.value).toBe('Uusi salasana 2');
     expect(fakeListPicker.latest()?.selectedValue).toBe(11);
     const reported = JSON.stringify(fakeCrashReporting.errors.map((e) => [e.message, { ...e }]));
+    expect(fakeCrashReporting.errors.map((e) => e.name)).toEqual(['HttpCallError']);
     expect(reported).not.toContain('Uusi salasana 2');
     expect(fakeAnalytics.events.map((e) => JSON.stringify(e)).join()).not.toContain(
       'Uusi salasana',
