@@ -1,4 +1,5 @@
-import { flow, getEnv, isAlive } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, flow, getEnv, isAlive } from 'mobx-state-tree';
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { FetchingStore } from 'app/core/state/runFetch';
@@ -55,4 +56,23 @@ export function runSave<Reply, Fitted>(
     return 'saved';
   });
   return run();
+}
+
+/**
+ * Calls `onSaved` each time the store's status becomes SAVED, for as long as the store lives.
+ * Call it from the store's `afterCreate`.
+ */
+export function followSaves(
+  store: FetchingStore & { readonly loadingStatus: string },
+  onSaved: () => void,
+): void {
+  addDisposer(
+    store,
+    reaction(
+      () => store.loadingStatus,
+      (status) => {
+        if (status === LoadingStatuses.SAVED) onSaved();
+      },
+    ),
+  );
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
+import { useOpenedScreen } from 'app/screens/editInPlace/useOpenedScreen';
 import { MobileNumberPrivacyPage } from 'app/screens/numberPrivacy/MobileNumberPrivacyPage';
 import { NumberPrivacyScreenController } from 'app/screens/numberPrivacy/NumberPrivacyScreenController';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
@@ -14,13 +14,9 @@ export const NumberPrivacyScreen = observer(function NumberPrivacyScreen({
   route,
 }: RootStackScreenProps<'NumberPrivacy'>) {
   const rootStore = useStores();
-  const [screen] = useState(
+  const screen = useOpenedScreen(
     () => new NumberPrivacyScreenController(rootStore, route.params.subscriptionId, navigation),
   );
-  useEffect(() => {
-    void screen.open();
-    return () => screen.close();
-  }, [screen]);
 
   return (
     <ScreenWrapper preset="withMargin" testID="number-privacy-section-screen">

@@ -1,11 +1,13 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { backHandler } from 'app/platform/backHandler';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
+import {
+  EditInPlaceScreenController,
+  type HeaderTarget,
+} from 'app/screens/editInPlace/EditInPlaceScreenController';
 import {
   ALWAYS_RESTRICTED,
   type NumberPrivacySettings,
@@ -15,99 +17,37 @@ import {
   createNumberPrivacyStore,
   type NumberPrivacyStoreInstance,
 } from 'app/screens/numberPrivacy/NumberPrivacyStore';
-import { headerSaveOptions } from 'app/navigation/header/headerOptions';
-
-export interface HeaderTarget {
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
-
-/** Base of the header buttons' test ids. */
-export const NUMBER_PRIVACY_HEADER_TEST_ID = 'number-privacy-screen';
 
 /**
- * The number privacy screen's own values: its store, edit mode, whether the form still equals
- * the stored settings, and the settings shown and edited. The page never reads the store.
+ * The number privacy screen's own values: its store, whether the form still equals the stored
+ * settings, and the settings shown and edited. The page never reads the store.
  */
-export class NumberPrivacyScreenController {
+export class NumberPrivacyScreenController extends EditInPlaceScreenController {
   readonly numberPrivacyStore: NumberPrivacyStoreInstance;
-  isEdit = false;
   isFormPristine = true;
   model: NumberPrivacySettings = {
     callerIdBlockStatus: ALWAYS_RESTRICTED,
     directorySecret: SECRET,
   };
-  /** Bumped by every opening and closing: a fetch of an earlier opening adds nothing. */
-  private opening = 0;
-  private unsubscribeBack: (() => void) | undefined;
 
-  constructor(
-    private readonly rootStore: RootStore,
-    private readonly subscriptionId: number,
-    private readonly header: HeaderTarget,
-  ) {
+  constructor(rootStore: RootStore, subscriptionId: number, header: HeaderTarget) {
+    super(rootStore, subscriptionId, header, 'number-privacy-screen');
     this.numberPrivacyStore = createNumberPrivacyStore(rootStore);
-    makeObservable<
-      NumberPrivacyScreenController,
-      'setIsEdit' | 'enterEditMode' | 'copyStoredSettings'
-    >(this, {
-      isEdit: observable,
+    makeObservable<NumberPrivacyScreenController, 'enterEditMode' | 'restore'>(this, {
       isFormPristine: observable,
       model: observableRef,
-      setIsEdit: action,
       enterEditMode: action,
-      copyStoredSettings: action,
+      restore: action,
       onSettingsChanged: action,
     });
   }
 
-  /** Looked up every time: the list changes when the user is refreshed. */
-  get subscription(): SubscriptionInstance | undefined {
-    return this.rootStore.loggedInUserStore.supportedSubscriptions.find(
-      (subscription) => subscription.subscriptionId === this.subscriptionId,
-    );
+  protected get status() {
+    return this.numberPrivacyStore;
   }
 
-  /** Without its subscription the screen has no number to ask for: the error view only. */
-  get isLoading(): boolean {
-    const store = this.numberPrivacyStore;
-    return this.subscription !== undefined && (store.isLoading || store.isSaving);
-  }
-
-  get isReady(): boolean {
-    const store = this.numberPrivacyStore;
-    return this.subscription !== undefined && (store.isLoaded || store.isSaved);
-  }
-
-  async open(): Promise<void> {
-    this.opening += 1;
-    const mine = this.opening;
-    this.setSaveOptions();
-    const subscription = this.subscription;
-    if (subscription) {
-      await this.numberPrivacyStore.fetchMobileNumberPrivacySettings(subscription.mobileNumberView);
-    }
-    if (mine !== this.opening) return;
-    this.copyStoredSettings();
-    this.unsubscribeBack = backHandler.subscribe(this.onHardwareBackPress);
-  }
-
-  /** The screen has left: no listener stays. */
-  close(): void {
-    this.opening += 1;
-    this.unsubscribeBack?.();
-    this.unsubscribeBack = undefined;
-  }
-
-  setSaveOptions(): void {
-    this.header.setOptions(
-      headerSaveOptions({
-        testID: NUMBER_PRIVACY_HEADER_TEST_ID,
-        isEdit: this.isEdit,
-        onCancelPress: this.cancel,
-        toggleIsEdit: this.onRightButtonPress,
-        hideEditButton: !this.subscription,
-      }),
-    );
+  protected fetch(subscription: SubscriptionInstance): Promise<unknown> {
+    return this.numberPrivacyStore.fetchMobileNumberPrivacySettings(subscription.mobileNumberView);
   }
 
   /** A whole new record from the page. */
@@ -124,26 +64,8 @@ export class NumberPrivacyScreenController {
     }
   };
 
-  /** Leaves edit mode and shows the stored settings; nothing while a save runs. */
-  readonly cancel = (): void => {
-    if (this.numberPrivacyStore.isSaving) return;
-    this.setIsEdit(false);
-    this.copyStoredSettings();
-  };
-
-  /** While editing the back button cancels and is consumed; otherwise navigation goes back. */
-  readonly onHardwareBackPress = (): boolean => {
-    if (!this.isEdit) return false;
-    this.cancel();
-    return true;
-  };
-
-  private readonly onRightButtonPress = (): void => {
-    void this.toggle();
-  };
-
   /** Edit enters editing; Save leaves it and sends both settings when the form changed. */
-  async toggle(): Promise<void> {
+  async toggleEdit(): Promise<void> {
     const store = this.numberPrivacyStore;
     // A second press while a save runs would send the same change again.
     if (store.isSaving) return;
@@ -168,7 +90,7 @@ export class NumberPrivacyScreenController {
       return;
     }
     // The view shows what the back end now holds.
-    this.copyStoredSettings();
+    this.restore();
     notices.showNotification({
       headerTxt: 'numberPrivacyPage.savedSuccessNotification.title',
       messageTxt: 'numberPrivacyPage.savedSuccessNotification.content',
@@ -180,16 +102,12 @@ export class NumberPrivacyScreenController {
     this.setIsEdit(true);
   }
 
-  private copyStoredSettings(): void {
+  /** The form shows the stored settings. */
+  protected restore(): void {
     const store = this.numberPrivacyStore;
     this.model = {
       callerIdBlockStatus: store.callerIdBlockStatus,
       directorySecret: store.directorySecret,
     };
-  }
-
-  private setIsEdit(isEdit: boolean): void {
-    this.isEdit = isEdit;
-    this.setSaveOptions();
   }
 }

@@ -1,13 +1,12 @@
-import { reaction } from 'mobx';
-import { addDisposer, applySnapshot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { fitReply, recordOf, text } from 'app/core/state/replyShapes';
 import { runFetch } from 'app/core/state/runFetch';
-import { runSave } from 'app/core/state/runSave';
+import { followSaves, runSave } from 'app/core/state/runSave';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { RootStore } from 'app/models/RootStore';
 import { MobileNumberPrivacyApi } from 'app/screens/numberPrivacy/MobileNumberPrivacyApi';
 import {
@@ -85,19 +84,12 @@ function NumberPrivacyLifecycleActions(self: Instance<typeof NumberPrivacyStoreW
   const env = lastKnownEnv<NumberPrivacyEnvironment>(self);
   return {
     afterCreate() {
-      addDisposer(
-        self,
-        reaction(
-          () => self.loadingStatus,
-          (status) => {
-            if (status !== LoadingStatuses.SAVED) return;
-            void env().Analytics.logCustomEvent(
-              AnalyticsEvents.change_number_privacy,
-              getSnapshot(self.numberPrivacy),
-            );
-          },
-        ),
-      );
+      followSaves(self, () => {
+        void env().Analytics.logCustomEvent(
+          AnalyticsEvents.change_number_privacy,
+          getSnapshot(self.numberPrivacy),
+        );
+      });
     },
   };
 }

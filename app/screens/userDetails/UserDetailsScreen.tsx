@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
+import { useOpenedScreen } from 'app/screens/editInPlace/useOpenedScreen';
 import { UserDetailsPage } from 'app/screens/userDetails/UserDetailsPage';
 import { UserDetailsScreenController } from 'app/screens/userDetails/UserDetailsScreenController';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
@@ -14,13 +14,9 @@ export const UserDetailsScreen = observer(function UserDetailsScreen({
   route,
 }: RootStackScreenProps<'MobileProductUserDetails'>) {
   const rootStore = useStores();
-  const [screen] = useState(
+  const screen = useOpenedScreen(
     () => new UserDetailsScreenController(rootStore, route.params.subscriptionId, navigation),
   );
-  useEffect(() => {
-    void screen.open();
-    return () => screen.close();
-  }, [screen]);
 
   return (
     <ScreenWrapper preset="withMargin" testID="user-details-section-screen">

@@ -1,19 +1,11 @@
-import { reaction } from 'mobx';
-import {
-  addDisposer,
-  applySnapshot,
-  getSnapshot,
-  type Instance,
-  type SnapshotIn,
-  types,
-} from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { runFetch } from 'app/core/state/runFetch';
-import { runSave } from 'app/core/state/runSave';
+import { followSaves, runSave } from 'app/core/state/runSave';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
-import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { RootStore } from 'app/models/RootStore';
 import { UserDetailsApi } from 'app/screens/userDetails/UserDetailsApi';
 import {
@@ -81,17 +73,9 @@ function UserDetailsAnalyticActions(self: Instance<typeof UserDetailsStoreWithAc
   const env = lastKnownEnv<UserDetailsEnvironment>(self);
   return {
     afterCreate() {
-      addDisposer(
-        self,
-        reaction(
-          () => self.loadingStatus,
-          (status) => {
-            if (status === LoadingStatuses.SAVED) {
-              void env().Analytics.logCustomEvent(AnalyticsEvents.change_user_details);
-            }
-          },
-        ),
-      );
+      followSaves(self, () => {
+        void env().Analytics.logCustomEvent(AnalyticsEvents.change_user_details);
+      });
     },
   };
 }

@@ -5,11 +5,11 @@ import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
+import { findSubscription } from 'app/screens/editInPlace/EditInPlaceScreenController';
 import {
   type BroadbandDeviceFeatureStoreInstance,
   createBroadbandDeviceFeatureStore,
 } from 'app/screens/productPage/homeBox/BroadbandDeviceFeatureStore';
-import { findSubscription } from 'app/screens/wirelessSettings/homeBoxSubscription';
 import { ModemInfoSection } from 'app/screens/wirelessSettings/ModemInfoSection';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 

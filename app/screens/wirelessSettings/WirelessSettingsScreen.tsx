@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
+import { useOpenedScreen } from 'app/screens/editInPlace/useOpenedScreen';
 import { WirelessSettingsDisplay } from 'app/screens/wirelessSettings/WirelessSettingsDisplay';
 import { WirelessSettingsEdit } from 'app/screens/wirelessSettings/WirelessSettingsEdit';
 import { WirelessSettingsScreenController } from 'app/screens/wirelessSettings/WirelessSettingsScreenController';
@@ -15,13 +15,9 @@ export const WirelessSettingsScreen = observer(function WirelessSettingsScreen({
   route,
 }: RootStackScreenProps<'WirelessSettings'>) {
   const rootStore = useStores();
-  const [screen] = useState(
+  const screen = useOpenedScreen(
     () => new WirelessSettingsScreenController(rootStore, route.params.subscriptionId, navigation),
   );
-  useEffect(() => {
-    void screen.open();
-    return () => screen.close();
-  }, [screen]);
 
   return (
     <ScreenWrapper preset="withMargin" testID="wireless-settings-screen">

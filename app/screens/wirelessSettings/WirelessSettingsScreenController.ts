@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { action, makeObservable, observable } from 'mobx';
 
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
@@ -6,15 +5,14 @@ import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
 import {
+  findSubscription,
+  type HeaderTarget,
+} from 'app/screens/editInPlace/EditInPlaceScreenController';
+import {
   type BroadbandDeviceFeatureStoreInstance,
   createBroadbandDeviceFeatureStore,
 } from 'app/screens/productPage/homeBox/BroadbandDeviceFeatureStore';
-import { findSubscription } from 'app/screens/wirelessSettings/homeBoxSubscription';
 import { headerSaveOptions } from 'app/navigation/header/headerOptions';
-
-export interface HeaderTarget {
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
 
 /** Base of the header buttons' test ids. */
 export const WIRELESS_SETTINGS_HEADER_TEST_ID = 'wireless-settings-screen';
