@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeBackHandler } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
 import { type Answers, renderRootScreen } from 'app/testing/screenHarness';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The notices' animations and the app's timers fire only when a test moves the time on.
+onTestClock();
 beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
 

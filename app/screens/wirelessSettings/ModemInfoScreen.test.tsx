@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
+import { onTestClock } from 'app/testing/clock';
 import { fakeAnalytics, fakeCrashReporting, fakeUrlOpener } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
 import { type Answers, renderRootScreen } from 'app/testing/screenHarness';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The notices' animations and the app's timers fire only when a test moves the time on.
+onTestClock();
 beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
 afterEach(() => QloLinking.setAnalytics(undefined));

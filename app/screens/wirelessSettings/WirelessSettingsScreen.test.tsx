@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';
+import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeBackHandler, fakeCrashReporting } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
@@ -9,6 +10,8 @@ import { type Answers, renderRootScreen } from 'app/testing/screenHarness';
 import { useEnglishTranslations } from 'app/testing/translations';
 import { fakeListPicker } from 'app/testing/viewFakes';
 
+// The notices' animations and the app's timers fire only when a test moves the time on.
+onTestClock();
 beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
 
