@@ -5,3 +5,7 @@ export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
+export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
+export { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';
