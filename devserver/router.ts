@@ -103,6 +103,7 @@ export class Router {
   private readonly routes: Route[] = [];
   private readonly mounts: Mount[] = [];
   private readonly resets: (() => void)[] = [];
+  private readonly closers: (() => void)[] = [];
 
   get(pattern: string, handler: Handler): void {
     this.addRest('GET', pattern, handler);
@@ -190,6 +191,15 @@ export class Router {
 
   reset(): void {
     for (const reset of this.resets) reset();
+  }
+
+  /** Runs when the server closes, for an area's own timers and held requests. */
+  onClose(close: () => void): void {
+    this.closers.push(close);
+  }
+
+  close(): void {
+    for (const close of this.closers) close();
   }
 
   match(kind: RouteKind, method: string, path: string): RouteMatch {

@@ -94,6 +94,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     frontEndUrl: `http://localhost:${frontEndListener.port}`,
     close: async () => {
       for (const controller of pending) controller.abort();
+      router.close();
       await Promise.all(listeners.map((l) => l.close()));
     },
   };

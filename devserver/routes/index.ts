@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
@@ -32,6 +33,7 @@ const areas: ((router: Router) => void)[] = [
   registerMailVerificationRoutes,
   registerWebPageRoutes,
   registerBankLoginRoutes,
+  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
 ];
 
 export function registerRoutes(router: Router): void {
