@@ -18,7 +18,9 @@ export { type FakeHttpMetric, fakePerformance } from 'app/platform/performance.f
 export { fakePlayServices } from 'app/platform/playServices.fake';
 export { fakePushMessaging } from 'app/platform/pushMessaging.fake';
 export { fakeRemoteConfig } from 'app/platform/remoteConfig.fake';
+export { fakeScreenReader } from 'app/platform/screenReader.fake';
 export { fakeSecureStorage } from 'app/platform/secureStorage.fake';
+export { fakeSpeedTestTransport } from 'app/platform/speedTestTransport.fake';
 export { fakeStorage } from 'app/platform/storage.fake';
 export { fakeSystemAlert } from 'app/platform/systemAlert.fake';
 export { fakeUrlOpener } from 'app/platform/urlOpener.fake';
