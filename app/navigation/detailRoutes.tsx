@@ -1,5 +1,6 @@
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -8,4 +9,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...placeholderRoutes,
   ...genericSelectionRoutes,
   ...debugToolsRoutes,
+  ...speedTestRoutes,
 ];

@@ -14,6 +14,7 @@ import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { LoginRouteParams } from 'app/screens/login/LoginScreen';
+import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
@@ -76,7 +77,8 @@ export type AppTabParamList = {
 /** The routes over the tabs, each list owned by its feature's routes module. */
 export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
-  DebugToolsParamList;
+  DebugToolsParamList &
+  SpeedTestParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

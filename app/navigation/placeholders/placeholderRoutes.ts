@@ -89,7 +89,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.SpeedTest]: undefined;
   [RootRouteNames.CallDetails]: OfSubscription;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
@@ -167,7 +166,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
   placeholder(RootRouteNames.CallDetails, titled('callDetailsScreen.headerTitle')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),

@@ -22,7 +22,7 @@ import {
   isTestComplete,
   mbpsToAmount,
 } from 'app/screens/speedTest/speedTestResults';
-import { SpeedTestWorker,type StatusRecord } from 'app/screens/speedTest/SpeedTestWorker';
+import { SpeedTestWorker, type StatusRecord } from 'app/screens/speedTest/SpeedTestWorker';
 
 export const Result = types
   .model('Result', {
