@@ -54,9 +54,15 @@ describe('failure modes by request header', () => {
     expect(await signInReply.json()).toEqual(['unexpected shape']);
   });
 
-  test('"shape" leaves an error reply as it is', async () => {
-    const reply = await invoices({ 'X-Dev-Failure': 'shape' });
+  test.each(['shape', 'empty'])('"%s" leaves an error reply as it is', async (mode) => {
+    const reply = await invoices({ 'X-Dev-Failure': mode });
     expect(reply.status).toBe(401);
+  });
+
+  test('"empty" replies 200 without a body', async () => {
+    const reply = await invoices({ 'X-Dev-Failure': 'empty' }, await signedIn());
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toBe('');
   });
 
   test('"timeout" holds the real reply back by the configured delay', async () => {

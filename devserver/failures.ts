@@ -1,7 +1,7 @@
-export const FAILURE_MODES = ['500', '401', 'timeout', 'shape'] as const;
+export const FAILURE_MODES = ['500', '401', 'timeout', 'shape', 'empty'] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
-/** Request header that makes the one request carrying it fail: "500", "401", "shape", "timeout" or "timeout=<ms>". */
+/** Request header that makes the one request carrying it fail: "500", "401", "shape", "empty", "timeout" or "timeout=<ms>". */
 export const FAILURE_HEADER = 'x-dev-failure';
 
 // Longer than the app's 15000 ms client time-out, so a "timeout" reply arrives too late.

@@ -31,6 +31,33 @@ export interface FixtureFiles {
   customerNotifications: CustomerNotificationsFixture;
   /** The reachability probe's switch: while `failing`, the probe answers 503. */
   connectivityProbe: { failing: boolean };
+  /** The mobile-subscription records keyed by main contract id, and what the app sent. */
+  barrings: BarringsFixture;
+  /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
+  usage: UsageFixture;
+}
+
+export interface BarringsFixture {
+  /** The fetch reply per contract; a save replaces its `barring` until the next reset. */
+  subscriptions: Record<string, Record<string, unknown>>;
+  /** Every accepted save, its body as the JSON text it arrived as. */
+  saves: { contractId: string; body: string }[];
+  /** Every raise of the EU data limit. */
+  euDataGuardResets: { contractId: string }[];
+}
+
+export interface UsageFixture {
+  /** The allowance list per number. */
+  allowances: Record<string, unknown[]>;
+  /** The EU roaming reply per number: its status and, for a 200, its body. */
+  roamingPackageUsage: Record<string, { status: number; body?: unknown }>;
+  callDetails: {
+    /** Numbers answered with the prepaid document in every month. */
+    prepaidNumbers: string[];
+    prepaid: Record<string, unknown>;
+    /** Documents of the other numbers by how many months back the month is; the rest are generated. */
+    byMonthsBack: Record<string, unknown>;
+  };
 }
 
 export interface DemoSalesOffers {
@@ -150,6 +177,28 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && typeof value.failing === 'boolean'
       ? undefined
       : 'expected {failing: boolean}',
+  barrings: (value) =>
+    isRecord(value) &&
+    isRecord(value.subscriptions) &&
+    Object.values(value.subscriptions).every(isRecord) &&
+    Array.isArray(value.saves) &&
+    Array.isArray(value.euDataGuardResets)
+      ? undefined
+      : 'expected {subscriptions: {<contractId>: {...}}, saves: [], euDataGuardResets: []}',
+  usage: (value) =>
+    isRecord(value) &&
+    isRecord(value.allowances) &&
+    Object.values(value.allowances).every(Array.isArray) &&
+    isRecord(value.roamingPackageUsage) &&
+    Object.values(value.roamingPackageUsage).every(
+      (r) => isRecord(r) && Number.isInteger(r.status),
+    ) &&
+    isRecord(value.callDetails) &&
+    Array.isArray(value.callDetails.prepaidNumbers) &&
+    isRecord(value.callDetails.prepaid) &&
+    isRecord(value.callDetails.byMonthsBack)
+      ? undefined
+      : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
 };
 
 /**

@@ -15,6 +15,12 @@ export function wrongShape(reply: Reply): Reply {
   return { kind: 'json', status: reply.status === 204 ? 200 : reply.status, body };
 }
 
+// A 2xx reply without any body: a 200 the app must not take for data.
+export function emptied(reply: Reply): Reply {
+  if (reply.status < 200 || reply.status > 299) return reply;
+  return { kind: 'empty', status: 200 };
+}
+
 export function errorBody(
   error: string,
   errorCode: string | number,

@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -191,5 +192,94 @@ describe('fixtures', () => {
     } finally {
       await own.close();
     }
+  });
+});
+
+describe('local use only', () => {
+  const failuresArmed = async () =>
+    ((await (await fetch(`${server().apiUrl}/__dev/failures`)).json()) as { failures: unknown[] })
+      .failures;
+  const armFailure = (
+    headers: Record<string, string>,
+    body = '{"pathPattern":"/rest/**","mode":"500"}',
+  ) => fetch(`${server().apiUrl}/__dev/failures`, { method: 'POST', headers, body });
+
+  test.each([
+    [
+      'a page of another site',
+      { Origin: 'http://evil.example', 'Content-Type': 'application/json' },
+      403,
+    ],
+    [
+      'another page of this machine',
+      { Origin: 'http://localhost:3000', 'Content-Type': 'application/json' },
+      403,
+    ],
+    ['a sandboxed page', { Origin: 'null', 'Content-Type': 'application/json' }, 403],
+    ['a form of plain text', { 'Content-Type': 'text/plain' }, 415],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+  ])('a control request from %s is refused and changes nothing', async (_from, headers, status) => {
+    const cookie = sessionCookieOf(await signIn(server().apiUrl));
+    const armed = await armFailure(headers);
+    const reset = await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST', headers });
+
+    expect([armed.status, reset.status]).toEqual([status, status]);
+    expect(armed.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await failuresArmed()).toEqual([]);
+    const stillSignedIn = await fetch(`${server().apiUrl}/rest/invoices/open`, {
+      headers: { Cookie: cookie },
+    });
+    expect(stillSignedIn.status).toBe(200);
+  });
+
+  test('the app and the local tools use the controls', async () => {
+    expect(
+      (await armFailure({ Origin: APP_ORIGIN, 'Content-Type': 'application/json' })).status,
+    ).toBe(201);
+    expect((await armFailure({ 'Content-Type': 'application/json; charset=utf-8' })).status).toBe(
+      201,
+    );
+    expect(await failuresArmed()).toHaveLength(2);
+    expect((await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' })).status).toBe(204);
+    expect(await failuresArmed()).toEqual([]);
+  });
+
+  test('a sign-in from a page of another site is refused without a session', async () => {
+    const reply = await fetch(
+      `${server().apiUrl}/rest/public/mobile-login/${DEMO.accountId}/password`,
+      {
+        method: 'POST',
+        headers: { Origin: 'http://evil.example', 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ password: DEMO.password }),
+      },
+    );
+    expect(reply.status).toBe(403);
+    expect(reply.headers.getSetCookie()).toEqual([]);
+  });
+
+  /** A request whose Host header names `host`, as a name of another site pointed here sends it. */
+  function requestWithHost(url: string, host: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(url, { method: 'POST', headers: { Host: host } }, (reply) => {
+        reply.resume();
+        resolve(reply.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+  }
+
+  // "PORT" stands for the port of the server asked.
+  test.each([
+    ['api', 'evil.example', 403],
+    ['api', 'evil.example:PORT', 403],
+    ['front end', 'rebound.example', 403],
+    ['api', '127.0.0.1:PORT', 204],
+    ['front end', '[::1]:PORT', 405],
+  ])('the %s answers a request naming the host %s with %i', async (part, host, status) => {
+    const { apiUrl, frontEndUrl, apiPort, frontEndPort } = server();
+    const [base, port] = part === 'api' ? [apiUrl, apiPort] : [frontEndUrl, frontEndPort];
+    const url = part === 'api' ? `${base}/__dev/reset` : `${base}/`;
+    expect(await requestWithHost(url, host.replace('PORT', String(port)))).toBe(status);
   });
 });

@@ -11,7 +11,8 @@ import {
 } from './failures';
 import { Fixtures, FIXTURES_DIR } from './fixtures';
 import { type Listener, listenOnLocalhost } from './listen';
-import { errorBody, readJsonBody, send, wrongShape } from './replies';
+import { controlRefusal, DEFAULT_APP_ORIGINS, isLocalHost, restRefusal } from './localOnly';
+import { emptied, errorBody, readJsonBody, send, wrongShape } from './replies';
 import { empty, html, HttpError, json, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 import {
@@ -32,6 +33,8 @@ export interface DevServerOptions {
   slowReplyMs?: number;
   /** Receives one line per API request; nothing is logged without it. */
   log?: (line: string) => void;
+  /** The pages that may use the "/__dev/" controls besides the local tools (which send no Origin). */
+  appOrigins?: readonly string[];
   /** Registers routes beside the areas' own, for tests of the route kinds themselves. */
   extraRoutes?: (router: Router) => void;
 }
@@ -57,7 +60,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const log = options.log ?? (() => undefined);
   const slowReplyMs = options.slowReplyMs ?? DEFAULT_SLOW_REPLY_MS;
 
-  const app: App = { fixtures, sessions, failures, router, pending, slowReplyMs };
+  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
+  const app: App = { fixtures, sessions, failures, router, pending, slowReplyMs, appOrigins };
 
   const serve =
     (api: boolean) =>
@@ -107,6 +111,7 @@ interface App {
   router: Router;
   pending: Set<AbortController>;
   slowReplyMs: number;
+  appOrigins: readonly string[];
 }
 
 async function handle(
@@ -118,6 +123,11 @@ async function handle(
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
   const method = req.method ?? 'GET';
+  // A name of another site that resolves to this machine does not make it that site's server.
+  if (!isLocalHost(req.headers.host)) {
+    send(res, json(errorBody('FORBIDDEN', 'HOST_NOT_ALLOWED'), 403));
+    return;
+  }
   // A mounted stand-in reads its own body, so it goes ahead of everything that reads one.
   const mounted = api ? app.router.mounted(path) : undefined;
   if (mounted) {
@@ -135,6 +145,16 @@ async function handle(
 
   const credentials = service?.credentials ?? true;
   const cors = corsHeaders(req.headers, credentials);
+  const refusal = isControl
+    ? controlRefusal(req.headers, app.appOrigins)
+    : restRefusal(req.headers);
+  if (refusal) {
+    // The body is left unread, so nothing of the request is acted on; a refused origin is not
+    // let read the reply either.
+    const headers = refusal.errorCode === 'ORIGIN_NOT_ALLOWED' ? { Vary: 'Origin' } : cors;
+    send(res, json(errorBody(refusal.error, refusal.errorCode), refusal.status), headers);
+    return;
+  }
   if (isPreflight(method, req.headers)) {
     const headers = preflightHeaders(req.headers, credentials);
     if (headers) send(res, empty(204), headers);
@@ -185,7 +205,8 @@ async function handle(
   const { reply, setCookie } = service
     ? await runService(app, method, url, req, body)
     : await runRest(app, method, url, req, body);
-  const replied = plan?.mode === 'shape' ? wrongShape(reply) : reply;
+  const replied =
+    plan?.mode === 'shape' ? wrongShape(reply) : plan?.mode === 'empty' ? emptied(reply) : reply;
   send(res, replied, setCookie ? { ...cors, 'Set-Cookie': setCookie } : cors);
 }
 

@@ -2,21 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
+import { openLocal } from './signInForm';
 import { DEV_BUILD_URL } from './urls';
 
 // The development build (SHOW_API_SWITCHER "true") is served beside the app's production-like
 // build, which the other tests use. Each starts as a user who has answered the consents.
 
 test.beforeEach(({ page }) => seedConsents(page));
-
-/** Opens the development build and chooses the local environment. */
-async function openLocal(page: Page): Promise<void> {
-  await page.goto(DEV_BUILD_URL);
-  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
-  await page.getByTestId('api_switcher_localhost_button').click();
-  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
-  await expect(page.getByTestId('login_button')).toBeVisible();
-}
 
 test('the switcher comes first; after "Localhost" the login form shows the debug panel', async ({
   page,
@@ -129,6 +121,22 @@ test('bank identification through the front end page signs in', async ({ page })
   await bankFrame(page).getByTestId('bank-post-garbage').click();
   await bankFrame(page).getByTestId('bank-identify').click();
   await expect(page.getByTestId('home_screen_content')).toBeVisible();
+});
+
+test('a web path naming a bank token opens the sign-in form and sends nothing', async ({
+  page,
+}) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile-login/')) signIns.push(request.url());
+  });
+  await page.goto('/Login?bankAuthToken=dev-bank-access-token&newUser=true');
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('login_button')).toBeVisible();
+  expect(signIns).toEqual([]);
+  // The address bar keeps no token either.
+  expect(page.url()).not.toContain('bankAuthToken');
 });
 
 test('bank identification of a new login id hands over its token', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { API_URL } from './urls';
 
-export type FailureMode = '500' | '401' | 'timeout' | 'shape';
+export type FailureMode = '500' | '401' | 'timeout' | 'shape' | 'empty';
 
 export interface FailureToArm {
   /** Request path; "*" matches within a segment, "**" across segments. */

@@ -53,7 +53,8 @@ test('form fields: invalid, locked and password states', async ({ page }) => {
   );
 
   await page.getByTestId('selectable-list-item-2').click();
-  await expect(page.getByTestId('selectable-list-item-2')).toHaveAttribute('aria-selected', 'true');
+  // A radio states its choice as checked on the web.
+  await expect(page.getByTestId('selectable-list-item-2')).toHaveAttribute('aria-checked', 'true');
   for (const id of ['input-fields', 'radio-buttons', 'choice-lists']) {
     await screenshot(page.getByTestId(`catalogue-section-${id}`), id, { still: true });
   }

@@ -2,6 +2,19 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { SIGN_IN_TEST_ID } from './fixtures';
+import { DEV_BUILD_URL } from './urls';
+
+/**
+ * Opens the development build (SHOW_API_SWITCHER "true") and chooses the local environment:
+ * the sign-in form, with the debug panel. Seed the consents first.
+ */
+export async function openLocal(page: Page): Promise<void> {
+  await page.goto(DEV_BUILD_URL);
+  await expect(page.getByTestId('api_switcher_dialog')).toBeVisible();
+  await page.getByTestId('api_switcher_localhost_button').click();
+  await expect(page.getByTestId('api_switcher_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login_button')).toBeVisible();
+}
 
 /** The sign-in screen's password form, used as a person uses it. */
 export class SignInForm {

@@ -85,7 +85,8 @@ start(
   'web target',
   bin('expo'),
   // --clear: Metro caches inlined EXPO_PUBLIC_* values, and the caller may change them.
-  ['start', '--web', '--port', String(WEB_PORT), '--clear'],
+  // --localhost: the development server listens on this machine only, not on every network.
+  ['start', '--web', '--port', String(WEB_PORT), '--clear', '--localhost'],
   expoEnv(),
 );
 

@@ -9,6 +9,7 @@ import {
   languageCodes,
   toLanguageCode,
 } from 'app/i18n/languages';
+import { followPageLanguage } from 'app/i18n/pageLanguageSync';
 import { bundledResources, loadTable } from 'app/i18n/translationTables';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 
@@ -45,6 +46,8 @@ export function loadLanguage(tag: string): Promise<void> {
   }
   return pending;
 }
+
+followPageLanguage(i18n);
 
 // Not the exported value's own initializer: production bundles drop an export that nothing
 // imports together with its initializer, and the set-up would go with it.

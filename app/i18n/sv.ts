@@ -876,8 +876,8 @@ export const sv = {
     },
   },
   pinCodesAndCredentialsScreen: {
-    headerTitle: 'Koder och PIN-koder',
-    sectionHeader: 'Koder och PIN-koder',
+    headerTitle: 'Inloggningsuppgifter och PIN-koder',
+    sectionHeader: 'Inloggningsuppgifter och PIN-koder',
   },
   pinCodesAndCredentialsView: {
     setTopBoxSectionHeader: 'Digiboxar',
@@ -991,10 +991,10 @@ export const sv = {
       DEFAULT_PRESENTED: 'Inga spärrar',
     },
     directorySecretText: {
-      SECRET: 'Telefonnumret, användarens namn, gatuadress och postanstalt är hemliga.',
-      PUBLIC: 'Telefonnumret, användarens namn, gatuadress och postanstalt är offentliga.',
+      SECRET: 'Telefonnumret, användarens namn, gatuadress och postort är hemliga.',
+      PUBLIC: 'Telefonnumret, användarens namn, gatuadress och postort är offentliga.',
       NO_ADDRESS:
-        'Telefonnumret, användarens namn och postanstalt är offentliga uppgifter. Användarens gatuadress är hemlig.',
+        'Telefonnumret, användarens namn och postort är offentliga uppgifter. Användarens gatuadress är hemlig.',
     },
   },
   settingsScreen: {
@@ -1043,7 +1043,7 @@ export const sv = {
       lastname: 'Efternamn',
       streetAddress: 'Gatuadress',
       zipCode: 'Postnummer',
-      city: 'Postanstalt',
+      city: 'Postort',
       email: 'E-postadress',
       mobileNumber: 'Mobilnummer',
       dateOfBirth: 'Födelsedatum (dd.mm.åååå)',
@@ -1385,7 +1385,7 @@ export const sv = {
     header: 'Tvåstegsverifiering',
     infoText: 'Ange den 6-siffriga verifieringskoden som du får per sms.',
     infoText2: 'Du får snart en 6-siffrig verifieringskod per sms till numret {{censoredMsisdn}}',
-    wrongOrDeprecatedSmsPin: 'Ogiltig eller föråldrad verifieringskod',
+    wrongOrDeprecatedSmsPin: 'Ogiltig eller utgången verifieringskod',
     errorSendingSmsPin: 'Ett fel inträffade när verifieringskoden skickades.',
     invalidSmsPin: 'Ogiltig verifieringskod',
     orderNewSmsPin: 'Beställ en ny kod',

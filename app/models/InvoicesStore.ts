@@ -1,5 +1,6 @@
 import { types } from 'mobx-state-tree';
 
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
 
 const LoadingStatusType = types.enumeration<LoadingStatus>(
@@ -9,9 +10,13 @@ const LoadingStatusType = types.enumeration<LoadingStatus>(
 
 // Stands in for the invoices store until the invoices work replaces it: the four fields a
 // sign-out resets, and no behaviour.
-export const InvoicesStore = types.model('InvoicesStore', {
-  openInvoices: types.array(types.frozen()),
-  paidInvoices: types.array(types.frozen()),
-  openInvoicesLoadingStatus: types.optional(LoadingStatusType, LoadingStatuses.INITIAL),
-  paidInvoicesLoadingStatus: types.optional(LoadingStatusType, LoadingStatuses.INITIAL),
-});
+export const InvoicesStore = types.compose(
+  'InvoicesStore',
+  joinsSignOutReset,
+  types.model({
+    openInvoices: types.array(types.frozen()),
+    paidInvoices: types.array(types.frozen()),
+    openInvoicesLoadingStatus: types.optional(LoadingStatusType, LoadingStatuses.INITIAL),
+    paidInvoicesLoadingStatus: types.optional(LoadingStatusType, LoadingStatuses.INITIAL),
+  }),
+);

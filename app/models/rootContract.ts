@@ -81,7 +81,7 @@ export interface CustomerRoot {
   };
   readonly navigationNotificationsStore: { readonly notifications: CustomerNotificationsRecord };
   readonly pushNotificationsStore: { handleOpeningNotification(): Promise<unknown> };
-  /** The lists that a full sign-out empties. */
+  /** Stores of the customer's lists; each joins the sign-out reset. */
   readonly orderStore: IAnyStateTreeNode;
   readonly deviceStore: IAnyStateTreeNode;
   readonly invoiceStore: IAnyStateTreeNode;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addMiddleware } from 'mobx-state-tree';
+import { Linking } from 'react-native';
 
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
@@ -153,5 +154,32 @@ describe('dynamic links', () => {
 
     view.unmount();
     expect(fakeDynamicLinks.listeners).toHaveLength(0);
+  });
+});
+
+describe('deep links', () => {
+  // The app's own links, as the platform hands them to the navigation.
+  function linkThatOpened(url: string) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    let receive: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      receive = handler as typeof receive;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    return (next: string) => act(() => receive?.({ url: next }));
+  }
+
+  test('a link naming a bank token opens the sign-in form and signs nobody in', async () => {
+    const open = linkThatOpened('pilvora://Login?bankAuthToken=stolen&newUser=true');
+    const { loginApi, rootStore } = start();
+    await settle();
+    expect(screen.getByTestId('login_view')).toBeTruthy();
+    await open('pilvora://Login?bankAuthToken=other');
+    await settle();
+
+    expect(screen.getByTestId('login_view')).toBeTruthy();
+    expect(RootNavigation.getCurrentRoute()).toMatchObject({ name: 'Login', params: undefined });
+    expect(loginApi.loginWithAccessToken).not.toHaveBeenCalled();
+    expect(rootStore.persistentStore.refreshToken).toBe('');
   });
 });

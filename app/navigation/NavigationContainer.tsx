@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { dynamicLinks } from 'app/platform/dynamicLinks';
+import { focusScreenIfLost } from 'app/platform/screenFocus';
 import { noop } from 'app/utils/noop';
 import { Button } from 'app/components/button/Button';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
@@ -17,6 +19,7 @@ import { setRootNavigation } from 'app/core/events/RootNavigation';
 import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/session/LoginStore';
+import { documentTitleOptions } from 'app/navigation/documentTitle';
 import { deepLinking } from 'app/navigation/linking/deepLinking';
 import {
   handleDynamicLink,
@@ -35,6 +38,8 @@ type Handle = NavigationContainerRef<ParamListBase>;
 export const NavigationContainer = observer(function NavigationContainer() {
   const rootStore = useStores();
   const { analytics, persistentStore } = rootStore;
+  // Drawn again when the language changes, so the page's title follows it.
+  const { t } = useTranslation();
   // Its own for the whole run, apart from the sign-in screens' stores.
   const [{ loginStore, signingIn }] = useState(() => {
     const early = takeStartedSignIn(rootStore);
@@ -78,6 +83,7 @@ export const NavigationContainer = observer(function NavigationContainer() {
       if (previous !== '') rootStore.sendAppEvents(previous, current);
     }
     lastRouteName.current = current;
+    focusScreenIfLost();
   };
 
   if (loginStore.isRenewLoggingIn) {
@@ -111,6 +117,7 @@ export const NavigationContainer = observer(function NavigationContainer() {
       fallback={<LoadingView testID="navigation-container-fallback" />}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={documentTitleOptions((key) => t(key))}
       // Links, notifications and stores name a route, wherever in the nested navigators it is.
       navigationInChildEnabled
     >

@@ -12,6 +12,7 @@ import type { RootStore } from 'app/models/RootStore';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { preloadDebugTools } from 'app/screens/debugTools/lazyDebugTools';
 import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
+import { APP_TITLE } from 'app/navigation/documentTitle';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import type {
   DetailRoute,
@@ -22,7 +23,7 @@ import type {
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 
-export const ROOT_TITLE = 'Pilvora';
+export const ROOT_TITLE = APP_TITLE;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

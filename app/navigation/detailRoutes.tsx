@@ -1,3 +1,5 @@
+import { barringsRoutes } from 'app/screens/barrings/routes';
+import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
@@ -8,6 +10,8 @@ import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...placeholderRoutes,
   ...genericSelectionRoutes,
+  ...callDetailsRoutes,
   ...debugToolsRoutes,
   ...speedTestRoutes,
+  ...barringsRoutes,
 ];

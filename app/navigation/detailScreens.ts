@@ -1,4 +1,6 @@
 // The detail routes' screens, fetched together the first time one of them opens.
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
+export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';

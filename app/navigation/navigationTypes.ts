@@ -10,10 +10,11 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { BarringsParamList } from 'app/screens/barrings/routes';
+import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
-import type { LoginRouteParams } from 'app/screens/login/LoginScreen';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
@@ -32,7 +33,9 @@ type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undef
 
 /** Routes of the sign-in stack. */
 export type AuthStackParamList = {
-  [AuthRouteNames.Login]: LoginRouteParams | undefined;
+  // Nothing: a link or a stored state could carry whatever the route takes (the bank
+  // identification's token comes through memory).
+  [AuthRouteNames.Login]: undefined;
   [AuthRouteNames.MobileCertificate]: undefined;
   [AuthRouteNames.TwoFactorAuthentication]: TwoFactorAuthenticationParams;
   // The sign-in screen opens it with an empty record.
@@ -78,6 +81,8 @@ export type AppTabParamList = {
 export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
+  BarringsParamList &
+  CallDetailsParamList &
   SpeedTestParamList;
 
 export type RootStackParamList = {

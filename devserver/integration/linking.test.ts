@@ -76,6 +76,7 @@ describe('single sign-on into the front end', () => {
   test('a refused code fetch opens nothing and keeps the mark', async () => {
     await fetch(`${server().apiUrl}/__dev/failures`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ pathPattern: '/rest/qlo/auth-code', mode: '401', times: 1 }),
     });
     QloLinking.openPilvoraWebUrlLink(PilvoraLink.S_BONUS_ACTIVATION, true);
@@ -96,6 +97,7 @@ describe('notice stores', () => {
 
     await fetch(`${server().apiUrl}/__dev/common-notifications`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ variant: 'lacking-sv' }),
     });
     await store.fetchCommonNotifications();

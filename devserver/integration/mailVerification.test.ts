@@ -114,6 +114,7 @@ describe('a failed request', () => {
         fakeBuildConfig.values.HTTP_TIMEOUT_MS = '100';
         await fetch(`${server().apiUrl}/__dev/failures`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ pathPattern: '/rest/public/vartenaid/**', mode: 'timeout' }),
         });
       }

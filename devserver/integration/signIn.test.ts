@@ -164,6 +164,7 @@ test('a renewal answered after sign-out is dropped; sign-out empties the stores'
   applySnapshot(rootStore.invoiceStore, { openInvoices: [{ invoiceId: '702315486' }] });
   await fetch(`${server().apiUrl}/__dev/failures`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ pathPattern: '/rest/public/mobile-login', mode: 'timeout', times: 1 }),
   });
 

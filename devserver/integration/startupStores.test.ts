@@ -28,6 +28,7 @@ test('a force-update list naming the installed build raises the alert that opens
 
   await fetch(`${server().apiUrl}/__dev/force-update-versions`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ buildNumber: 310, platform: 'ios' }),
   });
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();

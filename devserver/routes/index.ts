@@ -8,11 +8,13 @@ import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
+import { registerUsageRoutes } from './usage';
 import { registerVersionCheckRoutes } from './versionCheck';
 import { registerWebPageRoutes } from './webPages';
 
@@ -33,6 +35,8 @@ const areas: ((router: Router) => void)[] = [
   registerMailVerificationRoutes,
   registerWebPageRoutes,
   registerBankLoginRoutes,
+  registerMobileSubscriptionRoutes,
+  registerUsageRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
 ];
 

@@ -13,7 +13,11 @@ const api = (path: string, cookie?: string, headers: Record<string, string> = {}
   });
 
 const control = (path: string, body: unknown) =>
-  fetch(`${server().apiUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${server().apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /** The front-end stand-in's fields, by their test ids. */
 async function frontEndFields(url: string): Promise<Record<string, string>> {

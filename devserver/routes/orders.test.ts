@@ -39,6 +39,7 @@ test('the list needs a session; the switch nulls the first tracking code until r
   const headers = { Cookie: sessionCookieOf(await signIn(server().apiUrl)) };
   await fetch(`${server().apiUrl}/__dev/orders/null-tracking-code`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ accountId: demoCustomer().accountId }),
   });
   const changed = (await (await fetch(url, { headers })).json()) as Record<string, unknown>[];

@@ -35,6 +35,7 @@ describe('force-update list', () => {
   ])('the switch refuses %j', async (body) => {
     const reply = await fetch(`${server().apiUrl}/__dev/force-update-versions`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     expect(reply.status).toBe(400);

@@ -5,6 +5,11 @@ import { type AccessibilityRole, TouchableOpacity, View } from 'react-native';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import {
+  keyboardActivationProps,
+  linkAddressProps,
+  preventLinkDefault,
+} from 'app/components/a11y/webAccessibility';
+import {
   type AdditionalContentsBlockPresetName,
   blockPresetName,
   presets,
@@ -24,6 +29,8 @@ export interface AdditionalContentsBlockProps {
   isDisabled?: boolean;
   /** "link" for blocks that open a web page. */
   accessibilityRole?: AccessibilityRole;
+  /** The address a link block opens, for the web page's link; `onPress` still opens it. */
+  href?: string;
   preset?: AdditionalContentsBlockPresetName;
   isSingleBlock?: boolean;
   isDevice?: boolean;
@@ -39,6 +46,7 @@ export function AdditionalContentsBlock({
   onPress,
   isDisabled = false,
   accessibilityRole = 'button',
+  href,
   preset,
   isSingleBlock = false,
   isDevice = false,
@@ -47,16 +55,29 @@ export function AdditionalContentsBlock({
   const { t } = useTranslation();
   const look = presets[blockPresetName({ isDevice, isDisabled, isSingleBlock, preset })];
   const label = tx ? t(tx) : text;
+  const address = isDisabled || accessibilityRole !== 'link' ? undefined : href;
+  const press = (event?: unknown) => {
+    if (address) preventLinkDefault(event);
+    onPress?.();
+  };
   return (
     <TouchableOpacity
       style={look.touchable}
       disabled={isDisabled}
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityHint={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={`${testID}-touchable-container`}
+      {...linkAddressProps(address)}
+      {...keyboardActivationProps({
+        role: accessibilityRole,
+        kind: 'touchable',
+        onPress,
+        disabled: isDisabled,
+        href: address,
+      })}
     >
       <View style={look.container} testID={`${testID}-container`}>
         <View style={look.iconContainer} testID={`${testID}-icon-container`}>

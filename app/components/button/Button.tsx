@@ -1,4 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -12,6 +14,11 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { noop } from 'app/utils/noop';
+import {
+  keyboardActivationProps,
+  linkAddressProps,
+  preventLinkDefault,
+} from 'app/components/a11y/webAccessibility';
 import {
   buttonWithIconPresets,
   disabledButtonTextColor,
@@ -39,6 +46,8 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   isExternal?: boolean;
   /** Announced as a link rather than a button. */
   isLink?: boolean;
+  /** The address a link-style button opens, for the web page's link; `onPress` still opens it. */
+  href?: string;
   /** Laid over the face. */
   btnStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -56,12 +65,25 @@ export function Button({
   icon,
   isExternal = false,
   isLink = false,
+  href,
   btnStyle,
   onPress,
   testID = 'button',
   ...rest
 }: ButtonProps) {
+  const { t } = useTranslation();
   const look = resolveButtonLook(color, disabled, isLoading);
+  const role = isLink ? 'link' : 'button';
+  const inactive = disabled || isLoading;
+  // A disabled button element drops the keyboard focus to the page's body: on the web a busy
+  // button stays enabled, ignores presses and says it is busy, so the focus is still there after
+  // a failed sign-in.
+  const blocked = Platform.OS === 'web' ? disabled : inactive;
+  const address = isLink ? href : undefined;
+  const press: ButtonProps['onPress'] = (event) => {
+    if (address) preventLinkDefault(event);
+    onPress?.(event);
+  };
   const labelStyle = textPresets[look.text];
   const label = (
     <Text
@@ -102,11 +124,23 @@ export function Button({
 
   return (
     <TouchableOpacity
-      accessibilityRole={isLink ? 'link' : 'button'}
-      disabled={disabled || isLoading}
+      accessibilityRole={role}
+      // The spinner takes the label's place, so the name stays with the button.
+      accessibilityLabel={tx ? t(tx) : text}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
+      disabled={blocked}
       style={[viewPresets[look.view], btnStyle]}
       testID={`${testID}-container`}
-      onPress={disabled ? noop : onPress}
+      onPress={inactive ? noop : press}
+      {...linkAddressProps(address)}
+      {...keyboardActivationProps({
+        role,
+        kind: 'touchable',
+        onPress: inactive ? undefined : onPress,
+        disabled: inactive,
+        href: address,
+      })}
       {...rest}
     >
       {content}

@@ -6,6 +6,7 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { spacing } from 'app/theme/spacing';
 import { asTxKey } from 'app/i18n/txKeys';
 import { noop } from 'app/utils/noop';
+import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 
 export const presets = {
@@ -47,6 +48,12 @@ export function CheckboxListItem({
         disabled={isSelected}
         onPress={onItemPress}
         testID={`${testID}-touchable-container`}
+        {...keyboardActivationProps({
+          role: 'checkbox',
+          kind: 'touchable',
+          onPress: onItemPress,
+          disabled: isSelected,
+        })}
       >
         <View style={styles.row} testID={`${testID}-row-container`}>
           <View style={styles.labelContainer} testID={`${testID}-label-container`}>

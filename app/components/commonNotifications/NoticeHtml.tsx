@@ -2,6 +2,11 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
+import {
+  keyboardActivationProps,
+  linkAddressProps,
+  preventLinkDefault,
+} from 'app/components/a11y/webAccessibility';
 import { parseNoticeHtml } from 'app/components/commonNotifications/noticeHtml';
 import {
   type NoticeElement,
@@ -29,13 +34,23 @@ function Inline({ nodes, onLinkPress }: { nodes: NoticeNode[]; onLinkPress: (h: 
         const children = <Inline nodes={node.children} onLinkPress={onLinkPress} />;
         if (node.name === 'a') {
           const href = node.href;
+          const press = href ? () => onLinkPress(href) : undefined;
           return (
             <Text
               key={index}
               preset="link"
               testID={NOTICE_HTML_TEXT_TEST_ID}
               accessibilityRole="link"
-              onPress={href ? () => onLinkPress(href) : undefined}
+              onPress={
+                press
+                  ? (event) => {
+                      preventLinkDefault(event);
+                      press();
+                    }
+                  : undefined
+              }
+              {...linkAddressProps(href)}
+              {...keyboardActivationProps({ role: 'link', kind: 'text', onPress: press, href })}
             >
               {children}
             </Text>

@@ -7,6 +7,7 @@ import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 import { BASE } from 'app/components/text/textPresets';
 
@@ -99,10 +100,17 @@ export function Checkbox({
       style={s.container}
       testID={`${testID}-container`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: disabled || viewMode }}
+      aria-checked={checked}
+      aria-disabled={disabled || viewMode}
       disabled={disabled || viewMode}
       activeOpacity={colors.opacity.activated}
       onPress={onPress}
+      {...keyboardActivationProps({
+        role: 'checkbox',
+        kind: 'touchable',
+        onPress,
+        disabled: disabled || viewMode,
+      })}
     >
       <View
         style={[

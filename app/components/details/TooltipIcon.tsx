@@ -33,6 +33,8 @@ export function TooltipIcon({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The glyph is hidden from screen readers, so the button is named by what it does.
+      accessibilityLabel={t('common.readMore')}
       accessibilityHint={t('common.readMore')}
       testID={`${testID}-touchable`}
       hitSlop={p.hitSlop}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type BlurEvent,
@@ -13,6 +13,7 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { typography } from 'app/theme/typography';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { isEmailCrashWorkaroundNeeded } from 'app/components/input/emailCrashWorkaround';
 import { INPUT_ICON_PROPS, inputPresets } from 'app/components/input/inputPresets';
 import { LockIcon } from 'app/components/input/LockIcon';
@@ -124,6 +125,15 @@ export function Input({
   };
 
   const translatedPlaceholder = placeholderTx ? t(placeholderTx) : '';
+  // A placeholder goes as soon as something is typed: the field keeps it as its name.
+  const label = rest.accessibilityLabel ?? (translatedPlaceholder || placeholder);
+  const errorText = isValid ? '' : invalidTx ? t(invalidTx) : (invalidText ?? '');
+  const fieldId = useId();
+  const hintId = `${fieldId}-hint`;
+  const errorId = `${hintId}-error`;
+  const describedBy = [validationHintText ? hintId : '', errorText ? errorId : '']
+    .filter(Boolean)
+    .join(' ');
   const usesIconLayout = Boolean(icon || isPasswordToggleVisible || isLoading || isLocked);
   const withIcon = isValid ? inputPresets.withIcon : inputPresets.withIconInvalid;
 
@@ -148,6 +158,13 @@ export function Input({
       style={style}
       placeholder={translatedPlaceholder || placeholder}
       placeholderTextColor={usesIconLayout ? palette.grey : undefined}
+      accessibilityLabel={label}
+      // Phones read the error after the name; the web ties the lines to the field by their ids.
+      accessibilityHint={errorText || undefined}
+      {...webOnlyProps({
+        'aria-invalid': !isValid,
+        'aria-describedby': describedBy || undefined,
+      })}
       {...rest}
       testID={`${testID}-text`}
     />
@@ -155,9 +172,20 @@ export function Input({
 
   const hints = (
     <>
-      <ValidationHintText text={validationHintText} isError={!isValid} testID={testID} />
+      <ValidationHintText
+        text={validationHintText}
+        isError={!isValid}
+        nativeID={hintId}
+        testID={testID}
+      />
       {isValid ? null : (
-        <ValidationHintText text={invalidText} tx={invalidTx} isError testID={`${testID}-error`} />
+        <ValidationHintText
+          text={invalidText}
+          tx={invalidTx}
+          isError
+          nativeID={errorId}
+          testID={`${testID}-error`}
+        />
       )}
     </>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
@@ -73,7 +74,10 @@ export function InputField({
   secureTextEntry = false,
   ...inputProps
 }: InputFieldProps) {
+  const { t } = useTranslation();
   const styles = presets[preset] ?? presets.default;
+  // The field is named by the row's label, which the screen reader would otherwise not tie to it.
+  const fieldLabel = inputProps.accessibilityLabel ?? (labelTx ? t(labelTx) : label);
   return (
     <View style={styles.container}>
       <View style={styles.labelContainer}>
@@ -94,7 +98,13 @@ export function InputField({
           />
         ) : null}
         {isEdit ? (
-          <Input {...inputProps} value={value} secureTextEntry={secureTextEntry} testID={testID} />
+          <Input
+            {...inputProps}
+            accessibilityLabel={fieldLabel}
+            value={value}
+            secureTextEntry={secureTextEntry}
+            testID={testID}
+          />
         ) : (
           <Text
             style={styles.valueViewMode}

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { HIDDEN_GLYPH, VISIBLE_GLYPH } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
+import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
 import { INPUT_ICON_PROPS, inputPresets } from 'app/components/input/inputPresets';
 
 export interface PasswordVisibilitySwitchProps {
@@ -37,6 +38,7 @@ export function PasswordVisibilitySwitch({
         isShowPassword ? 'loginScreen.hidePassword' : 'loginScreen.showPassword',
       )}
       testID={testID}
+      {...keyboardActivationProps({ role: 'switch', kind: 'touchable', onPress: onTogglePassword })}
     >
       <VartenaiconsWrapper
         name={isShowPassword ? VISIBLE_GLYPH : HIDDEN_GLYPH}

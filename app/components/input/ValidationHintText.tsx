@@ -10,11 +10,19 @@ export interface ValidationHintTextProps {
   tx?: TxKeyPath;
   /** Draws the line in the error colour. */
   isError?: boolean;
+  /** Element id of the line, for the field it describes. */
+  nativeID?: string;
   testID?: string;
 }
 
 /** A line under a form field; nothing at all without a text. */
-export function ValidationHintText({ text, tx, isError = false, testID }: ValidationHintTextProps) {
+export function ValidationHintText({
+  text,
+  tx,
+  isError = false,
+  nativeID,
+  testID,
+}: ValidationHintTextProps) {
   if (!text && !tx) return null;
   return (
     <View testID={`${testID}-validation-hint-container`}>
@@ -22,6 +30,7 @@ export function ValidationHintText({ text, tx, isError = false, testID }: Valida
         tx={tx}
         text={text}
         style={validationHintPresets[isError ? 'error' : 'default']}
+        nativeID={nativeID}
         testID={`${testID}-validation-hint-text`}
       />
     </View>

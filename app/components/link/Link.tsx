@@ -1,5 +1,6 @@
 import {
   type AccessibilityRole,
+  type Insets,
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
@@ -11,6 +12,11 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { typography } from 'app/theme/typography';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import {
+  keyboardActivationProps,
+  linkAddressProps,
+  preventLinkDefault,
+} from 'app/components/a11y/webAccessibility';
 import { Text, type TextProps } from 'app/components/text/Text';
 import {
   BASE,
@@ -82,6 +88,10 @@ export interface LinkProps extends Omit<TextProps, 'preset' | 'icon'> {
   accessibilityLabel?: string;
   /** Style of the pressable container of a link on its own line. */
   linkStyle?: StyleProp<ViewStyle>;
+  /** The address the link opens, for the web page's link; `onPress` still opens it. */
+  href?: string;
+  /** Widens the touch area of a link on its own line beyond its text. */
+  hitSlop?: Insets;
 }
 
 export function Link({
@@ -97,6 +107,8 @@ export function Link({
   accessibilityRole = 'link',
   accessibilityLabel,
   linkStyle,
+  href,
+  hitSlop,
   ...rest
 }: LinkProps) {
   const size = linkGlyphSize(preset);
@@ -108,13 +120,26 @@ export function Link({
   const icon = glyph ? <VartenaiconsWrapper {...glyph} /> : undefined;
   const style = isDisabled ? presets.disabled : (presets[preset] ?? presets.default);
 
-  const textElement = (extra: Partial<TextProps>) => (
+  const address = isDisabled ? undefined : href;
+  const press = (event?: unknown) => {
+    if (address) preventLinkDefault(event);
+    onPress?.();
+  };
+  const keys = (kind: 'text' | 'touchable') =>
+    keyboardActivationProps({
+      role: accessibilityRole,
+      kind,
+      onPress: isDisabled ? undefined : onPress,
+      href: address,
+    });
+
+  const textElement = (extra: object) => (
     <Text
       testID={testID}
       tx={tx}
       text={text}
       icon={icon}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={style}
       {...extra}
       {...rest}
@@ -125,19 +150,24 @@ export function Link({
     return textElement({
       accessibilityRole,
       accessibilityLabel,
-      onPress: isDisabled ? undefined : onPress,
+      onPress: isDisabled || !onPress ? undefined : press,
+      ...linkAddressProps(address),
+      ...keys('text'),
     });
   }
   return (
     <TouchableOpacity
       testID={`${testID}-touchable-container`}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       style={linkStyle}
+      hitSlop={hitSlop}
       activeOpacity={LINK_DISABLED_ACTIVE_OPACITY}
+      {...linkAddressProps(address)}
+      {...keys('touchable')}
     >
       {textElement({})}
     </TouchableOpacity>

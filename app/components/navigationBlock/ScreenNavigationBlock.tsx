@@ -91,7 +91,8 @@ export function ScreenNavigationBlock({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: isLoading }}
+      aria-disabled={inert}
+      aria-busy={isLoading}
       style={[p.container, containerStyle]}
       disabled={inert}
       onPress={inert ? undefined : onPress}

@@ -35,6 +35,18 @@ export interface ContextNotificationProps {
   headerStyleOverrides?: StyleProp<ViewStyle>;
 }
 
+const ALERT_COLORS: readonly ContextNotificationPresetName[] = ['red', 'redNotification'];
+
+/**
+ * The box is a live region: an error is an alert, read out at once, any other notice a status,
+ * read when the reader is free. Only what appears or changes is read, not what was there.
+ */
+export function liveRegionOf(color: ContextNotificationPresetName) {
+  return ALERT_COLORS.includes(color)
+    ? ({ role: 'alert', 'aria-live': 'assertive', accessibilityLiveRegion: 'assertive' } as const)
+    : ({ role: 'status', 'aria-live': 'polite', accessibilityLiveRegion: 'polite' } as const);
+}
+
 /** A bordered notice box inside a page's content. */
 export function ContextNotification({
   color = 'default',
@@ -60,7 +72,7 @@ export function ContextNotification({
       : { text: header };
 
   return (
-    <View style={look.container} testID={testID}>
+    <View style={look.container} testID={testID} {...liveRegionOf(color)}>
       <CloseableContent
         isCloseButtonVisible={isCloseable}
         onCloseClick={onClose}

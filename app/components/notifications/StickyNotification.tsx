@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { asTxKey } from 'app/i18n/txKeys';
 import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
@@ -19,6 +27,9 @@ export interface StickyNotificationProps {
 }
 
 export const SLIDE_DURATION_MS = 300;
+
+// Every screen's frame draws the same notices: each one is read out once, not once a frame.
+const announced = new WeakSet<Notification>();
 const SLIDE_DISTANCE = 100;
 
 /** One sticky notice, sliding down into view and back up out of it as its visibility changes. */
@@ -31,8 +42,17 @@ export function StickyNotificationComponent({
   const { headerTxt, messageTxt, messageType, isCloseable, isVisible } = notification;
   const [hidden, setHidden] = useState(true);
   const [progress] = useState(() => new Animated.Value(0));
+  const { t } = useTranslation();
   // Drawn at once on becoming visible; the slide-out's end removes it again.
   if (isVisible && hidden) setHidden(false);
+
+  // iOS has no live regions: a notice coming into view is read out as it is.
+  useEffect(() => {
+    if (!isVisible || Platform.OS !== 'ios' || announced.has(notification)) return;
+    announced.add(notification);
+    const spoken = [headerTxt, messageTxt].filter((key) => key !== '').map((key) => t(key));
+    if (spoken.length > 0) AccessibilityInfo.announceForAccessibility(spoken.join('. '));
+  }, [notification, isVisible, headerTxt, messageTxt, t]);
 
   useEffect(() => {
     if (isVisible) {

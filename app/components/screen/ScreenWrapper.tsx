@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { noop } from 'app/utils/noop';
 import { isProduction } from 'app/utils/platform';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
 import { ErrorBoundary } from 'app/components/screen/ErrorBoundary';
 import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBoundaryFallbackComponent';
@@ -62,7 +63,17 @@ export function ScreenWrapper({
       )}
     >
       <Frame style={styles.frame} testID={testID}>
-        <View style={[presets[preset] ?? presets.default, style]}>{children}</View>
+        <View
+          style={[
+            presets[preset] ?? presets.default,
+            style,
+            Platform.OS === 'web' && styles.content,
+          ]}
+          // Takes the keyboard focus when a navigation took it away (app/platform/screenFocus).
+          {...webOnlyProps({ dataSet: { screenFrame: 'true' }, tabIndex: -1 })}
+        >
+          {children}
+        </View>
         <FrameNotifications containerStyle={notificationContainerStyle} />
       </Frame>
     </ErrorBoundary>
@@ -71,4 +82,6 @@ export function ScreenWrapper({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.white },
+  // The frame takes the focus only to hand it on; it is no control to be outlined.
+  content: { outlineWidth: 0 },
 });

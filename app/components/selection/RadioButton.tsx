@@ -6,6 +6,7 @@ import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 
 const RING = moderateScale(24);
@@ -93,6 +94,12 @@ export function RadioButton({
       onPress={onPress}
       style={({ pressed }) => [look.container, pressed && { opacity: colors.opacity.activated }]}
       testID={testID}
+      {...keyboardActivationProps({
+        role: 'radio',
+        kind: 'touchable',
+        onPress,
+        disabled: isDisabled,
+      })}
     >
       <View style={[look.ring, checked && look.ringChecked]}>
         {checked ? (

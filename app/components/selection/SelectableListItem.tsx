@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import type { TxKeyPath, TxWithVars } from 'app/i18n/txKeys';
 import { noop } from 'app/utils/noop';
+import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
 import { CheckedSvgIcon } from 'app/components/selection/CheckedSvgIcon';
 import {
   firstItemOverrides,
@@ -42,6 +43,7 @@ export function SelectableListItem({
   const { t } = useTranslation();
   const look =
     itemPresets[disabled ? 'disabled' : selected ? 'selected' : preset] ?? itemPresets.default;
+  const press = () => onPress(value);
   const label =
     name ??
     (nameTx ? t(nameTx) : nameTxWithVars ? t(nameTxWithVars.tx, nameTxWithVars.vars) : undefined);
@@ -50,14 +52,16 @@ export function SelectableListItem({
     <Pressable
       accessible
       accessibilityRole="radio"
-      aria-selected={selected}
+      // A web radio states its choice as checked; the phones' screen readers say "selected".
+      {...(Platform.OS === 'web' ? { 'aria-checked': selected } : { 'aria-selected': selected })}
       aria-disabled={disabled}
       accessibilityLabel={label}
       accessibilityHint={nameTx ? t(nameTx) : undefined}
       disabled={disabled}
-      onPress={() => onPress(value)}
+      onPress={press}
       style={[look.styles.container, !isFirst && !selected && firstItemOverrides]}
       testID={testID}
+      {...keyboardActivationProps({ role: 'radio', kind: 'touchable', onPress: press, disabled })}
     >
       <View style={look.styles.contentContainer}>
         <View style={look.styles.iconContainer}>

@@ -1,4 +1,4 @@
-import { Switch as PlatformSwitch } from 'react-native';
+import { Platform, Switch as PlatformSwitch } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 
@@ -7,11 +7,29 @@ export interface SwitchProps {
   /** Called with the new value when the user flips the switch. */
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** An on/off switch. */
-export function Switch({ value, onValueChange, disabled = false, testID }: SwitchProps) {
+export function Switch({
+  value,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: SwitchProps) {
+  // The web's switch is a checkbox input with the role and its checked state of its own; the
+  // role on its wrapper would name a second, stateless switch.
+  const phoneAccessibility =
+    Platform.OS === 'web'
+      ? {}
+      : ({
+          accessibilityRole: 'switch',
+          'aria-checked': value,
+          'aria-disabled': disabled,
+        } as const);
   return (
     <PlatformSwitch
       value={value}
@@ -19,8 +37,8 @@ export function Switch({ value, onValueChange, disabled = false, testID }: Switc
       disabled={disabled}
       trackColor={{ false: palette.lightGrey, true: palette.linkBlue }}
       thumbColor={palette.white}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...phoneAccessibility}
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Text, type TextProps } from 'app/components/text/Text';
 import { presets, type TextPresetName } from 'app/components/text/textPresets';
 
@@ -27,11 +28,14 @@ export const headerPresets = {
 };
 
 /** Compared as numbers: the text "2" is no level 2. */
+export function headingLevelOf(level: unknown): 1 | 2 | 3 | 4 {
+  return level === 2 || level === 3 || level === 4 ? level : 1;
+}
+
+const LEVEL_PRESETS = { 1: 'headerH1', 2: 'headerH2', 3: 'headerH3', 4: 'headerH4' } as const;
+
 export function headerPresetFor(level: unknown): TextPresetName {
-  if (level === 2) return 'headerH2';
-  if (level === 3) return 'headerH3';
-  if (level === 4) return 'headerH4';
-  return 'headerH1';
+  return LEVEL_PRESETS[headingLevelOf(level)];
 }
 
 const NO_VERTICAL_PADDING: TextStyle = { paddingVertical: 0, paddingTop: 0, paddingBottom: 0 };
@@ -57,6 +61,9 @@ export function Header({
       style={[...baseStyle, StyleSheet.flatten(style)]}
       numberOfLines={numberOfLines}
       testID={textTestID}
+      role="heading"
+      // The web page draws it as the heading element of its level.
+      {...webOnlyProps({ 'aria-level': headingLevelOf(level) })}
       {...rest}
       // A caller's preset replaces the one of the level; the glyph keeps the level's size.
       preset={presetOverride ?? preset}

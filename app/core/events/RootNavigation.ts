@@ -1,5 +1,6 @@
 // A navigation handle for code outside screens (stores opening a route). Until the navigation
 // container binds it, every operation does nothing.
+import { exposeDevNavigationHandle } from 'app/core/events/devNavigationHandle';
 
 type NavigationParams = object | undefined;
 
@@ -42,4 +43,5 @@ export function setRootNavigation(ref?: NavigationRef | null): void {
   RootNavigation.resetRoot = (state) => ref.current?.resetRoot(state);
   RootNavigation.getCurrentRoute = () => ref.current?.getCurrentRoute();
   RootNavigation.dispatch = (action) => ref.current?.dispatch(action);
+  exposeDevNavigationHandle((name, params) => RootNavigation.navigate(name, params));
 }

@@ -1,11 +1,10 @@
 import { destroy, types } from 'mobx-state-tree';
 
-import { fakeAnalytics } from 'app/platform/analytics.fake';
-import { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { type FetchRoutine, runFetch, supersedeFetches } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { deferred } from 'app/testing/deferred';
+import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 
 class NamesDoNotFitError extends Error {
   constructor() {

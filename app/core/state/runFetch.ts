@@ -38,13 +38,14 @@ export interface FetchRoutine<Reply, Fitted> {
   empty?(): void;
   /**
    * Applies only the reply to the newest request under this key (one key per list of the
-   * store); an older reply is dropped, and so is one overtaken by `supersedeFetches`.
+   * store); an older reply is dropped.
    */
   newestOnly?: string;
 }
 
-// Request numbers per store and key; a store's reset bumps all of its own.
+// Request numbers per store and key, and each store's reset count.
 const requestNumbers = new WeakMap<object, Map<string, number>>();
+const resets = new WeakMap<object, number>();
 
 function numbersOf(store: object): Map<string, number> {
   let numbers = requestNumbers.get(store);
@@ -55,10 +56,18 @@ function numbersOf(store: object): Map<string, number> {
   return numbers;
 }
 
-/** Makes every reply now in flight under `newestOnly` stale; a sign-out reset calls it. */
-export function supersedeFetches(store: FetchingStore): void {
-  const numbers = numbersOf(store);
-  for (const [key, number] of numbers) numbers.set(key, number + 1);
+/**
+ * Makes every reply that the store's requests now await stale, whether through this routine or
+ * checked with `notSupersededSince`; a sign-out reset calls it.
+ */
+export function supersedeFetches(store: object): void {
+  resets.set(store, (resets.get(store) ?? 0) + 1);
+}
+
+/** True until `supersedeFetches` runs for the store: for a reply awaited outside `runFetch`. */
+export function notSupersededSince(store: object): () => boolean {
+  const mine = resets.get(store) ?? 0;
+  return () => (resets.get(store) ?? 0) === mine;
 }
 
 function newestCheck(store: FetchingStore, key: string | undefined): () => boolean {
@@ -79,9 +88,9 @@ function eventOf(
 
 /**
  * LOADING, the request, the fit check, the apply, LOADED; a failure is reported and logged as the
- * routine says and ends ERROR. A reply for a store that has left its tree, or one that is no
- * longer the newest, changes nothing, though its failure is still reported. Call it from an
- * action of the store.
+ * routine says and ends ERROR. A reply for a store that has left its tree, one that is no longer
+ * the newest, or one that a reset overtook, changes nothing, though its failure is still
+ * reported. Call it from an action of the store.
  */
 export function runFetch<Reply, Fitted>(
   store: FetchingStore,
@@ -90,7 +99,8 @@ export function runFetch<Reply, Fitted>(
   // Read now: the reply may come after the store has left its tree.
   const { analytics } = getEnv<FetchEnvironment>(store);
   const isNewest = newestCheck(store, routine.newestOnly);
-  const wanted = () => isAlive(store) && isNewest();
+  const notSuperseded = notSupersededSince(store);
+  const wanted = () => isAlive(store) && isNewest() && notSuperseded();
 
   function fail(failure: FetchFailure): FetchOutcome {
     if (routine.reportFailure?.(failure) ?? true) analytics.sendReport(failure.error);

@@ -4,6 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Contract } from 'app/models/customer/Contract';
 import {
   applyLoggedInUserSnapshot,
+  fitLoggedInUser,
   fitsLoggedInUser,
   LoggedInUser,
   LoggedInUserDoesNotFitError,
@@ -52,6 +53,30 @@ describe('fit check', () => {
     } finally {
       process.env.NODE_ENV = saved;
     }
+  });
+
+  test('a bad subscription among good ones is left out; the rest of the customer stays', () => {
+    const user = LoggedInUser.create(previous);
+    const reply = {
+      displayName: 'Uusi',
+      subscriptions: [{ subscriptionId: 7 }, { firstname: 'no id' }],
+      authorizedSubscriptions: [{ subscriptionId: 2.5 }, { subscriptionId: 8 }],
+    };
+    expect(fitsLoggedInUser(reply)).toBe(false);
+
+    expect(applyLoggedInUserSnapshot(user, reply)).toBe(2);
+    expect(user.displayName).toBe('Uusi');
+    expect(user.subscriptions.map((s) => s.subscriptionId)).toEqual([7]);
+    expect(user.authorizedSubscriptions.map((s) => s.subscriptionId)).toEqual([8]);
+  });
+
+  test.each([
+    ['every subscription bad', { subscriptions: [{ firstname: 'A' }, { subscriptionId: '1' }] }],
+    ['a bad field beside the subscriptions', { id: 5, subscriptions: [{ subscriptionId: 1 }] }],
+    ['a list that is a text', { subscriptions: 'none', authorizedSubscriptions: [] }],
+    ['a list', [{ subscriptions: [] }]],
+  ])('%s does not fit at all', (_name, reply) => {
+    expect(fitLoggedInUser(reply)).toBeUndefined();
   });
 
   test('a fitting reply replaces the user, ignores unknown keys and keeps the fixed identifier', () => {

@@ -10,6 +10,7 @@ import {
 
 import { defaultLanguage } from 'app/i18n/languages';
 import { isValidEmailAddress } from 'app/utils/validators';
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { Subscription } from 'app/models/customer/Subscription';
 import type { PersistenceRoot } from 'app/models/rootContract';
 
@@ -23,18 +24,22 @@ export const BonusCard = types.model('BonusCard', {
   bonusCardNumber: types.optional(types.string, ''),
 });
 
-const LoggedInUserBase = types.model('LoggedInUser', {
-  identifier: types.optional(types.identifier, LOGGED_IN_USER_IDENTIFIER),
-  id: types.optional(types.string, ''),
-  nationalId: types.optional(types.string, ''),
-  vartenaIdTrackingId: types.optional(types.string, ''),
-  language: types.optional(types.string, defaultLanguage),
-  bonusCard: types.optional(BonusCard, {}),
-  customerIdentifierType: types.optional(types.string, ''),
-  displayName: types.optional(types.string, ''),
-  subscriptions: types.array(Subscription),
-  authorizedSubscriptions: types.array(Subscription),
-});
+const LoggedInUserBase = types.compose(
+  'LoggedInUser',
+  joinsSignOutReset,
+  types.model({
+    identifier: types.optional(types.identifier, LOGGED_IN_USER_IDENTIFIER),
+    id: types.optional(types.string, ''),
+    nationalId: types.optional(types.string, ''),
+    vartenaIdTrackingId: types.optional(types.string, ''),
+    language: types.optional(types.string, defaultLanguage),
+    bonusCard: types.optional(BonusCard, {}),
+    customerIdentifierType: types.optional(types.string, ''),
+    displayName: types.optional(types.string, ''),
+    subscriptions: types.array(Subscription),
+    authorizedSubscriptions: types.array(Subscription),
+  }),
+);
 
 type LoggedInUserBaseInstance = Instance<typeof LoggedInUserBase>;
 
@@ -139,19 +144,56 @@ export class LoggedInUserDoesNotFitError extends Error {
 }
 
 /**
- * Whether a reply's `user` has the model's form. Checked explicitly: the state-tree library
- * leaves its own checks out of production bundles.
+ * Whether a reply's `user` has the model's form, every subscription included. Checked
+ * explicitly: the state-tree library leaves its own checks out of production bundles.
  */
 export function fitsLoggedInUser(user: unknown): user is LoggedInUserSnapshotIn {
   return typeof user === 'object' && user !== null && LoggedInUser.is(user);
 }
 
+/** A reply's `user` as it is applied, and how many of its subscriptions were left out. */
+export interface FittedLoggedInUser {
+  user: LoggedInUserSnapshotIn;
+  droppedSubscriptions: number;
+}
+
+const SUBSCRIPTION_LISTS = ['subscriptions', 'authorizedSubscriptions'] as const;
+
 /**
- * Replaces the user's data with a reply's `user`. A reply that does not fit changes nothing and
- * throws `LoggedInUserDoesNotFitError`.
+ * The fit check before a user is applied: a `user` of the model's form as it is; one whose
+ * subscriptions alone do not all fit, without those, as long as one of them fits; anything else
+ * undefined. One bad subscription thus costs the customer that subscription, not the sign-in.
  */
-export function applyLoggedInUserSnapshot(target: LoggedInUserInstance, user: unknown): void {
-  if (!fitsLoggedInUser(user)) throw new LoggedInUserDoesNotFitError();
+export function fitLoggedInUser(user: unknown): FittedLoggedInUser | undefined {
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return undefined;
+  if (LoggedInUser.is(user))
+    return { user: user as LoggedInUserSnapshotIn, droppedSubscriptions: 0 };
+  const fields = user as Record<string, unknown>;
+  const trimmed: Record<string, unknown> = { ...fields };
+  let dropped = 0;
+  let kept = 0;
+  for (const list of SUBSCRIPTION_LISTS) {
+    const entries = fields[list];
+    if (entries === undefined) continue;
+    if (!Array.isArray(entries)) return undefined;
+    const fitting = entries.filter((entry) => Subscription.is(entry));
+    dropped += entries.length - fitting.length;
+    kept += fitting.length;
+    trimmed[list] = fitting;
+  }
+  if (dropped === 0 || kept === 0 || !LoggedInUser.is(trimmed)) return undefined;
+  return { user: trimmed as LoggedInUserSnapshotIn, droppedSubscriptions: dropped };
+}
+
+/**
+ * Replaces the user's data with a reply's `user`, fitted by `fitLoggedInUser`, and returns how
+ * many subscriptions were left out. A reply that does not fit changes nothing and throws
+ * `LoggedInUserDoesNotFitError`.
+ */
+export function applyLoggedInUserSnapshot(target: LoggedInUserInstance, user: unknown): number {
+  const fitted = fitLoggedInUser(user);
+  if (!fitted) throw new LoggedInUserDoesNotFitError();
   // The identifier is the app's own, whatever the reply says.
-  applySnapshot(target, { ...user, identifier: LOGGED_IN_USER_IDENTIFIER });
+  applySnapshot(target, { ...fitted.user, identifier: LOGGED_IN_USER_IDENTIFIER });
+  return fitted.droppedSubscriptions;
 }

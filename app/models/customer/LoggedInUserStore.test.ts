@@ -53,21 +53,26 @@ describe('sign-in flows', () => {
     expect(resolveError(failure)).toEqual({ status, data, isTimeout });
   });
 
-  test('a user that does not fit is reported, kept out, and the sign-in still ends LOADED', async () => {
+  test('a user that does not fit fails the sign-in: reported, kept out, ERROR, no renewal', async () => {
     const { rootStore, loginApi } = createTestRootStore({ mockSignInApis: true });
     loginApi.loginWithAccessToken.mockResolvedValue(
       reply({ user: { subscriptions: 'none' }, refreshToken: 't' }),
     );
     const store = rootStore.loggedInUserStore;
 
-    await store.logInWithAccessToken('bank');
+    await expect(store.logInWithAccessToken('bank')).rejects.toEqual({
+      status: '200',
+      data: null,
+      isTimeout: false,
+      unusableReply: true,
+    });
 
     expect(fakeAnalytics.eventNames()).toContain('apply_user_data_failed');
-    expect(fakeCrashReporting.errors).toHaveLength(1);
+    expect(reports()).toEqual(['The user of the reply does not fit the customer model.']);
     expect(store.loggedInUser.displayName).toBe('');
-    expect(store.loadingStatus).toBe('LOADED');
-    store.onSuccessLoginUpdateUser(null);
     expect(store.loadingStatus).toBe('ERROR');
+    expect(fakeBackgroundTimer.runs).toEqual([]);
+    expect(store.onSuccessLoginUpdateUser(null)).toBe(false);
   });
 });
 
@@ -159,22 +164,40 @@ describe('silent renewal', () => {
     expect(fakeBackgroundTimer.isRunning).toBe(true);
   });
 
-  test('a reply without a token is a failure: report, event, ERROR, timer stopped, token kept', async () => {
-    const { rootStore, loginApi } = signedIn();
-    loginApi.loginWithToken.mockResolvedValue(reply({ user: demoUser() }));
-    const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
+  test.each([
+    ['without a token', { user: demoUser() }, false, 'Silent login, empty token.'],
+    [
+      'leaving the user, whose customer does not fit,',
+      signInBody('token-2', { id: 12345 }),
+      false,
+      'Silent login, unusable customer.',
+    ],
+    [
+      'replacing the user, whose customer does not fit,',
+      signInBody('token-2', { id: 12345 }),
+      true,
+      'The user of the reply does not fit the customer model.',
+    ],
+  ])(
+    'a renewal %s fails: one report, the event, ERROR, timer stopped, token and user kept',
+    async (_name, body, updateUser, report) => {
+      const { rootStore, loginApi } = signedIn();
+      loginApi.loginWithToken.mockResolvedValue(reply(body));
+      const renewal = rootStore.loggedInUserStore.backgroundLoginStore;
 
-    await renewal.loginWithToken();
+      await renewal.loginWithToken(updateUser);
 
-    expect(reports()).toEqual(['Silent login, empty token.']);
-    expect(fakeAnalytics.events).toContainEqual({
-      name: 'login_failed',
-      params: { method: 'SILENT' },
-    });
-    expect(renewal.loadingStatus).toBe('ERROR');
-    expect(fakeBackgroundTimer.isRunning).toBe(false);
-    expect(rootStore.persistentStore.refreshToken).toBe('token-1');
-  });
+      expect(reports()).toEqual([report]);
+      expect(fakeAnalytics.events).toContainEqual({
+        name: 'login_failed',
+        params: { method: 'SILENT' },
+      });
+      expect(renewal.loadingStatus).toBe('ERROR');
+      expect(fakeBackgroundTimer.isRunning).toBe(false);
+      expect(rootStore.persistentStore.refreshToken).toBe('token-1');
+      expect(rootStore.loggedInUserStore.loggedInUser.displayName).toBe('Aino Virtanen');
+    },
+  );
 
   test('startInterval twice leaves one timer, counted from the second call', async () => {
     const { rootStore, loginApi } = signedIn();
@@ -258,46 +281,44 @@ async function flushMicrotasks() {
 }
 
 describe('sign-out', () => {
-  test('empties the user and the invoices after the call', async () => {
-    const { rootStore, loginApi } = createTestRootStore({
-      snapshot: {
-        invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
-      },
-      mockSignInApis: true,
-    });
-    const store = rootStore.loggedInUserStore;
-    store.onSuccessLoginUpdateUser(demoUser());
+  test.each([
+    ['200', () => Promise.resolve(reply({})), 0],
+    ['500', () => Promise.reject(httpFailure(500)), 1],
+    ['a time-out', () => Promise.reject(timeoutFailure()), 1],
+  ])(
+    'with the logout answering %s empties the user and the lists; a late reply changes nothing',
+    async (_answer, logout, reportCount) => {
+      const orders = deferred<ApiResponse>();
+      const { rootStore, loginApi } = createTestRootStore({
+        snapshot: {
+          invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+        },
+        overrides: { ordersApi: { fetchOrders: () => orders.promise } as never },
+        mockSignInApis: true,
+        customer: 'demo',
+      });
+      loginApi.logout.mockImplementation(logout);
+      const store = rootStore.loggedInUserStore;
+      const lateOrders = rootStore.orderStore.fetchOrders();
 
-    await store.doLogout();
+      await expect(store.doLogout()).resolves.toBeUndefined();
+      orders.resolve(reply([{ id: 1, type: 'HANDSET', status: 'NEW' }]));
+      await expect(lateOrders).resolves.toBe('dropped');
 
-    expect(loginApi.logout).toHaveBeenCalledTimes(1);
-    expect(store.loggedInUser.subscriptions).toHaveLength(0);
-    expect(getSnapshot(rootStore.invoiceStore)).toEqual({
-      openInvoices: [],
-      paidInvoices: [],
-      openInvoicesLoadingStatus: 'INITIAL',
-      paidInvoicesLoadingStatus: 'INITIAL',
-    });
-    expect(store.loadingStatus).toBe('LOADED');
-    expect(fakeBackgroundTimer.isRunning).toBe(false);
-  });
-
-  test('a failing call resets only the user, reports and resolves', async () => {
-    const { rootStore, loginApi } = createTestRootStore({
-      snapshot: { invoiceStore: { openInvoices: [{ id: 1 }] } },
-      mockSignInApis: true,
-    });
-    loginApi.logout.mockRejectedValue(httpFailure(500));
-    const store = rootStore.loggedInUserStore;
-    store.onSuccessLoginUpdateUser(demoUser());
-
-    await expect(store.doLogout()).resolves.toBeUndefined();
-
-    expect(store.loggedInUser.subscriptions).toHaveLength(0);
-    expect(rootStore.invoiceStore.openInvoices).toHaveLength(1);
-    expect(store.loadingStatus).toBe('LOADED');
-    expect(fakeCrashReporting.errors).toHaveLength(1);
-  });
+      expect(loginApi.logout).toHaveBeenCalledTimes(1);
+      expect(store.loggedInUser.subscriptions).toHaveLength(0);
+      expect(rootStore.orderStore.orders).toHaveLength(0);
+      expect(getSnapshot(rootStore.invoiceStore)).toEqual({
+        openInvoices: [],
+        paidInvoices: [],
+        openInvoicesLoadingStatus: 'INITIAL',
+        paidInvoicesLoadingStatus: 'INITIAL',
+      });
+      expect(store.loadingStatus).toBe('LOADED');
+      expect(fakeBackgroundTimer.isRunning).toBe(false);
+      expect(fakeCrashReporting.errors).toHaveLength(reportCount);
+    },
+  );
 });
 
 describe('authorisation activation', () => {

@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
-import { addDisposer, applySnapshot, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { addDisposer, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
+import { resetCustomerData } from 'app/core/state/signOutReset';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import {
@@ -18,7 +19,11 @@ import type { CustomerRoot, NoticeRoot, PersistenceRoot } from 'app/models/rootC
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 import { activateStoredAuthorization } from 'app/models/session/activateAuthorization';
 import { BackgroundLoginStore } from 'app/models/session/BackgroundLoginStore';
-import { RENEW_TOKEN_BACKGROUND_FAILURE, resolveError } from 'app/models/session/loginFailure';
+import {
+  RENEW_TOKEN_BACKGROUND_FAILURE,
+  resolveError,
+  UnusableSignInReplyError,
+} from 'app/models/session/loginFailure';
 import {
   getMobileCertAuthErrorFromErrorResponse,
   isMobileCertPollTimeout,
@@ -55,6 +60,14 @@ export const SUPPORTED_ZUB_PRODUCT_IDS: readonly string[] = [
 
 export type MobileCertificateResult =
   ApiResponse | { mobileCertAuthError: MobileCertAuthError } | { error: true };
+
+/** Subscriptions of a sign-in reply that did not fit and were left out; only their count. */
+export class SubscriptionsLeftOutError extends Error {
+  constructor(count: number) {
+    super(`${count} subscription(s) of the sign-in reply did not fit and were left out.`);
+    this.name = 'SubscriptionsLeftOutError';
+  }
+}
 
 /** What the sign-in flows reach of the root besides this store. */
 type SignInRoot = PersistenceRoot & NoticeRoot & CustomerRoot;
@@ -138,29 +151,27 @@ function LoggedInUserStoreStateActions(self: LoggedInUserStoreSelf) {
       self.sessionGeneration += 1;
     },
     /**
-     * Replaces the user with a reply's `user`, then restarts the renewal timer. True when the
-     * user was applied; a user that does not fit is reported and leaves the status ERROR.
+     * Replaces the user with a reply's `user` and restarts the renewal timer. True when the user
+     * was applied; a user that does not fit is reported, leaves the status ERROR and starts no
+     * renewal. Subscriptions left out of one that does fit are reported too.
      */
     onSuccessLoginUpdateUser(user: unknown): boolean {
       let applied = true;
       try {
-        applyLoggedInUserSnapshot(self.loggedInUser, user);
+        const dropped = applyLoggedInUserSnapshot(self.loggedInUser, user);
+        if (dropped > 0) self.analytics.sendReport(new SubscriptionsLeftOutError(dropped));
       } catch (error) {
         applied = false;
         self.analytics.sendReport(error);
         void self.analytics.logCustomEvent(AnalyticsEvents.apply_user_data_failed);
         self.setLoadingStatus(LoadingStatuses.ERROR);
       }
-      self.backgroundLoginStore.startInterval();
+      if (applied) self.backgroundLoginStore.startInterval();
       return applied;
     },
-    resetAfterLogout(everything: boolean) {
-      applySnapshot(self.loggedInUser, {});
-      if (!everything) return;
-      const { orderStore, deviceStore, invoiceStore } = self.root;
-      applySnapshot(orderStore, {});
-      applySnapshot(deviceStore, {});
-      applySnapshot(invoiceStore, {});
+    /** Empties every store of the customer's data, this one's user included. */
+    resetCustomerData() {
+      resetCustomerData(getRoot(self));
     },
   };
 }
@@ -181,12 +192,15 @@ function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
     applyUser: applyUserOf,
   });
 
-  /** A sign-in that replaces the user: LOADING, call, apply, LOADED; failures become the record. */
+  /**
+   * A sign-in that replaces the user: LOADING, call, apply, LOADED; failures become the record.
+   * A reply whose user cannot be applied is a failure: nobody may be signed in without one.
+   */
   async function signIn(call: () => Promise<ApiResponse>): Promise<ApiResponse> {
     self.setLoadingStatus(LoadingStatuses.LOADING);
     try {
       const reply = await call();
-      applyUserOf(reply);
+      if (!applyUserOf(reply)) throw new UnusableSignInReplyError(readSignInReply(reply).status);
       self.setLoadingStatus(LoadingStatuses.LOADED);
       return reply;
     } catch (error) {
@@ -233,18 +247,22 @@ function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
         throw { ...RENEW_TOKEN_BACKGROUND_FAILURE };
       }
     },
-    /** Signs out at the back end and empties the customer's data; never rejects. */
+    /**
+     * Empties the customer's data and signs out at the back end; never rejects. The data goes
+     * at once, whatever the logout request answers, and again once it has answered: what came in
+     * meanwhile belonged to the session that ended.
+     */
     async doLogout(): Promise<void> {
       self.setLoadingStatus(LoadingStatuses.LOADING);
       self.endSessionGeneration();
       self.backgroundLoginStore.clearInterval();
+      self.resetCustomerData();
       try {
         await api().logout();
-        self.resetAfterLogout(true);
       } catch (error) {
         self.analytics.sendReport(error);
-        self.resetAfterLogout(false);
       }
+      self.resetCustomerData();
       self.setLoadingStatus(LoadingStatuses.LOADED);
     },
     /** Activates the stored authorisation token; whatever comes of it, the token is removed. */

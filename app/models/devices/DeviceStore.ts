@@ -13,7 +13,8 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';
 import type { PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
-import { runFetch } from 'app/core/state/runFetch';
+import { notSupersededSince, runFetch } from 'app/core/state/runFetch';
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -84,6 +85,7 @@ export function handleDeviceApiResponse(
 
 const DeviceStoreBase = types.compose(
   'DeviceStore',
+  joinsSignOutReset,
   withLoadingStatus,
   types.model({ devices: types.array(AllSubscriptionsSubscriptions) }),
 );
@@ -192,11 +194,13 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
       deviceFeeId: string | number,
     ) {
       self.setLoadingStatus(LoadingStatuses.LOADING);
+      const current = notSupersededSince(self);
       try {
         const reply: { status: number } = yield env().deviceApi.orderFinalBill(
           contractId,
           deviceFeeId,
         );
+        if (!current()) return;
         if (reply.status !== 204) {
           failurePath();
           return;

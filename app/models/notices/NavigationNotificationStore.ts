@@ -1,6 +1,7 @@
 import { applySnapshot, type Instance, types } from 'mobx-state-tree';
 
 import { runFetch } from 'app/core/state/runFetch';
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -13,6 +14,7 @@ type NoticesEnv = Pick<RootStoreEnvironment, 'analytics' | 'navigationNotificati
 
 const NavigationNotificationStoreBase = types.compose(
   'NavigationNotificationStore',
+  joinsSignOutReset,
   withLoadingStatus,
   types.model({ notifications: types.optional(CustomerNotifications, {}) }),
 );
@@ -21,10 +23,7 @@ function NavigationNotificationStoreActions(
   self: Instance<typeof NavigationNotificationStoreBase>,
 ) {
   const env = lastKnownEnv<NoticesEnv>(self);
-  /**
-   * The signed-in customer's contract notices, replaced by each fetch. A sign-out keeps them:
-   * readers look them up by the contract ids of the customer signed in.
-   */
+  /** The signed-in customer's contract notices, replaced by each fetch, emptied at sign-out. */
   function fetchCustomerNotifications() {
     return runFetch(self, {
       request: (): Promise<{ data?: unknown } | undefined> =>

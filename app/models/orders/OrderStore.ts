@@ -6,6 +6,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { runFetch } from 'app/core/state/runFetch';
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
@@ -36,6 +37,7 @@ export class OrdersReplyDoesNotFitError extends Error {
 
 const OrderStoreBase = types.compose(
   'OrderStore',
+  joinsSignOutReset,
   withLoadingStatus,
   types.model({ orders: types.array(OrderModel) }),
 );

@@ -181,9 +181,9 @@ describe('upgradeOneClickBuyOffer', () => {
     ['no status', { offer: OFFER }, 'upgrade_one_click_buy_sales_not_ordered'],
     ['a failed request', new Error('Network Error'), 'upgrade_one_click_buy_sales_offer_failed'],
   ])(
-    'answered with %s: the failure notice, the stored offer unchanged',
+    'answered with %s: the failure notice, the stored offer unchanged, no phone number logged',
     async (_name, reply, event) => {
-      const { store, shown, entry } = await upgraded(reply, null);
+      const { store, shown, entry } = await upgraded(reply, '358401234567');
       expect([store.loadingStatus, entry?.status, shown?.messageTxt, shown?.messageType]).toEqual([
         'SAVING_ERROR',
         'available',
@@ -193,8 +193,10 @@ describe('upgradeOneClickBuyOffer', () => {
       const logged = fakeAnalytics.events.find((e) => e.name === event);
       expect(logged?.params).toMatchObject({
         offer: { productUid: 20301 },
-        upgradeRequest: { phoneNumber: '', campaignPrice: 0 },
+        upgradeRequest: { currentProductId: 10101, campaignPrice: 0 },
       });
+      expect(logged?.params?.upgradeRequest).not.toHaveProperty('phoneNumber');
+      expect(JSON.stringify(fakeAnalytics.events)).not.toContain('358401234567');
     },
   );
 });

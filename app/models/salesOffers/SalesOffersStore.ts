@@ -4,7 +4,13 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { MessageType, type MessageTypeValue } from 'app/core/notices/StickyNotificationUiState';
-import { type FetchFailure, type LoggedEvent, runFetch } from 'app/core/state/runFetch';
+import {
+  type FetchFailure,
+  type LoggedEvent,
+  notSupersededSince,
+  runFetch,
+} from 'app/core/state/runFetch';
+import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { NoticeRoot } from 'app/models/rootContract';
@@ -80,6 +86,14 @@ function fitOneClickBuyOffer(
   return entry as OneClickBuySalesOfferSnapshot;
 }
 
+/** An upgrade request as analytics may see it: the customer's phone number stays on the phone. */
+function withoutPhoneNumber({
+  phoneNumber: _phoneNumber,
+  ...rest
+}: OfferUpgradeRequestSnapshot): Omit<OfferUpgradeRequestSnapshot, 'phoneNumber'> {
+  return rest;
+}
+
 /** A failed request is only logged, with its event; a reply that does not fit is only reported. */
 function failedRequestLogged(event: LoggedEvent) {
   return {
@@ -90,6 +104,7 @@ function failedRequestLogged(event: LoggedEvent) {
 
 const SalesOffersStoreBase = types.compose(
   'SalesBannersStore',
+  joinsSignOutReset,
   withLoadingStatus,
   types.model({
     offers: types.map(SalesOffer),
@@ -229,6 +244,7 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
         }),
       );
       let reply: { data: unknown };
+      const current = notSupersededSince(self);
       try {
         reply = yield env().salesOfferApi.upgradeOneClickBuyOffer(
           subscription.customerId,
@@ -236,14 +252,17 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
           upgradeRequest,
         );
       } catch {
+        if (!current()) return;
         self.setLoadingStatus(LoadingStatuses.SAVING_ERROR);
         notify('oneClickBuy.upgradeFailed', MessageType.ALERT);
         log(AnalyticsEvents.upgrade_one_click_buy_sales_offer_failed, {
           offer: stored,
-          upgradeRequest,
+          upgradeRequest: withoutPhoneNumber(upgradeRequest),
         });
         return;
       }
+      // The customer signed out meanwhile: the answer is no one's to see.
+      if (!current()) return;
       const body = (reply.data ?? {}) as { status?: unknown; offer?: unknown };
       if (
         body.status === SalesOrderLifecycle.ORDERED ||
@@ -258,7 +277,7 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
       notify('oneClickBuy.upgradeFailed', MessageType.ALERT);
       log(AnalyticsEvents.upgrade_one_click_buy_sales_not_ordered, {
         offer: stored,
-        upgradeRequest,
+        upgradeRequest: withoutPhoneNumber(upgradeRequest),
       });
     }),
   };

@@ -1,6 +1,9 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-/** The `error` codes of a failed sign-in reply, and the app's own code for a time-out. */
+/**
+ * The `error` codes of a failed sign-in reply, and the app's own codes for a time-out and for a
+ * reply it cannot use (a success without a usable customer, a step that lacks what it needs).
+ */
 export const AuthenticationErrorDefinitions = {
   ACCESS_TO_SELFSERVICE_DENIED: 'ACCESS_TO_SELFSERVICE_DENIED',
   TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR: 'TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR',
@@ -11,6 +14,7 @@ export const AuthenticationErrorDefinitions = {
   LIGHT_ACCOUNT_NOT_SUPPORTED_ERROR: 'LIGHT_ACCOUNT_NOT_SUPPORTED_ERROR',
   UNKNOWN_ERROR: 'UNKNOWN_ERROR',
   CONNECTION_TIMEOUT: 'CONNECTION_TIMEOUT',
+  UNUSABLE_SIGN_IN_REPLY: 'UNUSABLE_SIGN_IN_REPLY',
 } as const;
 
 export type AuthenticationErrorDefinition =
@@ -95,4 +99,35 @@ export function twoFactorResponseFrom(body: unknown): TwoFactorAuthenticationErr
 /** The `error` code of a failure body; empty when it has none. */
 export function errorCodeOf(body: unknown): string {
   return text(record(body).error);
+}
+
+/** A failure that asks for a further sign-in step without what that step must send back. */
+export class SignInStepWithoutDataError extends Error {
+  constructor(lacking: string) {
+    super(`A sign-in failure asked for a further step without its ${lacking}.`);
+    this.name = 'SignInStepWithoutDataError';
+  }
+}
+
+/**
+ * What a failure body that opens a further step lacks for it, or undefined: the code step needs
+ * the attempt's id to send the code back, the e-mail check the account's internal id to order
+ * the mail. The e-mail check is tried first, as the sign-in tries it first.
+ */
+export function missingStepData(body: unknown): string | undefined {
+  const metadata = loginErrorMetaDataFrom(body);
+  if (
+    metadata.status ===
+    AuthenticationMetaDataStatus.UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY
+  ) {
+    return metadata.extraData?.internalId ? undefined : 'extraData.internalId';
+  }
+  if (
+    errorCodeOf(body) === AuthenticationErrorDefinitions.TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR
+  ) {
+    return twoFactorResponseFrom(body).twoFactorAuthenticationId
+      ? undefined
+      : 'twoFactorAuthenticationId';
+  }
+  return undefined;
 }

@@ -6,8 +6,9 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import { fitLoggedInUser } from 'app/models/customer/LoggedInUser';
 import type { NoticeRoot, PersistenceRoot } from 'app/models/rootContract';
-import { describeFailure } from 'app/models/session/loginFailure';
+import { describeFailure, isUnusableReply } from 'app/models/session/loginFailure';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { readSignInReply } from 'app/models/session/signInReply';
 
@@ -71,9 +72,15 @@ function BackgroundLoginStoreActions(self: BackgroundLoginSelf) {
         : await parent.loginWithoutUpdatingUser(token);
       // The session ended while the request ran: its token must not sign anyone in again.
       if (reply === undefined) return;
-      const { refreshToken } = readSignInReply(reply);
+      const { refreshToken, user } = readSignInReply(reply);
       if (refreshToken === '') {
         parent.analytics.sendReport(new Error('Silent login, empty token.'));
+        loginFailed();
+        return;
+      }
+      // A reply whose customer does not fit is no sound session, even where it is not applied.
+      if (!updateUser && fitLoggedInUser(user) === undefined) {
+        parent.analytics.sendReport(new Error('Silent login, unusable customer.'));
         loginFailed();
         return;
       }
@@ -81,9 +88,12 @@ function BackgroundLoginStoreActions(self: BackgroundLoginSelf) {
       self.setLoadingStatus(LoadingStatuses.LOADED);
       void log(AnalyticsEvents.login);
     } catch (error) {
-      parent.analytics.sendReport(
-        new Error(`Silent login failed with error ${describeFailure(error)}`),
-      );
+      // A customer that could not be applied has been reported where it was tried.
+      if (!isUnusableReply(error)) {
+        parent.analytics.sendReport(
+          new Error(`Silent login failed with error ${describeFailure(error)}`),
+        );
+      }
       loginFailed();
     }
   }

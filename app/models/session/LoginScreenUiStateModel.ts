@@ -82,6 +82,10 @@ function LoginScreenUiStateViews(self: Instance<typeof LoginScreenUiStateBase>) 
     /** The notice of the last failed sign-in, by its status and error code. */
     get resolvedLoginErrorNotificationProps(): NotificationProps {
       const { loginErrorStatus, errorDefinition } = this.loginStore;
+      // Whatever its status, a reply the app cannot use gets the generic text.
+      if (errorDefinition === Codes.UNUSABLE_SIGN_IN_REPLY) {
+        return this.assignDefaultLoginErrorNotification({ messageTxt: 'errors.genericError' });
+      }
       switch (loginErrorStatus) {
         case '401':
           return this.resolvedUnauthorizedNotification;

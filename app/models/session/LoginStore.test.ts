@@ -51,6 +51,8 @@ describe('the failure notice', () => {
     ['403', 'ACCESS_TO_SELFSERVICE_DENIED', SILENT, 'errors.loginErrorDefault'],
     ['503', 'CONNECTION_TIMEOUT', SILENT, 'errors.loginErrorDefault'],
     ['', 'INVALID_PASSWORD_OR_USER_ERROR', SILENT, 'errors.loginErrorDefault'],
+    ['200', 'UNUSABLE_SIGN_IN_REPLY', SILENT, 'errors.genericError'],
+    ['401', 'UNUSABLE_SIGN_IN_REPLY', TWO_FACTOR, 'errors.genericError'],
   ])('status %j with %j (%s) shows %s', (status, code, method, messageTxt) => {
     const { login } = setUp();
     login.setLoginErrorStatus(status);
@@ -160,6 +162,44 @@ describe('failure branches', () => {
   });
 });
 
+describe('a further step without what it needs', () => {
+  test.each([
+    [
+      'a code step without its id',
+      { error: 'TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR', censoredMsisdn: '+358 40 *** **67' },
+    ],
+    [
+      'a code step whose id is a record',
+      { error: 'TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR', twoFactorAuthenticationId: {} },
+    ],
+    [
+      'an e-mail check without the internal id',
+      {
+        status: 'UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY',
+        extraData: { accountId: 'aino@example.fi' },
+      },
+    ],
+  ])('%s: the generic failure, one report, no step opened', (_name, data) => {
+    const navigate = jest.spyOn(RootNavigation, 'navigate');
+    const { login, notices } = setUp();
+
+    login.onLoginFailed({ status: '401', data, isTimeout: false }, LoginMethods.CREDENTIALS);
+
+    expect(loginEvents()).toEqual([
+      {
+        name: 'login_failed',
+        params: { method: 'CREDENTIALS', errorStatus: '401', definition: 'UNUSABLE_SIGN_IN_REPLY' },
+      },
+    ]);
+    expect(notices.map((n) => n.messageTxt)).toEqual(['errors.genericError']);
+    expect(fakeCrashReporting.errors.map((e) => e.name)).toEqual(['SignInStepWithoutDataError']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(login.isTwoFactorAuthRequested).toBe(false);
+    expect(login.isAwaitVartenaTunnusMailVerification).toBe(false);
+    expect(login.loginLoadingStatus).toBe('ERROR');
+  });
+});
+
 describe('success', () => {
   test('the steps in order, the sign-in left busy on purpose', async () => {
     const { login, loginApi, rootStore, subscriptionAuthorizationApi } = setUp(
@@ -260,8 +300,11 @@ describe('success', () => {
       if (method === 'SILENT') {
         expect(login.refreshTokenLoadingStatus).toBe('ERROR');
         expect(rootStore.persistentStore.refreshToken).toBe('old');
+        expect(rootStore.loggedInUserStore.loggedInUser.id).toBe(demoUser().id);
       } else {
         expect(rootStore.persistentStore.refreshToken).toBe('');
+        // Nobody is signed in, so the reply's customer is not kept either.
+        expect(rootStore.loggedInUserStore.loggedInUser.subscriptions).toHaveLength(0);
       }
     },
   );

@@ -1,8 +1,8 @@
-import i18next from 'i18next';
 import { reaction } from 'mobx';
 import { addDisposer, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { translateObserved } from 'app/i18n/observedTranslation';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { noop } from 'app/utils/noop';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
@@ -20,6 +20,8 @@ import {
   errorCodeOf,
   loginErrorMetaDataFrom,
   LoginErrorMetaDataModel,
+  missingStepData,
+  SignInStepWithoutDataError,
   twoFactorResponseFrom,
   UserProperties,
 } from 'app/models/session/AuthenticationErrors';
@@ -49,6 +51,8 @@ const NO_TEST_ACCOUNT: LoginFailure = {
   isTimeout: false,
 };
 
+const UNVERIFIED = AuthenticationMetaDataStatus.UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY;
+
 const LoginStoreBase = types
   .model('LoginStoreModel', {
     typedUsername: types.optional(types.string, ''),
@@ -68,8 +72,9 @@ const LoginStoreBase = types
 
 function LoginStoreViews(self: Instance<typeof LoginStoreBase>) {
   const env = () => getEnv<LoginStoreEnvironment>(self);
+  // Observed, so the cached views follow a language change.
   const withApiUrl = (key: TxKeyPath) =>
-    i18next.t(key, {
+    translateObserved(key, {
       url: env().rootStore.apiDomainStore.apiUrl,
       interpolation: { escapeValue: false },
     });
@@ -195,21 +200,26 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
     self.setFailingMethod(method);
     const data = failure?.data ?? null;
     const metadata = data !== null ? loginErrorMetaDataFrom(data) : undefined;
-    const code = errorCodeOf(data) || (failure?.isTimeout ? Codes.CONNECTION_TIMEOUT : '');
+    const lacking = missingStepData(data);
+    if (lacking) self.analytics.sendReport(new SignInStepWithoutDataError(lacking));
+    const code =
+      failure?.unusableReply || lacking
+        ? Codes.UNUSABLE_SIGN_IN_REPLY
+        : errorCodeOf(data) || (failure?.isTimeout ? Codes.CONNECTION_TIMEOUT : '');
     const errorStatus = typeof failure?.status === 'string' ? failure.status : '';
     self.setLoginErrorStatus(errorStatus);
     self.persistentStore.setLoginErrorStatus(errorStatus);
     self.setErrorDefinition(code);
 
     let showsNotice = true;
-    const unverified =
-      AuthenticationMetaDataStatus.UNVERIFIED_VARTENA_ID_BUT_VERIFICATION_MANDATORY;
-    if (metadata?.status === unverified) {
+    if (code === Codes.UNUSABLE_SIGN_IN_REPLY) {
+      logEvent(AnalyticsEvents.login_failed, { method, errorStatus, definition: code });
+    } else if (metadata?.status === UNVERIFIED) {
       self.loginErrorMetaData = LoginErrorMetaDataModel.create(metadata);
       logEvent(AnalyticsEvents.login_failed, {
         method: LoginMethods.BANK_CREDENTIALS,
         errorStatus,
-        definition: unverified,
+        definition: UNVERIFIED,
       });
       showsNotice = false;
     } else if (code === Codes.TWO_FACTOR_AUTHENTICATION_REQUIRED_ERROR) {
@@ -259,6 +269,9 @@ function LoginStoreOutcomeActions(self: LoginStoreSetterSelf) {
         if (self.refreshTokenLoadingStatus === LoadingStatuses.LOADING) {
           self.setRefreshTokenLoadingStatus(LoadingStatuses.ERROR);
         }
+        // The reply's customer was applied before the token was looked for; nobody signed in,
+        // so it must not stay in memory.
+        if (!persistentStore.isRefreshToken) rootStore.loggedInUserStore.resetCustomerData();
         onLoginFailed({ status: statusText, data: null, isTimeout: false }, method);
         return;
       }

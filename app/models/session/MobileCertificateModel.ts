@@ -1,5 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
+import { txKeyIn, type TxKeyPath } from 'app/i18n/txKeys';
 import { failureBody, failureHttpStatus } from 'app/models/session/loginFailure';
 
 /** Kinds of a failed mobile-certificate sign-in. */
@@ -15,6 +16,21 @@ export const MobileCertAuthErrorType = {
 
 export type MobileCertAuthError =
   (typeof MobileCertAuthErrorType)[keyof typeof MobileCertAuthErrorType];
+
+// The kinds whose failure notice has a text of its own; the code requests show the code field.
+const KINDS_WITH_NOTICE: readonly MobileCertAuthError[] = [
+  MobileCertAuthErrorType.INVALID_PHONE_NUMBER,
+  MobileCertAuthErrorType.TEMPORARY_PROBLEM,
+  MobileCertAuthErrorType.SERVICE_BREAK,
+  MobileCertAuthErrorType.TIMEOUT,
+];
+
+/** The header of a failure's notice: the kind's own text, the general one for any other kind. */
+export function mobileCertFailureHeader(kind: MobileCertAuthError): TxKeyPath {
+  return KINDS_WITH_NOTICE.includes(kind)
+    ? txKeyIn('mobileCertificateScreen.errorNotifications', kind)
+    : 'loginScreen.errorMessage';
+}
 
 const MobileCertificatePollData = types.model('MobileCertificateModel', {
   token: types.optional(types.string, ''),

@@ -7,6 +7,28 @@ export interface LoginFailure {
   /** The failed reply's body; null when there is none. */
   data: unknown;
   isTimeout: boolean;
+  /** The reply came but carried no customer the app could apply; it has been reported. */
+  unusableReply?: true;
+}
+
+/** A sign-in reply that came without a customer the app could apply. */
+export class UnusableSignInReplyError extends Error {
+  /** The reply's HTTP status as text. */
+  readonly status: string;
+
+  constructor(status: string) {
+    super('The sign-in reply carries no customer that could be applied.');
+    this.name = 'UnusableSignInReplyError';
+    this.status = status;
+  }
+}
+
+/** Whether a failure is that of a reply without a usable customer, which is already reported. */
+export function isUnusableReply(failure: unknown): boolean {
+  return (
+    failure instanceof UnusableSignInReplyError ||
+    (failure as Partial<LoginFailure> | null)?.unusableReply === true
+  );
 }
 
 /** What a failed background renewal rejects with, whatever the cause. */
@@ -51,6 +73,10 @@ export function failureBody(error: unknown): unknown {
  * (which carries passwords and tokens).
  */
 export function resolveError(error: unknown): LoginFailure {
+  if (error instanceof UnusableSignInReplyError) {
+    // The body is left out: it is a success body, with the customer's data in it.
+    return { status: error.status, data: null, isTimeout: false, unusableReply: true };
+  }
   const status = failureHttpStatus(error);
   return {
     status: status === undefined ? '500' : String(status),

@@ -1,21 +1,24 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { deepLinking } from 'app/navigation/linking/deepLinking';
 
-type State = { routes: Array<{ name: string; params?: object; state?: State }> };
+type State = { routes: Array<{ name: string; params?: object; path?: string; state?: State }> };
 
-// The route names from the root down, with the deepest route's parameters.
+const parse = (link: string) =>
+  deepLinking.getStateFromPath?.(link, deepLinking.config) as State | undefined;
+
+// The route names from the root down, with the deepest route's parameters and path.
 function pathOf(link: string) {
-  let state = getStateFromPath(link, deepLinking.config) as State | undefined;
+  let state = parse(link);
   const names: string[][] = [];
   let params: object | undefined;
+  let path: string | undefined;
   while (state) {
     names.push(state.routes.map((route) => route.name));
     const last = state.routes.at(-1);
     params = last?.params;
+    path = last?.path;
     state = last?.state;
   }
-  return { names, params };
+  return { names, params, path };
 }
 
 test.each([
@@ -37,4 +40,15 @@ test('"Subscriptions/42" carries the id as a number', () => {
 
 test('the prefix is the app scheme alone', () => {
   expect(deepLinking.prefixes).toEqual(['pilvora://']);
+});
+
+test.each([
+  ['Login?bankAuthToken=stolen&newUser=true', ['Login'], undefined],
+  ['Subscriptions/42?subscriptionId=7&x=1', ['Subscriptions'], { subscriptionId: 42 }],
+  ['More?openEmailModal=true', ['More'], undefined],
+])('a query reaches neither the route nor the stored state: "%s"', (link, route, params) => {
+  const found = pathOf(link);
+  expect(found.names.at(-1)).toEqual(route);
+  expect(found.params).toEqual(params);
+  expect(JSON.stringify(parse(link))).not.toContain('?');
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
@@ -15,9 +15,20 @@ function toNumber(value: string): number {
   return Number(value);
 }
 
+/**
+ * A link's path without its query. Every parameter that a link may set is a segment of its
+ * path, so a query reaches no route, nor the navigation state (which the web target keeps in
+ * its address bar and history).
+ */
+export function withoutQuery(path: string): string {
+  const at = path.indexOf('?');
+  return at < 0 ? path : path.slice(0, at);
+}
+
 /** The app's own links, nested as the navigators are. */
 export const deepLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
+  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
   config: {
     screens: {
       [RootRouteNames.AuthStack]: {

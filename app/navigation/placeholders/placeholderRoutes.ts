@@ -22,12 +22,6 @@ export interface TerminationPermissions {
   isLumivoSubscription?: boolean;
 }
 
-/** A temporary closure of a subscription by the customer or the operator. */
-export interface InhibitionState {
-  isApplied: boolean;
-  inhibition: 'NONE' | 'OUTBOUND' | 'ALL';
-}
-
 /** What every paying screen hands on to the payment route it opens. */
 export interface PaymentRouteParams {
   /** Left out for an instalment. */
@@ -82,14 +76,9 @@ export type PlaceholderParamList = {
   [RootRouteNames.ModemInfo]: OfSubscription;
   [RootRouteNames.NumberPrivacy]: OfSubscription;
   [RootRouteNames.MobileProductUserDetails]: OfSubscription;
-  [RootRouteNames.Barrings]: OfSubscription & {
-    customerInhibition: InhibitionState;
-    operatorInhibition: InhibitionState;
-  };
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.CallDetails]: OfSubscription;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
@@ -161,12 +150,10 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
   placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
   placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
-  placeholder(RootRouteNames.Barrings, titled('barringsScreen.headerTitle')),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.CallDetails, titled('callDetailsScreen.headerTitle')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvg
 import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 import { openInvoicesCountOf } from 'app/navigation/tabs/invoiceCounts';
+import { TabSceneLayout } from 'app/navigation/tabs/TabSceneLayout';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -30,6 +31,10 @@ const InvoicesNavigator = lazyScreen(() => otherTabs().then((m) => m.InvoicesNav
 const MoreNavigator = lazyScreen(() => otherTabs().then((m) => m.MoreNavigator));
 
 const TAB_BAR_HEIGHT = moderateScale(60);
+
+const tabSceneLayout = ({ children }: { children: ReactElement }) => (
+  <TabSceneLayout>{children}</TabSceneLayout>
+);
 
 type Tint = { color: string };
 
@@ -71,6 +76,7 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
     <Tab.Navigator
       initialRouteName={AppRouteNames.HomeStack}
       backBehavior="initialRoute"
+      screenLayout={tabSceneLayout}
       screenOptions={{
         // Every stack's first screen starts loading right after sign-in.
         lazy: false,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_PRODUCTION } from 'app/core/config/environments';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
+import { takeBankToken } from 'app/screens/login/bankTokenHandOver';
 import { flushPromises } from 'app/testing/env';
 import {
   fakeAnalytics,
@@ -17,6 +18,7 @@ import { useEnglishTranslations } from 'app/testing/translations';
 import { fakeWebView } from 'app/testing/viewFakes';
 
 beforeAll(useEnglishTranslations);
+afterEach(() => void takeBankToken());
 
 type ScreenProps = Parameters<typeof BankCredentialsScreen>[0];
 
@@ -61,13 +63,15 @@ test('the local environment loads the local front end; cookies that cannot be cl
   expect(webView().injectedJavaScript).toContain('"http://localhost:9900"');
 });
 
-test('a token hands over once, back to the login screen', async () => {
+test('a token hands over once, through memory, back to the login screen', async () => {
   const { navigation } = renderScreen();
   await settle();
   expect(request(`${API_PRODUCTION}/callback?accessToken=abc&lang=fi`)).toBe(false);
   expect(request(`${API_PRODUCTION}/callback?accessToken=def`)).toBe(true);
   expect(navigation.popTo).toHaveBeenCalledTimes(1);
-  expect(navigation.popTo).toHaveBeenCalledWith('Login', { bankAuthToken: 'abc' });
+  // No route parameter carries the token.
+  expect(navigation.popTo).toHaveBeenCalledWith('Login');
+  expect(takeBankToken()).toEqual({ token: 'abc', newUser: false });
 });
 
 test('the registration path hands over the new account token, marked as new', async () => {
@@ -79,10 +83,8 @@ test('the registration path hands over the new account token, marked as new', as
   expect(navigation.popTo).not.toHaveBeenCalled();
 
   expect(request(`${API_PRODUCTION}/tervetuloa`)).toBe(false);
-  expect(navigation.popTo).toHaveBeenCalledWith('Login', {
-    bankAuthToken: 'new-token',
-    newUser: true,
-  });
+  expect(navigation.popTo).toHaveBeenCalledWith('Login');
+  expect(takeBankToken()).toEqual({ token: 'new-token', newUser: true });
   expect(fakeAnalytics.eventNames()).toContain('navigate_webview_vartenaid_new_user_regi');
 });
 
@@ -94,17 +96,19 @@ test('a token posted by a page of another origin is never handed over', async ()
   message('{"done":true}', `${API_PRODUCTION}/rekisterointi`);
   expect(request(`${API_PRODUCTION}/tervetuloa`)).toBe(true);
   expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(takeBankToken()).toBeUndefined();
 });
 
 test('page errors go to analytics, and a text that is not JSON is reported without its content', async () => {
   renderScreen();
   await settle();
-  message('{"error":"EMAIL_TAKEN"}', `${API_PRODUCTION}/rekisterointi`);
+  message('{"error":"Aino Virtanen, 150585-9144: taken"}', `${API_PRODUCTION}/rekisterointi`);
   message('token=secret-value', `${API_PRODUCTION}/rekisterointi`);
   expect(fakeAnalytics.events).toContainEqual({
     name: 'vartenaid_new_user_regi_submit_failed',
-    params: { error: 'EMAIL_TAKEN' },
+    params: { error: 'Error reported by vartena id page' },
   });
+  expect(JSON.stringify(fakeAnalytics.events)).not.toContain('Aino');
   expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual([
     'page message is not JSON (length 18)',
   ]);
@@ -142,4 +146,5 @@ test('a load failure shows the error view; "Try again" loads anew without cleari
   // The registration state went with the failed page.
   expect(request(`${API_PRODUCTION}/tervetuloa`)).toBe(true);
   expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(takeBankToken()).toBeUndefined();
 });

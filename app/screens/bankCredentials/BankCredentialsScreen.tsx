@@ -21,6 +21,7 @@ import {
   stateAfterRequest,
 } from 'app/screens/bankCredentials/bankLoginDecisions';
 import { bankPageScript } from 'app/screens/bankCredentials/bankPageScript';
+import { handOverBankToken } from 'app/screens/login/bankTokenHandOver';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import type { AuthStackScreenProps } from 'app/navigation/navigationTypes';
 
@@ -72,12 +73,8 @@ export const BankCredentialsScreen = observer(function BankCredentialsScreen({
     state.current = stateAfterRequest(state.current, decision);
     switch (decision.kind) {
       case 'handOver':
-        navigation.popTo(
-          AuthRouteNames.Login,
-          decision.newUser
-            ? { bankAuthToken: decision.bankAuthToken, newUser: true }
-            : { bankAuthToken: decision.bankAuthToken },
-        );
+        handOverBankToken(decision.bankAuthToken, decision.newUser);
+        navigation.popTo(AuthRouteNames.Login);
         return false;
       case 'registration':
         void analytics.logCustomEvent(AnalyticsEvents.navigate_webview_vartenaid_new_user_regi);

@@ -4,6 +4,7 @@ import {
   decideBankRequest,
   initialBankLoginState,
   INVALID_MESSAGE_TEXT,
+  PAGE_ERROR_TEXT,
   stateAfterMessage,
   stateAfterRequest,
 } from 'app/screens/bankCredentials/bankLoginDecisions';
@@ -138,7 +139,19 @@ describe('the message handler', () => {
       page,
       { kind: 'submitFailed', error: INVALID_MESSAGE_TEXT },
     ],
-    ['an error', '{"error":"EMAIL_TAKEN"}', page, { kind: 'submitFailed', error: 'EMAIL_TAKEN' }],
+    // The page's own words stay out of analytics: they may name the person.
+    [
+      'an error',
+      '{"error":"aino@example.fi is taken"}',
+      page,
+      { kind: 'submitFailed', error: PAGE_ERROR_TEXT },
+    ],
+    [
+      'an error record',
+      '{"error":{"code":1}}',
+      page,
+      { kind: 'submitFailed', error: PAGE_ERROR_TEXT },
+    ],
     ['an empty object', '{}', page, { kind: 'submitFailed', error: INVALID_MESSAGE_TEXT }],
     ['no data', undefined, page, { kind: 'submitFailed', error: INVALID_MESSAGE_TEXT }],
     ['a JSON number', '42', page, { kind: 'submitFailed', error: INVALID_MESSAGE_TEXT }],

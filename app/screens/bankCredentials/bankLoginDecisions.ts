@@ -122,6 +122,8 @@ export function stateAfterRequest(
 }
 
 export const INVALID_MESSAGE_TEXT = 'Invalid native event data from vartena id';
+/** What analytics hears of an error the page reports: its words may name the person. */
+export const PAGE_ERROR_TEXT = 'Error reported by vartena id page';
 
 export type MessageDecision =
   | { kind: 'ignore' }
@@ -164,7 +166,7 @@ export function decideBankMessage(
   if (error === undefined || error === null) {
     return { kind: 'submitFailed', error: INVALID_MESSAGE_TEXT };
   }
-  return { kind: 'submitFailed', error: typeof error === 'string' ? error : JSON.stringify(error) };
+  return { kind: 'submitFailed', error: PAGE_ERROR_TEXT };
 }
 
 export function stateAfterMessage(

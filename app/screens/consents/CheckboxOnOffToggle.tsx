@@ -58,6 +58,8 @@ export function CheckboxOnOffToggle({
             <Link
               tx="common.readMore"
               onPress={() => setIsDialogOpen(true)}
+              linkStyle={styles.linkTarget}
+              hitSlop={LINK_HIT_SLOP}
               testID={`${testID}_more_info_link`}
             />
           </View>
@@ -73,7 +75,16 @@ export function CheckboxOnOffToggle({
   );
 }
 
+// The link's line is 22 points high: padding taken back by the margin lifts its area to 26
+// without moving it (the web's least is 24), and the slop to 44 on phones.
+const TARGET_PADDING = 2;
+const LINK_HIT_SLOP = { top: 9, bottom: 9, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
   // Lines the link up with the label beside the box.
   linkContainer: { marginLeft: 40 },
+  linkTarget: {
+    paddingVertical: TARGET_PADDING,
+    marginVertical: -TARGET_PADDING,
+  },
 });

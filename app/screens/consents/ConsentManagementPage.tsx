@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
@@ -30,6 +31,7 @@ export function ConsentManagementPage({
   onConsentChange,
   isEdit,
 }: ConsentManagementPageProps) {
+  const { t } = useTranslation();
   const [values, setValues] = useState<ConsentValues>(consents);
   // The page's copy follows the given consents whenever they change.
   const [given, setGiven] = useState<ConsentValues>(consents);
@@ -73,6 +75,7 @@ export function ConsentManagementPage({
       <Link
         tx="consentsPage.privacyPolicyLink"
         external
+        href={t('common.links.privacyPolicy')}
         onPress={() =>
           QloLinking.openURLx('common.links.privacyPolicy', ExtLinkAnalyticsIds.A_ID_PRIVACY_POLICY)
         }

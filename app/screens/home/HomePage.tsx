@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
+import { translate } from 'app/i18n/i18n';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { openLinkToWebPvrProductPage } from 'app/services/linking/PilvoraLink';
@@ -165,6 +166,7 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
         tx: 'homeScreen.bulletinsText',
         testID: 'bulletins-home-page-link',
         accessibilityRole: 'link',
+        href: translate('homeScreen.bulletinsUrl'),
         onPress: () =>
           QloLinking.openURLx('homeScreen.bulletinsUrl', ExtLinkAnalyticsIds.A_ID_BULLETINS_PAGE),
       };

@@ -5,7 +5,8 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { LoginApi } from 'app/services/api/LoginApi';
 import { QloDialog } from 'app/components/dialog/QloDialog';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
-import { type LoginRouteParams, LoginScreen } from 'app/screens/login/LoginScreen';
+import { handOverBankToken, takeBankToken } from 'app/screens/login/bankTokenHandOver';
+import { LoginScreen } from 'app/screens/login/LoginScreen';
 import { signInBody } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
 import { recordNotices } from 'app/testing/notices';
@@ -16,24 +17,21 @@ import { useEnglishTranslations } from 'app/testing/translations';
 
 type RootSnapshot = RootStoreSnapshot;
 
-const LOGIN_ROUTE = { key: 'login-1', name: 'Login' } as const;
-
 function setUp(
-  params: LoginRouteParams = {},
   snapshot: RootSnapshot = {},
   prepare?: (loginApi: SignInApiMocks['loginApi']) => void,
 ) {
   const kit = createTestRootStore({ snapshot, mockSignInApis: true });
   prepare?.(kit.loginApi);
   const notices = recordNotices(kit.rootStore);
-  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
-  const ui = (routeParams: LoginRouteParams) => (
-    <LoginScreen navigation={navigation} route={{ ...LOGIN_ROUTE, params: routeParams }} />
-  );
-  const view = renderInApp(ui(params), { rootStore: kit.rootStore });
-  const rerender = (routeParams: LoginRouteParams) => view.rerender(ui(routeParams));
-  return { ...kit, notices, navigation, rerender };
+  const navigation = { navigate: jest.fn() };
+  const ui = () => <LoginScreen navigation={navigation} />;
+  const view = renderInApp(ui(), { rootStore: kit.rootStore });
+  return { ...kit, notices, navigation, rerender: () => view.rerender(ui()) };
 }
+
+/** What the bank identification does with the token it took out of the page. */
+const handOver = (token: string, newUser = false) => act(() => handOverBankToken(token, newUser));
 
 const typeIn = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}-text`), text);
@@ -136,15 +134,7 @@ describe('the form', () => {
     );
     const client = { post } as unknown as ConstructorParameters<typeof LoginApi>[0];
     const { rootStore } = createTestRootStore({ overrides: { loginApi: new LoginApi(client) } });
-    renderInApp(
-      <LoginScreen
-        navigation={{ navigate: jest.fn(), setParams: jest.fn() }}
-        route={LOGIN_ROUTE}
-      />,
-      {
-        rootStore,
-      },
-    );
+    renderInApp(<LoginScreen navigation={{ navigate: jest.fn() }} />, { rootStore });
     pressLogin();
     await settle();
     typeIn('login_username', 'matti meikäläinen@example.fi');
@@ -206,37 +196,47 @@ describe('the form', () => {
 });
 
 describe('the bank token', () => {
-  test('one access-token sign-in however often the screen updates; a new one after the bank button', async () => {
+  afterEach(() => void takeBankToken());
+
+  test('each token handed over starts one access-token sign-in, however often the screen updates', async () => {
     const { loginApi, navigation, rerender } = setUp();
     const pending = deferred<ApiResponse>();
     loginApi.loginWithAccessToken.mockReturnValue(pending.promise);
-    rerender({ bankAuthToken: 'first' });
+    await handOver('first');
     expect(screen.getByTestId('login_loading_view-container')).toBeTruthy();
-    rerender({ bankAuthToken: 'first' });
-    rerender({ bankAuthToken: 'first', newUser: true });
+    rerender();
+    rerender();
     pending.reject(httpFailure(401, { error: 'INVALID_PASSWORD_OR_USER_ERROR' }));
     await settle();
-    rerender({ bankAuthToken: 'first' });
+    rerender();
     await settle();
     expect(loginApi.loginWithAccessToken.mock.calls).toEqual([['first']]);
     // The failure's status lets the form show again.
     expect(screen.getByTestId('login_view')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bank_credentials_button-container'));
-    expect(navigation.setParams).toHaveBeenCalledWith({ bankAuthToken: undefined });
     expect(navigation.navigate).toHaveBeenCalledWith('BankCredentials', {});
-    rerender({});
     loginApi.loginWithAccessToken.mockResolvedValue(reply(signInBody('bank-token')));
-    rerender({ bankAuthToken: 'second' });
+    await handOver('second', true);
     await settle();
     expect(loginApi.loginWithAccessToken.mock.calls).toEqual([['first'], ['second']]);
+  });
+
+  test('a token handed over before the screen shows is taken when it shows, once', async () => {
+    handOverBankToken('early', false);
+    const { loginApi } = setUp(
+      {},
+      (api) => void api.loginWithAccessToken.mockResolvedValue(reply(signInBody('t'))),
+    );
+    await settle();
+    expect(loginApi.loginWithAccessToken.mock.calls).toEqual([['early']]);
+    expect(takeBankToken()).toBeUndefined();
   });
 });
 
 describe('a rejected stored token', () => {
   test('shows "Session expired"; its button returns to the empty form', async () => {
     const { rootStore } = setUp(
-      {},
       { persistentStore: { refreshToken: 'old', loginErrorStatus: '401' } },
       (loginApi) => loginApi.loginWithToken.mockRejectedValue(httpFailure(401, null)),
     );
@@ -255,11 +255,11 @@ describe('the e-mail verification dialog', () => {
     extraData: { internalId: 'int-7731', accountId: 'uusi@example.fi' },
   };
 
-  async function withDialog(params: LoginRouteParams = {}) {
+  async function withDialog(by: 'password' | 'bank' = 'password') {
     const kit = setUp();
     kit.loginApi.login.mockRejectedValue(httpFailure(401, UNVERIFIED));
     kit.loginApi.loginWithAccessToken.mockRejectedValue(httpFailure(401, UNVERIFIED));
-    if (params.bankAuthToken) kit.rerender(params);
+    if (by === 'bank') await handOver('bank');
     else pressLogin();
     await settle();
     return kit;
@@ -291,9 +291,9 @@ describe('the e-mail verification dialog', () => {
   });
 
   test.each(['close button', 'Android back'])(
-    'closing by %s: hidden, token removed, not shown again for the same failure',
+    'closing by %s: hidden, not shown again for the same failure',
     async (how) => {
-      const { navigation } = await withDialog({ bankAuthToken: 'bank' });
+      const { loginApi } = await withDialog('bank');
       expect(dialog()).toBeTruthy();
       if (how === 'close button') {
         fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
@@ -301,7 +301,6 @@ describe('the e-mail verification dialog', () => {
         fireEvent(screen.getByTestId('mail-verification-dialog-modal'), 'requestClose');
       }
       expect(dialogShown()).toBe(false);
-      expect(navigation.setParams).toHaveBeenCalledWith({ bankAuthToken: undefined });
       pressLogin();
       await settle();
       expect(dialogShown()).toBe(false);
@@ -309,6 +308,8 @@ describe('the e-mail verification dialog', () => {
       pressLogin();
       await settle();
       expect(dialogShown()).toBe(true);
+      // The bank token was sent once.
+      expect(loginApi.loginWithAccessToken).toHaveBeenCalledTimes(1);
     },
   );
 

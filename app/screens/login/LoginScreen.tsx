@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
@@ -15,6 +15,7 @@ import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
 import { createLoginStore, type LoginStoreInstance } from 'app/models/session/LoginStore';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import { onBankTokenHandOver, takeBankToken } from 'app/screens/login/bankTokenHandOver';
 import { LoginView } from 'app/screens/login/LoginView';
 import { MailVerificationApi } from 'app/screens/login/mailVerification/MailVerificationApi';
 import { MailVerificationDialog } from 'app/screens/login/mailVerification/MailVerificationDialog';
@@ -27,18 +28,10 @@ import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import type { AuthStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-export interface LoginRouteParams {
-  /** An access token that bank identification handed back. */
-  bankAuthToken?: string;
-  /** The token comes from a new account's registration; treated like any other. */
-  newUser?: boolean;
-}
-
 type Props = AuthStackScreenProps<'Login'>;
 
 export interface LoginScreenProps {
-  navigation: Pick<Props['navigation'], 'navigate' | 'setParams'>;
-  route: Props['route'];
+  navigation: Pick<Props['navigation'], 'navigate'>;
 }
 
 function createMailVerificationStore(rootStore: RootStore): MailVerificationStoreInstance {
@@ -53,32 +46,29 @@ function createMailVerificationStore(rootStore: RootStore): MailVerificationStor
 }
 
 /** The first route of the sign-in stack: password sign-in, the other ways in, the e-mail check. */
-export const LoginScreen = observer(function LoginScreen({ navigation, route }: LoginScreenProps) {
+export const LoginScreen = observer(function LoginScreen({ navigation }: LoginScreenProps) {
   const rootStore = useStores();
   const { t } = useTranslation();
   const [loginStore] = useState<LoginStoreInstance>(() => createLoginStore(rootStore));
   const [mailVerificationStore] = useState(() => createMailVerificationStore(rootStore));
   const [isDialogClosed, setIsDialogClosed] = useState(false);
-  // Held outside React's state so that one token starts one sign-in, however often we render.
-  const isAlreadyRequestedBankCredentials = useRef(false);
-  const bankAuthToken = route.params?.bankAuthToken;
 
   useEffect(() => {
     loginStore.init();
   }, [loginStore]);
 
+  // The bank identification's token comes through memory, never through the route: each one
+  // handed over starts one sign-in.
   useEffect(() => {
-    if (!bankAuthToken) return;
-    loginStore.setRefreshTokenLoadingStatus(LoadingStatuses.LOADING);
-    if (isAlreadyRequestedBankCredentials.current) return;
-    isAlreadyRequestedBankCredentials.current = true;
-    void loginStore.logInWithBankCredentialsResponse(bankAuthToken);
-  }, [bankAuthToken, route.params, loginStore]);
-
-  const forgetBankToken = () => {
-    isAlreadyRequestedBankCredentials.current = false;
-    navigation.setParams({ bankAuthToken: undefined });
-  };
+    const receive = () => {
+      const handOver = takeBankToken();
+      if (!handOver) return;
+      loginStore.setRefreshTokenLoadingStatus(LoadingStatuses.LOADING);
+      void loginStore.logInWithBankCredentialsResponse(handOver.token);
+    };
+    receive();
+    return onBankTokenHandOver(receive);
+  }, [loginStore]);
 
   const openWebPage = (params: GenericWebViewParams) =>
     navigation.navigate(RootRouteNames.GenericWebView, params);
@@ -104,7 +94,6 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
           stickyNotificationUiState={rootStore.stickyNotificationUiState}
           onCloseClick={() => {
             setIsDialogClosed(true);
-            forgetBankToken();
             loginStore.resetLoginErrorMetaData();
             mailVerificationStore.reset();
           }}
@@ -143,7 +132,6 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
           onMobileCertificatePress={() => navigation.navigate(AuthRouteNames.MobileCertificate)}
           onBankCredentialsPress={() => {
             setIsDialogClosed(false);
-            forgetBankToken();
             loginStore.resetLoginStorageValues();
             navigation.navigate(AuthRouteNames.BankCredentials, {});
           }}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { Button } from 'app/components/button/Button';
@@ -35,6 +35,7 @@ export const LoginView = observer(function LoginView({
 }: LoginViewProps) {
   const { uiState, isLoggingIn } = loginStore;
   const login = () => void loginStore.doLogin();
+  const { forgotPasswordUrl, createAccountUrl } = loginStore;
   return (
     <View testID="login_view">
       <CommonNotifications location="LOGIN" useSSOLinking={false} />
@@ -68,7 +69,8 @@ export const LoginView = observer(function LoginView({
         autoCorrect={false}
         autoCapitalize="none"
         textContentType="password"
-        autoComplete="password"
+        // Browsers know a sign-in's password as the current one; phones take "password".
+        autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
         returnKeyType="done"
         shouldFocus={loginStore.passwordFocused}
         onEndEditing={() => loginStore.setPasswordFocus(false)}
@@ -108,6 +110,7 @@ export const LoginView = observer(function LoginView({
       <Link
         preset="individual"
         tx="loginScreen.createAccount"
+        href={createAccountUrl}
         onPress={onCreateAccountPress}
         testID="login_link_create_account"
       />
@@ -115,6 +118,7 @@ export const LoginView = observer(function LoginView({
       <Link
         preset="individual"
         tx="loginScreen.forgotPassword"
+        href={forgotPasswordUrl}
         onPress={onForgotPasswordPress}
         testID="login_link_forgot_password"
       />

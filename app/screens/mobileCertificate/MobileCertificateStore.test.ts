@@ -5,7 +5,7 @@ import { PollTimer, runMobileCertificateLogin } from 'app/screens/mobileCertific
 import { signInBody } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
-import { fakeAnalytics } from 'app/testing/fakes';
+import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
 import { httpFailure, networkFailure, reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
@@ -194,6 +194,23 @@ describe('the start', () => {
   });
 });
 
+test.each([
+  ['INVALID_PHONE_NUMBER', 'mobileCertificateScreen.errorNotifications.INVALID_PHONE_NUMBER'],
+  ['TEMPORARY_PROBLEM', 'mobileCertificateScreen.errorNotifications.TEMPORARY_PROBLEM'],
+  ['SERVICE_BREAK', 'mobileCertificateScreen.errorNotifications.SERVICE_BREAK'],
+  ['TIMEOUT', 'mobileCertificateScreen.errorNotifications.TIMEOUT'],
+  // The code requests have no notice text of their own: a failure that keeps their kind shows
+  // the general header, not a raw key.
+  ['INVALID_SPAM_PREVENTION_CODE', 'loginScreen.errorMessage'],
+  ['MISSING_SPAM_PREVENTION_CODE', 'loginScreen.errorMessage'],
+  ['NONE', 'loginScreen.errorMessage'],
+] as const)('a failure while the kind is %s shows the header %s', (kind, header) => {
+  const { store, notices } = setUp();
+  store.setMobileCertAuthError(kind);
+  store.onLoginFailed();
+  expect(notices.map((n) => n.headerTxt)).toEqual([header]);
+});
+
 describe('the status requests', () => {
   async function started() {
     const kit = setUp();
@@ -205,7 +222,10 @@ describe('the status requests', () => {
 
   test.each([
     ['ready false', reply({ ready: false }), 'POLLING', 'none', undefined],
-    ['ready missing', reply({}), 'POLLING', 'none', undefined],
+    ['ready missing', reply({}), 'ERROR', 'failure', 'loginScreen.errorMessage'],
+    ['an empty list', reply([]), 'ERROR', 'failure', 'loginScreen.errorMessage'],
+    ['a list of an empty record', reply([{}]), 'ERROR', 'failure', 'loginScreen.errorMessage'],
+    ['ready as text', reply({ ready: 'false' }), 'ERROR', 'failure', 'loginScreen.errorMessage'],
     [
       '400, code 2',
       httpFailure(400, { errorCode: 2 }),
@@ -244,6 +264,9 @@ describe('the status requests', () => {
     expect(onFailure).toHaveBeenCalledTimes(end === 'failure' ? 1 : 0);
     expect(notices.map((n) => n.headerTxt)).toEqual(header ? [header] : []);
     expect(rootStore.persistentStore.refreshToken).toBe(end === 'success' ? 'mc-token' : '');
+    // A reply of no known form is reported; failed requests are not.
+    const ofNoKnownForm = !(answer instanceof Error) && end === 'failure';
+    expect(fakeCrashReporting.errors).toHaveLength(ofNoKnownForm ? 1 : 0);
   });
 
   test('a success signs in through a login store of the mobile ID method', async () => {

@@ -1,6 +1,5 @@
 import { destroy, getEnv, type Instance, types } from 'mobx-state-tree';
 
-import { txKeyIn } from 'app/i18n/txKeys';
 import { isValidMobilePhoneNumber } from 'app/utils/validators';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
@@ -15,6 +14,7 @@ import { type LoginStoreInstance, LoginStoreModel } from 'app/models/session/Log
 import {
   type MobileCertAuthError,
   MobileCertAuthErrorType,
+  mobileCertFailureHeader,
   MobileCertificateModel,
 } from 'app/models/session/MobileCertificateModel';
 import { readSignInReply } from 'app/models/session/signInReply';
@@ -24,8 +24,16 @@ export interface MobileCertificateStoreEnvironment {
   persistentStore: PersistentStoreInstance;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A status reply that is neither "not ready yet" nor a ready sign-in. */
+export class MobileCertificatePollReplyError extends Error {
+  constructor() {
+    super('The mobile certificate status reply is of no known form.');
+    this.name = 'MobileCertificatePollReplyError';
+  }
 }
 
 function kindOf(result: MobileCertificateResult): MobileCertAuthError | undefined {
@@ -36,7 +44,7 @@ function kindOf(result: MobileCertificateResult): MobileCertAuthError | undefine
 /** The start answer's data, or nothing when the reply does not carry both texts. */
 function pollDataOf(result: MobileCertificateResult): MobileCertificatePoll | undefined {
   const data = (result as Partial<ApiResponse>).data;
-  if (!isObject(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const { token, eventId } = data;
   if (typeof token !== 'string' || typeof eventId !== 'string') return undefined;
   return { token, eventId };
@@ -130,25 +138,30 @@ const MobileCertificateStoreWithInputs = MobileCertificateStoreWithViews.actions
 type InputSelf = Instance<typeof MobileCertificateStoreWithInputs>;
 
 function MobileCertificateStoreOutcomeActions(self: InputSelf) {
+  function onLoginFailed() {
+    const kind = self.mobileCertAuthError;
+    void self.rootStoreRef.analytics.logCustomEvent(AnalyticsEvents.login_failed, {
+      method: LoginMethods.MOBILE_CERTIFICATE,
+      mobileCertAuthError: kind,
+    });
+    self.setLoadingStatus(LoadingStatuses.ERROR);
+    self.rootStoreRef.stickyNotificationUiState.showNotification({
+      messageType: MessageType.ALERT,
+      headerTxt: mobileCertFailureHeader(kind),
+      messageTxt: '',
+    });
+  }
+
   return {
-    onLoginFailed() {
-      const kind = self.mobileCertAuthError;
-      void self.rootStoreRef.analytics.logCustomEvent(AnalyticsEvents.login_failed, {
-        method: LoginMethods.MOBILE_CERTIFICATE,
-        mobileCertAuthError: kind,
-      });
-      self.setLoadingStatus(LoadingStatuses.ERROR);
-      self.rootStoreRef.stickyNotificationUiState.showNotification({
-        messageType: MessageType.ALERT,
-        headerTxt:
-          kind === MobileCertAuthErrorType.NONE
-            ? 'loginScreen.errorMessage'
-            : txKeyIn('mobileCertificateScreen.errorNotifications', kind),
-        messageTxt: '',
-      });
-    },
+    onLoginFailed,
     onLoginSuccess(reply: ApiResponse) {
       const rootStore = self.rootStoreRef;
+      // Nobody is signed in without a customer: one that cannot be applied (it is reported
+      // there) ends the identification as a failure, and no token is kept.
+      if (!self.loggedInUserStoreRef.onSuccessLoginUpdateUser(readSignInReply(reply).user)) {
+        onLoginFailed();
+        return;
+      }
       self.setLoadingStatus(LoadingStatuses.LOADED);
       const loginStore = LoginStoreModel.create(
         {},
@@ -160,7 +173,6 @@ function MobileCertificateStoreOutcomeActions(self: InputSelf) {
         },
       );
       self.keepLoginStore(loginStore);
-      self.loggedInUserStoreRef.onSuccessLoginUpdateUser(readSignInReply(reply).user);
       loginStore.onLoginSuccess(reply, LoginMethods.MOBILE_CERTIFICATE);
     },
   };
@@ -232,18 +244,22 @@ function MobileCertificateStoreActions(self: OutcomeSelf) {
         self.onLoginFailed();
         return;
       }
+      const failedRequest = kind !== undefined || 'error' in result;
       const reply = result as Partial<ApiResponse>;
-      // A reply that is no status record cannot end well; it ends the identification.
-      if (kind !== undefined || !isObject(reply.data)) {
-        onFailureEnd();
-        self.onLoginFailed();
-        return;
-      }
-      if (reply.data.ready === true) {
+      const ready = !failedRequest && isRecord(reply.data) ? reply.data.ready : undefined;
+      if (ready === false) return;
+      if (ready === true) {
         self.nextAttempt();
         onSuccessEnd();
         self.onLoginSuccess(reply as ApiResponse);
+        return;
       }
+      // Only "not ready yet" asks again: any other reply ends the identification as a failure.
+      if (!failedRequest) {
+        self.rootStoreRef.analytics.sendReport(new MobileCertificatePollReplyError());
+      }
+      onFailureEnd();
+      self.onLoginFailed();
     },
 
     /** Drops the running identification; answers still under way change nothing. */

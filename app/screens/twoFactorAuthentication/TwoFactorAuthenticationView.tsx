@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Button } from 'app/components/button/Button';
 import { Input } from 'app/components/input/Input';
@@ -33,7 +33,8 @@ export const TwoFactorAuthenticationView = observer(function TwoFactorAuthentica
         placeholderTx="2faScreen.smsPinInput"
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android fills it from the text message; browsers know the one-time code by this name.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         value={store.smsPin}
         onChangeText={(text) => store.setSmsPin(text)}
         isLoading={isLoggingIn}

@@ -56,6 +56,52 @@ describe('events', () => {
   });
 });
 
+describe('the personal-data guard', () => {
+  test.each([
+    ['a phone number with the country code', '+358 40 123 4567', true],
+    ['a phone number in the international form without plus', '358401234567', true],
+    ['a phone number as a number', 358401234567, true],
+    ['a local phone number', '040-1234567', true],
+    ['a phone number with 00', '0046701234567', true],
+    ['an e-mail address', 'Aino.Virtanen@example.fi', true],
+    ['a text holding an e-mail address', 'no mail to aino@example.fi', true],
+    ['an identity code', '150585-9144', true],
+    ['a text holding an identity code of this century', 'code 010203A123B was refused', true],
+    ['a list holding a phone number', ['x', { msisdn: '0401234567' }], true],
+    ['a customer id', 100200300, false],
+    ['a contract id as text', '500101', false],
+    ['a date', '28-02-2027', false],
+    ['an ISO date', '2027-02-28', false],
+    ['a status', '401', false],
+    ['an event reason', 'INVALID_PASSWORD_OR_USER_ERROR', false],
+    ['a web address', 'https://www.vartena.example/asiakastuki?lang=fi', false],
+    ['a session id', '7f3a1c2e-4b5d-4e6f-8a9b-0c1d2e3f4a5b', false],
+    ['a flag', true, false],
+  ])('%s is left out: %p', async (_name, value, leftOut) => {
+    const service = new FirebaseService();
+    await service.logCustomEvent('upgrade_one_click_buy_sales_not_ordered', {
+      value,
+      contractId: 500101,
+    });
+
+    const expected = leftOut ? { contractId: 500101 } : { value, contractId: 500101 };
+    expect(fakeAnalytics.events.at(-1)).toEqual({
+      name: 'upgrade_one_click_buy_sales_not_ordered',
+      params: expected,
+    });
+    const reports = fakeCrashReporting.errors.map((error) => error.message);
+    expect(reports).toEqual(
+      leftOut
+        ? [
+            'Analytics event upgrade_one_click_buy_sales_not_ordered: left out value, which held personal data.',
+          ]
+        : [],
+    );
+    // The report names the parameter, never its value.
+    expect(reports.join()).not.toContain(String(value));
+  });
+});
+
 describe('remote configuration', () => {
   test('without fetched values the defaults answer, in the type asked for', async () => {
     const service = new FirebaseService();

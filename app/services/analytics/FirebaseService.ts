@@ -6,6 +6,7 @@ import { type HttpMethod, performanceMonitoring } from 'app/platform/performance
 import { playServices, type PlayServicesAvailability } from 'app/platform/playServices';
 import { remoteConfig, type RemoteConfigValue } from 'app/platform/remoteConfig';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { PersonalDataLeftOutError, withoutPersonalData } from 'app/services/analytics/personalData';
 import { RemoteConfigDefaults } from 'app/services/analytics/remoteConfigDefaults';
 import { toReportableError } from 'app/services/analytics/reportableError';
 import type {
@@ -175,11 +176,20 @@ export class FirebaseService {
 
   /**
    * Never rejects, so callers need no guard: a failure is reported by the event's name alone, as
-   * the vendor's error may carry the parameters.
+   * the vendor's error may carry the parameters. A parameter that holds a phone number, an e-mail
+   * address or an identity code is left out, and that is reported by its name.
    */
   async logCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    let sent = params;
+    if (params !== undefined) {
+      const checked = withoutPersonalData(params);
+      if (checked.leftOut.length > 0) {
+        sent = checked.params;
+        this.sendReport(new PersonalDataLeftOutError(name, checked.leftOut));
+      }
+    }
     try {
-      await vendorAnalytics.logEvent(name, params);
+      await vendorAnalytics.logEvent(name, sent);
     } catch {
       this.sendReport(new AnalyticsEventNotLoggedError(name));
     }

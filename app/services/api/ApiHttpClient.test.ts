@@ -1,7 +1,14 @@
 import type { ServerResponse } from 'node:http';
 import type { AxiosError } from 'axios';
 
-import { ApiHttpClient, type ApiResponse } from 'app/services/api/ApiHttpClient';
+import {
+  ApiHttpClient,
+  type ApiResponse,
+  DEFAULT_MAX_REPLY_BYTES,
+  isTextOver,
+  refuseOversizedReply,
+} from 'app/services/api/ApiHttpClient';
+import { resolveError } from 'app/models/session/loginFailure';
 import { fakeBuildConfig, fakeDeviceInfo } from 'app/testing/fakes';
 import {
   type RecordedRequest,
@@ -18,9 +25,16 @@ const DEFAULT_HEADERS = [
   'x-api-session-uuid',
 ];
 
-// "/status/<n>" answers with that status, "/slow" never answers, anything else 200.
+// "/status/<n>" answers with that status, "/slow" never answers, "/bytes/<n>" with a JSON text
+// of n bytes, anything else 200.
 function route(request: RecordedRequest, response: ServerResponse): void {
   if (request.url === '/slow') return;
+  const size = /^\/bytes\/(\d+)$/.exec(request.url)?.[1];
+  if (size !== undefined) {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(`"${'x'.repeat(Number(size) - 2)}"`);
+    return;
+  }
   const status = /^\/status\/(\d{3})$/.exec(request.url)?.[1];
   if (status === '204') {
     response.writeHead(204).end();
@@ -270,6 +284,42 @@ describe('replies', () => {
 
     expect(error.response).toBeUndefined();
     expect(error.config?.url).toBe('/rest/a');
+  });
+});
+
+describe('the reply size limit', () => {
+  test.each([
+    ['the default', undefined, DEFAULT_MAX_REPLY_BYTES],
+    ['a setting', '1000', 1000],
+  ])(
+    'with %s, a body just over the limit fails as a reply that never came',
+    async (_name, setting, limit) => {
+      fakeBuildConfig.values.HTTP_MAX_REPLY_BYTES = setting;
+      client.createInstance(server.url);
+
+      const atLimit = await client.get<string>(`/bytes/${limit}`);
+      expect(atLimit.data).toHaveLength(limit - 2);
+      const error = await failureOf(client.get(`/bytes/${limit + 1}`));
+
+      expect(error.message).toBe(`maxContentLength size of ${limit} exceeded`);
+      expect(error.response).toBeUndefined();
+      expect(resolveError(error)).toEqual({ status: '500', data: null, isTimeout: false });
+    },
+  );
+
+  // The phone's and the browser's transports hand over the whole text: the check before parsing.
+  test.each([
+    ['ASCII at the limit', false, 'a'.repeat(12)],
+    ['ASCII over it', true, 'a'.repeat(13)],
+    ['two-byte letters at the limit', false, 'ä'.repeat(6)],
+    ['three-byte signs over it', true, '€'.repeat(5)],
+    ['four-byte pairs at the limit', false, '😀'.repeat(3)],
+    ['four-byte pairs over it', true, `${'😀'.repeat(3)}a`],
+  ])('a limit of 12 bytes and a text of %s: refused %p', (_name, refused, text) => {
+    expect(isTextOver(text, 12)).toBe(refused);
+    const transform = refuseOversizedReply(12).bind({ headers: {} } as never);
+    if (refused) expect(() => transform(text, undefined as never)).toThrow('maxContentLength');
+    else expect(transform(text, undefined as never)).toBe(text);
   });
 });
 

@@ -1,12 +1,14 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosRequestTransformer,
   type AxiosResponse,
+  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { readBuildValue } from 'app/platform/buildConfig';
+import { type BuildValueKey, readBuildValue } from 'app/platform/buildConfig';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { randomUUID } from 'app/platform/uuid';
 
@@ -32,12 +34,58 @@ export type RequestInterceptor = (
 export type ResponseInterceptor = (response: ApiResponse) => ApiResponse | Promise<ApiResponse>;
 
 const DEFAULT_TIMEOUT_MS = 15000;
+/** The largest reply body the client takes, unless the build sets another. */
+export const DEFAULT_MAX_REPLY_BYTES = 10 * 1024 * 1024;
 
-function timeoutMs(): number {
-  const raw = readBuildValue('HTTP_TIMEOUT_MS');
+/** A whole number above 0 from the build's settings, else `fallback`. */
+function positiveSetting(name: BuildValueKey, fallback: number): number {
+  const raw = readBuildValue(name);
   const value = raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : 0;
-  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
 }
+
+/** Whether a text takes more than `limit` bytes as UTF-8; counts no further than needed. */
+export function isTextOver(text: string, limit: number): boolean {
+  // Each UTF-16 unit takes one to three bytes, a surrogate pair four.
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length && bytes <= limit; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes > limit;
+}
+
+/**
+ * Refuses a reply body above `limit` bytes before it is parsed, as the Node transport refuses it
+ * while it reads (`maxContentLength`); the phone's and the browser's transports set no limit of
+ * their own. A refused reply fails as a reply that never came.
+ */
+export function refuseOversizedReply(limit: number): AxiosResponseTransformer {
+  return function refuse(this: InternalAxiosRequestConfig, data: unknown) {
+    const over =
+      (typeof data === 'string' && isTextOver(data, limit)) ||
+      (data instanceof ArrayBuffer && data.byteLength > limit);
+    if (over) {
+      throw new AxiosError(
+        `maxContentLength size of ${limit} exceeded`,
+        AxiosError.ERR_BAD_RESPONSE,
+        this,
+      );
+    }
+    return data;
+  };
+}
+
+const axiosResponseTransforms = ([] as AxiosResponseTransformer[]).concat(
+  axios.defaults.transformResponse ?? [],
+);
 
 function defaultHeaders(language: string, sessionUuid: string): Record<string, string> {
   const device = getDeviceInfo();
@@ -82,12 +130,16 @@ export class ApiHttpClient {
 
   /** Makes the transport, with a new session UUID, in place of any earlier one. */
   createInstance(baseUrl: string, language = 'fi'): void {
+    const maxReplyBytes = positiveSetting('HTTP_MAX_REPLY_BYTES', DEFAULT_MAX_REPLY_BYTES);
     this.transport = axios.create({
       baseURL: baseUrl,
-      timeout: timeoutMs(),
+      timeout: positiveSetting('HTTP_TIMEOUT_MS', DEFAULT_TIMEOUT_MS),
       withCredentials: true,
       headers: defaultHeaders(language, randomUUID()),
       transformRequest: [sendTextUnchanged],
+      maxContentLength: maxReplyBytes,
+      maxBodyLength: maxReplyBytes,
+      transformResponse: [refuseOversizedReply(maxReplyBytes), ...axiosResponseTransforms],
     });
     this.requestInterceptorHandle = undefined;
     this.responseInterceptorHandle = undefined;

@@ -7,6 +7,11 @@ import { CachedImage } from 'app/platform/cachedImage';
 import { VideoPlayer } from 'app/platform/videoPlayer';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import {
+  keyboardActivationProps,
+  linkAddressProps,
+  preventLinkDefault,
+} from 'app/components/a11y/webAccessibility';
+import {
   type BlockAccessibilityLabels,
   BlockModes,
   DEFAULT_HEIGHT,
@@ -97,8 +102,9 @@ export function Block({
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   if (header === '' && contents === '') return null;
 
-  const onPress = () => {
+  const onPress = (event?: unknown) => {
     if (url !== '') {
+      preventLinkDefault(event);
       QloLinking.openURL(url, blockId);
     } else if (route !== '' && navigation && isRouteInCurrentSet(navigation, route)) {
       navigation.dispatch(
@@ -124,6 +130,14 @@ export function Block({
       accessibilityRole={url !== '' ? 'link' : 'button'}
       accessibilityLabel={resolveAccessibilityLabel(accessibilityLabel, language)}
       testID={`${testID}-touchable-area`}
+      {...linkAddressProps(url !== '' ? url : undefined)}
+      {...keyboardActivationProps({
+        role: url !== '' ? 'link' : 'button',
+        kind: 'touchable',
+        onPress,
+        disabled: mode === BlockModes.NOTIFICATION,
+        href: url,
+      })}
     >
       <View
         style={scaleContent ? { width: '100%', aspectRatio: ratio > 0 ? 1 / ratio : 1 } : size}
