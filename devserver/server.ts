@@ -202,48 +202,29 @@ async function handle(
     if (!finished) return;
   }
 
-  const { reply, setCookie } = service
-    ? await runService(app, method, url, req, body)
-    : await runRest(app, method, url, req, body);
+  const { reply, setCookie } = await runRoute(
+    app,
+    service ? 'service' : 'rest',
+    method,
+    url,
+    req,
+    body,
+  );
   const replied =
     plan?.mode === 'shape' ? wrongShape(reply) : plan?.mode === 'empty' ? emptied(reply) : reply;
   send(res, replied, setCookie ? { ...cors, 'Set-Cookie': setCookie } : cors);
 }
 
 // An outside service knows nothing of the operator's session: its handler sees none.
-async function runService(
+async function runRoute(
   app: App,
-  method: string,
-  url: URL,
-  req: IncomingMessage,
-  body: unknown,
-): Promise<{ reply: Reply; setCookie?: undefined }> {
-  const match = app.router.match('service', method, url.pathname);
-  if (!match.found) {
-    return {
-      reply: {
-        ...json(errorBody('METHOD_NOT_ALLOWED', 'METHOD_NOT_ALLOWED'), 405),
-        headers: { Allow: match.allowed.join(', ') },
-      },
-    };
-  }
-  const { ctx } = context(app, method, url, req, body, match.params, false);
-  try {
-    return { reply: await match.route.handler(ctx) };
-  } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
-    return { reply: json(errorBody(error.error, error.errorCode), error.status) };
-  }
-}
-
-async function runRest(
-  app: App,
+  kind: 'rest' | 'service',
   method: string,
   url: URL,
   req: IncomingMessage,
   body: unknown,
 ): Promise<{ reply: Reply; setCookie?: string }> {
-  const match = app.router.match('rest', method, url.pathname);
+  const match = app.router.match(kind, method, url.pathname);
   if (!match.found) {
     return {
       reply:
@@ -255,8 +236,9 @@ async function runRest(
           : json(errorBody('NOT_FOUND', 'NOT_FOUND'), 404),
     };
   }
-  const { ctx, cookie } = context(app, method, url, req, body, match.params);
-  if (!url.pathname.startsWith(PUBLIC_PREFIX) && !ctx.session) {
+  const isRest = kind === 'rest';
+  const { ctx, cookie } = context(app, method, url, req, body, match.params, isRest);
+  if (isRest && !url.pathname.startsWith(PUBLIC_PREFIX) && !ctx.session) {
     return { reply: json(errorBody('UNAUTHORIZED', 'SESSION_REQUIRED'), 401) };
   }
   try {

@@ -5,60 +5,51 @@ import https from 'node:https';
 import { tmpdir } from 'node:os';
 import axios from 'axios';
 
-import { RequestTimeoutError, throttleProgress } from 'app/platform/inApp/transferProgress';
+import { DownloadJobs, RequestTimeoutError } from 'app/platform/inApp/transferProgress';
 import type { SpeedTestTransport } from 'app/platform/speedTestTransport';
 
 // Plain Node, for tests against a real server: the reply streamed into a file, the time to the
 // first byte taken at the reply's arrival.
 
-const jobs = new Map<number, () => void>();
-let nextJobId = 1;
+const jobs = new DownloadJobs<() => void>();
 
 const clientFor = (url: string) => (url.startsWith('https:') ? https : http);
 
 export const speedTestTransport: SpeedTestTransport = {
   tempDir: () => tmpdir().replace(/\/$/, ''),
-  startDownloadJob(url, path, options) {
-    const id = nextJobId++;
-    const progress = throttleProgress(options.progressIntervalMs, options.onProgress);
-    const file = createWriteStream(path);
-    let ended = false;
-    const end = (error?: unknown) => {
-      if (ended) return;
-      ended = true;
-      jobs.delete(id);
-      if (error === undefined) {
-        progress.flush();
-        options.onDone();
-        return;
-      }
-      progress.cancel();
-      request.destroy();
-      file.destroy();
-      options.onFail(error);
-    };
-    let written = 0;
-    const request = clientFor(url).get(url, (reply) => {
-      reply.on('data', (chunk: Buffer) => {
-        const flushed = file.write(chunk, () => {
-          written += chunk.length;
-          progress.update(written);
+  startDownloadJob: (url, path, options) =>
+    jobs.start(options, (progress) => {
+      let stop: () => void = () => undefined;
+      const ended = new Promise<void>((resolve, reject) => {
+        const file = createWriteStream(path);
+        const fail = (error: unknown) => {
+          request.destroy();
+          file.destroy();
+          reject(error);
+        };
+        let written = 0;
+        const request = clientFor(url).get(url, (reply) => {
+          reply.on('data', (chunk: Buffer) => {
+            const flushed = file.write(chunk, () => {
+              written += chunk.length;
+              progress.update(written);
+            });
+            if (!flushed) {
+              reply.pause();
+              file.once('drain', () => reply.resume());
+            }
+          });
+          reply.on('end', () => file.end(() => resolve()));
+          reply.on('close', () => {
+            if (!reply.complete) fail(new Error('The reply was cut off'));
+          });
         });
-        if (!flushed) {
-          reply.pause();
-          file.once('drain', () => reply.resume());
-        }
+        request.on('error', fail);
+        file.on('error', fail);
+        stop = () => fail(new Error('Download stopped'));
       });
-      reply.on('end', () => file.end(() => end()));
-      reply.on('close', () => {
-        if (!reply.complete) end(new Error('The reply was cut off'));
-      });
-    });
-    request.on('error', end);
-    file.on('error', end);
-    jobs.set(id, () => end(new Error('Download stopped')));
-    return id;
-  },
+      return { handle: () => stop(), ended };
+    }),
   stopDownloadJob(id) {
     jobs.get(id)?.();
   },

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { DownloadTask, File, Paths } from 'expo-file-system';
 
-import { throttleProgress, timeoutSignal } from 'app/platform/inApp/transferProgress';
+import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
 
 export interface DownloadJobOptions {
   /** Progress comes at most this often. */
@@ -44,34 +44,19 @@ export interface SpeedTestTransport {
   createUploadClient(): UploadClient;
 }
 
-const jobs = new Map<number, DownloadTask>();
-let nextJobId = 1;
+const jobs = new DownloadJobs<DownloadTask>();
 
 // Phones download through the file-system module; the fetch of React Native records no request
 // timing, so the ping keeps its own measurement.
 export const speedTestTransport: SpeedTestTransport = {
   tempDir: () => Paths.cache.uri.replace(/\/$/, ''),
-  startDownloadJob(url, path, options) {
-    const id = nextJobId++;
-    const progress = throttleProgress(options.progressIntervalMs, options.onProgress);
-    const task = new DownloadTask(url, new File(path), {
-      onProgress: ({ bytesWritten }) => progress.update(bytesWritten),
-    });
-    jobs.set(id, task);
-    task.downloadAsync().then(
-      () => {
-        jobs.delete(id);
-        progress.flush();
-        options.onDone();
-      },
-      (error: unknown) => {
-        jobs.delete(id);
-        progress.cancel();
-        options.onFail(error);
-      },
-    );
-    return id;
-  },
+  startDownloadJob: (url, path, options) =>
+    jobs.start(options, (progress) => {
+      const task = new DownloadTask(url, new File(path), {
+        onProgress: ({ bytesWritten }) => progress.update(bytesWritten),
+      });
+      return { handle: task, ended: task.downloadAsync() };
+    }),
   stopDownloadJob(id) {
     jobs.get(id)?.cancel();
   },

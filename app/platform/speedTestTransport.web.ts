@@ -1,10 +1,9 @@
 import axios from 'axios';
 
-import { throttleProgress, timeoutSignal } from 'app/platform/inApp/transferProgress';
+import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
 import type { RequestTiming, SpeedTestTransport } from 'app/platform/speedTestTransport';
 
-const jobs = new Map<number, AbortController>();
-let nextJobId = 1;
+const jobs = new DownloadJobs<AbortController>();
 
 // The entry of exactly this address, if the browser may show it (the server's
 // Timing-Allow-Origin). The buffer holds 250 entries, and every request adds one, so it is
@@ -25,36 +24,22 @@ function timingOf(url: string): RequestTiming | undefined {
 // the temporary folder and the deletion are nothing here.
 export const speedTestTransport: SpeedTestTransport = {
   tempDir: () => '',
-  startDownloadJob(url, _path, options) {
-    const id = nextJobId++;
-    const controller = new AbortController();
-    const progress = throttleProgress(options.progressIntervalMs, options.onProgress);
-    jobs.set(id, controller);
-    const read = async () => {
-      const reply = await fetch(url, { signal: controller.signal });
-      const reader = reply.body?.getReader();
-      let bytes = 0;
-      for (;;) {
-        const chunk = await reader?.read();
-        if (!chunk || chunk.done) return;
-        bytes += chunk.value.byteLength;
-        progress.update(bytes);
-      }
-    };
-    read().then(
-      () => {
-        jobs.delete(id);
-        progress.flush();
-        options.onDone();
-      },
-      (error: unknown) => {
-        jobs.delete(id);
-        progress.cancel();
-        options.onFail(error);
-      },
-    );
-    return id;
-  },
+  startDownloadJob: (url, _path, options) =>
+    jobs.start(options, (progress) => {
+      const controller = new AbortController();
+      const read = async () => {
+        const reply = await fetch(url, { signal: controller.signal });
+        const reader = reply.body?.getReader();
+        let bytes = 0;
+        for (;;) {
+          const chunk = await reader?.read();
+          if (!chunk || chunk.done) return;
+          bytes += chunk.value.byteLength;
+          progress.update(bytes);
+        }
+      };
+      return { handle: controller, ended: read() };
+    }),
   stopDownloadJob(id) {
     jobs.get(id)?.abort();
   },

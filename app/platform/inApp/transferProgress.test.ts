@@ -3,7 +3,7 @@ import { throttleProgress, timeoutSignal } from 'app/platform/inApp/transferProg
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('progress passes at most every interval, the newest count last; flush and cancel', () => {
+test('progress passes at most every interval, the newest count last, none after its end', () => {
   const reported: number[] = [];
   const progress = throttleProgress(10, (count) => reported.push(count));
   progress.update(1);
@@ -17,10 +17,16 @@ test('progress passes at most every interval, the newest count last; flush and c
   progress.flush();
   expect(reported).toEqual([1, 3, 4]);
   progress.update(5);
-  progress.update(6);
-  progress.cancel();
   jest.advanceTimersByTime(100);
   expect(reported).toEqual([1, 3, 4]);
+
+  const cancelled = throttleProgress(10, (count) => reported.push(count));
+  cancelled.update(7);
+  cancelled.update(8);
+  cancelled.cancel();
+  cancelled.update(9);
+  jest.advanceTimersByTime(100);
+  expect(reported).toEqual([1, 3, 4, 7]);
 });
 
 test('the time-out signal fires once its time is up, unless cleared', () => {

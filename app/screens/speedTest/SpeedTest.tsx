@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { horizontalScale, verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Button } from 'app/components/button/Button';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { ProgressLabel } from 'app/screens/speedTest/ProgressLabel';
@@ -28,9 +29,33 @@ const PROMO_WIDTH = Math.min(horizontalScale(400), windowWidth);
 // meter keeps them clear of what stands above it (the service notices).
 const METER_GAP = Math.max(spacing.large, verticalScale(275) - sizeOfMeter);
 
+interface TestButtonProps {
+  tx: TxKeyPath;
+  testID: string;
+  /** Its place and its animated opacity. */
+  style: ComponentProps<typeof Animated.View>['style'];
+  onPress(): void;
+}
+
+/** A button that takes presses whatever its opacity, labelled by its own text. */
+function TestButton({ tx, testID, style, onPress }: TestButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Animated.View style={style}>
+      <Button
+        tx={tx}
+        testID={testID}
+        accessibilityLabel={t(tx)}
+        accessibilityHint={t(tx)}
+        activeOpacity={1}
+        onPress={onPress}
+      />
+    </Animated.View>
+  );
+}
+
 /** The speed test: the gauge and its figure, the start and retry buttons, the results. */
 export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
-  const { t } = useTranslation();
   const [controller] = useState(() => new SpeedTestController(props));
   const scrollView = useRef<ScrollView>(null);
   useEffect(() => {
@@ -41,8 +66,6 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
 
   const { store, animations } = controller;
   const { newResult } = store;
-  const buttonRun = t('speedTest.buttonRun');
-  const buttonRetry = t('speedTest.buttonRetry');
   return (
     <ScrollView ref={scrollView} bounces={false} contentContainerStyle={styles.content}>
       <SafeAreaView edges={['bottom']}>
@@ -58,16 +81,12 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
           </View>
         </Animated.View>
         {controller.showRunButton ? (
-          <Animated.View style={[styles.runButton, animations.runButtonStyle]}>
-            <Button
-              tx="speedTest.buttonRun"
-              testID="speed-test-start-measurement-button"
-              accessibilityLabel={buttonRun}
-              accessibilityHint={buttonRun}
-              activeOpacity={1}
-              onPress={controller.start}
-            />
-          </Animated.View>
+          <TestButton
+            tx="speedTest.buttonRun"
+            testID="speed-test-start-measurement-button"
+            style={[styles.runButton, animations.runButtonStyle]}
+            onPress={controller.start}
+          />
         ) : null}
         {controller.showResults ? (
           <Animated.View style={animations.resultsStyle} testID="speed-test-results">
@@ -76,16 +95,12 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
               uploadSpeed={newResult.finalUploadSpeed}
               pingStatus={newResult.pingStatus}
             />
-            <Animated.View style={[styles.button, animations.retryButtonStyle]}>
-              <Button
-                tx="speedTest.buttonRetry"
-                testID="speed-test-retry-button"
-                accessibilityLabel={buttonRetry}
-                accessibilityHint={buttonRetry}
-                activeOpacity={1}
-                onPress={controller.retry}
-              />
-            </Animated.View>
+            <TestButton
+              tx="speedTest.buttonRetry"
+              testID="speed-test-retry-button"
+              style={[styles.button, animations.retryButtonStyle]}
+              onPress={controller.retry}
+            />
             {newResult.isTestCompleted && props.promoBannerStore.isLoaded ? (
               <Animated.View style={[styles.promo, animations.promoBannerStyle]}>
                 <SpeedTestPromoBanner

@@ -1,13 +1,66 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { DownloadSvg, UploadSvg } from 'app/screens/speedTest/transferIcons';
 
 const ICON_SIZE = moderateScale(40);
+
+interface ColumnProps {
+  icon: ReactNode;
+  /** "download" or "upload": the test ids' middle part. */
+  name: string;
+  labelTx: TxKeyPath;
+  /** The label's spoken hint. */
+  labelHint: string;
+  figure?: string;
+  figureLabel: string;
+  figureHint: string;
+}
+
+function ResultColumn({
+  icon,
+  name,
+  labelTx,
+  labelHint,
+  figure,
+  figureLabel,
+  figureHint,
+}: ColumnProps) {
+  const { t } = useTranslation();
+  const unit = t('speedTest.speedUnit');
+  return (
+    <View style={styles.column}>
+      {icon}
+      <Header
+        level={4}
+        tx={labelTx}
+        testID={`speed-test-${name}-label`}
+        accessibilityLabel={t(labelTx)}
+        accessibilityHint={labelHint}
+      />
+      <Header
+        level={2}
+        text={figure ?? '-'}
+        testID={`speed-test-${name}-number`}
+        accessibilityLabel={figureLabel}
+        accessibilityHint={figureHint}
+      />
+      <Header
+        level={3}
+        tx="speedTest.speedUnit"
+        testID={`speed-test-${name}-unit`}
+        accessibilityLabel={unit}
+        accessibilityHint={unit}
+      />
+    </View>
+  );
+}
 
 export interface SpeedTestResultsProps {
   /** The final download figure; "-" shows until there is one. */
@@ -24,60 +77,27 @@ export function SpeedTestResults({
   pingStatus,
 }: SpeedTestResultsProps) {
   const { t } = useTranslation();
-  const unit = t('speedTest.speedUnit');
-  const download = t('speedTest.download');
-  const upload = t('speedTest.upload');
   return (
     <View>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <DownloadSvg size={ICON_SIZE} />
-          <Header
-            level={4}
-            tx="speedTest.download"
-            testID="speed-test-download-label"
-            accessibilityLabel={download}
-            accessibilityHint={download}
-          />
-          <Header
-            level={2}
-            text={downloadSpeed ?? '-'}
-            testID="speed-test-download-number"
-            accessibilityLabel="Download speed"
-            accessibilityHint="download speed"
-          />
-          <Header
-            level={3}
-            tx="speedTest.speedUnit"
-            testID="speed-test-download-unit"
-            accessibilityLabel={unit}
-            accessibilityHint={unit}
-          />
-        </View>
-        <View style={styles.column}>
-          <UploadSvg size={ICON_SIZE} />
-          <Header
-            level={4}
-            tx="speedTest.upload"
-            testID="speed-test-upload-label"
-            accessibilityLabel={upload}
-            accessibilityHint="uplaod speed header"
-          />
-          <Header
-            level={2}
-            text={uploadSpeed ?? '-'}
-            testID="speed-test-upload-number"
-            accessibilityLabel="Upload speed"
-            accessibilityHint="upload speed"
-          />
-          <Header
-            level={3}
-            tx="speedTest.speedUnit"
-            testID="speed-test-upload-unit"
-            accessibilityLabel={unit}
-            accessibilityHint={unit}
-          />
-        </View>
+        <ResultColumn
+          icon={<DownloadSvg size={ICON_SIZE} />}
+          name="download"
+          labelTx="speedTest.download"
+          labelHint={t('speedTest.download')}
+          figure={downloadSpeed}
+          figureLabel="Download speed"
+          figureHint="download speed"
+        />
+        <ResultColumn
+          icon={<UploadSvg size={ICON_SIZE} />}
+          name="upload"
+          labelTx="speedTest.upload"
+          labelHint="uplaod speed header"
+          figure={uploadSpeed}
+          figureLabel="Upload speed"
+          figureHint="upload speed"
+        />
       </View>
       <Text
         center
