@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { blockingViolations, describeViolations, runAxe } from './axe';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
@@ -30,6 +31,14 @@ async function withoutFiveG(page: Page): Promise<void> {
   });
 }
 
+// The gauge moves in 250 ms from one figure's fill to the next, a figure every 500 ms: after a
+// second figure and that move it stands at the figure shown.
+async function gaugeSettled(page: Page, figure: Locator): Promise<void> {
+  const first = await figure.innerText();
+  await expect(figure).not.toHaveText(first);
+  await page.waitForTimeout(300);
+}
+
 const figureOf = async (page: Page, id: string) =>
   Number((await page.getByTestId(id).innerText()).trim());
 
@@ -45,6 +54,22 @@ async function settled(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+// The service notice above the gauge is the kit's: its links, linkBlue on the info yellow
+// (4.29:1), are not among the palette's listed pairs yet and are left to the kit.
+const NOTICE_LINK_PAIR = '#006dfc on #fff7e8';
+
+const accessibilityFindings = async (page: Page) =>
+  describeViolations(
+    blockingViolations(await runAxe(page))
+      .map((violation) => ({
+        ...violation,
+        nodes: violation.nodes.filter(
+          (node) => `${node.data?.fgColor} on ${node.data?.bgColor}` !== NOTICE_LINK_PAIR,
+        ),
+      }))
+      .filter((violation) => violation.nodes.length > 0),
+  );
 
 const withinPercent = (value: number, expected: number, percent: number) =>
   Math.abs(value - expected) <= (expected * percent) / 100;
@@ -63,6 +88,7 @@ test('a speed test from the home page: the gauge, the results, the block and a n
   await page.getByTestId('speedtest-home-page-link-touchable-container').click();
   const start = page.getByTestId('speed-test-start-measurement-button-container');
   await expect(start).toHaveText('ALOITA MITTAUS');
+  expect(await accessibilityFindings(page)).toBe('');
   await screenshot(page, 'speed-test-ready');
 
   await start.click();
@@ -71,10 +97,12 @@ test('a speed test from the home page: the gauge, the results, the block and a n
   await expect(phase).toHaveText('Lataus', { timeout: 5000 });
   await expect(figure).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('speed-test-download-number-level-2')).toHaveText('-');
+  await gaugeSettled(page, figure);
   await screenshot(page, 'speed-test-download');
 
   await expect(phase).toHaveText('Lähetys', { timeout: 30_000 });
   await expect(figure).toBeVisible({ timeout: 10_000 });
+  await gaugeSettled(page, figure);
   await screenshot(page, 'speed-test-upload');
 
   const upload = page.getByTestId('speed-test-upload-number-level-2');
@@ -94,6 +122,7 @@ test('a speed test from the home page: the gauge, the results, the block and a n
     'opacity',
     '1',
   );
+  expect(await accessibilityFindings(page)).toBe('');
   await screenshot(page, 'speed-test-results');
 
   await page.getByTestId('speed-test-retry-button-container').click();
