@@ -9,6 +9,7 @@ import type { AppEvent } from 'app/core/events/AppEventStore';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import type { LoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import type { SubscriptionIndex } from 'app/models/customer/subscriptionIndex';
 import type { CustomerNotificationsRecord } from 'app/models/notices/CustomerNotifications';
 
 /** The notice bar at the top of the app. */
@@ -77,6 +78,7 @@ export interface CustomerRoot {
     readonly loggedInUser: {
       readonly vartenaIdTrackingId: string;
       readonly subscriptions: readonly SubscriptionInstance[];
+      readonly subscriptionIndex: SubscriptionIndex<SubscriptionInstance>;
     };
   };
   readonly navigationNotificationsStore: { readonly notifications: CustomerNotificationsRecord };

@@ -6,15 +6,18 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
+import { onTestClock } from 'app/testing/clock';
 import { demoUser, signInBody } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
-import { fakeAnalytics, fakeDynamicLinks } from 'app/testing/fakes';
+import { fakeAnalytics, fakeDynamicLinks, fakePushMessaging } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
 import { renderInApp } from 'app/testing/renderInApp';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The tab view clears its animation state on a timer after every change of tab.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: true, usageData: true };
@@ -49,6 +52,11 @@ function start(options: { token?: boolean; consents?: boolean; startedEarly?: bo
 }
 
 const settle = () => act(async () => undefined);
+
+interface NavigationStateLike {
+  index?: number;
+  routes?: { name: string; state?: NavigationStateLike }[];
+}
 
 describe('the silent sign-in', () => {
   test('without a token: no sign-in, no loading view, the sign-in stack at once', async () => {
@@ -127,6 +135,8 @@ describe('route changes', () => {
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('CustomerCare'));
+    // The placeholder's code arrives after the navigation.
+    await settle();
 
     expect(screenViews().slice(before)).toEqual(['Invoices', 'CustomerCare']);
     expect(events.filter((event) => event !== 'USER_LOGGED_IN')).toEqual([
@@ -134,6 +144,51 @@ describe('route changes', () => {
       'NAVIGATE_AWAY_FROM_INVOICES',
       'BACK_TO_CUSTOMER_CARE',
     ]);
+  });
+});
+
+describe('the notification that opened the app', () => {
+  /** The focused route at every level, from the root down. */
+  const focusedPath = () => {
+    const names: string[] = [];
+    let state = RootNavigation.getRootState() as NavigationStateLike | undefined;
+    while (state?.routes) {
+      const route = state.routes[state.index ?? 0];
+      if (!route) break;
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  };
+
+  async function openedBy(appRouteName: string) {
+    fakePushMessaging.openingMessage = { messageId: 'm-1', data: { appRouteName } };
+    const { rootStore, silent } = start({ token: true });
+    await settle();
+    await act(async () => silent.resolve(reply(signInBody())));
+    // The placeholder screens' code arrives after the navigation.
+    await settle();
+    return rootStore;
+  }
+
+  test.each([
+    ['a tab stack’s first screen', 'Invoices', ['AppTabs', 'InvoiceStack', 'Invoices']],
+    ['a screen deeper in a stack', 'Privacy', ['AppTabs', 'MoreStack', 'Privacy']],
+    ['a tab', 'SubscriptionStack', ['AppTabs', 'SubscriptionStack', 'Subscriptions']],
+    ['a detail route over the tabs', 'SpeedTest', ['SpeedTest']],
+  ])('naming %s lands on it through its navigators', async (_name, route, path) => {
+    const rootStore = await openedBy(route);
+    expect(focusedPath()).toEqual(path);
+    expect(rootStore.pushNotificationsStore.handledRemoteMessageIds).toEqual(['m-1']);
+  });
+
+  test.each([
+    ['a name of no table', 'Nowhere'],
+    ['a route of the sign-in stack', 'Login'],
+    ['the debug tools in a production build', 'FeatureFlagOverrides'],
+  ])('naming %s leaves the front page in front', async (_name, route) => {
+    await openedBy(route);
+    expect(focusedPath()).toEqual(['AppTabs', 'HomeStack', 'Home']);
   });
 });
 

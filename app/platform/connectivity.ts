@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { createReachability, type Reachability } from 'app/platform/inApp/reachability';
+
 /** One report of the platform: absent flags are not known yet. */
 export interface ConnectivityEvent {
   isConnected?: boolean | null;
@@ -24,22 +26,43 @@ export interface Connectivity {
   addChangeListener(listener: (event: ConnectivityEvent) => void): () => void;
 }
 
+type Listener = (event: ConnectivityEvent) => void;
+
+let configuredProbe: ConnectivityProbe | undefined;
+const listeners = new Set<Listener>();
+let running: { reachability: Reachability; stopPlatform: () => void } | undefined;
+
+async function sendProbe(url: string, signal: AbortSignal): Promise<number> {
+  const reply = await fetch(url, { method: 'GET', cache: 'no-cache', signal });
+  return reply.status;
+}
+
 export const connectivity: Connectivity = {
   configure(probe) {
-    NetInfo.configure({
-      reachabilityUrl: probe.url,
-      reachabilityMethod: 'GET',
-      reachabilityTest: async (response) => probe.isReachable(response.status),
-      reachabilityLongTimeout: probe.reachableIntervalMs,
-      reachabilityShortTimeout: probe.unreachableIntervalMs,
-      reachabilityRequestTimeout: probe.requestTimeoutMs,
-      // The platform's own check would ask an outside address; ours asks the probe.
-      useNativeReachability: false,
-    });
+    configuredProbe = probe;
+    // The library's own check starts again at each of its reports, and it asks for the first
+    // report twice: two probes at every start. It gives the connected flag; the probe is ours.
+    NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
   },
   addChangeListener(listener) {
-    return NetInfo.addEventListener((state) =>
-      listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
-    );
+    listeners.add(listener);
+    if (!running) {
+      const reachability = createReachability({
+        probe: configuredProbe,
+        send: sendProbe,
+        onChange: (event) => listeners.forEach((each) => each(event)),
+      });
+      const stopPlatform = NetInfo.addEventListener((state) =>
+        reachability.update(state.isConnected),
+      );
+      running = { reachability, stopPlatform };
+    }
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size > 0 || !running) return;
+      running.stopPlatform();
+      running.reachability.stop();
+      running = undefined;
+    };
   },
 };

@@ -3,7 +3,8 @@ import { applySnapshot, destroy } from 'mobx-state-tree';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { persistPersistentStore } from 'app/core/persistence/persistPersistentStore';
-import { SecureKeys } from 'app/core/persistence/storage';
+import { createSnapshotWriter } from 'app/core/persistence/snapshotWriter';
+import { save, SecureKeys } from 'app/core/persistence/storage';
 import { LoginMethods } from 'app/models/session/LoginMethods';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { flushPromises } from 'app/testing/env';
@@ -19,7 +20,7 @@ import {
   SPECIAL_ACCOUNTS,
   TWO_FACTOR_ACCOUNT,
 } from '../loginScenarios';
-import { DEMO, startTestDevServer } from '../testClient';
+import { DEMO, startTestDevServer, testFetch } from '../testClient';
 import { keepSessionCookie } from './sessionClient';
 
 // The sign-in stores against the running development back end, over the fake vendor layers.
@@ -33,9 +34,14 @@ function signInSetUp() {
   const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   roots.push(rootStore);
   keepSessionCookie(env.httpClient);
-  persistPersistentStore(rootStore.persistentStore, (error) => {
+  const fail = (error: unknown) => {
     throw error;
-  });
+  };
+  persistPersistentStore(
+    rootStore.persistentStore,
+    createSnapshotWriter({ store: save, onError: fail }),
+    fail,
+  );
   const login = createLoginStore(rootStore);
   return { rootStore, env, login, notices: recordNotices(rootStore) };
 }
@@ -162,7 +168,7 @@ test('a renewal answered after sign-out is dropped; sign-out empties the stores'
   await login.doLogin();
   // The invoices the tabs would have fetched by now.
   applySnapshot(rootStore.invoiceStore, { openInvoices: [{ invoiceId: '702315486' }] });
-  await fetch(`${server().apiUrl}/__dev/failures`, {
+  await testFetch(`${server().apiUrl}/__dev/failures`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ pathPattern: '/rest/public/mobile-login', mode: 'timeout', times: 1 }),

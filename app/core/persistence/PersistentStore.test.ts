@@ -8,6 +8,7 @@ import {
   persistPersistentStore,
   withStoredTokens,
 } from 'app/core/persistence/persistPersistentStore';
+import { createSnapshotWriter } from 'app/core/persistence/snapshotWriter';
 import { clear, load, PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createTestEnv, flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
@@ -119,13 +120,15 @@ describe('refresh token', () => {
 describe('persistence', () => {
   it('keeps the tokens out of the stored snapshot and brings them back from secure storage', async () => {
     const store = createStore();
-    persistPersistentStore(store, (error) => {
+    const fail = (error: unknown) => {
       throw error;
-    });
+    };
+    const writer = createSnapshotWriter({ store: save, onError: fail });
+    persistPersistentStore(store, writer, fail);
     store.saveRefreshToken('refresh-secret');
     store.saveAuthorizationToken('authorization-secret');
     store.saveLanguage('sv');
-    await flushPromises();
+    await writer.flush();
 
     const stored = fakeStorage.values.get(PersistenceKeys.PERSISTENT_STORE) ?? '';
     expect(stored).not.toContain('secret');
@@ -149,7 +152,11 @@ describe('persistence', () => {
 
   it('starts as on a new device after clear', async () => {
     const store = createStore();
-    persistPersistentStore(store, () => {});
+    persistPersistentStore(
+      store,
+      createSnapshotWriter({ store: save, onError: () => {} }),
+      () => {},
+    );
     store.saveRefreshToken('refresh-secret');
     await save(PersistenceKeys.LANGUAGE, 'sv');
     await flushPromises();

@@ -6,10 +6,10 @@ import {
   type PersistentStoreSnapshot,
   type PersistentStoreSnapshotOut,
 } from 'app/core/persistence/PersistentStore';
+import type { SnapshotWriter } from 'app/core/persistence/snapshotWriter';
 import {
   loadSecureTokens,
   PersistenceKeys,
-  save,
   saveSecureToken,
   type SecureTokenName,
 } from 'app/core/persistence/storage';
@@ -33,19 +33,21 @@ export async function withStoredTokens(
 }
 
 /**
- * Writes the store on every change: the snapshot to key-value storage, each token to secure
- * storage when it changes. Writes are not awaited by the change; failures go to `onError`.
+ * Writes the store after its changes: the snapshot to key-value storage through `writer`, each
+ * token to secure storage at once when it changes. Writes are not awaited by the change; failures
+ * go to `onError`.
  */
 export function persistPersistentStore(
   store: PersistentStoreInstance,
+  writer: SnapshotWriter,
   onError: (error: unknown) => void,
 ): void {
+  const key = PersistenceKeys.PERSISTENT_STORE;
   addDisposer(
     store,
-    onSnapshot(store, (snapshot) => {
-      save(PersistenceKeys.PERSISTENT_STORE, withoutTokens(snapshot)).catch(onError);
-    }),
+    onSnapshot(store, (snapshot) => writer.write(key, withoutTokens(snapshot))),
   );
+  addDisposer(store, () => writer.cancel(key));
   TOKEN_NAMES.forEach((name) => {
     addDisposer(
       store,

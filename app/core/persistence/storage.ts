@@ -1,5 +1,6 @@
 import { secureStorage } from 'app/platform/secureStorage';
 import { keyValueStorage } from 'app/platform/storage';
+import { discardSnapshotWrites } from 'app/core/persistence/snapshotWriter';
 
 export const PersistenceKeys = {
   ENVIRONMENT: '@ENVIRONMENT',
@@ -33,6 +34,7 @@ export async function save(key: string, value: unknown): Promise<void> {
 
 /** Removes everything the app stored, the session tokens included. */
 export async function clear(): Promise<void> {
+  await discardSnapshotWrites();
   await keyValueStorage.clear();
   await Promise.all(Object.values(SecureKeys).map((key) => secureStorage.deleteItem(key)));
 }

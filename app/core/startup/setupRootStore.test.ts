@@ -7,6 +7,7 @@ import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { API_PRODUCTION, FRONT_END_LOCALHOST } from 'app/core/config/environments';
+import { flushSnapshotWrites } from 'app/core/persistence/snapshotWriter';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { DebuggerBridge, DEFAULT_DEBUGGER_BRIDGE_CONFIG } from 'app/core/startup/DebuggerBridge';
@@ -15,6 +16,7 @@ import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { flushPromises } from 'app/testing/env';
 import {
   fakeAnalytics,
+  fakeAppState,
   fakeBuildConfig,
   fakeCrashReporting,
   fakeDeviceInfo,
@@ -23,6 +25,7 @@ import {
   fakeStorage,
 } from 'app/testing/fakes';
 import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
+import { reply } from 'app/testing/replies';
 import { destroyAfterTest } from 'app/testing/rootStore';
 
 // Every request of set-up goes to a local server that answers each GET with an empty list.
@@ -128,7 +131,8 @@ describe('a first start', () => {
   test('a second start keeps consents given after the migration', async () => {
     const first = await start();
     first.persistentStore.saveConsents({ errorReporting: true, usageData: false });
-    await flushPromises();
+    // One app runs one tree: the first one's waiting writes land before the second reads them.
+    await flushSnapshotWrites(first);
     const second = await start();
     expect(second.persistentStore.consents).toMatchObject({
       errorReporting: true,
@@ -231,6 +235,7 @@ describe('a stored snapshot that does not fit its model', () => {
   };
   const flags = { isDebugConfigUsed: true, debugConfig: { chat: false } };
   const environment = { devModeApiUrl: 'https://test.example', envId: 'TEST' };
+  const push = { consents: { 'track-1': ['newInvoice'] }, messagingToken: 'token-1' };
 
   test.each([
     [PersistenceKeys.ENVIRONMENT, { devModeApiUrl: 'https://x.example', envId: 'MOON' }, 'envId'],
@@ -238,12 +243,19 @@ describe('a stored snapshot that does not fit its model', () => {
     [PersistenceKeys.PERSISTENT_STORE, { ...consented, language: 5 }, 'language'],
     [PersistenceKeys.PERSISTENT_STORE, 'text', '(root)'],
     [PersistenceKeys.FEATURE_FLAG_STORE, { debugConfig: { chat: 'yes' } }, 'debugConfig/chat'],
+    [
+      PersistenceKeys.PUSH_NOTIFICATIONS_STORE,
+      { consents: { 'track-1': ['newOffer'] } },
+      'consents/track-1/0',
+    ],
+    [PersistenceKeys.PUSH_NOTIFICATIONS_STORE, { handledRemoteMessageIds: 'm-1' }, 'handled'],
   ])('%s %j starts that child alone from defaults', async (key, bad, where) => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
     store(PersistenceKeys.PERSISTENT_STORE, consented);
     store(PersistenceKeys.FEATURE_FLAG_STORE, flags);
     store(PersistenceKeys.ENVIRONMENT, environment);
+    store(PersistenceKeys.PUSH_NOTIFICATIONS_STORE, push);
     store(key, bad);
 
     const rootStore = await start();
@@ -260,6 +272,8 @@ describe('a stored snapshot that does not fit its model', () => {
         expect(rootStore.featureFlagStore.isDebugFeatureFlagSet('chat')).toBe(false),
       [PersistenceKeys.ENVIRONMENT]: () =>
         expect(rootStore.apiDomainStore.apiUrl).toBe('https://test.example'),
+      [PersistenceKeys.PUSH_NOTIFICATIONS_STORE]: () =>
+        expect(rootStore.pushNotificationsStore.consents.get('track-1')).toEqual(['newInvoice']),
     };
     Object.entries(kept)
       .filter(([name]) => name !== key)
@@ -304,6 +318,33 @@ describe('a stored snapshot that does not fit its model', () => {
     rootStore.persistentStore.saveLanguage('fi');
     await flushPromises();
     expect(stored(PersistenceKeys.PERSISTENT_STORE)).toEqual(consented);
+  });
+});
+
+describe('writing the stored state', () => {
+  // Two changes in a row: the second waits for the end of the first one's write interval.
+  async function startedWithWaitingChange() {
+    store(PersistenceKeys.PERSISTENT_STORE, { migrations: { renewConsents: true } });
+    const rootStore = await start();
+    rootStore.persistentStore.saveLanguage('sv');
+    rootStore.persistentStore.saveLanguage('en');
+    await flushPromises();
+    expect(stored(PersistenceKeys.PERSISTENT_STORE).language).not.toBe('en');
+    return rootStore;
+  }
+
+  test('going to the background writes what waits at once', async () => {
+    await startedWithWaitingChange();
+    fakeAppState.emit('background');
+    await flushPromises();
+    expect(stored(PersistenceKeys.PERSISTENT_STORE).language).toBe('en');
+  });
+
+  test('a sign-out ends only once what waits is written', async () => {
+    const rootStore = await startedWithWaitingChange();
+    jest.spyOn(rootStore.environment.loginApi, 'logout').mockResolvedValue(reply({}));
+    await rootStore.loggedInUserStore.doLogout();
+    expect(stored(PersistenceKeys.PERSISTENT_STORE).language).toBe('en');
   });
 });
 

@@ -7,6 +7,7 @@ import {
   onSnapshot,
 } from 'mobx-state-tree';
 
+import { appState } from 'app/platform/appState';
 import { changeLanguage } from 'app/i18n/i18n';
 import { changeDateTimeLocale } from 'app/utils/dates';
 import { isAndroid } from 'app/utils/platform';
@@ -15,6 +16,11 @@ import { getGooglePlayServiceCapabilities } from 'app/services/analytics/Firebas
 import { toReportableError } from 'app/services/analytics/reportableError';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { persistPersistentStore, withoutTokens } from 'app/core/persistence/persistPersistentStore';
+import {
+  createSnapshotWriter,
+  registerSnapshotWriter,
+  type SnapshotWriter,
+} from 'app/core/persistence/snapshotWriter';
 import { PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
@@ -39,26 +45,30 @@ function reporter(env: RootStoreEnvironment, prefix: string) {
   return (error: unknown) => env.analytics.sendReport(new Error(prefix + failureText(error)));
 }
 
-/** Saves the child's whole snapshot on every change, without waiting for the write. */
-function persistChild(
-  node: IAnyStateTreeNode,
-  key: string,
-  onError: (error: unknown) => void,
-): void {
+/** Saves the child's whole snapshot after its changes, without waiting for the write. */
+function persistChild(node: IAnyStateTreeNode, key: string, writer: SnapshotWriter): void {
   addDisposer(
     node,
-    onSnapshot(node, (snapshot) => {
-      save(key, snapshot).catch(onError);
-    }),
+    onSnapshot(node, (snapshot) => writer.write(key, snapshot)),
   );
+  addDisposer(node, () => writer.cancel(key));
 }
 
 function startPersistence(rootStore: RootStore, env: RootStoreEnvironment): void {
   const report = (error: unknown) => env.analytics.sendReport(error);
-  persistPersistentStore(rootStore.persistentStore, report);
-  persistChild(rootStore.pushNotificationsStore, PersistenceKeys.PUSH_NOTIFICATIONS_STORE, report);
-  persistChild(rootStore.apiDomainStore, PersistenceKeys.ENVIRONMENT, report);
-  persistChild(rootStore.featureFlagStore, PersistenceKeys.FEATURE_FLAG_STORE, report);
+  const writer = createSnapshotWriter({ store: save, onError: report });
+  registerSnapshotWriter(rootStore, writer);
+  persistPersistentStore(rootStore.persistentStore, writer, report);
+  persistChild(rootStore.pushNotificationsStore, PersistenceKeys.PUSH_NOTIFICATIONS_STORE, writer);
+  persistChild(rootStore.apiDomainStore, PersistenceKeys.ENVIRONMENT, writer);
+  persistChild(rootStore.featureFlagStore, PersistenceKeys.FEATURE_FLAG_STORE, writer);
+  // The system may end an app in the background without a word: nothing waits there.
+  addDisposer(
+    rootStore,
+    appState.addChangeListener((state) => {
+      if (state !== 'active') void writer.flush();
+    }),
+  );
 }
 
 // A snapshot that did not fit is replaced in storage by its child's defaults, so the next start is

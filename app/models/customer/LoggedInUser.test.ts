@@ -183,8 +183,11 @@ describe('campaign links', () => {
     });
     expect(links(user)).toEqual({ 1: [4], 4: [] });
 
-    const campaign = user.subscriptions[0]!.contractInfo.contracts[1]!;
-    applySnapshot(campaign, { ...contract(4, 0, true) });
+    // Contracts are frozen records: an update in place is one of the subscription's node.
+    applySnapshot(user.subscriptions[0]!, {
+      subscriptionId: 1,
+      contractInfo: { contracts: [contract(1, 0), contract(4, 0, true)] },
+    });
     expect(links(user)).toEqual({ 1: [], 4: [] });
   });
 });

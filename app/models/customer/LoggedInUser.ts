@@ -10,8 +10,10 @@ import {
 
 import { defaultLanguage } from 'app/i18n/languages';
 import { isValidEmailAddress } from 'app/utils/validators';
+import { fitsType } from 'app/core/state/frozenRecords';
 import { joinsSignOutReset } from 'app/core/state/signOutReset';
-import { Subscription } from 'app/models/customer/Subscription';
+import { Subscription, type SubscriptionInstance } from 'app/models/customer/Subscription';
+import { indexSubscriptions, type SubscriptionIndex } from 'app/models/customer/subscriptionIndex';
 import type { PersistenceRoot } from 'app/models/rootContract';
 
 export const LOGGED_IN_USER_IDENTIFIER = 'logged-in-user';
@@ -59,6 +61,10 @@ function LoggedInUserViews(self: LoggedInUserBaseInstance) {
     },
     get mobileSubscriptions() {
       return self.subscriptions.filter((subscription) => subscription.isGsmProduct);
+    },
+    /** Lookups over the own subscriptions, which their views share. */
+    get subscriptionIndex(): SubscriptionIndex<SubscriptionInstance> {
+      return indexSubscriptions<SubscriptionInstance>(self.subscriptions);
     },
     /** The greeting name: the display name up to its first blank. */
     get firstName(): string | undefined {
@@ -148,7 +154,7 @@ export class LoggedInUserDoesNotFitError extends Error {
  * explicitly: the state-tree library leaves its own checks out of production bundles.
  */
 export function fitsLoggedInUser(user: unknown): user is LoggedInUserSnapshotIn {
-  return typeof user === 'object' && user !== null && LoggedInUser.is(user);
+  return typeof user === 'object' && user !== null && fitsType(LoggedInUser, user);
 }
 
 /** A reply's `user` as it is applied, and how many of its subscriptions were left out. */
@@ -166,8 +172,7 @@ const SUBSCRIPTION_LISTS = ['subscriptions', 'authorizedSubscriptions'] as const
  */
 export function fitLoggedInUser(user: unknown): FittedLoggedInUser | undefined {
   if (typeof user !== 'object' || user === null || Array.isArray(user)) return undefined;
-  if (LoggedInUser.is(user))
-    return { user: user as LoggedInUserSnapshotIn, droppedSubscriptions: 0 };
+  if (fitsLoggedInUser(user)) return { user, droppedSubscriptions: 0 };
   const fields = user as Record<string, unknown>;
   const trimmed: Record<string, unknown> = { ...fields };
   let dropped = 0;
@@ -176,12 +181,12 @@ export function fitLoggedInUser(user: unknown): FittedLoggedInUser | undefined {
     const entries = fields[list];
     if (entries === undefined) continue;
     if (!Array.isArray(entries)) return undefined;
-    const fitting = entries.filter((entry) => Subscription.is(entry));
+    const fitting = entries.filter((entry) => fitsType(Subscription, entry));
     dropped += entries.length - fitting.length;
     kept += fitting.length;
     trimmed[list] = fitting;
   }
-  if (dropped === 0 || kept === 0 || !LoggedInUser.is(trimmed)) return undefined;
+  if (dropped === 0 || kept === 0 || !fitsLoggedInUser(trimmed)) return undefined;
   return { user: trimmed as LoggedInUserSnapshotIn, droppedSubscriptions: dropped };
 }
 

@@ -6,13 +6,11 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { MobileCertificatePoll, TestAccount } from 'app/services/api/LoginApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
+import { flushSnapshotWrites } from 'app/core/persistence/snapshotWriter';
 import { resetCustomerData } from 'app/core/state/signOutReset';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
-import {
-  getLumivoSubscriptionMergeDetails,
-  isDuplicateLumivoSubscriptionToBeHidden,
-} from 'app/models/customer/productClassifiers';
+import { isFoldedSubscription } from 'app/models/customer/productClassifiers';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import type { CustomerRoot, NoticeRoot, PersistenceRoot } from 'app/models/rootContract';
@@ -57,6 +55,8 @@ export const SUPPORTED_ZUB_PRODUCT_IDS: readonly string[] = [
   ZubProductIds.TYPE_CREDIT_TRADE_DEVICE,
   ZubProductIds.TYPE_WEBPAYMENT_DEVICE,
 ];
+
+const SUPPORTED_KINDS: ReadonlySet<string> = new Set(SUPPORTED_ZUB_PRODUCT_IDS);
 
 export type MobileCertificateResult =
   ApiResponse | { mobileCertAuthError: MobileCertAuthError } | { error: true };
@@ -104,18 +104,27 @@ function LoggedInUserStoreViews(self: Instance<typeof LoggedInUserStoreBase>) {
       return [...subscriptions, ...authorizedSubscriptions].filter(Boolean);
     },
     get supportedSubscriptions(): SubscriptionInstance[] {
-      const { subscriptions, authorizedSubscriptions } = self.loggedInUser;
-      const mergeDetails = getLumivoSubscriptionMergeDetails(subscriptions);
+      const { subscriptions, authorizedSubscriptions, subscriptionIndex } = self.loggedInUser;
       // Duplicates are found among own subscriptions only: an authorised one is never hidden.
       const shownOwn = subscriptions.filter(
-        (subscription) => !isDuplicateLumivoSubscriptionToBeHidden(mergeDetails, subscription),
+        (subscription) => !isFoldedSubscription(subscriptionIndex.folded, subscription),
       );
       return [...shownOwn, ...authorizedSubscriptions].filter(
         (subscription) =>
           !!subscription?.zubProduct &&
           subscription.zubProduct.shownInProduction &&
-          SUPPORTED_ZUB_PRODUCT_IDS.includes(subscription.zubProduct.id),
+          SUPPORTED_KINDS.has(subscription.zubProduct.id),
       );
+    },
+    /** The first supported subscription of each main contract id. */
+    get supportedSubscriptionsByContractId(): ReadonlyMap<number, SubscriptionInstance> {
+      const byId = new Map<number, SubscriptionInstance>();
+      for (const subscription of this.supportedSubscriptions) {
+        if (!byId.has(subscription.mainContractId)) {
+          byId.set(subscription.mainContractId, subscription);
+        }
+      }
+      return byId;
     },
     get hasSupportedSubscriptions(): boolean {
       return this.supportedSubscriptions.length > 0;
@@ -135,9 +144,7 @@ function LoggedInUserStoreViews(self: Instance<typeof LoggedInUserStoreBase>) {
       return this.allSubscriptions.find(isMobile)?.subscriptionId;
     },
     getSubscriptionByContractId(contractId: number): SubscriptionInstance | undefined {
-      return this.supportedSubscriptions.find(
-        (subscription) => subscription.mainContractId === contractId,
-      );
+      return this.supportedSubscriptionsByContractId.get(contractId);
     },
   };
 }
@@ -263,6 +270,8 @@ function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
         self.analytics.sendReport(error);
       }
       self.resetCustomerData();
+      // What the sign-out changed is on the device before the sign-out counts as done.
+      await flushSnapshotWrites(self.root);
       self.setLoadingStatus(LoadingStatuses.LOADED);
     },
     /** Activates the stored authorisation token; whatever comes of it, the token is removed. */

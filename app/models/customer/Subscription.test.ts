@@ -360,7 +360,8 @@ describe('derived values follow their inputs', () => {
       subscriptions: [built({ id: 1, kind: 'sivora', productName: 'B -palvelu' })],
     });
     const kept = root.loggedInUserStore.loggedInUser.subscriptions[0]!;
-    applySnapshot(kept.contractInfo.mainContract, { id: 1, productName: 'C -palvelu' });
+    // Contracts are frozen records: an update in place is one of the subscription's node.
+    applySnapshot(kept, built({ id: 1, kind: 'sivora', productName: 'C -palvelu' }));
     stop();
     expect(seen).toEqual(['A|1-A -palvelu', 'B|1-B -palvelu', 'C|1-C -palvelu']);
     // The second reply built new nodes; the third updated them in place.

@@ -2,9 +2,16 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { formatPhoneNumber } from 'app/utils/phoneNumbers';
-import { Contract, ContractInfo, type ContractInstance } from 'app/models/customer/Contract';
+import { readRecord } from 'app/core/state/frozenRecords';
+import { viewsOf } from 'app/core/state/sharedViews';
+import {
+  Contract,
+  ContractInfoRecordType,
+  type ContractRecord,
+} from 'app/models/customer/Contract';
 import { NO_OWNER } from 'app/models/customer/customerValues';
 import {
+  hasListedContractWithProductTag,
   isCableTvChannelCardSubscription,
   isCableTvChannelCardWithAppLozenaSubscription,
   isCableTvChannelCardWithAppSubscription,
@@ -16,31 +23,32 @@ import {
 } from 'app/models/customer/productClassifiers';
 import { ProductTag } from 'app/models/customer/ProductTag';
 import {
-  Address,
-  Authorization,
-  EmailAddress,
-  MobileNumber,
-  MobileSubscriptionInfo,
-  NationalId,
-  ZubProduct,
+  AddressRecordType,
+  AuthorizationRecordType,
+  EmailAddressRecordType,
+  MobileNumberRecordType,
+  MobileSubscriptionInfoRecordType,
+  NationalIdRecordType,
+  ZubProductRecordType,
 } from 'app/models/customer/SubscriptionRecords';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 
+// Everything but the id and the names is read-only reply data, held as frozen records.
 export const SubscriptionBase = types.model('Subscription', {
   /** Equals the id of the subscription's main contract. */
   subscriptionId: types.integer,
   firstname: types.maybeNull(types.string),
   lastname: types.maybeNull(types.string),
   customerId: types.optional(types.number, 0),
-  address: types.optional(Address, {}),
-  emailAddress: types.optional(EmailAddress, {}),
-  mobileNumber: types.optional(MobileNumber, {}),
-  nationalId: types.optional(NationalId, {}),
-  zubProduct: types.optional(ZubProduct, {}),
-  contractInfo: types.optional(ContractInfo, {}),
-  mobileSubscriptionInfo: types.optional(MobileSubscriptionInfo, {}),
+  address: types.optional(AddressRecordType, {}),
+  emailAddress: types.optional(EmailAddressRecordType, {}),
+  mobileNumber: types.optional(MobileNumberRecordType, {}),
+  nationalId: types.optional(NationalIdRecordType, {}),
+  zubProduct: types.optional(ZubProductRecordType, {}),
+  contractInfo: types.optional(ContractInfoRecordType, {}),
+  mobileSubscriptionInfo: types.optional(MobileSubscriptionInfoRecordType, {}),
   lumivoUsername: types.optional(types.string, ''),
-  authorization: types.optional(Authorization, {}),
+  authorization: types.optional(AuthorizationRecordType, {}),
 });
 
 export type SubscriptionBaseInstance = Instance<typeof SubscriptionBase>;
@@ -64,175 +72,173 @@ function bothNames(first: string | null | undefined, last: string | null | undef
   return first && last ? `${first} ${last}` : undefined;
 }
 
-function SubscriptionIdentityViews(self: SubscriptionBaseInstance) {
-  return {
-    get id() {
-      return self.subscriptionId;
-    },
-    get name() {
-      return self.contractInfo.mainContract.productName;
-    },
-    get key() {
-      return `${this.id}-${this.name}`;
-    },
-    get mainContractId() {
-      return self.contractInfo.mainContract.id;
-    },
-    get owner() {
-      return bothNames(self.firstname, self.lastname) ?? NO_OWNER;
-    },
-    get usersName() {
-      const { user } = self.mobileSubscriptionInfo;
-      return bothNames(user.firstname, user.lastname) ?? this.owner;
-    },
-    get mobileNumberView() {
-      return self.mobileSubscriptionInfo.mobileNumber;
-    },
-    get mobileNumberFormatted() {
-      return formatPhoneNumber(this.mobileNumberView);
-    },
-    get installationStreetAddress() {
-      const { streetAddress, zipcode, city } = self.contractInfo.installationAddress;
-      return zipcode && city ? `${streetAddress}, ${zipcode} ${city}` : streetAddress;
-    },
-    /** The contract of the subscription's own customer; a contract of defaults when none. */
-    get contract(): ContractInstance {
-      return (
-        self.contractInfo.contracts.find((c) => c.customerId === self.customerId) ??
-        Contract.create()
-      );
-    },
-    /** Whether any contract of the list, the main contract's entry included, has the tag. */
-    hasProductTag(tag: string) {
-      return self.contractInfo.contracts.some((contract) => contract.productTags.includes(tag));
-    },
-  };
-}
+export const SubscriptionIdentityViews = viewsOf<SubscriptionBaseInstance>()({
+  get id(): number {
+    return this.subscriptionId;
+  },
+  get name(): string {
+    return this.contractInfo.mainContract.productName;
+  },
+  get key(): string {
+    return `${this.id}-${this.name}`;
+  },
+  get mainContractId(): number {
+    return this.contractInfo.mainContract.id;
+  },
+  get owner(): string {
+    return bothNames(this.firstname, this.lastname) ?? NO_OWNER;
+  },
+  get usersName(): string {
+    const { user } = this.mobileSubscriptionInfo;
+    return bothNames(user.firstname, user.lastname) ?? this.owner;
+  },
+  get mobileNumberView(): string {
+    return this.mobileSubscriptionInfo.mobileNumber;
+  },
+  get mobileNumberFormatted(): string {
+    return formatPhoneNumber(this.mobileNumberView);
+  },
+  get installationStreetAddress(): string {
+    const { streetAddress, zipcode, city } = this.contractInfo.installationAddress;
+    return zipcode && city ? `${streetAddress}, ${zipcode} ${city}` : streetAddress;
+  },
+  /** The contract of the subscription's own customer; a contract of defaults when none. */
+  get contract(): ContractRecord {
+    return (
+      this.contractInfo.contracts.find((c) => c.customerId === this.customerId) ??
+      readRecord<ContractRecord>(Contract, {})
+    );
+  },
+  /** Whether any contract of the list, the main contract's entry included, has the tag. */
+  hasProductTag(tag: string): boolean {
+    return hasListedContractWithProductTag(this, tag);
+  },
+});
 
-function SubscriptionKindViews(self: SubscriptionBaseInstance) {
-  const is = (id: string) => self.zubProduct.id === id;
-  return {
-    get isGsmProduct() {
-      return is(ZubProductIds.TYPE_MOBILE);
-    },
-    get isMobileBroadbandProduct() {
-      return is(ZubProductIds.TYPE_MOBILE_BROADBAND);
-    },
-    get isFixedMobileProduct() {
-      return is(ZubProductIds.TYPE_FIXED_MOBILE);
-    },
-    get isFixedBroadbandProduct() {
-      return is(ZubProductIds.TYPE_FIXED_BROADBAND);
-    },
-    get isLumivoProduct() {
-      return is(ZubProductIds.TYPE_LUMIVO);
-    },
-    get isLumivoOnlineProduct() {
-      return is(ZubProductIds.TYPE_LUMIVO_ONLINE);
-    },
-    get isLumivoWithoutBroadbandProduct() {
-      return is(ZubProductIds.TYPE_LUMIVO_WITHOUT_BROADBAND);
-    },
-    get isCloudProduct() {
-      return is(ZubProductIds.TYPE_CLOUD_STORAGE);
-    },
-    get isSecurityProduct() {
-      return is(ZubProductIds.TYPE_SECURITY_PRODUCT);
-    },
-    get isBookProduct() {
-      return is(ZubProductIds.TYPE_BOOK);
-    },
-    get isFreedomeProduct() {
-      return is(ZubProductIds.TYPE_PRIVACY_PRODUCT);
-    },
-    get isCreditTradeDevice() {
-      return is(ZubProductIds.TYPE_CREDIT_TRADE_DEVICE);
-    },
-    get isMusicProduct() {
-      return is(ZubProductIds.TYPE_MUSIC_SERVICE) || is(ZubProductIds.TYPE_MUSIC_SERVICE_FAMILY);
-    },
-    get isInternetPackage() {
-      return is(ZubProductIds.TYPE_INTERNET_PACKAGE);
-    },
-    get isEmailProduct() {
-      return is(ZubProductIds.TYPE_EMAIL);
-    },
-  };
-}
+export const SubscriptionKindViews = viewsOf<SubscriptionBaseInstance>()({
+  get isGsmProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_MOBILE;
+  },
+  get isMobileBroadbandProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_MOBILE_BROADBAND;
+  },
+  get isFixedMobileProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_FIXED_MOBILE;
+  },
+  get isFixedBroadbandProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_FIXED_BROADBAND;
+  },
+  get isLumivoProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_LUMIVO;
+  },
+  get isLumivoOnlineProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_LUMIVO_ONLINE;
+  },
+  get isLumivoWithoutBroadbandProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_LUMIVO_WITHOUT_BROADBAND;
+  },
+  get isCloudProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_CLOUD_STORAGE;
+  },
+  get isSecurityProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_SECURITY_PRODUCT;
+  },
+  get isBookProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_BOOK;
+  },
+  get isFreedomeProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_PRIVACY_PRODUCT;
+  },
+  get isCreditTradeDevice(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_CREDIT_TRADE_DEVICE;
+  },
+  get isMusicProduct(): boolean {
+    const { id } = this.zubProduct;
+    return (
+      id === ZubProductIds.TYPE_MUSIC_SERVICE || id === ZubProductIds.TYPE_MUSIC_SERVICE_FAMILY
+    );
+  },
+  get isInternetPackage(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_INTERNET_PACKAGE;
+  },
+  get isEmailProduct(): boolean {
+    return this.zubProduct.id === ZubProductIds.TYPE_EMAIL;
+  },
+});
 
-const SubscriptionWithKinds =
-  SubscriptionBase.views(SubscriptionIdentityViews).views(SubscriptionKindViews);
+type SubscriptionWithKinds = SubscriptionBaseInstance &
+  typeof SubscriptionIdentityViews &
+  typeof SubscriptionKindViews;
 
-function SubscriptionFlagViews(self: Instance<typeof SubscriptionWithKinds>) {
-  return {
-    get isMobileProduct() {
-      return self.isMobileBroadbandProduct || self.isGsmProduct || self.isFixedMobileProduct;
-    },
-    get isAnyLumivoProduct() {
-      return (
-        self.isLumivoProduct || self.isLumivoOnlineProduct || self.isLumivoWithoutBroadbandProduct
-      );
-    },
-    get isBroadbandProduct() {
-      return self.isMobileBroadbandProduct || self.isFixedBroadbandProduct;
-    },
-    get isAddressIdentifier() {
-      return this.isBroadbandProduct || self.isLumivoProduct;
-    },
-    get isContractualPrepaid() {
-      return self.hasProductTag(ProductTag.TAG_CONTRACTUAL_PREPAID);
-    },
-    get isSpeechSubscription() {
-      return self.hasProductTag(ProductTag.TAG_SPEECH);
-    },
-    /** Managed in the web self-service: its rows open it there. */
-    get isRedirectedToWebPVR() {
-      return (
-        self.isCloudProduct ||
-        self.isSecurityProduct ||
-        self.isMusicProduct ||
-        self.isInternetPackage ||
-        self.isEmailProduct ||
-        this.isContractualPrepaid
-      );
-    },
-    get is5gSubscription() {
-      return self.name.toLowerCase().includes('5g');
-    },
-    get isPostPaidSubscription() {
-      return self.mobileSubscriptionInfo.paymentType === 'POSTPAID';
-    },
-    get isAuthorizedTo() {
-      return self.authorization.authorizedToLoggedInUser;
-    },
-    get isAuthorizedBy() {
-      return self.authorization.authorizedByLoggedInUser;
-    },
-    get isLumivoWithSetTopBoxSubscription() {
-      return isLumivoWithSetTopBoxSubscription(self);
-    },
-    get isLumivoPremiumSubscription() {
-      return isLumivoPremiumSubscription(self);
-    },
-    get isCableTvChannelCardWithAppLozenaSubscription() {
-      return isCableTvChannelCardWithAppLozenaSubscription(self);
-    },
-    get isCableTvChannelCardWithAppSubscription() {
-      return isCableTvChannelCardWithAppSubscription(self);
-    },
-    get isCableTvChannelCardSubscription() {
-      return isCableTvChannelCardSubscription(self);
-    },
-    get isLumivoApplicationLozenaBundleSubscription() {
-      return isLumivoApplicationLozenaSubscription(self);
-    },
-    get isLumivoApplicationSubscription() {
-      return isLumivoApplicationSubscription(self);
-    },
-    get isLumivoOnlineSubscription() {
-      return isLumivoOnlineSubscription(self);
-    },
-  };
-}
+export const SubscriptionFlagViews = viewsOf<SubscriptionWithKinds>()({
+  get isMobileProduct(): boolean {
+    return this.isMobileBroadbandProduct || this.isGsmProduct || this.isFixedMobileProduct;
+  },
+  get isAnyLumivoProduct(): boolean {
+    return (
+      this.isLumivoProduct || this.isLumivoOnlineProduct || this.isLumivoWithoutBroadbandProduct
+    );
+  },
+  get isBroadbandProduct(): boolean {
+    return this.isMobileBroadbandProduct || this.isFixedBroadbandProduct;
+  },
+  get isAddressIdentifier(): boolean {
+    return this.isBroadbandProduct || this.isLumivoProduct;
+  },
+  get isContractualPrepaid(): boolean {
+    return this.hasProductTag(ProductTag.TAG_CONTRACTUAL_PREPAID);
+  },
+  get isSpeechSubscription(): boolean {
+    return this.hasProductTag(ProductTag.TAG_SPEECH);
+  },
+  /** Managed in the web self-service: its rows open it there. */
+  get isRedirectedToWebPVR(): boolean {
+    return (
+      this.isCloudProduct ||
+      this.isSecurityProduct ||
+      this.isMusicProduct ||
+      this.isInternetPackage ||
+      this.isEmailProduct ||
+      this.isContractualPrepaid
+    );
+  },
+  get is5gSubscription(): boolean {
+    return this.name.toLowerCase().includes('5g');
+  },
+  get isPostPaidSubscription(): boolean {
+    return this.mobileSubscriptionInfo.paymentType === 'POSTPAID';
+  },
+  get isAuthorizedTo(): boolean {
+    return this.authorization.authorizedToLoggedInUser;
+  },
+  get isAuthorizedBy(): boolean {
+    return this.authorization.authorizedByLoggedInUser;
+  },
+  get isLumivoWithSetTopBoxSubscription(): boolean {
+    return isLumivoWithSetTopBoxSubscription(this);
+  },
+  get isLumivoPremiumSubscription(): boolean {
+    return isLumivoPremiumSubscription(this);
+  },
+  get isCableTvChannelCardWithAppLozenaSubscription(): boolean {
+    return isCableTvChannelCardWithAppLozenaSubscription(this);
+  },
+  get isCableTvChannelCardWithAppSubscription(): boolean {
+    return isCableTvChannelCardWithAppSubscription(this);
+  },
+  get isCableTvChannelCardSubscription(): boolean {
+    return isCableTvChannelCardSubscription(this);
+  },
+  get isLumivoApplicationLozenaBundleSubscription(): boolean {
+    return isLumivoApplicationLozenaSubscription(this);
+  },
+  get isLumivoApplicationSubscription(): boolean {
+    return isLumivoApplicationSubscription(this);
+  },
+  get isLumivoOnlineSubscription(): boolean {
+    return isLumivoOnlineSubscription(this);
+  },
+});
 
-export const SubscriptionWithFlags = SubscriptionWithKinds.views(SubscriptionFlagViews);
+/** A subscription with the views that read only itself. */
+export type SubscriptionWithFlags = SubscriptionWithKinds & typeof SubscriptionFlagViews;

@@ -1,5 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
+import { recordType } from 'app/core/state/frozenRecords';
+
 export const Address = types.model('Address', {
   streetAddress: types.maybeNull(types.string),
   zipcode: types.maybeNull(types.string),
@@ -56,3 +58,12 @@ export const MobileSubscriptionInfo = types.model('MobileSubscriptionInfo', {
 
 export type AddressInstance = Instance<typeof Address>;
 export type ZubProductInstance = Instance<typeof ZubProduct>;
+
+// The signed-in customer's subscriptions hold these as frozen records, not as nodes.
+export const AddressRecordType = recordType(Address);
+export const EmailAddressRecordType = recordType(EmailAddress);
+export const MobileNumberRecordType = recordType(MobileNumber);
+export const NationalIdRecordType = recordType(NationalId);
+export const ZubProductRecordType = recordType(ZubProduct);
+export const AuthorizationRecordType = recordType(Authorization);
+export const MobileSubscriptionInfoRecordType = recordType(MobileSubscriptionInfo);

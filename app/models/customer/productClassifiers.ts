@@ -49,6 +49,47 @@ function tagsOf(contract: ClassifiableContract | undefined): readonly string[] {
   return contract?.productTags ?? [];
 }
 
+interface ContractTags {
+  main: ReadonlySet<string>;
+  /** The sub-contracts' tags in contract order, repeats kept. */
+  sub: readonly string[];
+  subSet: ReadonlySet<string>;
+  /** The tags of every contract of the list, the main contract's entry included. */
+  listed: ReadonlySet<string>;
+}
+
+function readContractTags(subscription: ClassifiableSubscription): ContractTags {
+  const sub = getAllSubContracts(subscription).flatMap((contract) => [...tagsOf(contract)]);
+  return {
+    main: new Set(tagsOf(mainContractOf(subscription))),
+    sub,
+    subSet: new Set(sub),
+    listed: new Set(contractsOf(subscription).flatMap((contract) => [...tagsOf(contract)])),
+  };
+}
+
+// A frozen contract info (the signed-in customer's records) never changes: its tags are read once.
+const contractTagsCache = new WeakMap<object, ContractTags>();
+
+function contractTagsOf(subscription: ClassifiableSubscription): ContractTags {
+  const info = subscription.contractInfo;
+  if (!info || !Object.isFrozen(info)) return readContractTags(subscription);
+  let tags = contractTagsCache.get(info);
+  if (!tags) {
+    tags = readContractTags(subscription);
+    contractTagsCache.set(info, tags);
+  }
+  return tags;
+}
+
+/** Whether any contract of the list, the main contract's entry included, carries the tag. */
+export function hasListedContractWithProductTag(
+  subscription: ClassifiableSubscription,
+  tag: string,
+): boolean {
+  return contractTagsOf(subscription).listed.has(tag);
+}
+
 // ---- Building blocks ----
 
 export function mainContractHasZubProductId(
@@ -63,8 +104,8 @@ export function mainContractHasAllProductTags(
   tags?: readonly string[] | null,
 ): boolean {
   if (!tags) return false;
-  const mainTags = tagsOf(mainContractOf(subscription));
-  return tags.every((tag) => mainTags.includes(tag));
+  const mainTags = contractTagsOf(subscription).main;
+  return tags.every((tag) => mainTags.has(tag));
 }
 
 /** Every contract except the main one: the list may carry the main contract too. */
@@ -81,7 +122,7 @@ export function getAllSubContracts<C extends ClassifiableContract>(subscription:
 }
 
 export function getAllSubContractsProductTags(subscription: ClassifiableSubscription): string[] {
-  return getAllSubContracts(subscription).flatMap((contract) => [...tagsOf(contract)]);
+  return [...contractTagsOf(subscription).sub];
 }
 
 /** The tags may sit on different sub-contracts. */
@@ -90,8 +131,8 @@ export function hasSubContractsWithProductTags(
   tags?: readonly string[] | null,
 ): boolean {
   if (!tags) return false;
-  const subTags = getAllSubContractsProductTags(subscription);
-  return tags.every((tag) => subTags.includes(tag));
+  const subTags = contractTagsOf(subscription).subSet;
+  return tags.every((tag) => subTags.has(tag));
 }
 
 /** The group id as the contract list carries it for the main contract; none without that entry. */
@@ -204,42 +245,57 @@ function groupKey(subscription: ClassifiableSubscription): string | null {
   return subscription.lumivoUsername === null ? null : (subscription.lumivoUsername ?? '');
 }
 
+/** The members of one user name that others fold into, each the first of its kind. */
+interface MergeGroup<S> {
+  members: S[];
+  targets?: { setTopBox?: S; application?: S; plainOnline?: S };
+}
+
+function targetsOf<S extends ClassifiableSubscription>(group: MergeGroup<S>) {
+  if (!group.targets) {
+    const { members } = group;
+    group.targets = {
+      setTopBox: members.find(
+        (member) =>
+          isLumivoWithSetTopBoxSubscription(member) && !isLumivoDuvelaSubscription(member),
+      ),
+      application: members.find(
+        (member) =>
+          (isLumivoApplicationSubscription(member) ||
+            isLumivoApplicationLozenaSubscription(member)) &&
+          !isCableTvChannelCardSubscription(member),
+      ),
+      plainOnline: members.find((member) => isPlainLumivoOnlineSubscription(member)),
+    };
+  }
+  return group.targets;
+}
+
 function findMergeTarget<S extends ClassifiableSubscription>(
   subscription: S,
-  group: readonly S[] | undefined,
+  group: MergeGroup<S> | undefined,
 ): S | undefined {
-  if (!group || group.length < 2) return undefined;
+  if (!group || group.members.length < 2) return undefined;
   const isDuvela = isLumivoDuvelaSubscription(subscription);
   if (!isDuvela && !isPlainLumivoOnlineSubscription(subscription)) return undefined;
-
-  const setTopBox = group.find(
-    (member) => isLumivoWithSetTopBoxSubscription(member) && !isLumivoDuvelaSubscription(member),
-  );
-  if (setTopBox) return setTopBox;
+  const targets = targetsOf(group);
+  if (targets.setTopBox) return targets.setTopBox;
   if (isDuvela) return undefined;
-
-  const application = group.find(
-    (member) =>
-      (isLumivoApplicationSubscription(member) || isLumivoApplicationLozenaSubscription(member)) &&
-      !isCableTvChannelCardSubscription(member),
-  );
-  if (application) return application;
-
-  const firstPlainOnline = group.find((member) => isPlainLumivoOnlineSubscription(member));
-  return firstPlainOnline === subscription ? undefined : firstPlainOnline;
+  if (targets.application) return targets.application;
+  return targets.plainOnline === subscription ? undefined : targets.plainOnline;
 }
 
 /** One entry per input subscription, in input order. */
 export function getLumivoSubscriptionMergeDetails(
   subscriptions: readonly ClassifiableSubscription[],
 ): LumivoSubscriptionMergeDetail[] {
-  const groups = new Map<string, ClassifiableSubscription[]>();
+  const groups = new Map<string, MergeGroup<ClassifiableSubscription>>();
   for (const subscription of subscriptions) {
     const key = groupKey(subscription);
     if (key === null) continue;
     const group = groups.get(key);
-    if (group) group.push(subscription);
-    else groups.set(key, [subscription]);
+    if (group) group.members.push(subscription);
+    else groups.set(key, { members: [subscription] });
   }
   return subscriptions.map((subscription) => {
     const key = groupKey(subscription);
@@ -251,13 +307,28 @@ export function getLumivoSubscriptionMergeDetails(
   });
 }
 
+/** The ids that merge details fold into another subscription. */
+export function foldedSubscriptionIds(
+  mergeDetails: readonly LumivoSubscriptionMergeDetail[],
+): ReadonlySet<number | undefined> {
+  return new Set(
+    mergeDetails.filter((detail) => detail.mergeTo !== undefined).map((d) => d.subscriptionId),
+  );
+}
+
+/** Hidden from the lists: folded into another subscription of its Lumivo user name. */
+export function isFoldedSubscription(
+  folded: ReadonlySet<number | undefined>,
+  subscription: ClassifiableSubscription,
+): boolean {
+  // A null id matches no entry: the details hold numbers or undefined.
+  const id = subscription.subscriptionId as number | undefined;
+  return subscription.lumivoUsername !== null && folded.has(id);
+}
+
 export function isDuplicateLumivoSubscriptionToBeHidden(
   mergeDetails: readonly LumivoSubscriptionMergeDetail[],
   subscription: ClassifiableSubscription,
 ): boolean {
-  if (subscription.lumivoUsername === null) return false;
-  return mergeDetails.some(
-    (detail) =>
-      detail.subscriptionId === subscription.subscriptionId && detail.mergeTo !== undefined,
-  );
+  return isFoldedSubscription(foldedSubscriptionIds(mergeDetails), subscription);
 }

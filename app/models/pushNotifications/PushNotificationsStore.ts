@@ -20,7 +20,6 @@ import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
-import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
 import type {
   CustomerRoot,
   NoticeRoot,
@@ -75,6 +74,12 @@ const PushNotificationsStoreBase = types
     removeTestMessageHandler: undefined as Unsubscribe | undefined,
   }));
 
+/**
+ * How many opened messages are remembered, the newest: an opening message is the one that
+ * started the app, so an older one no longer comes back.
+ */
+export const HANDLED_MESSAGE_IDS_KEPT = 200;
+
 function PushNotificationsViews(self: Instance<typeof PushNotificationsStoreBase>) {
   const root = () => getRoot<PushRoot>(self);
   const env = lastKnownEnv<PushNotificationsEnvironment>(self);
@@ -84,6 +89,10 @@ function PushNotificationsViews(self: Instance<typeof PushNotificationsStoreBase
     },
     get userConsents(): PushNotificationType[] {
       return [...(self.consents.get(this.trackingId) ?? [])];
+    },
+    /** `handledRemoteMessageIds` for the lookup. */
+    get handledMessageIdSet(): ReadonlySet<string> {
+      return new Set(self.handledRemoteMessageIds);
     },
     get hasSomeConsent(): boolean {
       return this.userConsents.length > 0;
@@ -148,7 +157,11 @@ function PushNotificationsActions(self: Self) {
   }
 
   function markHandled(messageId: string) {
-    self.handledRemoteMessageIds.push(messageId);
+    const handled = self.handledRemoteMessageIds;
+    handled.push(messageId);
+    if (handled.length > HANDLED_MESSAGE_IDS_KEPT) {
+      handled.splice(0, handled.length - HANDLED_MESSAGE_IDS_KEPT);
+    }
   }
 
   const handleMessagingTokenRefresh = flow(function* handleMessagingTokenRefresh() {
@@ -285,13 +298,12 @@ function PushNotificationsActions(self: Self) {
         const message: Awaited<ReturnType<typeof pushMessaging.getInitialNotification>> =
           yield pushMessaging.getInitialNotification();
         const messageId = message?.messageId;
-        if (!messageId || self.handledRemoteMessageIds.includes(messageId)) return;
+        if (!messageId || self.handledMessageIdSet.has(messageId)) return;
         const routeName = message.data?.appRouteName;
         // Marked first, so that a second call while this one runs cannot open it again.
         markHandled(messageId);
-        if (routeName && isLoggedIn && isOpenablePushRoute(routeName)) {
-          RootNavigation.navigate(routeName);
-        }
+        // Only a route of the signed-in set opens, through its tab and stack when nested.
+        if (routeName && isLoggedIn) RootNavigation.openSignedInRoute(routeName);
       } catch (error) {
         report(error);
       }
