@@ -4,6 +4,7 @@ import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { SpeedTest } from 'app/screens/speedTest/SpeedTest';
 import { createSpeedTestPromoBannerStore } from 'app/screens/speedTest/SpeedTestPromoBannerStore';
 import { SpeedTestWorker, type StatusRecord } from 'app/screens/speedTest/SpeedTestWorker';
+import { onTestClock } from 'app/testing/clock';
 import {
   fakeAnalytics,
   fakeRemoteConfig,
@@ -26,11 +27,8 @@ const BLOCK = JSON.stringify({
 });
 
 beforeAll(useEnglishTranslations);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onTestClock();
+afterEach(() => jest.restoreAllMocks());
 
 /** The engine, scripted: what every "status" answers, and the messages it was sent. */
 function scriptEngine() {

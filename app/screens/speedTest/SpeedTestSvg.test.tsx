@@ -3,9 +3,9 @@ import { Path } from 'react-native-svg';
 
 import { palette } from 'app/theme/palette';
 import { gaugeArc, SpeedTestSvg } from 'app/screens/speedTest/SpeedTestSvg';
+import { onTestClock } from 'app/testing/clock';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+onTestClock();
 
 // The props a path was drawn with, before the vector layer converts them.
 const drawn = (testID: string) =>
