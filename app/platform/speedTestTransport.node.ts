@@ -68,7 +68,10 @@ export const speedTestTransport: SpeedTestTransport = {
             timing: { timeToFirstByteMs, durationMs: performance.now() - started },
           });
         });
-        reply.on('error', reject);
+        reply.on('error', (error) => {
+          clearTimeout(timer);
+          reject(error);
+        });
       });
       request.on('error', (error) => {
         clearTimeout(timer);

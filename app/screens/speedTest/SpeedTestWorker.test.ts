@@ -126,13 +126,16 @@ describe('messages and states', () => {
     expect(transport.downloads).toHaveLength(0);
   });
 
-  test('"abort" mid-phase stops the jobs and the tick and empties the figures', async () => {
+  test('"abort" mid-phase stops the jobs, the tick and every pending start, and empties the figures', async () => {
     const worker = await toDownload();
-    await feedDownload(12500, 2000);
-    expect(worker.dlStatus).not.toBe('');
+    // Mid-way through the streams' staggered starts, with one failed job waiting to restart.
+    await feedDownload(12500, 1500);
+    transport.runningDownloads()[0]?.fail();
+    expect(worker.dlStatus).toBe('');
     worker.onmessage('abort');
     await advance(0);
     expect(transport.runningDownloads()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
     await advance(20000);
     expect(status(worker)).toEqual({ testState: 5, dlStatus: '', ulStatus: '', pingStatus: '' });
     expect(transport.uploads).toHaveLength(0);

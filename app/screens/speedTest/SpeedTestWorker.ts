@@ -46,6 +46,7 @@ export class SpeedTestWorker implements EngineRun {
   ptCalled = false;
   dlCalled = false;
   ulCalled = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** `serverAddress` in place of the build's, for the development environment's server. */
   constructor(serverAddress?: string) {
@@ -114,10 +115,21 @@ export class SpeedTestWorker implements EngineRun {
     }
   }
 
+  later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   private abort(): void {
     this.clearRequests();
     if (this.interval !== null) clearInterval(this.interval);
     this.interval = null;
+    // What they would start finds the test aborted; cleared, they leave nothing behind.
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.testStatus = TestStates.ABORTED;
     this.dlStatus = '';
     this.ulStatus = '';
@@ -154,7 +166,7 @@ export class SpeedTestWorker implements EngineRun {
         run(this.ulTest(next));
         break;
       case '_':
-        setTimeout(next, PAUSE_MS);
+        this.later(next, PAUSE_MS);
         break;
       default:
         next();

@@ -86,7 +86,7 @@ export function runPing(run: EngineRun, done: () => void): void {
           if (aborted(run)) return;
           failuresInARow += 1;
           if (failuresInARow >= PING_FAILURES_TO_GIVE_UP) done();
-          else setTimeout(send, PING_RETRY_PAUSE_MS);
+          else run.later(send, PING_RETRY_PAUSE_MS);
         },
       );
   };

@@ -25,6 +25,8 @@ export interface EngineRun {
   xhr: (RequestEntry | undefined)[] | null;
   interval: ReturnType<typeof setInterval> | null;
   clearRequests(): void;
+  /** Runs `step` after `ms`, unless the test is aborted first. */
+  later(step: () => void, ms: number): void;
 }
 
 /** The time-out of the IP lookup and of each ping; a time-out counts as a failure. */

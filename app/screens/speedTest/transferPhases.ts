@@ -42,7 +42,7 @@ function startTick(
 /** Starts `start(i)` for every stream, each `xhr_multistreamDelay` after the one before. */
 function startStreams(run: EngineRun, count: number, start: (stream: number) => void): void {
   for (let stream = 0; stream < count; stream++) {
-    setTimeout(() => start(stream), 1 + run.settings.xhr_multistreamDelay * stream);
+    run.later(() => start(stream), 1 + run.settings.xhr_multistreamDelay * stream);
   }
 }
 
@@ -72,13 +72,13 @@ export function runDownload(run: EngineRun, done: () => void): void {
       onDone: () => {
         deleteTempFiles();
         speedTestTransport.stopDownloadJob(jobId);
-        setTimeout(() => start(stream), RESTART_DELAY_MS);
+        run.later(() => start(stream), RESTART_DELAY_MS);
       },
       onFail: () => {
         if (run.xhr !== requests) return;
         speedTestTransport.stopDownloadJob(jobId);
         requests[stream] = undefined;
-        setTimeout(() => start(stream), RESTART_DELAY_MS);
+        run.later(() => start(stream), RESTART_DELAY_MS);
       },
     });
     requests[stream] = { kind: 'download', jobId };
@@ -116,12 +116,12 @@ export function runUpload(run: EngineRun, payload: string, done: () => void): vo
         },
       })
       .then(
-        () => setTimeout(() => start(stream), RESTART_DELAY_MS),
+        () => run.later(() => start(stream), RESTART_DELAY_MS),
         () => {
           if (run.xhr !== requests) return;
           cancellation.abort();
           requests[stream] = undefined;
-          setTimeout(() => start(stream), RESTART_DELAY_MS);
+          run.later(() => start(stream), RESTART_DELAY_MS);
         },
       );
   };
