@@ -74,33 +74,23 @@ export class SpeedTestWorker implements EngineRun {
   }
 
   getIp(done: () => void): boolean {
-    if (this.ipCalled) return false;
-    this.ipCalled = true;
-    runIpLookup(this, done);
-    return true;
+    return this.once('ipCalled', () => runIpLookup(this, done));
   }
 
   pingTest(done: () => void): boolean {
-    if (this.ptCalled) return false;
-    this.ptCalled = true;
-    runPing(this, done);
-    return true;
+    return this.once('ptCalled', () => runPing(this, done));
   }
 
   dlTest(done: () => void): boolean {
-    if (this.dlCalled) return false;
-    this.dlCalled = true;
-    runDownload(this, done);
-    return true;
+    return this.once('dlCalled', () => runDownload(this, done));
   }
 
   ulTest(done: () => void): boolean {
-    if (this.ulCalled) return false;
-    this.ulCalled = true;
-    // Built before the phase's clock starts, so building it is never measured.
-    const payload = generateRandomStringInMB(this.settings.xhr_ul_blob_megabytes);
-    runUpload(this, payload, done);
-    return true;
+    return this.once('ulCalled', () => {
+      // Built before the phase's clock starts, so building it is never measured.
+      const payload = generateRandomStringInMB(this.settings.xhr_ul_blob_megabytes);
+      runUpload(this, payload, done);
+    });
   }
 
   /**
@@ -121,6 +111,14 @@ export class SpeedTestWorker implements EngineRun {
       step();
     }, ms);
     this.timers.add(timer);
+  }
+
+  /** Runs a phase unless it has run before; whether it ran. */
+  private once(called: 'ipCalled' | 'ptCalled' | 'dlCalled' | 'ulCalled', phase: () => void) {
+    if (this[called]) return false;
+    this[called] = true;
+    phase();
+    return true;
   }
 
   private abort(): void {

@@ -2,7 +2,7 @@ import { speedTestTransport } from 'app/platform/speedTestTransport';
 import { type EngineRun, TestStates } from 'app/screens/speedTest/speedTestRequests';
 import { randomQueryValue, withQuery } from 'app/screens/speedTest/speedTestSettings';
 import { deleteTempFiles, SPEEDTEST_TMP_PATH } from 'app/screens/speedTest/speedTestTempFile';
-import { type MeterSettings, TransferMeter } from 'app/screens/speedTest/transferMeter';
+import { TransferMeter } from 'app/screens/speedTest/transferMeter';
 
 const TICK_MS = 200;
 const PROGRESS_INTERVAL_MS = 10;
@@ -10,14 +10,21 @@ const RESTART_DELAY_MS = 1;
 const UPLOAD_TIMEOUT_MS = 30000;
 const UPLOAD_MAX_CONTENT_LENGTH = 10000000;
 
-function meterSettings(run: EngineRun, graceSeconds: number, maxSeconds: number): MeterSettings {
-  return {
-    graceSeconds,
-    maxSeconds,
-    bonusTime: run.settings.time_auto,
-    overheadCompensationFactor: run.settings.overheadCompensationFactor,
-    useMebibits: run.settings.useMebibits,
-  };
+/** A phase begins: its clock and byte counter start, and its request list is new. */
+function beginPhase(run: EngineRun, graceSeconds: number, maxSeconds: number) {
+  const meter = new TransferMeter(
+    {
+      graceSeconds,
+      maxSeconds,
+      bonusTime: run.settings.time_auto,
+      overheadCompensationFactor: run.settings.overheadCompensationFactor,
+      useMebibits: run.settings.useMebibits,
+    },
+    Date.now(),
+  );
+  const requests: EngineRun['xhr'] = [];
+  run.xhr = requests;
+  return { meter, requests };
 }
 
 /** The 200 ms tick: writes the figure, and ends the phase once its time is up. */
@@ -49,12 +56,7 @@ function startStreams(run: EngineRun, count: number, start: (stream: number) => 
 /** The download phase: parallel file-download jobs, restarted whenever one ends. */
 export function runDownload(run: EngineRun, done: () => void): void {
   const { settings } = run;
-  const meter = new TransferMeter(
-    meterSettings(run, settings.time_dlGraceTime, settings.time_dl_max),
-    Date.now(),
-  );
-  const requests: EngineRun['xhr'] = [];
-  run.xhr = requests;
+  const { meter, requests } = beginPhase(run, settings.time_dlGraceTime, settings.time_dl_max);
 
   const start = (stream: number) => {
     if (run.testStatus !== TestStates.DOWNLOAD || run.xhr !== requests) return;
@@ -91,12 +93,7 @@ export function runDownload(run: EngineRun, done: () => void): void {
 /** The upload phase: parallel POSTs of `payload`, each through a client of its own. */
 export function runUpload(run: EngineRun, payload: string, done: () => void): void {
   const { settings } = run;
-  const meter = new TransferMeter(
-    meterSettings(run, settings.time_ulGraceTime, settings.time_ul_max),
-    Date.now(),
-  );
-  const requests: EngineRun['xhr'] = [];
-  run.xhr = requests;
+  const { meter, requests } = beginPhase(run, settings.time_ulGraceTime, settings.time_ul_max);
 
   const start = (stream: number) => {
     if (run.testStatus !== TestStates.UPLOAD || run.xhr !== requests) return;
