@@ -31,7 +31,6 @@ async function openBarrings(page: Page, subscriptionId: number): Promise<void> {
   );
 }
 
-/** Waits until the element and everything around it have faded in. */
 /** No critical or serious finding of axe-core on the page as it stands. */
 async function expectAccessible(page: Page): Promise<void> {
   expect(describeViolations(blockingViolations(await runAxe(page)))).toBe('');

@@ -24,7 +24,7 @@ export async function screenshot(
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Waits until the element and everything around it are drawn at full opacity (a dialog's fade). */
+/** Waits until the element and everything around it have faded in, for a picture or a check. */
 export async function settled(target: Locator): Promise<void> {
   await expect
     .poll(() =>

@@ -2,6 +2,11 @@ import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { speedTestRoutes } from 'app/screens/speedTest/routes';
+import { userDetailsRoutes } from 'app/screens/userDetails/routes';
+import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -11,5 +16,10 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
   ...debugToolsRoutes,
+  ...speedTestRoutes,
   ...barringsRoutes,
+  ...lumivoCredentialsRoutes,
+  ...numberPrivacyRoutes,
+  ...userDetailsRoutes,
+  ...homeModemRoutes,
 ];

@@ -3,3 +3,10 @@ export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceho
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
+export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
+export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
+export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
+export { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';

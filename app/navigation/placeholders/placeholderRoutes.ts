@@ -70,16 +70,9 @@ export type PlaceholderParamList = {
     updateAuthorizationDetails?: boolean;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
-  [RootRouteNames.PinCodesAndCredentials]: OfSubscription;
-  [RootRouteNames.WirelessSettings]: OfSubscription;
-  [RootRouteNames.ModemInfo]: OfSubscription;
-  [RootRouteNames.NumberPrivacy]: OfSubscription;
-  [RootRouteNames.MobileProductUserDetails]: OfSubscription;
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.SpeedTest]: undefined;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
@@ -140,22 +133,9 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   ),
   placeholder(RootRouteNames.DeviceDetails),
   placeholder(
-    RootRouteNames.OnlinePinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
-  placeholder(
-    RootRouteNames.PinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
-  placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
-  placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
-  placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
-  placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
-  placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
