@@ -4,6 +4,7 @@ import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { productPageRoutes } from 'app/screens/productPage/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
@@ -22,4 +23,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...productPageRoutes,
 ];

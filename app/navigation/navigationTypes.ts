@@ -17,6 +17,7 @@ import type { GenericSelectionParamList } from 'app/screens/genericSelection/rou
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { ProductPageParamList } from 'app/screens/productPage/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
@@ -86,6 +87,7 @@ export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
+  ProductPageParamList &
   CallDetailsParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &

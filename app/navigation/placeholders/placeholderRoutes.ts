@@ -6,21 +6,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, DetailRouteOf } from 'app/navigation/navigationTypes';
 import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-/** What the termination rules allow for a subscription's main contract. */
-export interface TerminationPermissions {
-  allowed: boolean;
-  showNotification: boolean;
-  reasonId?: string;
-  /** A date text, given with the fixed-term restriction. */
-  fixedTermRestrictionAppliesUntil?: string;
-  isLumivoSubscription?: boolean;
-}
+export type { TerminationPermissions };
 
 /** What every paying screen hands on to the payment route it opens. */
 export interface PaymentRouteParams {
@@ -54,10 +47,6 @@ type OfArrangement = { initialInvoiceId: string };
 type MobilePaymentParams = PaymentRouteParams & { paymentOption: string };
 
 export type PlaceholderParamList = {
-  [RootRouteNames.Subscription]: OfSubscription & {
-    salesOfferVisibilityMode?: string;
-    isOneClickBuyFlowEnabled?: boolean;
-  };
   [RootRouteNames.SquareTrade]: OfSubscription;
   [RootRouteNames.DeviceContactDetails]: {
     contractId: number;
@@ -118,7 +107,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
-  placeholder(RootRouteNames.Subscription),
   placeholder(RootRouteNames.SquareTrade, titled('squareTradeScreen.headerTitle')),
   placeholder(
     RootRouteNames.DeviceContactDetails,

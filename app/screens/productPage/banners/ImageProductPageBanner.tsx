@@ -1,5 +1,5 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { Block } from 'app/screens/home/blocks/Block';
 import { BlockItem } from 'app/screens/home/blocks/BlockItem';

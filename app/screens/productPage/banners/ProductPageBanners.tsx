@@ -50,7 +50,6 @@ export const ProductPageBanners = observer(function ProductPageBanners({
     <>
       {banners.map((banner, index) => (
         // The configuration may repeat a block id; its position is what stays stable.
-        // eslint-disable-next-line react/no-array-index-key
         <Fragment key={`${index}-${banner.blockId}`}>
           <View>
             <BannerOfType banner={banner} locationId={locationId} />

@@ -54,13 +54,14 @@ function ProductPageBannersViews(self: Instance<typeof ProductPageBannersStoreBa
   };
 }
 
-const ProductPageBannersStoreWithViews =
-  ProductPageBannersStoreBase.views(ProductPageBannersViews);
+const ProductPageBannersStoreWithViews = ProductPageBannersStoreBase.views(ProductPageBannersViews);
 
 function ProductPageBannersActions(self: Instance<typeof ProductPageBannersStoreWithViews>) {
   function parse(value: string): unknown {
     try {
-      return JSON.parse(value === '' ? RemoteConfigDefaults[RemoteConfigKeys.product_page_banners] : value);
+      return JSON.parse(
+        value === '' ? RemoteConfigDefaults[RemoteConfigKeys.product_page_banners] : value,
+      );
     } catch (error) {
       // An unreadable value is no error for the page: it shows no banners.
       self.analytics.sendReport(error);
@@ -73,8 +74,7 @@ function ProductPageBannersActions(self: Instance<typeof ProductPageBannersStore
       if (self.loadingStatus === LoadingStatuses.LOADED) return;
       let nothingToApply = false;
       const outcome = await runFetch(self, {
-        request: () =>
-          self.analytics.getRemoteConfigValue(RemoteConfigKeys.product_page_banners),
+        request: () => self.analytics.getRemoteConfigValue(RemoteConfigKeys.product_page_banners),
         fit: (value: string) => {
           const parsed = parse(value);
           if (!parsed) {
@@ -101,9 +101,7 @@ function ProductPageBannersActions(self: Instance<typeof ProductPageBannersStore
   };
 }
 
-export const ProductPageBannersStore = ProductPageBannersStoreWithViews.actions(
-  ProductPageBannersActions,
-);
+export const ProductPageBannersStore =
+  ProductPageBannersStoreWithViews.actions(ProductPageBannersActions);
 
-export interface ProductPageBannersStoreInstance
-  extends Instance<typeof ProductPageBannersStore> {}
+export type ProductPageBannersStoreInstance = Instance<typeof ProductPageBannersStore>;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
+import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { Link } from 'app/components/link/Link';
 import {
   ContextNotification,
   type ContextNotificationProps,
 } from 'app/components/notifications/ContextNotification';
-import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { Text } from 'app/components/text/Text';
 import type { ProductPageBannerInstance } from 'app/screens/productPage/banners/productPageBannerModels';
 

@@ -1,13 +1,12 @@
-
-import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { i18n } from 'app/i18n/i18n';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { Link } from 'app/components/link/Link';
 import type { ContextNotificationProps } from 'app/components/notifications/ContextNotification';
 import { Text } from 'app/components/text/Text';
+import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { baseProps } from 'app/screens/productPage/banners/TextProductPageBanner';
-import { i18n } from 'app/i18n/i18n';
 
 export { baseProps };
 

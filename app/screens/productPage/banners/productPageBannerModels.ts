@@ -113,4 +113,3 @@ export function fitBannerConfiguration(value: unknown): ProductPageBannerSnapsho
     return fitted as ProductPageBannerSnapshot;
   });
 }
-

@@ -65,5 +65,6 @@ export const BonusCardEligibilityStore = BonusCardEligibilityStoreWithViews.acti
   BonusCardEligibilityActions,
 );
 
-export interface BonusCardEligibilityStoreInstance
-  extends Instance<typeof BonusCardEligibilityStore> {}
+export interface BonusCardEligibilityStoreInstance extends Instance<
+  typeof BonusCardEligibilityStore
+> {}

@@ -7,9 +7,7 @@ export default class SBonusApi extends BaseApi {
   fetchBonusDetails(contractIds: readonly number[]): Promise<ApiResponse> {
     const path = apiPath('/rest/bonus-card/eligibility/contracts');
     // One "contractId" pair per id, the key repeated as the back end reads it.
-    const query = contractIds
-      .map((id) => `contractId=${encodeURIComponent(String(id))}`)
-      .join('&');
+    const query = contractIds.map((id) => `contractId=${encodeURIComponent(String(id))}`).join('&');
     return this.client.get(`${path.url}?${query}`, path.options);
   }
 }

@@ -1,36 +1,36 @@
-import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { AnalyticsParams } from 'app/platform/analytics';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
+import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { StickyContainer } from 'app/components/hero/StickyContainer';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
-import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import { SalesBanner } from 'app/components/salesBanner/SalesBanner';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import {
   isRegularSalesOffer,
   OFFER_VISIBILITY_DEFAULT_VALUE,
-  type OneClickBuySalesOfferInstance,
   OneClickBuySalesOffer,
+  type OneClickBuySalesOfferInstance,
 } from 'app/models/salesOffers/SalesOffersStore';
-import { SalesBannerInfoDialog } from 'app/screens/subscriptions/offers/SalesBannerInfoDialog';
-import { SalesBannerOneClickBuyConfirmationDialog } from 'app/screens/subscriptions/offers/SalesBannerOneClickBuyConfirmationDialog';
 import { CONTRACT_DETAILS_HEADER_KEYS } from 'app/screens/productPage/frame/contractDetailsBlocks';
 import { FullFeatureListDialog } from 'app/screens/productPage/frame/FullFeatureListDialog';
+import { presets, type ProductPagePreset } from 'app/screens/productPage/frame/productPagePresets';
 import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
-import { type ProductPagePreset, presets } from 'app/screens/productPage/frame/productPagePresets';
 import { resolveFinalLoadingStatus } from 'app/screens/productPage/frame/productPageResolvers';
 import { LowerSection, UpperSection } from 'app/screens/productPage/frame/productPageSections';
 import { ProductPageUiState } from 'app/screens/productPage/frame/ProductPageUiState';
 import { UpgradeSubscriptionButton } from 'app/screens/productPage/frame/UpgradeSubscriptionButton';
+import { SalesBannerInfoDialog } from 'app/screens/subscriptions/offers/SalesBannerInfoDialog';
+import { SalesBannerOneClickBuyConfirmationDialog } from 'app/screens/subscriptions/offers/SalesBannerOneClickBuyConfirmationDialog';
 
 export type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
 
@@ -64,7 +64,11 @@ export const ProductPageContents = observer(function ProductPageContents(props: 
   const [salesOfferBought, setSalesOfferBought] = useState(false);
   const [fallbackScrollY] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (props.pageStatus) applySnapshot(uiState.pageStatus, { ...getSnapshot(uiState.pageStatus), ...props.pageStatus });
+    if (props.pageStatus)
+      applySnapshot(uiState.pageStatus, {
+        ...getSnapshot(uiState.pageStatus),
+        ...props.pageStatus,
+      });
   });
 
   const status = resolveFinalLoadingStatus(props.loadingStatus);
@@ -163,10 +167,15 @@ export const ProductPageContents = observer(function ProductPageContents(props: 
       <LowerSection props={props} preset={preset} />
       <View style={preset.contentContainer}>
         {props.showSalesBanner ? null : (
-          <UpgradeSubscriptionButton upgradeSubscription={props.upgradeSubscription} preset={preset} />
+          <UpgradeSubscriptionButton
+            upgradeSubscription={props.upgradeSubscription}
+            preset={preset}
+          />
         )}
         {props.children}
-        {props.additionalContents ? <AdditionalContents items={[...props.additionalContents]} /> : null}
+        {props.additionalContents ? (
+          <AdditionalContents items={[...props.additionalContents]} />
+        ) : null}
         <Spacer />
       </View>
       <ScreenNavigationBlockSection

@@ -2,8 +2,8 @@ import { getEnv, type Instance, types } from 'mobx-state-tree';
 
 import { i18n } from 'app/i18n/i18n';
 import type { TxKeyPath } from 'app/i18n/txKeys';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { formatDate } from 'app/utils/dates';
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 
 export const PageStatus = types.model('PageStatus', {
   statusText: types.optional(types.string, ''),
@@ -53,8 +53,10 @@ export const ProductPageUiState = types
       const t = i18n.getFixedT(i18n.language);
       if (this.overrideStatusText !== '') return t(this.overrideStatusText);
       const main = this.subscription.contractInfo.mainContract;
-      if (main.isUpgradingContract) return withDate('contractStatuses.upgrades', main.contractChangeDate);
-      if (main.isOpeningContract) return withDate('contractStatuses.opens', main.agreementPeriod.start);
+      if (main.isUpgradingContract)
+        return withDate('contractStatuses.upgrades', main.contractChangeDate);
+      if (main.isOpeningContract)
+        return withDate('contractStatuses.opens', main.agreementPeriod.start);
       if (main.isNotOpenedContract) return t('contractStatuses.notOpened');
       if (main.isClosedContract) return withDate('contractStatuses.closed', main.closingDate);
       if (main.isClosingContract) return withDate('contractStatuses.closing', main.closingDate);
@@ -73,4 +75,4 @@ export const ProductPageUiState = types
     },
   }));
 
-export interface ProductPageUiStateInstance extends Instance<typeof ProductPageUiState> {}
+export type ProductPageUiStateInstance = Instance<typeof ProductPageUiState>;

@@ -50,5 +50,7 @@ export function resolveFeaturesList(
 }
 
 export function resolveStatusBadgeHeader(subscription: SubscriptionInstance): TxKeyPath {
-  return subscription.isMobileProduct ? 'subscriptionScreen.status' : 'subscriptionScreen.contractStatus';
+  return subscription.isMobileProduct
+    ? 'subscriptionScreen.status'
+    : 'subscriptionScreen.contractStatus';
 }

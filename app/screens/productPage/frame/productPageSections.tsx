@@ -12,18 +12,18 @@ import {
   InhibitionType,
   MobileInhibitionNotification,
 } from 'app/screens/barrings/MobileInhibitionNotification';
-import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 import { ProductPageBanners } from 'app/screens/productPage/banners/ProductPageBanners';
 import { ProductPageBonusSection } from 'app/screens/productPage/bonusCard/ProductPageBonusSection';
 import { AuthorizationInfoBox } from 'app/screens/productPage/frame/AuthorizationInfoBox';
-import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
 import type { ProductPagePreset } from 'app/screens/productPage/frame/productPagePresets';
+import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
 import {
   resolveFeaturesList,
   resolveStatusBadgeHeader,
 } from 'app/screens/productPage/frame/productPageResolvers';
 import type { ProductPageUiStateInstance } from 'app/screens/productPage/frame/ProductPageUiState';
 import { ProductPageSimDetails } from 'app/screens/productPage/simDetails/ProductPageSimDetails';
+import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 
 interface SectionProps {
   props: Omit<ProductPageProps, 'preset'>;
@@ -40,7 +40,6 @@ function ExtraCells({ props }: { props: Omit<ProductPageProps, 'preset'> }) {
   ];
   return cells.map(({ children, ...cell }, index) => (
     // The cells are the page's fixed list, in its order.
-    // eslint-disable-next-line react/no-array-index-key
     <Fragment key={index}>
       <DetailsContentCell {...cell}>{children}</DetailsContentCell>
       {index < cells.length - 1 ? <Spacer /> : null}
@@ -49,13 +48,21 @@ function ExtraCells({ props }: { props: Omit<ProductPageProps, 'preset'> }) {
 }
 
 /** Notices, status, extra cells, price, SIM, bonus and features, top to bottom. */
-export const UpperSection = observer(function UpperSection({ props, preset, uiState }: SectionProps) {
+export const UpperSection = observer(function UpperSection({
+  props,
+  preset,
+  uiState,
+}: SectionProps) {
   const { t } = useTranslation();
   const { subscription } = props;
   const customer = props.customerInhibitionNotification ?? NO_INHIBITION;
   const operator = props.operatorInhibitionNotification ?? NO_INHIBITION;
   const hasNotification = props.notification && Object.keys(props.notification).length > 0;
-  const features = resolveFeaturesList(subscription, uiState.toggleShowMoreDialog, props.featuresList);
+  const features = resolveFeaturesList(
+    subscription,
+    uiState.toggleShowMoreDialog,
+    props.featuresList,
+  );
   const showBonus =
     props.bonusCardEligibility !== undefined &&
     typeof props.isBonusCardAdded === 'boolean' &&
@@ -68,7 +75,8 @@ export const UpperSection = observer(function UpperSection({ props, preset, uiSt
           <ContextNotification {...props.notification} />
         </>
       ) : null}
-      {customer.inhibition !== InhibitionType.NONE || operator.inhibition !== InhibitionType.NONE ? (
+      {customer.inhibition !== InhibitionType.NONE ||
+      operator.inhibition !== InhibitionType.NONE ? (
         <MobileInhibitionNotification
           operatorInhibition={operator.inhibition}
           customerInhibition={customer.inhibition}

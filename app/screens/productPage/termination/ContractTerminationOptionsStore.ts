@@ -1,5 +1,6 @@
 import { applySnapshot, getEnv, type Instance, types } from 'mobx-state-tree';
 
+import dateTime from 'app/utils/dates';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { fitReply } from 'app/core/state/replyShapes';
 import { runFetch } from 'app/core/state/runFetch';
@@ -9,12 +10,11 @@ import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type ContractTerminationApi from 'app/screens/productPage/termination/ContractTerminationApi';
 import {
   isAgreementPeriodDisabled,
-  type TerminationPermissions,
   TerminationOptions,
   terminationOptionsShape,
+  type TerminationPermissions,
 } from 'app/screens/productPage/termination/terminationModels';
 import { resolveTerminationPermissions } from 'app/screens/productPage/termination/terminationRules';
-import dateTime from 'app/utils/dates';
 
 export interface ContractTerminationOptionsEnvironment {
   loggedInUserStore: Pick<LoggedInUserStoreInstance, 'supportedSubscriptions'>;
@@ -115,5 +115,6 @@ export const ContractTerminationOptionsStore = ContractTerminationOptionsStoreWi
   ContractTerminationOptionsActions,
 );
 
-export interface ContractTerminationOptionsStoreInstance
-  extends Instance<typeof ContractTerminationOptionsStore> {}
+export interface ContractTerminationOptionsStoreInstance extends Instance<
+  typeof ContractTerminationOptionsStore
+> {}

@@ -1,7 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { flag, listOf, nullable, recordOf, text } from 'app/core/state/replyShapes';
 import dateTime, { type DateValue } from 'app/utils/dates';
+import { flag, listOf, nullable, recordOf, text } from 'app/core/state/replyShapes';
 
 export const AvailableTerminationReason = types.model('AvailableTerminationReason', {
   id: types.optional(types.string, ''),

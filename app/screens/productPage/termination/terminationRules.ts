@@ -1,10 +1,10 @@
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import {
   type TerminationOptionsInstance,
   type TerminationPermissions,
   type TerminationReasonId,
   TerminationReasonIds as R,
 } from 'app/screens/productPage/termination/terminationModels';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 
 /** Everything the rules read, so they can run on any subscription and options. */
 export interface TerminationRuleInputs {
@@ -43,12 +43,24 @@ const isCombination = (inputs: TerminationRuleInputs) =>
 
 // First match wins: the subscription's own kind and the opening date come before the reply.
 const RULES: readonly Rule[] = [
-  [(i) => i.subscription.isCableTvChannelCardWithAppSubscription, false, R.LUMIVO_CABLE_TV_CHANNEL_CARD_WITH_APP],
+  [
+    (i) => i.subscription.isCableTvChannelCardWithAppSubscription,
+    false,
+    R.LUMIVO_CABLE_TV_CHANNEL_CARD_WITH_APP,
+  ],
   [(i) => i.subscription.isCableTvChannelCardSubscription, false, R.LUMIVO_CABLE_TV_CHANNEL_CARD],
-  [(i) => i.subscription.isLumivoApplicationLozenaBundleSubscription, false, R.LUMIVO_APPLICATION_LOZENA_BUNDLE],
+  [
+    (i) => i.subscription.isLumivoApplicationLozenaBundleSubscription,
+    false,
+    R.LUMIVO_APPLICATION_LOZENA_BUNDLE,
+  ],
   [(i) => i.subscription.isLumivoApplicationSubscription, false, R.LUMIVO_APPLICATION_CONTRACT],
   [(i) => i.isContractTerminationDisabled, false, R.CONTRACT_TERMINATION_NOT_POSSIBLE_YET],
-  [(i) => productIs(i, 'music_service') && i.options.isReadOnlyContract, false, R.MUSIC_SERVICE_CONTRACT],
+  [
+    (i) => productIs(i, 'music_service') && i.options.isReadOnlyContract,
+    false,
+    R.MUSIC_SERVICE_CONTRACT,
+  ],
   [
     (i) => !i.options.mainContractTerminationAllowed && productIs(i, 'credit_trade_device'),
     false,
@@ -79,7 +91,11 @@ const RULES: readonly Rule[] = [
     true,
     R.LUMIVO_WITH_FBB_COMBINATION,
   ],
-  [(i) => productIs(i, 'mobile_broadband') && isCombination(i), false, R.MOBILE_BROADBAND_COMBINATION],
+  [
+    (i) => productIs(i, 'mobile_broadband') && isCombination(i),
+    false,
+    R.MOBILE_BROADBAND_COMBINATION,
+  ],
   [
     (i) =>
       productIs(i, 'fixed_broadband') &&
@@ -95,7 +111,9 @@ const RULES: readonly Rule[] = [
 ];
 
 /** The first rule that holds gives the record; none gives an allowed one without a notice. */
-export function resolveTerminationPermissions(inputs: TerminationRuleInputs): TerminationPermissions {
+export function resolveTerminationPermissions(
+  inputs: TerminationRuleInputs,
+): TerminationPermissions {
   for (const [holds, allowed, reasonId, extras] of RULES) {
     if (holds(inputs)) {
       return { allowed, showNotification: true, reasonId, ...extras?.(inputs) };
