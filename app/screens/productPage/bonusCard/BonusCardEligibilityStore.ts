@@ -65,6 +65,4 @@ export const BonusCardEligibilityStore = BonusCardEligibilityStoreWithViews.acti
   BonusCardEligibilityActions,
 );
 
-export interface BonusCardEligibilityStoreInstance extends Instance<
-  typeof BonusCardEligibilityStore
-> {}
+export type BonusCardEligibilityStoreInstance = Instance<typeof BonusCardEligibilityStore>;

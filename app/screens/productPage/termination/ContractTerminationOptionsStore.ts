@@ -115,6 +115,6 @@ export const ContractTerminationOptionsStore = ContractTerminationOptionsStoreWi
   ContractTerminationOptionsActions,
 );
 
-export interface ContractTerminationOptionsStoreInstance extends Instance<
+export type ContractTerminationOptionsStoreInstance = Instance<
   typeof ContractTerminationOptionsStore
-> {}
+>;
