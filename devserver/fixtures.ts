@@ -50,6 +50,21 @@ export interface FixtureFiles {
   homeBox: HomeBoxFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
+  /** Termination-options replies keyed by main contract id, and the requests; routes/termination.ts. */
+  termination: TerminationFixture;
+  /** S-Bonus eligibility records keyed by account id; routes/bonusCard.ts. */
+  bonusCard: BonusCardFixture;
+}
+
+export interface TerminationFixture {
+  variant: string;
+  byContract: Record<string, Record<string, unknown>>;
+  requests: { contractId: string; useTerminationRequest: boolean }[];
+}
+
+export interface BonusCardFixture {
+  variant: string;
+  byAccount: Record<string, Record<string, unknown>[]>;
 }
 
 export interface AccountLists {
@@ -185,6 +200,18 @@ const accountLists = (value: unknown) =>
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   mailboxes: accountLists,
   webSpaces: accountLists,
+  termination: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    isRecord(value.byContract) &&
+    Object.values(value.byContract).every(isRecord) &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, byContract: {<contractId>: {...}}, requests: []}',
+  bonusCard: (value) =>
+    isRecord(value) && typeof value.variant === 'string' && accountLists(value) === undefined
+      ? undefined
+      : 'expected {variant, byAccount: {<accountId>: [{contractId, ...}, ...]}}',
   customers: (value) =>
     Array.isArray(value) &&
     value.every(

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
+import { registerBonusCardRoutes } from './bonusCard';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
@@ -19,6 +20,7 @@ import { registerOrderRoutes } from './orders';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
+import { registerTerminationRoutes } from './termination';
 import { registerUsageRoutes } from './usage';
 import { registerVersionCheckRoutes } from './versionCheck';
 import { registerWebPageRoutes } from './webPages';
@@ -47,6 +49,8 @@ const areas: ((router: Router) => void)[] = [
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
+  registerTerminationRoutes,
+  registerBonusCardRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
 ];
 
