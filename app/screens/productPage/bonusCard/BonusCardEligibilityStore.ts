@@ -2,7 +2,15 @@ import { applySnapshot, getEnv, type Instance, type SnapshotIn, types } from 'mo
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
-import { fitReply, flag, integer, listOf, recordOf } from 'app/core/state/replyShapes';
+import {
+  fitReply,
+  flag,
+  integer,
+  listOf,
+  recordOf,
+  ReplyDoesNotFitError,
+  type Shape,
+} from 'app/core/state/replyShapes';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import SBonusApi from 'app/screens/productPage/bonusCard/SBonusApi';
@@ -15,8 +23,22 @@ export const BonusCardEligibility = types.model('BonusCardEligibility', {
 
 export type BonusCardEligibilityRecord = SnapshotIn<typeof BonusCardEligibility>;
 
+// The model has no null: a null field makes the reply unusable rather than a default.
+function noNull<T>(shape: Shape<T>): Shape<T> {
+  return {
+    fit(value, path) {
+      if (value === null) throw new ReplyDoesNotFitError('BonusCardEligibility', path);
+      return shape.fit(value, path);
+    },
+  };
+}
+
 const eligibilityListShape = listOf(
-  recordOf({ contractId: integer, isEligible: flag, isBonusCardActivated: flag }),
+  recordOf({
+    contractId: noNull(integer),
+    isEligible: noNull(flag),
+    isBonusCardActivated: noNull(flag),
+  }),
 );
 
 export interface BonusCardEligibilityEnvironment {
