@@ -63,10 +63,10 @@ test.each([
   [
     'null in a field',
     200,
-    '[{"contractId":11,"isEligible":null,"x":1}]',
-    LoadingStatuses.LOADED,
-    1,
+    '[{"contractId":11,"isEligible":null}]',
+    LoadingStatuses.ERROR,
     0,
+    1,
   ],
   ['a record in place of the list', 200, '{"contractId":11}', LoadingStatuses.ERROR, 0, 1],
   ['a server error', 500, '{}', LoadingStatuses.ERROR, 0, 1],
