@@ -60,14 +60,7 @@ test.each([
     0,
     1,
   ],
-  [
-    'null in a field',
-    200,
-    '[{"contractId":11,"isEligible":null}]',
-    LoadingStatuses.ERROR,
-    0,
-    1,
-  ],
+  ['null in a field', 200, '[{"contractId":11,"isEligible":null}]', LoadingStatuses.ERROR, 0, 1],
   ['a record in place of the list', 200, '{"contractId":11}', LoadingStatuses.ERROR, 0, 1],
   ['a server error', 500, '{}', LoadingStatuses.ERROR, 0, 1],
 ])('eligibility reply with %s', async (_case, code, reply, expected, count, reportCount) => {
