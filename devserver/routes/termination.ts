@@ -1,5 +1,5 @@
-import { HttpError, json, type Router } from '../router';
 import { ownSubscriptions } from '../ownSubscriptions';
+import { HttpError, json, type Router } from '../router';
 
 export const TERMINATION_VARIANTS = ['default', 'lacking-fields', 'wrong-type'] as const;
 

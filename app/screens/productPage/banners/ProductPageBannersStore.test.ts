@@ -1,4 +1,3 @@
-import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { ProductPageBannersStore } from 'app/screens/productPage/banners/ProductPageBannersStore';
 
 function storeOver(value: string, language = 'fi') {

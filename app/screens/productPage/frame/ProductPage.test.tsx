@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingStatuses as S } from 'app/core/state/withLoadingStatus';
+import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
 import { ProductPageBannersStore } from 'app/screens/productPage/banners/ProductPageBannersStore';
 import { contractDetailsScreenNavigationBlockBaseProps } from 'app/screens/productPage/frame/contractDetailsBlocks';
 import { ProductPage, type ProductPageProps } from 'app/screens/productPage/frame/ProductPage';
@@ -32,7 +33,9 @@ function renderFrame(contract: Record<string, unknown>, props: Partial<ProductPa
   const built = buildSubscription({ id: 4000, kind: 'email' });
   Object.assign(built.contractInfo.mainContract, contract);
   built.contractInfo.contracts[0] = built.contractInfo.mainContract;
-  const { rootStore } = createTestRootStore({ customer: { subscriptions: [built] } });
+  const { rootStore } = createTestRootStore({
+    customer: { subscriptions: [built as SubscriptionSnapshotIn] },
+  });
   const subscription = rootStore.loggedInUserStore.supportedSubscriptions[0];
   if (!subscription) throw new Error('no subscription');
   const dynamicBannerStore = ProductPageBannersStore.create(

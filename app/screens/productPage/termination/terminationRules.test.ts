@@ -4,15 +4,16 @@
  */
 import { applySnapshot } from 'mobx-state-tree';
 
-import { createTestRootStore } from 'app/testing/rootStore';
-import { buildSubscription, type SubscriptionTraits } from 'app/testing/subscriptionBuilder';
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
+import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
 import ContractTerminationApi from 'app/screens/productPage/termination/ContractTerminationApi';
 import { ContractTerminationOptionsStore } from 'app/screens/productPage/termination/ContractTerminationOptionsStore';
 import {
   isAgreementPeriodDisabled,
   TerminationReasonIds as R,
 } from 'app/screens/productPage/termination/terminationModels';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { buildSubscription, type SubscriptionTraits } from 'app/testing/subscriptionBuilder';
 
 const NOW = new Date('2027-01-20T12:00:00+02:00');
 const OLD = '2026-01-01';
@@ -30,7 +31,7 @@ function permissionsOf(
   const shown = { id: 1000, opened: OLD, ...traits };
   const { rootStore } = createTestRootStore({
     customer: {
-      subscriptions: [buildSubscription(shown), ...others.map((o) => buildSubscription(o))],
+      subscriptions: [shown, ...others].map((t) => buildSubscription(t) as SubscriptionSnapshotIn),
     },
   });
   const subscription = rootStore.loggedInUserStore.supportedSubscriptions.find(
