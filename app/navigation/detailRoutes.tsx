@@ -13,6 +13,8 @@ import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes
 
 /** The detail routes over the tabs, in the order they are registered: each feature's own. */
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
+  // First, where its placeholder stood.
+  ...productPageRoutes,
   ...placeholderRoutes,
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
@@ -23,5 +25,4 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
-  ...productPageRoutes,
 ];
