@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { devServer } from './devServer';
+import { expect, openSignedOut, test } from './fixtures';
+import { setRemoteConfigForRun } from './remoteConfig';
+import { screenshot } from './screenshot';
+import { SignInForm } from './signInForm';
+
+const PASSWORD_BANK = 'password_bank';
+const texts = (body: string) => ({ fi: { bold: 'Huomio', body, linkText: 'Lue lisää' } });
+
+// The operator's banners for this run, aimed at the demo password-bank product.
+const BANNERS = JSON.stringify([
+  {
+    blockId: 'pp-text',
+    type: 'TEXT',
+    zubProductIds: [PASSWORD_BANK],
+    url: 'https://www.vartena.example/',
+    text: texts('Salasanapankki saa uusia ominaisuuksia. '),
+  },
+  {
+    blockId: 'pp-alert',
+    type: 'ALERT',
+    zubProductIds: [PASSWORD_BANK],
+    url: 'https://www.vartena.example/',
+    text: texts('Palvelussa on huoltokatko. '),
+  },
+  {
+    blockId: 'pp-image',
+    type: 'IMAGE',
+    zubProductIds: [PASSWORD_BANK],
+    url: 'https://www.vartena.example/',
+    image: {
+      imageUrl: 'http://localhost:9911/media/front-page/kampanja-iso.jpg',
+      width: 640,
+      height: 320,
+    },
+  },
+]);
+
+async function openPasswordBank(page: Page): Promise<void> {
+  await setRemoteConfigForRun(page, { product_page_banners: BANNERS });
+  await openSignedOut(page);
+  await new SignInForm(page).signIn();
+  await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
+  await page.getByTestId('subscriptions_tab').click();
+  const list = page.getByTestId('subscriptions_list_view');
+  const row = list.getByText('Salasanapankki').first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
+test('the password bank in the bare frame: status, price, features, banners and the contract block', async ({
+  page,
+}) => {
+  await openPasswordBank(page);
+  const frame = page.getByTestId('generic-product-page-container');
+  await expect(frame.getByTestId('status_badge-text')).toBeVisible();
+  await expect(frame.getByTestId('product_price-container')).toBeVisible();
+  await expect(frame.getByTestId('show_all_features_link')).toBeVisible();
+  await screenshot(page, 'product-page-frame');
+
+  await frame.getByTestId('show_all_features_link').click();
+  await expect(
+    page.getByTestId('generic-product-page_full_features_list_header-level-3'),
+  ).toBeVisible();
+  await screenshot(page, 'product-page-all-features');
+  await page.getByTestId('generic-product-page_full_features_list_dialog_close_button').click();
+
+  const text = frame.getByTestId('text-product-page-banner-pp-text');
+  await text.scrollIntoViewIfNeeded();
+  await expect(text).toBeVisible();
+  await expect(frame.getByTestId('text-product-page-banner-pp-alert')).toBeVisible();
+  await expect(frame.getByTestId('product-page-banner-spacing-1')).toBeAttached();
+  await screenshot(page, 'product-page-banners');
+
+  await frame.getByTestId('contract_details_screen_navigation_block_header').first().click();
+  await expect(page.getByTestId('placeholder-ContractDetails')).toBeVisible();
+});
+
+test('termination options that answer 500 turn the page into the error view', async ({
+  page,
+  guard,
+}) => {
+  guard.allowConsoleError(/status of 500/);
+  await devServer.armFailure({
+    pathPattern: '/rest/termination/contracts/*/termination-options',
+    mode: '500',
+    times: 1,
+  });
+  await openPasswordBank(page);
+  await expect(page.getByTestId('subscriptions_error_view-container')).toBeVisible();
+  await screenshot(page, 'product-page-error');
+});
