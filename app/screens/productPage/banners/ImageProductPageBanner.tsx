@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
+import { getEnv, getSnapshot } from 'mobx-state-tree';
 
 import { Block } from 'app/screens/home/blocks/Block';
 import { BlockItem } from 'app/screens/home/blocks/BlockItem';
@@ -37,6 +37,7 @@ export const ImageProductPageBanner = observer(function ImageProductPageBanner({
       blockId={item.blockId}
       accessibilityLabel={getSnapshot(item.accessibilityLabel)}
       testID={`image-product-page-banner-${banner.blockId}`}
+      language={getEnv<{ language?: string }>(banner).language}
     />
   );
 });
