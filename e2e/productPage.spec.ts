@@ -66,6 +66,9 @@ test('the password bank in the bare frame: status, price, features, banners and 
   ).toBeVisible();
   await screenshot(page, 'product-page-all-features');
   await page.getByTestId('generic-product-page_full_features_list_dialog_close_button').click();
+  await expect(
+    page.getByTestId('generic-product-page_full_features_list_header-level-3'),
+  ).toBeHidden();
 
   const text = frame.getByTestId('text-product-page-banner-pp-text');
   await text.scrollIntoViewIfNeeded();

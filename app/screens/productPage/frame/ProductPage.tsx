@@ -1,7 +1,8 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
 
 import type { AnalyticsParams } from 'app/platform/analytics';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
@@ -9,7 +10,7 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
-import { StickyContainer } from 'app/components/hero/StickyContainer';
+import { heroMaxHeight, StickyContainer } from 'app/components/hero/StickyContainer';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
 import { SalesBanner } from 'app/components/salesBanner/SalesBanner';
@@ -63,6 +64,16 @@ export const ProductPageContents = observer(function ProductPageContents(props: 
   );
   const [salesOfferBought, setSalesOfferBought] = useState(false);
   const [fallbackScrollY] = useState(() => new Animated.Value(0));
+  const scrollY = props.scrollY ?? fallbackScrollY;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
   useEffect(() => {
     if (props.pageStatus)
       applySnapshot(uiState.pageStatus, {
@@ -114,15 +125,6 @@ export const ProductPageContents = observer(function ProductPageContents(props: 
 
   return (
     <>
-      <StickyContainer
-        heroSectionProps={{
-          icon: subscription.iconName,
-          topIdentifier: subscription.pageHeaderTopIdentifier ?? undefined,
-          mainIdentifier: subscription.pageHeaderMainIdentifier,
-          bottomIdentifier: subscription.pageHeaderBottomIdentifier ?? undefined,
-        }}
-        scrollY={props.scrollY ?? fallbackScrollY}
-      />
       <FullFeatureListDialog
         subscription={subscription}
         toggleShowMoreDialog={uiState.toggleShowMoreDialog}
@@ -147,42 +149,58 @@ export const ProductPageContents = observer(function ProductPageContents(props: 
           />
         </>
       ) : null}
-      <UpperSection props={props} preset={preset} uiState={uiState} />
-      {props.showSalesBanner && !salesOfferBought ? (
-        <>
-          <Spacer />
-          {/* The banner reports no height: it takes no layout handler. */}
-          {salesOffer ? (
-            <SalesBanner
-              salesOffer={salesOffer}
-              hideSalesBanner={props.hideSalesBanner}
-              analytics={analytics}
-              toggleSalesBannerDialog={uiState.toggleShowSalesBannerInfoDialog}
-              onSalesBannerUpgradePress={onSalesBannerUpgradePress}
-              analyticsParams={params}
-            />
-          ) : null}
-        </>
-      ) : null}
-      <LowerSection props={props} preset={preset} />
-      <View style={preset.contentContainer}>
-        {props.showSalesBanner ? null : (
-          <UpgradeSubscriptionButton
-            upgradeSubscription={props.upgradeSubscription}
-            preset={preset}
-          />
-        )}
-        {props.children}
-        {props.additionalContents ? (
-          <AdditionalContents items={[...props.additionalContents]} />
+      <Animated.ScrollView
+        testID="product_page_scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: heroMaxHeight(headerHeight) }}
+      >
+        <UpperSection props={props} preset={preset} uiState={uiState} />
+        {props.showSalesBanner && !salesOfferBought ? (
+          <>
+            <Spacer />
+            {/* The banner reports no height: it takes no layout handler. */}
+            {salesOffer ? (
+              <SalesBanner
+                salesOffer={salesOffer}
+                hideSalesBanner={props.hideSalesBanner}
+                analytics={analytics}
+                toggleSalesBannerDialog={uiState.toggleShowSalesBannerInfoDialog}
+                onSalesBannerUpgradePress={onSalesBannerUpgradePress}
+                analyticsParams={params}
+              />
+            ) : null}
+          </>
         ) : null}
+        <LowerSection props={props} preset={preset} />
+        <View style={preset.contentContainer}>
+          {props.showSalesBanner ? null : (
+            <UpgradeSubscriptionButton
+              upgradeSubscription={props.upgradeSubscription}
+              preset={preset}
+            />
+          )}
+          {props.children}
+          {props.additionalContents ? (
+            <AdditionalContents items={[...props.additionalContents]} />
+          ) : null}
+          <Spacer />
+        </View>
+        <ScreenNavigationBlockSection
+          preset="both"
+          blocks={[...(props.screenNavigationBlocks ?? []), ...defaults]}
+        />
         <Spacer />
-      </View>
-      <ScreenNavigationBlockSection
-        preset="both"
-        blocks={[...(props.screenNavigationBlocks ?? []), ...defaults]}
+      </Animated.ScrollView>
+      <StickyContainer
+        heroSectionProps={{
+          icon: subscription.iconName,
+          topIdentifier: subscription.pageHeaderTopIdentifier ?? undefined,
+          mainIdentifier: subscription.pageHeaderMainIdentifier,
+          bottomIdentifier: subscription.pageHeaderBottomIdentifier ?? undefined,
+        }}
+        scrollY={scrollY}
       />
-      <Spacer />
     </>
   );
 });

@@ -36,25 +36,17 @@ export const SubscriptionScreen = observer(function SubscriptionScreen({
 
   return (
     <DetailsContent testID="subscription_screen_scroll_view">
-      <Animated.ScrollView
-        testID="subscription_screen_scroll"
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        {subscription ? (
-          <SubscriptionPage
-            key={lastAppReload}
-            rootStore={rootStore}
-            subscription={subscription}
-            scrollY={scrollY}
-            navigation={navigation}
-            salesOfferVisibilityMode={salesOfferVisibilityMode || OFFER_VISIBILITY_DEFAULT_VALUE}
-            isOneClickBuyFlowEnabled={isOneClickBuyFlowEnabled ?? false}
-          />
-        ) : null}
-      </Animated.ScrollView>
+      {subscription ? (
+        <SubscriptionPage
+          key={lastAppReload}
+          rootStore={rootStore}
+          subscription={subscription}
+          scrollY={scrollY}
+          navigation={navigation}
+          salesOfferVisibilityMode={salesOfferVisibilityMode || OFFER_VISIBILITY_DEFAULT_VALUE}
+          isOneClickBuyFlowEnabled={isOneClickBuyFlowEnabled ?? false}
+        />
+      ) : null}
     </DetailsContent>
   );
 });
