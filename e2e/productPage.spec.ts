@@ -77,7 +77,10 @@ test('the password bank in the bare frame: status, price, features, banners and 
   await expect(frame.getByTestId('product-page-banner-spacing-1')).toBeAttached();
   await screenshot(page, 'product-page-banners');
 
-  await frame.getByTestId('contract_details_screen_navigation_block_header').first().click();
+  await frame
+    .getByTestId('contract_details_screen_navigation_block_header-level-3')
+    .first()
+    .click();
   await expect(page.getByTestId('placeholder-ContractDetails')).toBeVisible();
 });
 
