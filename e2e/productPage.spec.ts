@@ -5,6 +5,7 @@ import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
+import { CATALOGUE_URL } from './urls';
 
 const PASSWORD_BANK = 'password_bank';
 const texts = (body: string) => ({ fi: { bold: 'Huomio', body, linkText: 'Lue lisää' } });
@@ -97,4 +98,31 @@ test('termination options that answer 500 turn the page into the error view', as
   await openPasswordBank(page);
   await expect(page.getByTestId('subscriptions_error_view-container')).toBeVisible();
   await screenshot(page, 'product-page-error');
+});
+
+test('without a bonus card number the bonus link opens the web page for adding one', async ({
+  page,
+}) => {
+  await openSignedOut(page);
+  await new SignInForm(page).signIn('demo.pieni', 'Pieni-salasana-2027');
+  await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
+  await page.getByTestId('subscriptions_tab').click();
+  await page.getByTestId('subscriptions_list_view').getByText('Vartena Perus 5G 100M').click();
+  const link = page.getByTestId('product-page-add-bonus-card-link');
+  await link.scrollIntoViewIfNeeded();
+  await screenshot(page, 'product-page-add-bonus-card');
+  const opened = page.context().waitForEvent('page');
+  await link.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  await expect(tab.getByTestId('sso-path')).toHaveText('/ohjaus/etukortin-numero');
+  await tab.close();
+});
+
+test('the Light line icons in the catalogue', async ({ page }) => {
+  await page.goto(CATALOGUE_URL);
+  const section = page.getByTestId('catalogue-section-light-icons');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByTestId(/^light-icon-/)).toHaveCount(10);
+  await screenshot(section, 'catalogue-light-icons', { still: true });
 });
