@@ -26,8 +26,9 @@ export function dayFrom(now: number, days: number): string {
 }
 
 function datedContract(contract: Json, now: number): Json {
-  const { devDates, ...wire } = contract as Json & { devDates?: DevDates };
-  if (!isRecord(devDates)) return contract;
+  const { devDates: given, ...wire } = contract;
+  if (!isRecord(given)) return contract;
+  const devDates = given as DevDates;
   const period = isRecord(wire.agreementPeriod) ? wire.agreementPeriod : {};
   if (devDates.openedDaysAgo !== undefined) {
     const opened = devDates.openedDaysAgo === null ? '' : dayFrom(now, -devDates.openedDaysAgo);

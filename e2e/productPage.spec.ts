@@ -57,7 +57,14 @@ test('the password bank in the bare frame: status, price, features, banners and 
   await openPasswordBank(page);
   const frame = page.getByTestId('generic-product-page-container');
   await expect(frame.getByTestId('status_badge-text')).toBeVisible();
+  await expect(frame.getByTestId('status_badge-text')).toHaveText('Voimassa');
   await expect(frame.getByTestId('product_price-container')).toBeVisible();
+  // The campaign price with its normal price and the day the campaign ends.
+  await expect(frame.getByTestId('product_price-normal-price')).toBeVisible();
+  await expect(frame.getByTestId('product_price_totalDiscountPriceEnds')).toBeVisible();
+  const features = frame.getByTestId('features_list_main_label-content-container');
+  await expect(features.getByText(/Salasanat|salaus|jakaminen/)).toHaveCount(3);
+  await expect(features.getByText('Varmuuskopio', { exact: false })).toHaveCount(0);
   await expect(frame.getByTestId('show_all_features_link')).toBeVisible();
   await screenshot(page, 'product-page-frame');
 

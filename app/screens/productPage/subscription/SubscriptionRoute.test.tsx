@@ -154,9 +154,9 @@ test.each([
     const [block] = last().defaultScreenNavigationBlocks ?? [];
     expect(block?.headerTx).toBe(headerTx);
     // Before the fetch settles the rules run on the defaults.
-    expect(last().terminationPermissions.reasonId).toBe('NOT_ALLOWED');
+    expect(last().terminationPermissions?.reasonId).toBe('NOT_ALLOWED');
     await settled();
-    expect(last().terminationPermissions.reasonId).toBeUndefined();
+    expect(last().terminationPermissions?.reasonId).toBeUndefined();
     const [latest] = last().defaultScreenNavigationBlocks ?? [];
     act(() => latest?.onPress?.());
     const subscription = rootStore.loggedInUserStore.supportedSubscriptions.find(
