@@ -80,6 +80,17 @@ function renderRoute(params: Params) {
   return { rootStore, requests, navigated, goBack, last, settled };
 }
 
+/** A regular and a one-click offer for the e-mail product's contract. */
+function holdBothOffers(rootStore: ReturnType<typeof renderRoute>['rootStore']) {
+  act(() =>
+    applySnapshot(rootStore.salesOffersStore, {
+      ...getSnapshot(rootStore.salesOffersStore),
+      offers: { [EMAIL]: { contractId: EMAIL, offer: { productName: 'Regular' } } },
+      oneClickBuyOffers: { [EMAIL]: { contractId: EMAIL, offer: { productName: 'One click' } } },
+    }),
+  );
+}
+
 test.each([
   ['the id as text', '502001' as unknown as number],
   ['a kind that is not supported', MOBILE_CERTIFICATE],
@@ -93,13 +104,7 @@ test.each([
 test('without the optional parameters: "banner", the regular offer, the generic test id', async () => {
   const { rootStore, last, goBack, settled } = renderRoute({ subscriptionId: EMAIL });
   await settled();
-  act(() =>
-    applySnapshot(rootStore.salesOffersStore, {
-      ...getSnapshot(rootStore.salesOffersStore),
-      offers: { [EMAIL]: { contractId: EMAIL, offer: { productName: 'Regular' } } },
-      oneClickBuyOffers: { [EMAIL]: { contractId: EMAIL, offer: { productName: 'One click' } } },
-    }),
-  );
+  holdBothOffers(rootStore);
   expect(goBack).not.toHaveBeenCalled();
   const props = last();
   expect(props.testID).toBe('generic-product-page');
@@ -116,13 +121,7 @@ test('with the one-click flow on, the one-click offer is handed over', async () 
     isOneClickBuyFlowEnabled: true,
   });
   await settled();
-  act(() =>
-    applySnapshot(rootStore.salesOffersStore, {
-      ...getSnapshot(rootStore.salesOffersStore),
-      offers: { [EMAIL]: { contractId: EMAIL, offer: { productName: 'Regular' } } },
-      oneClickBuyOffers: { [EMAIL]: { contractId: EMAIL, offer: { productName: 'One click' } } },
-    }),
-  );
+  holdBothOffers(rootStore);
   expect(last().salesOffer?.offer.productName).toBe('One click');
   expect(last().salesOfferVisibilityMode).toBe('badge');
 });
