@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 import { CATALOGUE_URL } from './urls';
 
@@ -69,10 +69,10 @@ test('the password bank in the bare frame: status, price, features, banners and 
   await screenshot(page, 'product-page-frame');
 
   await frame.getByTestId('show_all_features_link').click();
-  await expect(
-    page.getByTestId('generic-product-page_full_features_list_header-level-3'),
-  ).toBeVisible();
-  await screenshot(page, 'product-page-all-features');
+  const header = page.getByTestId('generic-product-page_full_features_list_header-level-3');
+  await expect(header).toBeVisible();
+  await settled(header);
+  await screenshot(page, 'product-page-all-features', { still: true });
   await page.getByTestId('generic-product-page_full_features_list_dialog_close_button').click();
   await expect(
     page.getByTestId('generic-product-page_full_features_list_header-level-3'),
