@@ -35,6 +35,8 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** Keyed by account id, then by contract id: the contract's transferability state text. */
+  ownershipTransferability: Record<string, Record<string, string>>;
 }
 
 export interface BarringsFixture {
@@ -199,6 +201,17 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  ownershipTransferability: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (states) =>
+        isRecord(states) &&
+        Object.entries(states).every(
+          ([contractId, state]) => /^\d+$/.test(contractId) && typeof state === 'string',
+        ),
+    )
+      ? undefined
+      : 'expected {<accountId>: {<contractId>: <state text>}}',
 };
 
 /**

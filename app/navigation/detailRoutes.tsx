@@ -1,5 +1,6 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -12,4 +13,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...callDetailsRoutes,
   ...debugToolsRoutes,
   ...barringsRoutes,
+  ...contractDetailsRoutes,
 ];

@@ -5,7 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, DetailRouteOf } from 'app/navigation/navigationTypes';
@@ -62,12 +61,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.DeviceContactDetails]: {
     contractId: number;
     terminationPermissions?: TerminationPermissions;
-  };
-  [RootRouteNames.ContractDetails]: {
-    subscription: SubscriptionInstance;
-    terminationPermissions?: TerminationPermissions;
-    isSubscriptionAuthorizationEnabled?: boolean;
-    updateAuthorizationDetails?: boolean;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
   [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
@@ -130,13 +123,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(
     RootRouteNames.DeviceContactDetails,
     titled('deviceContractDetailsScreen.headerTitle'),
-  ),
-  placeholder(RootRouteNames.ContractDetails, (params) =>
-    translatedTitleOptions(
-      params?.isSubscriptionAuthorizationEnabled === true
-        ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
-        : 'subscriptionScreen.subscriptionDetails',
-    ),
   ),
   placeholder(RootRouteNames.DeviceDetails),
   placeholder(
