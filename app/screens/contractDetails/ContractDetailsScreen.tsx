@@ -10,6 +10,7 @@ import type { RootStore } from 'app/models/RootStore';
 import type { ContractDetailsNavigation } from 'app/screens/contractDetails/contractDetailsNavigation';
 import { ContractDetailsPage } from 'app/screens/contractDetails/ContractDetailsPage';
 import { createOwnershipChangeStore } from 'app/screens/contractDetails/OwnershipChangeStore';
+import { liveSubscription } from 'app/screens/contractDetails/routeSubscription';
 import {
   SubscriptionAuthorizationDetailsStore,
   SubscriptionAuthorizationTypesStore,
@@ -51,25 +52,37 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen({
     subscriptionAuthorizationDetailsStore: details,
     subscriptionAuthorizationTypesStore: authorizationTypes,
   } = stores;
-  const { subscription, terminationPermissions, updateAuthorizationDetails } = route.params;
+  const params = route.params as Partial<typeof route.params> | undefined;
+  const { terminationPermissions, updateAuthorizationDetails } = params ?? {};
+  const knownId = useRef<number>(undefined);
+  const subscription = liveSubscription(
+    params?.subscription,
+    knownId.current,
+    rootStore.loggedInUserStore.supportedSubscriptions,
+  );
+  knownId.current = subscription?.subscriptionId ?? knownId.current;
 
   // Worked out at every render: any later load that a mobile product watches shows loading again.
   const contractIds = transformContractsToContractListingSuitable(
     subscription?.contractInfo.contracts ?? [],
   ).map((contract) => contract.id);
   const loadSubscriptionDetails = subscription?.isMobileProduct === true;
-  const isPageLoading = loadSubscriptionDetails
-    ? rootStore.isLoadingSubscriptions ||
-      ownership.isLoading ||
-      details.isLoading ||
-      authorizationTypes.isLoading
-    : ownership.isLoading;
+  // Without a subscription nothing loads, and the error view stands in for the page.
+  const isPageLoading = !subscription
+    ? false
+    : loadSubscriptionDetails
+      ? rootStore.isLoadingSubscriptions ||
+        ownership.isLoading ||
+        details.isLoading ||
+        authorizationTypes.isLoading
+      : ownership.isLoading;
 
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    if (!subscription) return undefined;
     const loads: Promise<unknown>[] = [ownership.fetchOwnershipTransferability(contractIds)];
-    if (loadSubscriptionDetails && subscription) {
+    if (loadSubscriptionDetails) {
       loads.push(
         details.getAuthorizationDetails(subscription.subscriptionId),
         authorizationTypes.getAuthorizationTypes(),
@@ -99,7 +112,7 @@ export const ContractDetailsScreen = observer(function ContractDetailsScreen({
       <PageContent
         testID="contract_details_page"
         isLoading={isPageLoading}
-        isReady={!isPageLoading}
+        isReady={!isPageLoading && subscription !== undefined}
       >
         {subscription ? (
           <ContractDetailsPage
