@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { ContractTerminationSubHeader } from 'app/screens/contractDetails/ContractTerminationSubHeader';
@@ -9,6 +8,8 @@ import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeAll(useEnglishTranslations);
 afterEach(() => jest.restoreAllMocks());
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const ID = 'contract-termination-sub-header';
 const MAIN_WITH_END = { agreementPeriod: { end: '2027-06-30' } } as never;
@@ -47,8 +48,11 @@ const textOf = (node: ReactTestInstance | string): string =>
 
 const hostIds = (root: ReactTestInstance) =>
   root
-    .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
-    .map((node) => String(node.props.testID));
+    .findAll(
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && typeof node.props.testID === 'string',
+    )
+    .map((node: ReactTestInstance) => String(node.props.testID));
 
 test.each([
   ['no permissions', undefined, '-default-text', []],
@@ -128,7 +132,7 @@ test.each([
   const ids = hostIds(container);
   if (message === null) expect(ids).toEqual([`${ID}-container`]);
   else expect(ids).toContain(`${ID}${message}`);
-  for (const id of ids.filter((candidate) => candidate.endsWith('-link'))) {
+  for (const id of ids.filter((candidate: string) => candidate.endsWith('-link'))) {
     fireEvent.press(screen.getByTestId(id));
   }
   const opened = [

@@ -19,15 +19,20 @@ function renderNotice(state: string | undefined) {
   return navigation;
 }
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 /** The notice's own parts: every test id under the notice but its container and inner parts. */
 function shownParts(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.testID === 'string' && typeof node.type === 'string',
+    (node: ReactTestInstance) =>
+      typeof node.props.testID === 'string' && typeof node.type === 'string',
   )
-    .map((node) => String(node.props.testID))
-    .filter((id) => id.startsWith(ID) && id !== `${ID}-container`)
-    .map((id) => id.slice(ID.length))
-    .filter((suffix) => !/-(part1|part2|link)$/.test(suffix) || suffix.startsWith(NOT_ELIGIBLE));
+    .map((node: ReactTestInstance) => String(node.props.testID))
+    .filter((id: string) => id.startsWith(ID) && id !== `${ID}-container`)
+    .map((id: string) => id.slice(ID.length))
+    .filter(
+      (suffix: string) => !/-(part1|part2|link)$/.test(suffix) || suffix.startsWith(NOT_ELIGIBLE),
+    );
 }
 
 test.each([
