@@ -39,6 +39,31 @@ export interface FixtureFiles {
   usage: UsageFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
+  /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
+  lumivo: LumivoFixture;
+}
+
+export interface LumivoCredentials {
+  pin: string;
+  username?: string;
+}
+
+/** A saved body as the JSON text it arrived as, with the contract it was sent for. */
+export interface LumivoSave {
+  contractId: string;
+  body: string;
+}
+
+export interface LumivoFixture {
+  /** The PIN of each set-top box by its id; a save changes them until the next reset. */
+  setTopBoxPins: Record<string, string>;
+  /** The online credentials of the set-top-box product, by account id. */
+  onlineCredentials: Record<string, LumivoCredentials>;
+  /** The online-only products' credentials by main contract id. */
+  onlineProducts: Record<string, LumivoCredentials>;
+  settingsSaves: LumivoSave[];
+  pinSaves: LumivoSave[];
+  passwordSaves: LumivoSave[];
 }
 
 export interface BarringsFixture {
@@ -214,6 +239,19 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {<accountId>: {<contractId>: <state text>}}',
+  lumivo: (value) =>
+    isRecord(value) &&
+    isRecord(value.setTopBoxPins) &&
+    Object.values(value.setTopBoxPins).every((pin) => typeof pin === 'string') &&
+    isRecord(value.onlineCredentials) &&
+    Object.values(value.onlineCredentials).every(isRecord) &&
+    isRecord(value.onlineProducts) &&
+    Object.values(value.onlineProducts).every(isRecord) &&
+    Array.isArray(value.settingsSaves) &&
+    Array.isArray(value.pinSaves) &&
+    Array.isArray(value.passwordSaves)
+      ? undefined
+      : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
 };
 
 /**

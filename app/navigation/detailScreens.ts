@@ -5,3 +5,5 @@ export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
 export { ContractDetailsOpenersScreen } from 'app/screens/contractDetails/standIns/ContractDetailsOpenersScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
+export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';

@@ -63,8 +63,6 @@ export type PlaceholderParamList = {
     terminationPermissions?: TerminationPermissions;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
-  [RootRouteNames.PinCodesAndCredentials]: OfSubscription;
   [RootRouteNames.WirelessSettings]: OfSubscription;
   [RootRouteNames.ModemInfo]: OfSubscription;
   [RootRouteNames.NumberPrivacy]: OfSubscription;
@@ -125,14 +123,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     titled('deviceContractDetailsScreen.headerTitle'),
   ),
   placeholder(RootRouteNames.DeviceDetails),
-  placeholder(
-    RootRouteNames.OnlinePinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
-  placeholder(
-    RootRouteNames.PinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
   placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
   placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
   placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
