@@ -1,3 +1,4 @@
+import { authorizationsRoutes } from 'app/screens/authorizations/routes';
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
@@ -22,4 +23,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...authorizationsRoutes,
 ];

@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AuthorizationsParamList } from 'app/screens/authorizations/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
@@ -91,7 +92,8 @@ export type DetailParamList = PlaceholderParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
-  HomeModemParamList;
+  HomeModemParamList &
+  AuthorizationsParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

@@ -63,9 +63,6 @@ export type PlaceholderParamList = {
     terminationPermissions?: TerminationPermissions;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
-    terminationPermissions?: TerminationPermissions;
-  };
   [RootRouteNames.SpeedTest]: undefined;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
@@ -119,10 +116,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     titled('deviceContractDetailsScreen.headerTitle'),
   ),
   placeholder(RootRouteNames.DeviceDetails),
-  placeholder(
-    RootRouteNames.NewAuthorizationRequest,
-    titled('contractDetailsSection.authorization.createDelegation'),
-  ),
   placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
