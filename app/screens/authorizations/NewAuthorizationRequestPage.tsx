@@ -20,7 +20,6 @@ import { AuthorizationType } from 'app/screens/authorizations/authorizationConst
 import type { SubscriptionAuthorizationType } from 'app/screens/authorizations/authorizationModels';
 import type { NewAuthorizationRequestUiStateInstance } from 'app/screens/authorizations/NewAuthorizationRequestUiState';
 
-const KEY = 'contractDetailsSection.authorization.newAuthorizationRequest';
 // The checkbox's box, its border gap and its margin: the end date lines up with its text.
 const CHECKBOX_INDENT = moderateScale(24) + 2 + 15;
 
@@ -58,7 +57,10 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
   const fullAccess = types.find((type) => type.authorizationType === AuthorizationType.FULL_ACCESS);
   const levels = types
     .filter((type) => type.authorizationType === AuthorizationType.FULL_ACCESS)
-    .map(() => ({ tx: `${KEY}.fullAccess` as const, value: AuthorizationType.FULL_ACCESS }));
+    .map(() => ({
+      tx: 'contractDetailsSection.authorization.newAuthorizationRequest.fullAccess' as const,
+      value: AuthorizationType.FULL_ACCESS,
+    }));
   const rights = mapAccessTypesToFeaturesList(
     fullAccess ? mapAuthorizationTypeToTranslatedAccessTypeValues(fullAccess) : [],
     testID,
@@ -66,12 +68,15 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
 
   return (
     <View testID={testID}>
-      <Text tx={`${KEY}.description`} testID={`${testID}-description`} />
+      <Text
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.description'}
+        testID={`${testID}-description`}
+      />
       <Spacer />
       <Text
         preset="bold"
         style={p.title}
-        tx={`${KEY}.accessTitle`}
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.accessTitle'}
         testID={`${testID}-access-title`}
       />
       <RadioButtonGroup
@@ -84,7 +89,7 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
       <Text
         preset="bold"
         style={p.title}
-        tx={`${KEY}.detailsTitle`}
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.detailsTitle'}
         testID={`${testID}-details-title`}
       />
       <View testID={`${testID}-features-list`}>
@@ -94,12 +99,12 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
       <Text
         preset="bold"
         style={p.title}
-        tx={`${KEY}.periodTitle`}
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.periodTitle'}
         testID={`${testID}-period-title`}
       />
       <Spacer spacing="tiny" />
       <Checkbox
-        tx={`${KEY}.indefinitelyPeriod`}
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.indefinitelyPeriod'}
         checked={!form.isEndPeriodSelection}
         onPress={() => {
           if (form.isEndPeriodSelection) {
@@ -113,13 +118,21 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
       />
       <Spacer spacing="tiny" />
       <View style={p.indented}>
-        <Text style={p.label} tx={`${KEY}.endPeriod`} testID={`${testID}-period-label`} />
+        <Text
+          style={p.label}
+          tx={'contractDetailsSection.authorization.newAuthorizationRequest.endPeriod'}
+          testID={`${testID}-period-label`}
+        />
         <Input
           value={form.validTo ?? ''}
           onChangeText={form.setValidTo}
-          placeholderTx={`${KEY}.endPeriodPlaceholder`}
+          placeholderTx={
+            'contractDetailsSection.authorization.newAuthorizationRequest.endPeriodPlaceholder'
+          }
           isValidField={form.isValidEndPeriod}
-          invalidTx={`${KEY}.invalidEndPeriod`}
+          invalidTx={
+            'contractDetailsSection.authorization.newAuthorizationRequest.invalidEndPeriod'
+          }
           isLocked={form.isPeriodIndefinite}
           testID={`${testID}-end-period-text-input`}
         />
@@ -128,11 +141,15 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
       <Text
         preset="bold"
         style={p.title}
-        tx={`${KEY}.assigneeTitle`}
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.assigneeTitle'}
         testID={`${testID}-assignee-title`}
       />
       <Spacer spacing="tiny" />
-      <Text style={p.label} tx={`${KEY}.emailLabel`} testID={`${testID}-email-label`} />
+      <Text
+        style={p.label}
+        tx={'contractDetailsSection.authorization.newAuthorizationRequest.emailLabel'}
+        testID={`${testID}-email-label`}
+      />
       <Input
         value={form.email ?? ''}
         onChangeText={form.setEmail}
@@ -146,14 +163,18 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
       <Spacer spacing="tiny" />
       <Text
         style={p.label}
-        tx={`${KEY}.nationalIdentityNumberLabel`}
+        tx={
+          'contractDetailsSection.authorization.newAuthorizationRequest.nationalIdentityNumberLabel'
+        }
         testID={`${testID}-ssn-label`}
       />
       <Input
         value={form.nationalId ?? ''}
         onChangeText={form.setNationalId}
         isValidField={form.isValidNationalId}
-        invalidTx={`${KEY}.invalidNationalIdentity`}
+        invalidTx={
+          'contractDetailsSection.authorization.newAuthorizationRequest.invalidNationalIdentity'
+        }
         testID={`${testID}-ssn-input`}
       />
     </View>
