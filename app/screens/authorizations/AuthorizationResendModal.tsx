@@ -7,8 +7,8 @@ import { Button } from 'app/components/button/Button';
 import { createContactInfoModalUiState } from 'app/components/contactInfo/ContactInfoModalUiState';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Input } from 'app/components/input/Input';
-import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
+import { DialogIntro } from 'app/screens/authorizations/authorizationDialogs';
 import { type AuthorizationPreset, presets } from 'app/screens/authorizations/authorizationPresets';
 
 export interface AuthorizationResendModalProps extends Omit<
@@ -62,15 +62,15 @@ export const AuthorizationResendModal = observer(function AuthorizationResendMod
       testID={testID}
     >
       <View style={p.dialogContent}>
-        <Text
-          preset="headerH3"
-          tx="contractDetailsSection.authorization.resendDialog.title"
+        <DialogIntro
+          titleTx="contractDetailsSection.authorization.resendDialog.title"
           testID={`${testID}-title`}
-        />
-        <Spacer spacing="small" />
-        <Text
-          tx="contractDetailsSection.authorization.resendDialog.description"
-          testID={`${testID}-description`}
+          lines={[
+            {
+              tx: 'contractDetailsSection.authorization.resendDialog.description',
+              testID: `${testID}-description`,
+            },
+          ]}
         />
         <View style={p.inputBlock}>
           <Text

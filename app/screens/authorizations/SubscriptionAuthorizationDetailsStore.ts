@@ -8,13 +8,10 @@ import type {
 } from 'app/services/api/SubscriptionAuthorizationApi';
 import type { StickyNotificationUiStateInstance } from 'app/core/notices/StickyNotificationUiState';
 import { recordType } from 'app/core/state/frozenRecords';
-import { runFetch } from 'app/core/state/runFetch';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { LoggedInUserStoreInstance } from 'app/models/customer/LoggedInUserStore';
 import { OwnerEmailStatus } from 'app/screens/authorizations/authorizationConstants';
 import {
-  AuthorizationReplyDoesNotFitError,
-  fitsListOf,
   type SubscriptionAuthorizationDetail,
   SubscriptionAuthorizationDetailModel,
 } from 'app/screens/authorizations/authorizationModels';
@@ -23,6 +20,7 @@ import {
   openSubscriptionList,
 } from 'app/screens/authorizations/authorizationNavigation';
 import { AuthorizationNotices } from 'app/screens/authorizations/authorizationNotices';
+import { fetchRecordList } from 'app/screens/authorizations/fetchRecordList';
 
 export interface SubscriptionAuthorizationDetailsEnvironment {
   analytics: Pick<FirebaseService, 'logCustomEvent' | 'sendReport'>;
@@ -83,20 +81,12 @@ function SubscriptionAuthorizationDetailsStoreActions(self: Self) {
     getAuthorizationDetails(subscriptionId: number) {
       self.ownerEmailStatus = OwnerEmailStatus.UNCHECKED;
       // Overlapping loads each apply their own reply: the one that arrives last wins.
-      return runFetch(self, {
+      return fetchRecordList<SubscriptionAuthorizationDetail>(self, {
         request: () => api().getAuthorizationDetails(subscriptionId),
-        fit: (reply) => {
-          if (!fitsListOf(SubscriptionAuthorizationDetailModel, reply.data)) {
-            throw new AuthorizationReplyDoesNotFitError('authorisation details');
-          }
-          return reply.data;
-        },
-        apply: (details) => {
-          self.details.replace(details as SubscriptionAuthorizationDetail[]);
-          if (self.details.length > 0) {
-            logEvent(AnalyticsEvents.fetch_authorized_subscription_details);
-          }
-        },
+        model: SubscriptionAuthorizationDetailModel,
+        what: 'authorisation details',
+        replace: (details) => self.details.replace(details),
+        event: AnalyticsEvents.fetch_authorized_subscription_details,
       });
     },
     /** `leavePage`: the user is the assignee, whose page goes with the authorisation. */

@@ -4,14 +4,12 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { recordType } from 'app/core/state/frozenRecords';
-import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
-  AuthorizationReplyDoesNotFitError,
-  fitsListOf,
   type SubscriptionAuthorizationType,
   SubscriptionAuthorizationTypeModel,
 } from 'app/screens/authorizations/authorizationModels';
+import { fetchRecordList } from 'app/screens/authorizations/fetchRecordList';
 
 export interface SubscriptionAuthorizationTypesEnvironment {
   analytics: Pick<FirebaseService, 'logCustomEvent' | 'sendReport'>;
@@ -35,22 +33,12 @@ function SubscriptionAuthorizationTypesStoreActions(self: Instance<typeof TypesB
   return {
     /** Replaces the levels; a failure keeps them and ends ERROR. */
     getAuthorizationTypes() {
-      return runFetch(self, {
+      return fetchRecordList<SubscriptionAuthorizationType>(self, {
         request: () => env().subscriptionAuthorizationApi.getAuthorizationTypes(),
-        fit: (reply) => {
-          if (!fitsListOf(SubscriptionAuthorizationTypeModel, reply.data)) {
-            throw new AuthorizationReplyDoesNotFitError('authorisation types');
-          }
-          return reply.data;
-        },
-        apply: (levels) => {
-          self.types.replace(levels as SubscriptionAuthorizationType[]);
-          if (self.types.length > 0) {
-            void env().analytics.logCustomEvent(
-              AnalyticsEvents.fetch_subscription_authorization_types,
-            );
-          }
-        },
+        model: SubscriptionAuthorizationTypeModel,
+        what: 'authorisation types',
+        replace: (levels) => self.types.replace(levels),
+        event: AnalyticsEvents.fetch_subscription_authorization_types,
       });
     },
   };

@@ -13,6 +13,29 @@ import {
 import type { SubscriptionAuthorizationType } from 'app/screens/authorizations/authorizationModels';
 import { type AuthorizationPreset, presets } from 'app/screens/authorizations/authorizationPresets';
 
+type TxKey = Parameters<typeof Text>[0]['tx'];
+
+/** A dialog's title in the dialog heading style, then its texts. */
+export function DialogIntro({
+  titleTx,
+  testID,
+  lines,
+}: {
+  titleTx: TxKey;
+  testID: string;
+  lines: readonly { tx: TxKey; testID: string }[];
+}) {
+  return (
+    <>
+      <Text preset="headerH3" tx={titleTx} testID={testID} />
+      <Spacer spacing="small" />
+      {lines.map((line) => (
+        <Text key={line.testID} tx={line.tx} testID={line.testID} />
+      ))}
+    </>
+  );
+}
+
 interface DialogBaseProps {
   isVisible: boolean;
   onCloseClick?: () => void;
@@ -49,19 +72,19 @@ export function AuthorizationTerminationDialog({
       testID={`${testID}-termination-modal`}
     >
       <View style={p.dialogContent}>
-        <Text
-          preset="headerH3"
-          tx="contractDetailsSection.authorization.terminationDialog.title"
+        <DialogIntro
+          titleTx="contractDetailsSection.authorization.terminationDialog.title"
           testID={`${testID}-header`}
-        />
-        <Spacer spacing="small" />
-        <Text
-          tx="contractDetailsSection.authorization.terminationDialog.block1"
-          testID={`${testID}-text-1`}
-        />
-        <Text
-          tx="contractDetailsSection.authorization.terminationDialog.block2"
-          testID={`${testID}-text-2`}
+          lines={[
+            {
+              tx: 'contractDetailsSection.authorization.terminationDialog.block1',
+              testID: `${testID}-text-1`,
+            },
+            {
+              tx: 'contractDetailsSection.authorization.terminationDialog.block2',
+              testID: `${testID}-text-2`,
+            },
+          ]}
         />
         <View style={p.buttonRow}>
           <Button
@@ -140,15 +163,15 @@ export function EmailCheckDialog({
       testID={`${testID}-modal`}
     >
       <View style={p.dialogContent}>
-        <Text
-          preset="headerH3"
-          tx="contractDetailsSection.authorization.emailCheckDialog.header"
+        <DialogIntro
+          titleTx="contractDetailsSection.authorization.emailCheckDialog.header"
           testID={`${testID}-header`}
-        />
-        <Spacer spacing="small" />
-        <Text
-          tx="contractDetailsSection.authorization.emailCheckDialog.text"
-          testID={`${testID}-text`}
+          lines={[
+            {
+              tx: 'contractDetailsSection.authorization.emailCheckDialog.text',
+              testID: `${testID}-text`,
+            },
+          ]}
         />
         <Spacer spacing="large" />
         <Button
