@@ -49,6 +49,9 @@ async function openContractDetails(
   await expect(page.getByTestId('contract_details_page')).toBeVisible();
 }
 
+/** The title of the screen on top; the screens below keep theirs, hidden. */
+const title = (page: Page) => page.getByTestId('default-header-title').locator('visible=true');
+
 const row = (page: Page, index: number) =>
   page.getByTestId(`contract-details-section-product-row-${index}`);
 
@@ -61,7 +64,7 @@ test('a mobile subscription: owner, ownership link, customer number, rows, total
     if (request.url().includes('/rest/contracts/')) requests.push(request.postData() ?? '');
   });
   await openContractDetails(page, IDS.mobile5g, REFUSED_FIXED_TERM);
-  await expect(page.getByText('Sopimus, omistaja ja valtuutus').first()).toBeVisible();
+  await expect(title(page)).toHaveText('Sopimus, omistaja ja valtuutus');
 
   await expect(page.getByTestId('subscription-owner-label')).toHaveText(texts.ownerLabel);
   await expect(page.getByTestId('subscription-owner-text')).not.toBeEmpty();
@@ -114,7 +117,7 @@ test('a temporarily closed subscription: the notice links to the Invoices tab', 
 
   await page.getByTestId('ownership-transferability-notification-active-inhibition-link').click();
   await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
-  await expect(page).toHaveURL(/invoice/i);
+  await expect(page.getByTestId('invoices_screen_content')).toBeVisible();
   await screenshot(page, 'contract-details-03-invoices-tab', { still: true });
 });
 
@@ -126,7 +129,7 @@ test("the Lumivo page's block: the combined rows and their total", async ({ page
     { allowed: true, showNotification: false },
     'lumivo_contract_details_screen_navigation_block',
   );
-  await expect(page.getByText('Sopimus ja omistaja').first()).toBeVisible();
+  await expect(title(page)).toHaveText('Sopimus ja omistaja');
   await expect(row(page, 2)).toBeVisible();
   await expect(page.getByTestId('subscription-authorization-details')).toHaveCount(0);
   await expect(page.getByTestId('terminate-contract-link')).not.toHaveAttribute(
