@@ -165,7 +165,7 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
     mode: '500',
     times: 1,
   });
-  await page.goBack();
+  await page.getByTestId('header-back').locator('visible=true').click();
   await page.getByTestId('contract_details_screen_navigation_block').click();
   await expect(page.getByTestId('contract_details_page')).toBeVisible();
   await expect(
