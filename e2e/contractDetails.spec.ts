@@ -52,6 +52,12 @@ async function openContractDetails(
 /** The title of the screen on top; the screens below keep theirs, hidden. */
 const title = (page: Page) => page.getByTestId('default-header-title').locator('visible=true');
 
+/** The page scrolls inside the window: a second picture of its end, with the total and the links. */
+async function screenshotEnd(page: Page, name: string): Promise<void> {
+  await page.getByTestId('contract-termination-sub-header-container').scrollIntoViewIfNeeded();
+  await screenshot(page, name, { still: true });
+}
+
 const row = (page: Page, index: number) =>
   page.getByTestId(`contract-details-section-product-row-${index}`);
 
@@ -97,7 +103,8 @@ test('a mobile subscription: owner, ownership link, customer number, rows, total
     ),
   ).toContainText('Voit päättää sopimuksesi lähempänä määräajan päättymistä.');
   expect(requests).toEqual([JSON.stringify({ contractIds: [500101, 500102, 500103, 500106] })]);
-  await screenshot(page, 'contract-details-01-mobile', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-01-mobile', { still: true });
+  await screenshotEnd(page, 'contract-details-01-mobile-end');
 });
 
 test('a temporarily closed subscription: the notice links to the Invoices tab', async ({
@@ -113,7 +120,7 @@ test('a temporarily closed subscription: the notice links to the Invoices tab', 
       'contract-details-section-product-row-1-discount-price-block-total-price',
     ),
   ).toHaveText(/^\d+,\d\d €$/);
-  await screenshot(page, 'contract-details-02-inhibition', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-02-inhibition', { still: true });
 
   await page.getByTestId('ownership-transferability-notification-active-inhibition-link').click();
   await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
@@ -139,7 +146,8 @@ test("the Lumivo page's block: the combined rows and their total", async ({ page
   await expect(page.getByTestId('contract-termination-sub-header-default-text')).toHaveText(
     fi.common.termination.subHeaders.default.trim(),
   );
-  await screenshot(page, 'contract-details-04-lumivo', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-04-lumivo', { still: true });
+  await screenshotEnd(page, 'contract-details-04-lumivo-end');
 });
 
 test('fixed broadband: one request, and the page also when it fails', async ({ page, guard }) => {
@@ -157,7 +165,7 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
     row(page, 2).getByTestId('contract-details-section-product-row-2-closing-contract-text'),
   ).toContainText('Sopimuksesi päättyy');
   expect(asked).toBe(1);
-  await screenshot(page, 'contract-details-05-fixed-broadband', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-05-fixed-broadband', { still: true });
 
   guard.allowConsoleError(/status of 500/);
   await devServer.armFailure({
@@ -173,5 +181,5 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
   ).toBeVisible();
   await expect(page.getByTestId('ownership-change-link')).toHaveAttribute('aria-disabled', 'true');
   expect(asked).toBe(2);
-  await screenshot(page, 'contract-details-06-failed-request', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-06-failed-request', { still: true });
 });
