@@ -7,3 +7,7 @@ export { ContractDetailsOpenersScreen } from 'app/screens/contractDetails/standI
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
+export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
+export { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';

@@ -63,10 +63,6 @@ export type PlaceholderParamList = {
     terminationPermissions?: TerminationPermissions;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.WirelessSettings]: OfSubscription;
-  [RootRouteNames.ModemInfo]: OfSubscription;
-  [RootRouteNames.NumberPrivacy]: OfSubscription;
-  [RootRouteNames.MobileProductUserDetails]: OfSubscription;
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
@@ -123,10 +119,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     titled('deviceContractDetailsScreen.headerTitle'),
   ),
   placeholder(RootRouteNames.DeviceDetails),
-  placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
-  placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
-  placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
-  placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
