@@ -49,6 +49,15 @@ async function openContractDetails(
   await expect(page.getByTestId('contract_details_page')).toBeVisible();
 }
 
+/** The title of the screen on top; the screens below keep theirs, hidden. */
+const title = (page: Page) => page.getByTestId('default-header-title').locator('visible=true');
+
+/** The page scrolls inside the window: a second picture of its end, with the total and the links. */
+async function screenshotEnd(page: Page, name: string): Promise<void> {
+  await page.getByTestId('contract-termination-sub-header-container').scrollIntoViewIfNeeded();
+  await screenshot(page, name, { still: true });
+}
+
 const row = (page: Page, index: number) =>
   page.getByTestId(`contract-details-section-product-row-${index}`);
 
@@ -61,7 +70,7 @@ test('a mobile subscription: owner, ownership link, customer number, rows, total
     if (request.url().includes('/rest/contracts/')) requests.push(request.postData() ?? '');
   });
   await openContractDetails(page, IDS.mobile5g, REFUSED_FIXED_TERM);
-  await expect(page.getByText('Sopimus, omistaja ja valtuutus').first()).toBeVisible();
+  await expect(title(page)).toHaveText('Sopimus, omistaja ja valtuutus');
 
   await expect(page.getByTestId('subscription-owner-label')).toHaveText(texts.ownerLabel);
   await expect(page.getByTestId('subscription-owner-text')).not.toBeEmpty();
@@ -94,7 +103,8 @@ test('a mobile subscription: owner, ownership link, customer number, rows, total
     ),
   ).toContainText('Voit päättää sopimuksesi lähempänä määräajan päättymistä.');
   expect(requests).toEqual([JSON.stringify({ contractIds: [500101, 500102, 500103, 500106] })]);
-  await screenshot(page, 'contract-details-01-mobile', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-01-mobile', { still: true });
+  await screenshotEnd(page, 'contract-details-01-mobile-end');
 });
 
 test('a temporarily closed subscription: the notice links to the Invoices tab', async ({
@@ -110,11 +120,11 @@ test('a temporarily closed subscription: the notice links to the Invoices tab', 
       'contract-details-section-product-row-1-discount-price-block-total-price',
     ),
   ).toHaveText(/^\d+,\d\d €$/);
-  await screenshot(page, 'contract-details-02-inhibition', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-02-inhibition', { still: true });
 
   await page.getByTestId('ownership-transferability-notification-active-inhibition-link').click();
   await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
-  await expect(page).toHaveURL(/invoice/i);
+  await expect(page.getByTestId('invoices_screen_content')).toBeVisible();
   await screenshot(page, 'contract-details-03-invoices-tab', { still: true });
 });
 
@@ -126,7 +136,7 @@ test("the Lumivo page's block: the combined rows and their total", async ({ page
     { allowed: true, showNotification: false },
     'lumivo_contract_details_screen_navigation_block',
   );
-  await expect(page.getByText('Sopimus ja omistaja').first()).toBeVisible();
+  await expect(title(page)).toHaveText('Sopimus ja omistaja');
   await expect(row(page, 2)).toBeVisible();
   await expect(page.getByTestId('subscription-authorization-details')).toHaveCount(0);
   await expect(page.getByTestId('terminate-contract-link')).not.toHaveAttribute(
@@ -136,7 +146,8 @@ test("the Lumivo page's block: the combined rows and their total", async ({ page
   await expect(page.getByTestId('contract-termination-sub-header-default-text')).toHaveText(
     fi.common.termination.subHeaders.default.trim(),
   );
-  await screenshot(page, 'contract-details-04-lumivo', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-04-lumivo', { still: true });
+  await screenshotEnd(page, 'contract-details-04-lumivo-end');
 });
 
 test('fixed broadband: one request, and the page also when it fails', async ({ page, guard }) => {
@@ -154,7 +165,7 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
     row(page, 2).getByTestId('contract-details-section-product-row-2-closing-contract-text'),
   ).toContainText('Sopimuksesi päättyy');
   expect(asked).toBe(1);
-  await screenshot(page, 'contract-details-05-fixed-broadband', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-05-fixed-broadband', { still: true });
 
   guard.allowConsoleError(/status of 500/);
   await devServer.armFailure({
@@ -162,7 +173,7 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
     mode: '500',
     times: 1,
   });
-  await page.goBack();
+  await page.getByTestId('header-back').locator('visible=true').click();
   await page.getByTestId('contract_details_screen_navigation_block').click();
   await expect(page.getByTestId('contract_details_page')).toBeVisible();
   await expect(
@@ -170,5 +181,5 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
   ).toBeVisible();
   await expect(page.getByTestId('ownership-change-link')).toHaveAttribute('aria-disabled', 'true');
   expect(asked).toBe(2);
-  await screenshot(page, 'contract-details-06-failed-request', { still: true, fullPage: true });
+  await screenshot(page, 'contract-details-06-failed-request', { still: true });
 });
