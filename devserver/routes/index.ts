@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
@@ -45,6 +46,7 @@ const areas: ((router: Router) => void)[] = [
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
+  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerAuthorizationRoutes,
 ];
 

@@ -63,7 +63,6 @@ export type PlaceholderParamList = {
     terminationPermissions?: TerminationPermissions;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.SpeedTest]: undefined;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
@@ -116,7 +115,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     titled('deviceContractDetailsScreen.headerTitle'),
   ),
   placeholder(RootRouteNames.DeviceDetails),
-  placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
