@@ -122,3 +122,17 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   await expect(page.getByText(fi.subscriptionScreen.subscriptionDetails).first()).toBeVisible();
   await screenshot(page, 'authorizations-05-granted', { still: true, fullPage: true });
 });
+
+test('an assignee revokes their own access and lands on the subscription list', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openContractDetails(page, IDS.authorizedMobile);
+  await expect(detail(page, 0, '-authorization-email')).toHaveText('aino.virtanen@example.fi');
+  await expect(page.getByTestId(`${BLOCK}-nodetails`)).toHaveCount(0);
+  await detail(page, 0, '-authorization-remove-link').click();
+  await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
+  await expect(page.getByText(texts.terminationDialog.successNotification).first()).toBeVisible();
+  await expect(page.getByTestId('subscriptions_screen_content')).toBeVisible();
+  await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
+});
