@@ -37,6 +37,10 @@ async function openContractDetails(page: Page, subscriptionId: number): Promise<
   await expect(page.getByTestId(`${BLOCK}-authorization-label`)).toBeVisible();
 }
 
+// Every screen draws the notices; only the one in sight counts.
+const notice = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 const detail = (page: Page, index: number, suffix = '') =>
   page.getByTestId(`${BLOCK}-detail-${index}${suffix}`);
 
@@ -71,12 +75,12 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   await expect(field).toHaveValue('liisa.korhonen@example.fi');
   await field.fill('liisa.k@example.fi');
   await page.getByTestId(`${BLOCK}-detail-1-resend-modal-confirm-button`).click();
-  await expect(page.getByText(texts.resendDialog.successNotification).first()).toBeVisible();
+  await expect(notice(page, texts.resendDialog.successNotification)).toBeVisible();
   await expect(detail(page, 1, '-authorization-email')).toHaveText('liisa.k@example.fi');
 
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
-  await expect(page.getByText(texts.terminationDialog.successNotification).first()).toBeVisible();
+  await expect(notice(page, texts.terminationDialog.successNotification)).toBeVisible();
   await expect(page.getByText('matti.virtanen@example.fi')).toHaveCount(0);
   await expect(detail(page, 0, '-authorization-email')).toHaveText('liisa.k@example.fi');
 });
@@ -105,21 +109,24 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   const code = page.getByTestId(`${FORM}-ssn-input-text`);
   await code.fill('010110A1230');
   await expect(page.getByText(texts.newAuthorizationRequest.invalidNationalIdentity)).toBeVisible();
-  await send.click();
-  await expect(page.getByTestId(`${FORM}-ssn-input-text`)).toBeVisible();
+  const sendButton = page.getByRole('button').filter({ has: send });
+  await expect(sendButton).toHaveAttribute('aria-disabled', 'true');
   await code.fill('010180-1232');
+  await expect(sendButton).not.toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByText(texts.newAuthorizationRequest.invalidNationalIdentity)).toHaveCount(
     0,
   );
   await screenshot(page, 'authorizations-04-form', { still: true, fullPage: true });
 
   await send.click();
-  await expect(
-    page.getByText(texts.newAuthorizationRequest.successNotification).first(),
-  ).toBeVisible();
+  await expect(notice(page, texts.newAuthorizationRequest.successNotification)).toBeVisible();
   await expect(detail(page, 0, '-authorization-email')).toHaveText('uusi.valtuutettu@example.fi');
   await expect(detail(page, 0, '-pending-statusbadge-text')).toHaveText(texts.pending);
-  await expect(page.getByText(fi.subscriptionScreen.subscriptionDetails).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(fi.subscriptionScreen.subscriptionDetails, { exact: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await screenshot(page, 'authorizations-05-granted', { still: true, fullPage: true });
 });
 
@@ -132,7 +139,7 @@ test('an assignee revokes their own access and lands on the subscription list', 
   await expect(page.getByTestId(`${BLOCK}-nodetails`)).toHaveCount(0);
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
-  await expect(page.getByText(texts.terminationDialog.successNotification).first()).toBeVisible();
+  await expect(notice(page, texts.terminationDialog.successNotification)).toBeVisible();
   await expect(page.getByTestId('subscriptions_screen_content')).toBeVisible();
   await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
 });

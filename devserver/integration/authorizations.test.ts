@@ -1,6 +1,7 @@
 import { getEnv } from 'mobx-state-tree';
 
 import type { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
+import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import { createAuthorizationStores } from 'app/screens/authorizations/createAuthorizationStores';
 import { flushPromises, until } from 'app/testing/env';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
@@ -8,6 +9,7 @@ import { recordNotices } from 'app/testing/notices';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../demoCustomerIds';
+import { Fixtures } from '../fixtures';
 import { DEMO, startTestDevServer } from '../testClient';
 import { signInClient } from './sessionClient';
 
@@ -249,6 +251,7 @@ const DEMO_CUSTOMER = 100200300;
 const ASSIGNED_CUSTOMER = 100999888;
 const SECOND_CUSTOMER = 100300400;
 const SECOND_MOBILE = 9500101;
+const SECOND = { ...DEMO, accountId: 'demo.toinen' };
 
 test.each([
   ['OK', DEMO_CUSTOMER, undefined, 'OK', false, 0],
@@ -270,8 +273,11 @@ test.each([
 });
 
 test("the second customer's address is missing, and the next load clears the check", async () => {
+  // Its sign-in reply fits the app's customer model.
+  const second = new Fixtures().findCustomer(SECOND.accountId)!;
+  expect(applyLoggedInUserSnapshot(LoggedInUser.create({}), second.user)).toBeGreaterThanOrEqual(0);
   const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
-  await signInClient(server().apiUrl, env.httpClient, { ...DEMO, accountId: 'demo.toinen' });
+  await signInClient(server().apiUrl, env.httpClient, SECOND);
   const details = createAuthorizationStores(rootStore).subscriptionAuthorizationDetailsStore;
   await expect(details.checkOwnerEmail(SECOND_CUSTOMER)).resolves.toBe(
     'MANDATORY_AUTHORIZATION_EMAIL_MISSING',
