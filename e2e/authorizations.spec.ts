@@ -93,12 +93,15 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   await expect(page.getByTestId(`${BLOCK}-nodetails-no-delegations`)).toHaveText(
     texts.noDelegations,
   );
-  await page.getByText(texts.createDelegation, { exact: true }).click();
+  await page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`).click();
   const dialog = page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-modal`);
   await settled(dialog);
   await expect(dialog.getByText(texts.emailCheckDialog.header)).toBeVisible();
   await screenshot(page, 'authorizations-03-email-check', { still: true });
-  await page.getByText(texts.emailCheckDialog.cancel, { exact: true }).click();
+  await expect(page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button`)).toHaveText(
+    texts.emailCheckDialog.cancel.toUpperCase(),
+  );
+  await page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button`).click();
 
   const send = page.getByTestId(
     'new-authorization-request-screen-send-header-button_header_right_button',
