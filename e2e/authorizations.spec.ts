@@ -142,7 +142,11 @@ test('an assignee revokes their own access and lands on the subscription list', 
   await expect(page.getByTestId(`${BLOCK}-nodetails`)).toHaveCount(0);
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
-  await expect(notice(page, texts.terminationDialog.successNotification)).toBeVisible();
-  await expect(page.getByTestId('subscriptions_screen_content')).toBeVisible();
+  // The tabs' screens all stay drawn: the notice counts on the subscription list's.
+  const list = page.getByTestId('subscriptions_screen_content');
+  await expect(list).toBeVisible();
+  await expect(
+    list.getByText(texts.terminationDialog.successNotification, { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
 });
