@@ -3,6 +3,10 @@ import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
+import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { userDetailsRoutes } from 'app/screens/userDetails/routes';
+import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -14,4 +18,8 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...debugToolsRoutes,
   ...speedTestRoutes,
   ...barringsRoutes,
+  ...lumivoCredentialsRoutes,
+  ...numberPrivacyRoutes,
+  ...userDetailsRoutes,
+  ...homeModemRoutes,
 ];

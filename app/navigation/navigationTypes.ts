@@ -16,7 +16,11 @@ import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
+import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
+import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
+import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
@@ -83,7 +87,11 @@ export type DetailParamList = PlaceholderParamList &
   DebugToolsParamList &
   BarringsParamList &
   CallDetailsParamList &
-  SpeedTestParamList;
+  SpeedTestParamList &
+  LumivoCredentialsParamList &
+  NumberPrivacyParamList &
+  UserDetailsParamList &
+  HomeModemParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;
