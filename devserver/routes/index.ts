@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerCustomerCareRoutes } from './customerCare';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -44,6 +45,7 @@ const areas: ((router: Router) => void)[] = [
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
+  registerCustomerCareRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
