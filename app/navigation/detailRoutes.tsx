@@ -1,10 +1,12 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { chatRoutes } from 'app/screens/chat/routes';
+import { customerCareRoutes } from 'app/screens/customerCare/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
-import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -22,4 +24,6 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...customerCareRoutes,
+  ...chatRoutes,
 ];

@@ -2,11 +2,13 @@
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
+export { ChatScreen } from 'app/screens/chat/ChatScreen';
+export { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
-export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
 export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
 export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
 export { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';

@@ -12,12 +12,14 @@ import type { ComponentType } from 'react';
 
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ChatParamList } from 'app/screens/chat/routes';
+import type { CustomerCareParamList } from 'app/screens/customerCare/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
-import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
 import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
@@ -91,7 +93,9 @@ export type DetailParamList = PlaceholderParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
-  HomeModemParamList;
+  HomeModemParamList &
+  CustomerCareParamList &
+  ChatParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

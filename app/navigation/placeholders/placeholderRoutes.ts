@@ -73,8 +73,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.CustomerCare]: undefined;
-  [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.InvoicePayment]: OfInvoice;
   [RootRouteNames.Bank]: PaymentRouteParams & { bank: string; vimboFormData?: VimboFormData };
@@ -136,8 +134,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
-  placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
   placeholder(RootRouteNames.InvoicePayment, titled('invoicesScreen.invoicePaymentHeader')),
   // A title that is data (a bank's or a payment service's name), shown as it is.
