@@ -59,7 +59,7 @@ test('customer care: open hours, the chat, the return to a conversation and its 
   await expect(frame.getByTestId('chat-signed-in')).toHaveText('yes');
   await expect(frame.getByTestId('chat-qlovo')).toHaveText('1');
   await screenshot(page, 'chat-signed-in');
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('chat-back').click();
 
   await devServer.setChatVendor({ state: 'offline' });
   await expect(chatStatus).toHaveText('Chat on suljettu');

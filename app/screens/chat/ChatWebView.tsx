@@ -98,6 +98,7 @@ export function ChatWebView({
       headerLeft: () => (
         <DefaultBackButtonComponent
           canGoBack
+          testID="chat-back"
           onPress={() => {
             latest.current.onBackPress?.();
             latest.current.navigation.goBack();

@@ -150,10 +150,11 @@ export function ChatStoreActions(self: Self) {
     async fetchStatusPollFrequency(): Promise<number> {
       const { analytics } = env();
       try {
-        const value = await analytics.getRemoteConfigValue(
+        // Read as text: the number reading turns a text that is no number into 0.
+        const text = await analytics.getRemoteConfigValue(
           RemoteConfigKeys.chat_status_poll_frequency,
-          'number',
         );
+        const value = text.trim() === '' ? NaN : Number(text);
         if (!Number.isFinite(value)) throw new Error('The chat poll interval is not a number.');
         await analytics.logCustomEvent(AnalyticsEvents.fetch_chat_poll_frequency_success, {
           currentPollFrequency: value,

@@ -76,7 +76,6 @@ export const CustomerCarePageComponent = observer(function CustomerCarePageCompo
   return (
     <View style={styles.page}>
       <CommonNotifications location={NOTICE_LOCATION} useSSOLinking />
-      <CustomerCarePicture top={PICTURE_TOP[preset]} />
       {isChatSectionAvailable ? (
         <View testID="customer-care-chat-section">
           <ChatOpeningHours
@@ -163,6 +162,7 @@ export const CustomerCarePageComponent = observer(function CustomerCarePageCompo
           )
         }
       />
+      <CustomerCarePicture top={PICTURE_TOP[preset]} />
     </View>
   );
 });

@@ -119,7 +119,7 @@ test('back through the header: a new store, an immediate fetch and a running tim
   await tick();
   const stopped = vendorCalls();
 
-  fireEvent.press(screen.getByTestId('header-back', all));
+  fireEvent.press(screen.getByTestId('chat-back', all));
   await settle();
   expect(vendorCalls()).toBe(stopped + 1);
   expect(chatStatusText()).toBe('Chat on avoinna');

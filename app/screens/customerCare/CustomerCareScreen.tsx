@@ -38,7 +38,7 @@ export const CustomerCareScreen = observer(function CustomerCareScreen({
   const chatStore = screen.chatStore;
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper preset="withMargin">
       <PageContent testID="customer-care-content" containerPreset="noVerticalMargin">
         <CustomerCarePageComponent
           preset={isChatSectionAvailable ? 'withChat' : 'default'}

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { FEATURE_FLAG_NAMES } from 'app/core/featureFlags/FeatureFlagNames';
 import { ChatScreen } from 'app/screens/chat/ChatScreen';
 import { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
@@ -52,8 +53,9 @@ export function renderCustomerCare(
   });
   const frontEnd = rootStore.apiDomainStore.frontEndUrl;
   rootStore.featureFlagStore.setIsDebugConfigUsed(true);
-  for (const flag of options.flags ?? ['chat']) {
-    rootStore.featureFlagStore.setDebugConfigValue(flag, true);
+  const flags = options.flags ?? ['chat'];
+  for (const flag of FEATURE_FLAG_NAMES) {
+    rootStore.featureFlagStore.setDebugConfigValue(flag, flags.includes(flag));
   }
   QloLinking.setFrontEndUrl(frontEnd);
   QloLinking.setLoginApi({
