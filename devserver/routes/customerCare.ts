@@ -118,7 +118,7 @@ function chatPage(ctx: RequestContext) {
   <body>
     <main data-testid="devserver-chat-page">
       <h1>Asiakaspalvelun chat</h1>
-      <p data-testid="chat-state">Conversation open</p>
+      <p id="chat-state" data-testid="chat-state">Conversation open</p>
       <dl>
         ${field('signed-in', accountId === undefined ? 'no' : 'yes')}
         ${field('qlovo', ctx.query.get('qlovo') ?? '')}

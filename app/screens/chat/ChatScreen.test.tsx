@@ -1,28 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { LAST_CHAT_VISIT_DATETIME_FORMAT } from 'app/core/persistence/PersistentStore';
 import {
   availability,
+  careTestSetup,
   type GetAnswer,
   renderCustomerCare,
+  settle,
   VENDOR_PATH,
 } from 'app/screens/customerCare/testing/careHarness';
-import { onTestClock } from 'app/testing/clock';
-import { allowConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
-import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeUrlOpener } from 'app/testing/fakes';
 import { reply } from 'app/testing/replies';
-import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
 import { fakeWebView } from 'app/testing/viewFakes';
 
-onTestClock();
-beforeEach(async () => {
-  allowConsole('warn', /Non-serializable values were found in the navigation/);
-  await setTestLanguage('fi');
-});
-afterAll(useEnglishTranslations);
+careTestSetup();
 
 const all = { includeHiddenElements: true };
 const END = 'chat-end_header_right_button';
@@ -30,12 +23,6 @@ const get: { current: GetAnswer } = {
   current: (url) =>
     url.includes(VENDOR_PATH) ? availability('online') : Promise.resolve(reply({})),
 };
-
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
-}
 
 async function openChat(options: Parameters<typeof renderCustomerCare>[1] = {}) {
   const rendered = renderCustomerCare(get, options);

@@ -2,26 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   availability,
+  careTestSetup,
   type GetAnswer,
   renderCustomerCare,
+  settle,
   VENDOR_PATH,
 } from 'app/screens/customerCare/testing/careHarness';
-import { onTestClock } from 'app/testing/clock';
-import { allowConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeDeviceInfo } from 'app/testing/fakes';
 import { reply } from 'app/testing/replies';
-import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
+import { setTestLanguage } from 'app/testing/translations';
 import { fakeWebView } from 'app/testing/viewFakes';
 
-onTestClock();
-beforeEach(async () => {
-  // The chat's callbacks travel as route parameters.
-  allowConsole('warn', /Non-serializable values were found in the navigation/);
-  await setTestLanguage('fi');
-});
-afterAll(useEnglishTranslations);
+careTestSetup();
 
 const INTERVAL = 5000;
 const CONTACTS = {
@@ -38,12 +32,6 @@ function answers(vendor: () => Promise<unknown> = () => availability('online')) 
     current: (url) => (url.includes(VENDOR_PATH) ? vendor() : Promise.resolve(reply(CONTACTS))),
   };
   return get;
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
 }
 
 async function tick(ms = INTERVAL) {
@@ -110,15 +98,19 @@ test('opening the chat: the loading look at once, at most one more fetch, and a 
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('back through the header: a new store, an immediate fetch and a running timer', async () => {
-  const { vendorCalls } = renderCustomerCare(answers());
+// On the chat, with the poller stopped.
+async function onTheChat() {
+  const rendered = renderCustomerCare(answers());
   await settle();
   fireEvent.press(chatButton());
   await settle();
   await tick();
   await tick();
-  const stopped = vendorCalls();
+  return { ...rendered, stopped: rendered.vendorCalls() };
+}
 
+test('back through the header: a new store, an immediate fetch and a running timer', async () => {
+  const { vendorCalls, stopped } = await onTheChat();
   fireEvent.press(screen.getByTestId('chat-back', all));
   await settle();
   expect(vendorCalls()).toBe(stopped + 1);
@@ -129,14 +121,7 @@ test('back through the header: a new store, an immediate fetch and a running tim
 });
 
 test('back without the chat’s buttons: the status is fetched again and the poller restarts', async () => {
-  const { vendorCalls, ref } = renderCustomerCare(answers());
-  await settle();
-  fireEvent.press(chatButton());
-  await settle();
-  await tick();
-  await tick();
-  const stopped = vendorCalls();
-
+  const { vendorCalls, ref, stopped } = await onTheChat();
   act(() => ref.goBack());
   await settle();
   expect(vendorCalls()).toBe(stopped + 1);

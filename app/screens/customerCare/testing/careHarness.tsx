@@ -4,6 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { QloLinking } from 'app/services/linking/QloLinking';
@@ -12,9 +13,13 @@ import { ChatScreen } from 'app/screens/chat/ChatScreen';
 import { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
+import { onTestClock } from 'app/testing/clock';
+import { allowConsole } from 'app/testing/consoleGuard';
+import { flushPromises } from 'app/testing/env';
 import { renderInApp } from 'app/testing/renderInApp';
 import { reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
 
 /** Answers a GET; the vendor's calls are the ones with the availability path. */
 export type GetAnswer = (url: string) => Promise<unknown>;
@@ -23,6 +28,24 @@ export const VENDOR_PATH = '/tagserver/launch/agentsAvailable.json';
 
 export const availability = (Status: string, inHOP = 'true') =>
   Promise.resolve(reply({ AA: '1', Status, EWT: '0', QueueDepth: '2', inHOP }));
+
+/** The tests of these screens run on the test clock, in Finnish. */
+export function careTestSetup(): void {
+  onTestClock();
+  beforeEach(async () => {
+    // The chat's callbacks travel as route parameters.
+    allowConsole('warn', /Non-serializable values were found in the navigation/);
+    await setTestLanguage('fi');
+  });
+  afterAll(useEnglishTranslations);
+}
+
+/** Lets the replies in flight arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await flushPromises();
+  });
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
