@@ -41,10 +41,10 @@ function CustomerCarePicture({ top }: { top: number }) {
   return (
     <View pointerEvents="none" style={[styles.picture, { top }]} testID="customer-care-picture">
       <Svg width="100%" height="100%" viewBox="0 0 100 200" preserveAspectRatio="xMidYMid meet">
-        <Circle cx={50} cy={40} r={22} fill={palette.lightOrange} />
-        <Path d="M26 40a24 24 0 0 1 48 0" stroke={palette.blue} strokeWidth={5} fill="none" />
-        <Path d="M74 44v8a10 10 0 0 1-10 10h-6" stroke={palette.blue} strokeWidth={3} fill="none" />
-        <Path d="M10 200v-70a40 40 0 0 1 80 0v70z" fill={palette.mediumBlue} />
+        <Circle cx={50} cy={50} r={22} fill={palette.lightOrange} />
+        <Path d="M24 50a26 26 0 0 1 52 0" stroke={palette.blue} strokeWidth={5} fill="none" />
+        <Path d="M76 54v8a10 10 0 0 1-10 10h-6" stroke={palette.blue} strokeWidth={3} fill="none" />
+        <Path d="M10 200v-76a40 40 0 0 1 80 0v76z" fill={palette.mediumBlue} />
       </Svg>
     </View>
   );
