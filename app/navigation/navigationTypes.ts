@@ -89,11 +89,11 @@ export type DetailParamList = PlaceholderParamList &
   DebugToolsParamList &
   BarringsParamList &
   CallDetailsParamList &
-  SpeedTestParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
   HomeModemParamList &
+  SpeedTestParamList &
   CustomerCareParamList &
   ChatParamList;
 

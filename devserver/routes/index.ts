@@ -41,10 +41,10 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
-  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
+  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
 ];
 
