@@ -154,8 +154,11 @@ function PageView({
   }));
 
   // A frame reports no load errors: the first address is probed as the plain web view does,
-  // and a request that nothing answers counts as a failed load.
+  // and a request that nothing answers counts as a failed load. Only a caller that takes the
+  // failure gets the probe: a second request would spend a one-time sign-on code in the address.
+  const wantsErrors = onError !== undefined;
   useEffect(() => {
+    if (!wantsErrors) return undefined;
     let current = true;
     fetch(url, { mode: 'no-cors', credentials: 'include' }).catch(() => {
       if (current) callbacks.current.onError?.();
@@ -163,7 +166,7 @@ function PageView({
     return () => {
       current = false;
     };
-  }, [url]);
+  }, [url, wantsErrors]);
 
   useEffect(() => {
     const trusted = originOf(url);
