@@ -35,6 +35,18 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The payment area; see routes/payments.ts. */
+  payments: PaymentsFixture;
+}
+
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
 }
 
 export interface BarringsFixture {
@@ -199,7 +211,20 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  payments: (value) =>
+    isRecord(value) &&
+    isRecord(value.options) &&
+    Object.values(value.options).every(
+      (lists) =>
+        isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
+    )
+      ? undefined
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
 };
+
+function isTextList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
 
 /**
  * The JSON files of one directory, read at start and again on reset. Handlers may change what
