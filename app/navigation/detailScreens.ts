@@ -3,3 +3,4 @@ export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceho
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';

@@ -1,5 +1,6 @@
 import type { PaymentService } from 'app/screens/invoicePayment/PaymentServices';
 import type { TupasAndPaymentOption } from 'app/screens/invoicePayment/TupasAndPaymentOptions';
+import type { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 /**
  * What every paying screen hands on to the payment route it opens: the invoice payment screen
@@ -41,8 +42,10 @@ export type MobilePaymentRouteParams = PaymentRouteParams & {
   paymentOption: TupasAndPaymentOption;
 };
 
-/** What a choice of a payment option completes the parameters to. */
-export type PaymentChoiceParams = BankRouteParams | MobilePaymentRouteParams;
+/** A completed choice of a payment option: the payment route and its parameters. */
+export type PaymentChoice =
+  | [route: typeof RootRouteNames.Bank, params: BankRouteParams]
+  | [route: typeof RootRouteNames.MobilePaymentNumberSelection, params: MobilePaymentRouteParams];
 
 /** The analytics `paymentMethod` of a choice: the bank when one is set, else the service. */
 export function paymentMethodOf(params: Partial<BankRouteParams & MobilePaymentRouteParams>) {

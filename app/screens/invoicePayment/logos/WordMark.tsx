@@ -1,0 +1,33 @@
+import { Text as SvgText } from 'react-native-svg';
+
+import { typography } from 'app/theme/typography';
+
+export interface WordMarkProps {
+  text: string;
+  fill: string;
+  /** The centre of the line. */
+  x: number;
+  /** The baseline. */
+  y: number;
+  fontSize: number;
+  /** The line is stretched or squeezed to this width, whatever the font's own widths. */
+  width: number;
+}
+
+/** A word mark of a logo: one line of lettering of a fixed width. */
+export function WordMark({ text, fill, x, y, fontSize, width }: WordMarkProps) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fill={fill}
+      fontSize={fontSize}
+      fontFamily={typography.secondary}
+      textAnchor="middle"
+      textLength={width}
+      lengthAdjust="spacingAndGlyphs"
+    >
+      {text}
+    </SvgText>
+  );
+}
