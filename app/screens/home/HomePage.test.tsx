@@ -5,6 +5,7 @@ import { QloDialog } from 'app/components/dialog/QloDialog';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { HomePage, type HomePageNavigation } from 'app/screens/home/HomePage';
+import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
 import { onTestClock } from 'app/testing/clock';
 import { fakeAnalytics } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
@@ -227,6 +228,17 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   // Left by navigation: no closing toggle.
   expect(events('toggle_call_itemisation_quick_link')).toEqual([{ isOpen: true }]);
   expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);
+});
+
+test('the chooser builds its rows only while it shows', async () => {
+  setUp({ subscriptions: [mobile(41), mobile(42)] });
+  await loaded();
+  const rowsGiven = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props.subscriptions;
+  expect(rowsGiven()).toEqual([]);
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([41, 42]);
+  fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
+  await waitFor(() => expect(rowsGiven()).toEqual([]));
 });
 
 test('closing the overlay logs isOpen false', async () => {

@@ -26,12 +26,15 @@ import { OrderRow } from 'app/screens/home/standIns/OrderRow';
 import {
   SubscriptionsUiState,
   type SubscriptionsUiStateInstance,
+  type SubscriptionsViewRow,
 } from 'app/screens/home/standIns/SubscriptionsUiState';
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
 import type { HomeStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const NO_ROWS: readonly SubscriptionsViewRow[] = [];
 
 /** What the page asks of the home stack's navigation object. */
 export type HomePageNavigation = Pick<HomeStackScreenProps<'Home'>['navigation'], 'navigate'> &
@@ -86,6 +89,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
+  // The chooser's rows are built while it shows (and fades out), not at every draw of the page.
+  const [isChooserDrawn, setChooserDrawn] = useState(false);
   const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
   const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
 
@@ -147,6 +152,7 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       navigateToSelectedSubscriptionCallDetails(subscriptionsUiState.firstMobileSubscription);
       return;
     }
+    setChooserDrawn(true);
     setCallItemisationOverlayOpen(true);
   };
 
@@ -220,8 +226,9 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       <MobileSubscriptionsOverlay
         isVisible={isCallItemisationOverlayOpen}
         onCloseClick={() => onCallItemisationOverlayClose()}
-        subscriptions={subscriptionsUiState.mobileSubscriptionRows}
+        subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
         onSubscriptionPress={onSubscriptionPress}
+        onModalHide={() => setChooserDrawn(false)}
       />
     </>
   );
