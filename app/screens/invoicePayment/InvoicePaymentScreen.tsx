@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
+import { LoadingView } from 'app/components/loading/LoadingView';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
@@ -9,7 +10,10 @@ import type { RootStore } from 'app/models/RootStore';
 import { InvoicePaymentApi } from 'app/screens/invoicePayment/InvoicePaymentApi';
 import { InvoicePayment } from 'app/screens/invoicePayment/InvoicePaymentPage';
 import type { OnClickOnInvoice } from 'app/screens/invoicePayment/PayableInvoices';
-import { createPayableInvoicesSelection } from 'app/screens/invoicePayment/PayableInvoicesSelectionUiState';
+import {
+  createPayableInvoicesSelection,
+  type OpenInvoice,
+} from 'app/screens/invoicePayment/PayableInvoicesSelectionUiState';
 import {
   type PaymentChoice,
   paymentMethodOf,
@@ -17,11 +21,11 @@ import {
 } from 'app/screens/invoicePayment/paymentRouteParams';
 import { PaymentServices } from 'app/screens/invoicePayment/PaymentServices';
 import { createPaymentStore } from 'app/screens/invoicePayment/PaymentStore';
-import { openInvoicesOf } from 'app/screens/invoicePayment/standIns/openInvoices';
+import { useOpenInvoices } from 'app/screens/invoicePayment/standIns/useOpenInvoices';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
 // In this order: the options store, then the selection over the open invoices as they are now.
-function createStores(rootStore: RootStore) {
+function createStores(rootStore: RootStore, openInvoices: readonly OpenInvoice[]) {
   const { analytics, httpClient } = rootStore.environment;
   return {
     paymentStore: createPaymentStore({
@@ -29,7 +33,7 @@ function createStores(rootStore: RootStore) {
       analytics,
     }),
     selection: createPayableInvoicesSelection({
-      openInvoices: openInvoicesOf(rootStore.invoiceStore),
+      openInvoices,
       analytics,
       persistentStore: rootStore.persistentStore,
     }),
@@ -40,12 +44,29 @@ function createStores(rootStore: RootStore) {
  * Paying open invoices: those of the opened invoice's reference, chosen oldest first, and the
  * payment options. Filled and fetched once; coming back from a payment finds it as it was.
  */
-export const InvoicePaymentScreen = observer(function InvoicePaymentScreen({
+export function InvoicePaymentScreen(props: RootStackScreenProps<'InvoicePayment'>) {
+  const openInvoices = useOpenInvoices(useStores());
+  if (!openInvoices) {
+    return (
+      <ScreenWrapper testID="invoice_payment_screen">
+        <LoadingView testID="invoice-payment-loading-view" />
+      </ScreenWrapper>
+    );
+  }
+  return <InvoicePaymentContent {...props} openInvoices={openInvoices} />;
+}
+
+type InvoicePaymentContentProps = RootStackScreenProps<'InvoicePayment'> & {
+  openInvoices: readonly OpenInvoice[];
+};
+
+const InvoicePaymentContent = observer(function InvoicePaymentContent({
   navigation,
   route,
-}: RootStackScreenProps<'InvoicePayment'>) {
+  openInvoices,
+}: InvoicePaymentContentProps) {
   const rootStore = useStores();
-  const [{ paymentStore, selection }] = useState(() => createStores(rootStore));
+  const [{ paymentStore, selection }] = useState(() => createStores(rootStore, openInvoices));
   // The invoice the screen was first shown for, whatever later parameters say.
   const [initialInvoiceId] = useState(() => route.params?.invoiceId);
 

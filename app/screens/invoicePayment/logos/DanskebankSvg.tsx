@@ -10,7 +10,15 @@ export default function DanskebankSvg({ color, ...props }: SvgWrapperProps) {
   return (
     <SvgWrapper {...props} color={color}>
       <Rect x={4} y={19} width={80} height={27} fill={fill} testID="danskebank-bar" />
-      <WordMark text="DANSKE" fill={logoColors.white} x={44} y={39} fontSize={18} width={68} />
+      <WordMark
+        text="DANSKE"
+        fill={logoColors.white}
+        x={44}
+        y={39}
+        fontSize={18}
+        width={68}
+        testID="danskebank-bar-letters"
+      />
       <Rect
         x={84.5}
         y={19.5}
@@ -21,7 +29,15 @@ export default function DanskebankSvg({ color, ...props }: SvgWrapperProps) {
         strokeWidth={1}
         testID="danskebank-box"
       />
-      <WordMark text="BANK" fill={fill} x={115} y={39} fontSize={18} width={48} />
+      <WordMark
+        text="BANK"
+        fill={fill}
+        x={115}
+        y={39}
+        fontSize={18}
+        width={48}
+        testID="danskebank-box-letters"
+      />
     </SvgWrapper>
   );
 }

@@ -29,7 +29,15 @@ export default function SPankkiSvg({ color, ...props }: SvgWrapperProps) {
         testID="s-pankki-badge-frame"
       />
       <Rect x={91} y={44} width={42} height={12} fill={badge} testID="s-pankki-badge-inner" />
-      <WordMark text="SPK" fill={logoColors.white} x={112} y={54} fontSize={11} width={30} />
+      <WordMark
+        text="SPK"
+        fill={logoColors.white}
+        x={112}
+        y={54}
+        fontSize={11}
+        width={30}
+        testID="s-pankki-badge-letters"
+      />
     </SvgWrapper>
   );
 }

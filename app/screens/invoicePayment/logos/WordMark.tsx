@@ -12,10 +12,11 @@ export interface WordMarkProps {
   fontSize: number;
   /** The line is stretched or squeezed to this width, whatever the font's own widths. */
   width: number;
+  testID?: string;
 }
 
 /** A word mark of a logo: one line of lettering of a fixed width. */
-export function WordMark({ text, fill, x, y, fontSize, width }: WordMarkProps) {
+export function WordMark({ text, fill, x, y, fontSize, width, testID }: WordMarkProps) {
   return (
     <SvgText
       x={x}
@@ -26,6 +27,7 @@ export function WordMark({ text, fill, x, y, fontSize, width }: WordMarkProps) {
       textAnchor="middle"
       textLength={width}
       lengthAdjust="spacingAndGlyphs"
+      testID={testID}
     >
       {text}
     </SvgText>
