@@ -42,6 +42,28 @@ export interface VimboFormProps {
   vimboForPayment?: boolean;
 }
 
+interface SignerFieldProps {
+  /** Fixed English, as the test bank's own words. */
+  header: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+function SignerField({ header, value, onChangeText, testID }: SignerFieldProps) {
+  return (
+    <View style={styles.block}>
+      <Header level={4} text={header} testID={`${testID}-header`} />
+      <Input
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={header.replace(/:$/, '')}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** The test bank's dialog, in which the payment's result is chosen in advance. */
 export function VimboForm({
   showDialog,
@@ -64,24 +86,18 @@ export function VimboForm({
       <View style={styles.column}>
         {vimboForPayment ? null : (
           <>
-            <View style={styles.block}>
-              <Header level={4} text="Signer name:" testID="vimbo-form-signer-name-header" />
-              <Input
-                value={data.signerName}
-                onChangeText={set('signerName')}
-                accessibilityLabel="Signer name"
-                testID="vimbo-form-signer-name"
-              />
-            </View>
-            <View style={styles.block}>
-              <Header level={4} text="Signer national id:" testID="vimbo-form-signer-id-header" />
-              <Input
-                value={data.signerNationalId}
-                onChangeText={set('signerNationalId')}
-                accessibilityLabel="Signer national id"
-                testID="vimbo-form-signer-id"
-              />
-            </View>
+            <SignerField
+              header="Signer name:"
+              value={data.signerName}
+              onChangeText={set('signerName')}
+              testID="vimbo-form-signer-name"
+            />
+            <SignerField
+              header="Signer national id:"
+              value={data.signerNationalId}
+              onChangeText={set('signerNationalId')}
+              testID="vimbo-form-signer-id"
+            />
           </>
         )}
         <View style={styles.block}>

@@ -1,6 +1,7 @@
 import { Text as SvgText } from 'react-native-svg';
 
 import { typography } from 'app/theme/typography';
+import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
 
 export interface WordMarkProps {
   text: string;
@@ -32,4 +33,21 @@ export function WordMark({ text, fill, x, y, fontSize, width, testID }: WordMark
       {text}
     </SvgText>
   );
+}
+
+/** A logo that is its owner's word mark alone, in one colour that a given colour replaces. */
+export function wordMarkLogo(
+  name: string,
+  ownColour: string,
+  lettering: Omit<WordMarkProps, 'fill' | 'testID'>,
+) {
+  function Logo({ color, ...props }: SvgWrapperProps) {
+    return (
+      <SvgWrapper {...props} color={color}>
+        <WordMark {...lettering} fill={color ?? ownColour} />
+      </SvgWrapper>
+    );
+  }
+  Logo.displayName = name;
+  return Logo;
 }
