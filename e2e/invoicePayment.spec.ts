@@ -96,6 +96,8 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   await screenshot(page, 'invoice-payment-03-test-bank-form', { still: true });
   await page.getByTestId('vimbo-form-confirm').click();
   await expect(page.getByTestId('placeholder-Bank')).toBeVisible();
+  // The form slides out of the way of the bank route.
+  await expect(dialog).toHaveCount(0);
   await expect(param(page, 'bank')).toHaveText('bank: Vimbopankki');
   await expect(param(page, 'vimboFormData-status')).toHaveText('vimboFormData.status: reject');
   await expect(param(page, 'invoiceIdsToBePaid')).toHaveText(

@@ -94,6 +94,13 @@ const paymentEvents = () =>
   fakeAnalytics.events.filter((event) => event.name === 'inv_payment_button_clicked');
 
 beforeAll(useEnglishTranslations);
+// The rows' list and the test bank's dialog work on timers: they run inside the test, and what
+// is left of them before the screen goes.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 test.each([
   ['the only invoice of its reference', 'E', 'single-invoice-to-pay', 'Amount to be paid: 12,00 €'],
@@ -152,22 +159,15 @@ test.each([
 });
 
 test('the test bank: the event names it, the bank route gets its forced status', async () => {
-  // The dialog slides on timers; promises still settle.
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  try {
-    const { routes } = await openScreen('E');
-    fireEvent.press(tile('Vimbopankki'));
-    expect(paymentEvents()).toEqual([]);
-    fireEvent.press(screen.getByTestId('vimbo-form-confirm'));
-    expect(paymentEvents()[0]?.params).toEqual({ paymentMethod: 'Vimbopankki' });
-    expect(routes()[1]?.params).toMatchObject({
-      bank: 'Vimbopankki',
-      vimboFormData: { status: 'confirm' },
-    });
-    act(() => jest.runOnlyPendingTimers());
-  } finally {
-    jest.useRealTimers();
-  }
+  const { routes } = await openScreen('E');
+  fireEvent.press(tile('Vimbopankki'));
+  expect(paymentEvents()).toEqual([]);
+  fireEvent.press(screen.getByTestId('vimbo-form-confirm'));
+  expect(paymentEvents()[0]?.params).toEqual({ paymentMethod: 'Vimbopankki' });
+  expect(routes()[1]?.params).toMatchObject({
+    bank: 'Vimbopankki',
+    vimboFormData: { status: 'confirm' },
+  });
 });
 
 test('a quick second press leaves one payment screen', async () => {
