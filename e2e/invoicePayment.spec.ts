@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
@@ -8,9 +9,7 @@ import { openLocal, SignInForm } from './signInForm';
 // Paying the demo customer's invoices of one reference (devserver/fixtures/invoices.json): A, B
 // and C due on the first of January, February and March, opened for B. No screen opens the
 // route yet, so the development build's navigation handle does, as the invoice's pay button will.
-const A = '702611001';
-const B = '702611002';
-const C = '702611003';
+const { oldest: A, middle: B, newest: C } = DEMO_PAYABLE_INVOICE_IDS;
 
 async function openInvoicePayment(page: Page, invoiceId: string): Promise<void> {
   await page.evaluate(
