@@ -4,3 +4,5 @@ export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
+export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
+export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';

@@ -6,6 +6,7 @@ import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerLumivoRoutes } from './lumivo';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
@@ -38,6 +39,7 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
   registerPaymentRoutes,
+  registerLumivoRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -56,8 +56,6 @@ export type PlaceholderParamList = {
     updateAuthorizationDetails?: boolean;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
-  [RootRouteNames.PinCodesAndCredentials]: OfSubscription;
   [RootRouteNames.WirelessSettings]: OfSubscription;
   [RootRouteNames.ModemInfo]: OfSubscription;
   [RootRouteNames.NumberPrivacy]: OfSubscription;
@@ -124,14 +122,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     ),
   ),
   placeholder(RootRouteNames.DeviceDetails),
-  placeholder(
-    RootRouteNames.OnlinePinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
-  placeholder(
-    RootRouteNames.PinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
   placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
   placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
   placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
