@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
+import { navigateDev } from './devNavigation';
 import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
@@ -11,16 +12,14 @@ import { openLocal, SignInForm } from './signInForm';
 // route yet, so the development build's navigation handle does, as the invoice's pay button will.
 const { oldest: A, middle: B, newest: C } = DEMO_PAYABLE_INVOICE_IDS;
 
-async function openInvoicePayment(page: Page, invoiceId: string): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      (
-        globalThis as {
-          pilvoraNavigateDev?: { navigate(name: string, params?: object): void };
-        }
-      ).pilvoraNavigateDev?.navigate('InvoicePayment', { invoiceId: id }),
-    invoiceId,
-  );
+const openInvoicePayment = (page: Page, invoiceId: string) =>
+  navigateDev(page, 'InvoicePayment', { invoiceId });
+
+async function signInOnDevelopmentBuild(page: Page): Promise<void> {
+  await seedConsents(page);
+  await openLocal(page);
+  await new SignInForm(page).signIn();
+  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
 }
 
 const box = (page: Page, id: string) => page.getByTestId(`invoice-${id}-checkbox-container`);
@@ -44,10 +43,7 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   page,
 }) => {
   test.setTimeout(60_000);
-  await seedConsents(page);
-  await openLocal(page);
-  await new SignInForm(page).signIn();
-  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+  await signInOnDevelopmentBuild(page);
 
   await openInvoicePayment(page, B);
   await expect(page.getByTestId('multi-invoices-to-pay')).toBeVisible();
@@ -111,10 +107,7 @@ test('a failed bank list: the notice in place of every tile, the invoices still 
 }) => {
   guard.allowConsoleError(/status of 500/);
   await devServer.armFailure({ pathPattern: '/rest/payment/banks', mode: '500' });
-  await seedConsents(page);
-  await openLocal(page);
-  await new SignInForm(page).signIn();
-  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+  await signInOnDevelopmentBuild(page);
   await openInvoicePayment(page, B);
   await expect(page.getByTestId('payment-options-error')).toContainText(
     'Virhe palvelussa. Yritä myöhemmin uudestaan.',
