@@ -119,13 +119,20 @@ describe('failures', () => {
       () =>
         devControl('payment/options', { list: 'mobile-payment-services', variant: 'not-texts' }),
     ],
-  ])('mobile services, %s: ERROR, its event and one crash report', async (_c, fail) => {
+  ])('mobile services, %s: ERROR, its event, then one crash report', async (_c, fail) => {
+    const logged = jest.spyOn(FirebaseService.prototype, 'logCustomEvent');
+    const reported = jest.spyOn(FirebaseService.prototype, 'sendReport');
     await fail();
     const store = await fetchedStore();
     expect(store.mobilePaymentServices.loadingStatus).toBe('ERROR');
     expect(store.hasError).toBe(true);
     expect(events()).toEqual(['mobile_payment_services_fetching_failed']);
     expect(fakeCrashReporting.errors).toHaveLength(1);
+    expect(reported.mock.invocationCallOrder[0]).toBeGreaterThan(
+      logged.mock.invocationCallOrder[0] ?? Infinity,
+    );
+    logged.mockRestore();
+    reported.mockRestore();
   });
 
   test.each([

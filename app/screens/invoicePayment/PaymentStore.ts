@@ -69,15 +69,23 @@ interface ListFetch {
 }
 
 // A failed list keeps the names it held; a reply without data is an error that is not logged.
-function fetchList(list: PaymentOptionsInstance, key: string, how: ListFetch) {
-  return runFetch(list, {
+// A reported failure goes to crash reporting after its event.
+async function fetchList(list: PaymentOptionsInstance, key: string, how: ListFetch) {
+  let logged: FetchFailure | undefined;
+  const { analytics } = getEnv<PaymentStoreEnvironment>(list);
+  await runFetch(list, {
     request: how.request,
     fit: optionNamesOf,
     apply: list.setNames,
-    failureEvent: (failure) => (isMissing(failure) ? undefined : { name: how.failureEvent }),
-    reportFailure: (failure) => how.reported && !isMissing(failure),
+    failureEvent: (failure) => {
+      if (isMissing(failure)) return undefined;
+      logged = failure;
+      return { name: how.failureEvent };
+    },
+    reportFailure: () => false,
     newestOnly: key,
   });
+  if (logged && how.reported) analytics.sendReport(logged.error);
 }
 
 const PaymentStoreBase = types.model('PaymentStore', {
