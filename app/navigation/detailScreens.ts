@@ -6,3 +6,7 @@ export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSele
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
+export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
+export { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';

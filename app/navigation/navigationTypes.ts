@@ -17,7 +17,10 @@ import type { GenericSelectionParamList } from 'app/screens/genericSelection/rou
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
+import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
+import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
@@ -85,7 +88,10 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
-  LumivoCredentialsParamList;
+  LumivoCredentialsParamList &
+  NumberPrivacyParamList &
+  UserDetailsParamList &
+  HomeModemParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

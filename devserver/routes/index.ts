@@ -4,10 +4,12 @@ import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
+import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerLumivoRoutes } from './lumivo';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -40,6 +42,8 @@ const areas: ((router: Router) => void)[] = [
   registerUsageRoutes,
   registerPaymentRoutes,
   registerLumivoRoutes,
+  registerMobileSettingsRoutes,
+  registerHomeBoxRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -56,10 +56,6 @@ export type PlaceholderParamList = {
     updateAuthorizationDetails?: boolean;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.WirelessSettings]: OfSubscription;
-  [RootRouteNames.ModemInfo]: OfSubscription;
-  [RootRouteNames.NumberPrivacy]: OfSubscription;
-  [RootRouteNames.MobileProductUserDetails]: OfSubscription;
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
@@ -122,10 +118,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     ),
   ),
   placeholder(RootRouteNames.DeviceDetails),
-  placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
-  placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
-  placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
-  placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
