@@ -33,3 +33,13 @@ export const DEMO_SUBSCRIPTION_IDS = {
 export const DEMO_CAMPAIGN_CHAIN = { campaign: 500103, parent: 500102, main: 500101 } as const;
 
 export const DEMO_COMBINATION_GROUP_ID = 7001;
+
+/**
+ * Open invoices of one reference (fixtures/invoices.json), due on the first of January, February
+ * and March, for paying several at once.
+ */
+export const DEMO_PAYABLE_INVOICE_IDS = {
+  oldest: '702611001',
+  middle: '702611002',
+  newest: '702611003',
+} as const;

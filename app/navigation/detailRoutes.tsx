@@ -2,6 +2,7 @@ import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
@@ -18,6 +19,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...debugToolsRoutes,
   ...speedTestRoutes,
   ...barringsRoutes,
+  ...invoicePaymentRoutes,
   ...lumivoCredentialsRoutes,
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,

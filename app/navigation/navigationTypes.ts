@@ -15,6 +15,7 @@ import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
@@ -87,6 +88,7 @@ export type DetailParamList = PlaceholderParamList &
   DebugToolsParamList &
   BarringsParamList &
   CallDetailsParamList &
+  InvoicePaymentParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
