@@ -5,6 +5,7 @@ import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -16,6 +17,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
   ...debugToolsRoutes,
+  ...speedTestRoutes,
   ...barringsRoutes,
   ...contractDetailsRoutes,
   ...lumivoCredentialsRoutes,

@@ -18,6 +18,7 @@ import type { GenericSelectionParamList } from 'app/screens/genericSelection/rou
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
 import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
@@ -91,7 +92,8 @@ export type DetailParamList = PlaceholderParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
-  HomeModemParamList;
+  HomeModemParamList &
+  SpeedTestParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

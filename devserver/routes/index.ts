@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
@@ -44,6 +45,7 @@ const areas: ((router: Router) => void)[] = [
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
+  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
 ];
 
 export function registerRoutes(router: Router): void {

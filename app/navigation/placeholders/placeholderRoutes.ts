@@ -66,7 +66,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.SpeedTest]: undefined;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
@@ -123,7 +122,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
