@@ -39,6 +39,8 @@ export interface FixtureFiles {
   usage: UsageFixture;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
+  /** Keyed by account id, then by contract id: the contract's transferability state text. */
+  ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
   lumivo: LumivoFixture;
   /** The home boxes keyed by main contract id, and the saves the app sent. */
@@ -263,6 +265,17 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+  ownershipTransferability: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (states) =>
+        isRecord(states) &&
+        Object.entries(states).every(
+          ([contractId, state]) => /^\d+$/.test(contractId) && typeof state === 'string',
+        ),
+    )
+      ? undefined
+      : 'expected {<accountId>: {<contractId>: <state text>}}',
   lumivo: (value) =>
     isRecord(value) &&
     isRecord(value.setTopBoxPins) &&

@@ -45,7 +45,8 @@ describe('the route set follows the stored consents and token', () => {
   test('a debug build also registers the feature-flag overrides', async () => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     const { routeNames } = await renderRoot({ consents: true, token: true });
-    expect(routeNames()).toHaveLength(31);
+    // With the contract details' stand-in opener.
+    expect(routeNames()).toHaveLength(32);
     expect(routeNames()).toContain('FeatureFlagOverrides');
   });
 
@@ -122,6 +123,8 @@ describe('navigating by name', () => {
   ])('"ContractDetails" with %p is titled %p', async (params, title) => {
     await renderRoot({ consents: true, token: true });
     act(() => RootNavigation.navigate('ContractDetails', params));
+    // The screen's code arrives after the navigation.
+    await act(flushPromises);
     expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
   });
 

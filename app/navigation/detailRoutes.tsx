@@ -1,5 +1,6 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
@@ -20,6 +21,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...speedTestRoutes,
   ...barringsRoutes,
   ...invoicePaymentRoutes,
+  ...contractDetailsRoutes,
   ...lumivoCredentialsRoutes,
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,

@@ -2,6 +2,8 @@
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
+export { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
+export { ContractDetailsOpenersScreen } from 'app/screens/contractDetails/standIns/ContractDetailsOpenersScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';

@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
@@ -89,6 +90,7 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
+  ContractDetailsParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &

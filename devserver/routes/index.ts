@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerContractRoutes } from './contracts';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -42,6 +43,7 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
   registerPaymentRoutes,
+  registerContractRoutes,
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,

@@ -5,7 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type {
   BankRouteParams,
   MobilePaymentRouteParams,
@@ -48,12 +47,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.DeviceContactDetails]: {
     contractId: number;
     terminationPermissions?: TerminationPermissions;
-  };
-  [RootRouteNames.ContractDetails]: {
-    subscription: SubscriptionInstance;
-    terminationPermissions?: TerminationPermissions;
-    isSubscriptionAuthorizationEnabled?: boolean;
-    updateAuthorizationDetails?: boolean;
   };
   [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
@@ -108,13 +101,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(
     RootRouteNames.DeviceContactDetails,
     titled('deviceContractDetailsScreen.headerTitle'),
-  ),
-  placeholder(RootRouteNames.ContractDetails, (params) =>
-    translatedTitleOptions(
-      params?.isSubscriptionAuthorizationEnabled === true
-        ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
-        : 'subscriptionScreen.subscriptionDetails',
-    ),
   ),
   placeholder(RootRouteNames.DeviceDetails),
   placeholder(
