@@ -1,6 +1,7 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
+import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
@@ -12,4 +13,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...callDetailsRoutes,
   ...debugToolsRoutes,
   ...barringsRoutes,
+  ...devicesRoutes,
 ];

@@ -2,4 +2,7 @@
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
+export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDetailsScreen';
+export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
+export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
@@ -81,7 +82,8 @@ export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
-  CallDetailsParamList;
+  CallDetailsParamList &
+  DevicesParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

@@ -58,18 +58,12 @@ export type PlaceholderParamList = {
     salesOfferVisibilityMode?: string;
     isOneClickBuyFlowEnabled?: boolean;
   };
-  [RootRouteNames.SquareTrade]: OfSubscription;
-  [RootRouteNames.DeviceContactDetails]: {
-    contractId: number;
-    terminationPermissions?: TerminationPermissions;
-  };
   [RootRouteNames.ContractDetails]: {
     subscription: SubscriptionInstance;
     terminationPermissions?: TerminationPermissions;
     isSubscriptionAuthorizationEnabled?: boolean;
     updateAuthorizationDetails?: boolean;
   };
-  [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
   [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
   [RootRouteNames.PinCodesAndCredentials]: OfSubscription;
   [RootRouteNames.WirelessSettings]: OfSubscription;
@@ -126,11 +120,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
-  placeholder(RootRouteNames.SquareTrade, titled('squareTradeScreen.headerTitle')),
-  placeholder(
-    RootRouteNames.DeviceContactDetails,
-    titled('deviceContractDetailsScreen.headerTitle'),
-  ),
   placeholder(RootRouteNames.ContractDetails, (params) =>
     translatedTitleOptions(
       params?.isSubscriptionAuthorizationEnabled === true
@@ -138,7 +127,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
         : 'subscriptionScreen.subscriptionDetails',
     ),
   ),
-  placeholder(RootRouteNames.DeviceDetails),
   placeholder(
     RootRouteNames.OnlinePinCodesAndCredentials,
     titled('pinCodesAndCredentialsScreen.headerTitle'),
