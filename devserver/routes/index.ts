@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -26,6 +27,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,

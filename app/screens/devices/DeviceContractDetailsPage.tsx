@@ -93,7 +93,6 @@ export const DeviceContractDetailsPage = observer(function DeviceContractDetails
         tx="deviceContractDetailsScreen.terminateContractLink"
         external
         isDisabled={!terminable}
-        preset={terminable ? 'default' : 'disabled'}
         onPress={() => {
           if (userSubscription && canTerminate) {
             openLinkToWebPvrProductPage(userSubscription, PilvoraWebFeatures.CONTRACT_TERMINATION);

@@ -66,9 +66,15 @@ export const DevicePageContent = observer(function DevicePageContent(props: Cont
   const { device, loadingStatus } = props;
   const status = resolveFinalLoadingStatus(loadingStatus, device);
   if (status === 'ERROR') {
-    return <ExceptionView type={GenericExceptions.error} tx="errors.genericError" />;
+    return (
+      <ExceptionView
+        type={GenericExceptions.error}
+        tx="errors.genericError"
+        testID="device-page-error"
+      />
+    );
   }
-  if (status === 'LOADING' || !device) return <LoadingView />;
+  if (status === 'LOADING' || !device) return <LoadingView testID="device-page-loading" />;
   return <LoadedDevicePage {...props} device={device} />;
 });
 
