@@ -86,3 +86,31 @@ export function deviceEntry(
     ...entry,
   };
 }
+
+/** 24 × 30 € of 720 €, half of it left, the last instalment in June 2027. */
+export const MONTHLY_30: DeviceShape = {
+  model: 'X11 128 Gt',
+  total: 720,
+  monthly: 30,
+  count: 24,
+  remaining: 360,
+  endDate: '2027-06-30',
+};
+
+/** The same paid: nothing left, every instalment billed, the last one's date passed. */
+export const MONTHLY_30_PAID: DeviceShape = {
+  ...MONTHLY_30,
+  remaining: 0,
+  billed: true,
+  endDate: '2024-06-30',
+};
+
+/** One invoice of 499 €, no instalments. */
+export const SINGLE_499: DeviceShape = {
+  paymentType: 'SINGLE_INVOICE',
+  total: 499,
+  monthly: 0,
+  count: 0,
+  remaining: 0,
+  endDate: '',
+};

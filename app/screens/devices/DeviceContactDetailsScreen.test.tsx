@@ -5,7 +5,14 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import type { ContractSnapshotIn } from 'app/models/customer/Contract';
 import { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDetailsScreen';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
-import { deviceEntry, type DeviceShape, subContract } from 'app/testing/deviceRecords';
+import {
+  deviceEntry,
+  type DeviceShape,
+  MONTHLY_30,
+  MONTHLY_30_PAID,
+  SINGLE_499,
+  subContract,
+} from 'app/testing/deviceRecords';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -16,23 +23,7 @@ beforeEach(useEnglishTranslations);
 const OWN = 504801;
 const NOT_SIGNED_IN = 503101;
 
-const MONTHLY_30: DeviceShape = {
-  model: 'X11 128 Gt',
-  total: 720,
-  monthly: 30,
-  count: 24,
-  remaining: 360,
-  endDate: '2027-06-30',
-};
-const PAID: DeviceShape = { ...MONTHLY_30, remaining: 0, billed: true, endDate: '2024-06-30' };
-const SINGLE_499: DeviceShape = {
-  paymentType: 'SINGLE_INVOICE',
-  total: 499,
-  monthly: 0,
-  count: 0,
-  remaining: 0,
-  endDate: '',
-};
+const PAID = MONTHLY_30_PAID;
 const FIVE = subContract(504802, { productName: 'Laitteen lisäpalvelu', price: 5 });
 
 function renderScreen(shape: DeviceShape, subs: ContractSnapshotIn[] = [], contractId = OWN) {

@@ -1,18 +1,14 @@
 import { AllSubscriptionsSubscriptions } from 'app/models/customer/AllSubscriptions';
 import { createDeviceContractDetailsUiState } from 'app/screens/devices/DeviceContractDetailsUiState';
-import { deviceEntry, type DeviceShape, subContract } from 'app/testing/deviceRecords';
+import {
+  deviceEntry,
+  type DeviceShape,
+  MONTHLY_30,
+  MONTHLY_30_PAID,
+  SINGLE_499,
+  subContract,
+} from 'app/testing/deviceRecords';
 
-const MONTHLY_30: DeviceShape = { total: 720, monthly: 30, count: 24, remaining: 360 };
-// Remaining 0, opened long ago, the last instalment's date passed.
-const MONTHLY_30_PAID: DeviceShape = { ...MONTHLY_30, remaining: 0, endDate: '2024-06-30' };
-const SINGLE_499: DeviceShape = {
-  paymentType: 'SINGLE_INVOICE',
-  total: 499,
-  monthly: 0,
-  count: 0,
-  remaining: 0,
-  endDate: '',
-};
 const FIVE_A_MONTH = [subContract(504802, { price: 5 })];
 
 const figures = (shape: DeviceShape, subContracts = FIVE_A_MONTH) => {

@@ -12,7 +12,7 @@ import { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
 import { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { onTestClock } from 'app/testing/clock';
-import { deviceEntry, deviceRecord,type DeviceShape } from 'app/testing/deviceRecords';
+import { deviceEntry, deviceRecord, type DeviceShape } from 'app/testing/deviceRecords';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeFiles } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { Instance } from 'mobx-state-tree';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/txKeys';
 import { formatPriceInEuro } from 'app/utils/numbers';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { QloLinking } from 'app/services/linking/QloLinking';
@@ -77,31 +79,32 @@ export const SquareTradePage = observer(function SquareTradePage({
           testID={`${testID}-readMore`}
         />
       </Text>
-      {inForce ? (
-        <>
-          <Spacer spacing="small" />
-          <Link
-            tx="squareTradeScreen.informAccident"
-            external
-            onPress={() => QloLinking.openURL(ExternalUrls.squareTradeInformAccident)}
-            testID={`${testID}-informAccident`}
-          />
-          <Spacer spacing="small" />
-          <Link
-            tx="squareTradeScreen.terms"
-            external
-            onPress={() => QloLinking.openURL(ExternalUrls.squareTradeTerms)}
-            testID={`${testID}-terms`}
-          />
-          <Spacer spacing="small" />
-          <Link
-            tx="squareTradeScreen.endSquareTrade"
-            external
-            onPress={terminate}
-            testID={`${testID}-endSquareTrade`}
-          />
-        </>
-      ) : null}
+      {inForce
+        ? (
+            [
+              {
+                name: 'informAccident',
+                tx: 'squareTradeScreen.informAccident',
+                onPress: () => QloLinking.openURL(ExternalUrls.squareTradeInformAccident),
+              },
+              {
+                name: 'terms',
+                tx: 'squareTradeScreen.terms',
+                onPress: () => QloLinking.openURL(ExternalUrls.squareTradeTerms),
+              },
+              {
+                name: 'endSquareTrade',
+                tx: 'squareTradeScreen.endSquareTrade',
+                onPress: terminate,
+              },
+            ] satisfies { name: string; tx: TxKeyPath; onPress: () => void }[]
+          ).map(({ name, tx, onPress }) => (
+            <Fragment key={name}>
+              <Spacer spacing="small" />
+              <Link tx={tx} external onPress={onPress} testID={`${testID}-${name}`} />
+            </Fragment>
+          ))
+        : null}
     </View>
   );
 });
