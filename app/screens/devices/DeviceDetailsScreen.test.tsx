@@ -220,8 +220,11 @@ test.each([
   expect(screen.queryByTestId('device-amount-left-text', all)).toBeNull();
 });
 
-test('a contract id that matches no listed device shows the empty view', async () => {
-  renderScreen({ contractId: 999 });
+test('a contract id that matches no listed device: loading while the list loads, then empty', async () => {
+  const { rootStore } = renderScreen({ contractId: 999 });
+  act(() => rootStore.deviceStore.setLoadingStatus('LOADING'));
   await settle();
+  expect(screen.getByTestId('device-details-loading-container', all)).toBeTruthy();
+  act(() => rootStore.deviceStore.setLoadingStatus('LOADED'));
   expect(screen.getByTestId('device-details-not-found-container', all)).toBeTruthy();
 });

@@ -14,7 +14,9 @@ import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
 import { QloDialog } from 'app/components/dialog/QloDialog';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { LoadingView } from 'app/components/loading/LoadingView';
 import type { ScreenNavigationBlockProps } from 'app/components/navigationBlock/ScreenNavigationBlock';
+import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
 import { DeviceStore } from 'app/models/devices/DeviceStore';
 import type { RootStore } from 'app/models/RootStore';
@@ -73,9 +75,14 @@ export const DeviceDetailsScreen = observer(function DeviceDetailsScreen({
     (entry) => entry.mainContract.id === wanted,
   );
   if (!subscription) {
+    // The list may still be on its way; once it is in, a device it lacks is not there.
     return (
       <DetailsContent testID="device-details-screen">
-        <ExceptionView type={GenericExceptions.empty} testID="device-details-not-found" />
+        {rootStore.deviceStore.loadingStatus === LoadingStatuses.LOADING ? (
+          <LoadingView testID="device-details-loading" />
+        ) : (
+          <ExceptionView type={GenericExceptions.empty} testID="device-details-not-found" />
+        )}
       </DetailsContent>
     );
   }
