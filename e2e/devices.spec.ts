@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { DEMO_DEVICE_IDS } from '../devserver/demoCustomerIds';
 import { expect, seedConsents, test } from './fixtures';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
 // A device bought on instalments: its page, the final invoice ordered from it, the warranty
@@ -45,18 +45,22 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
 
   await page.getByTestId('device-order-final-bill-container').click();
   const dialog = page.getByTestId('final-invoice-dialog');
-  await expect(dialog).toBeVisible();
+  await settled(dialog);
   await expect(page.getByTestId('final-invoice-dialog-amount')).toHaveText('250,00 €');
   await screenshot(page, 'devices-02-dialog', { still: true });
   await page.getByTestId('final-invoice-dialog-confirm-container').click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('finalInvoiceOrderedBanner')).toBeVisible();
+  const banner = page.getByTestId('finalInvoiceOrderedBanner');
+  await expect(banner).toContainText('Olet tilannut 250,00 € loppulaskun');
   await expect(page.getByTestId('device-order-final-bill-container')).toHaveCount(0);
+  // Back to the top, where the banner stands under the hero.
+  await page.getByTestId('device-page-scroll').evaluate((element) => element.scrollTo(0, 0));
+  await expect(banner).toBeInViewport();
   await screenshot(page, 'devices-03-ordered-banner', { still: true });
 
   // The certificate opens in a tab of its own.
   const opened = context.waitForEvent('page');
-  await page.getByTestId('device-quick-actions-block-0-touchable-container').click();
+  await page.getByTestId('device-warranty-touchable-container').click();
   const certificate = await opened;
   expect(certificate.url()).toMatch(/^blob:/);
   await certificate.close();
