@@ -37,6 +37,31 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
+  lumivo: LumivoFixture;
+}
+
+export interface LumivoCredentials {
+  pin: string;
+  username?: string;
+}
+
+/** A saved body as the JSON text it arrived as, with the contract it was sent for. */
+export interface LumivoSave {
+  contractId: string;
+  body: string;
+}
+
+export interface LumivoFixture {
+  /** The PIN of each set-top box by its id; a save changes them until the next reset. */
+  setTopBoxPins: Record<string, string>;
+  /** The online credentials of the set-top-box product, by account id. */
+  onlineCredentials: Record<string, LumivoCredentials>;
+  /** The online-only products' credentials by main contract id. */
+  onlineProducts: Record<string, LumivoCredentials>;
+  settingsSaves: LumivoSave[];
+  pinSaves: LumivoSave[];
+  passwordSaves: LumivoSave[];
 }
 
 export interface BarringsFixture {
@@ -201,6 +226,19 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  lumivo: (value) =>
+    isRecord(value) &&
+    isRecord(value.setTopBoxPins) &&
+    Object.values(value.setTopBoxPins).every((pin) => typeof pin === 'string') &&
+    isRecord(value.onlineCredentials) &&
+    Object.values(value.onlineCredentials).every(isRecord) &&
+    isRecord(value.onlineProducts) &&
+    Object.values(value.onlineProducts).every(isRecord) &&
+    Array.isArray(value.settingsSaves) &&
+    Array.isArray(value.pinSaves) &&
+    Array.isArray(value.passwordSaves)
+      ? undefined
+      : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
 };
 
 /**

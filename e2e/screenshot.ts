@@ -24,7 +24,7 @@ export async function screenshot(
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Waits until the element and everything around it have faded in (JS-driven fades included). */
+/** Waits until the element and everything around it have faded in, for a picture or a check. */
 export async function settled(target: Locator): Promise<void> {
   await expect
     .poll(() =>

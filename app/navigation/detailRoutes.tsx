@@ -3,6 +3,7 @@ import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -14,4 +15,5 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...debugToolsRoutes,
   ...barringsRoutes,
   ...devicesRoutes,
+  ...lumivoCredentialsRoutes,
 ];

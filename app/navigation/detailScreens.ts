@@ -6,3 +6,5 @@ export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDet
 export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
 export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
+export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';

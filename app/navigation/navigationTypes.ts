@@ -16,6 +16,7 @@ import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
@@ -83,7 +84,8 @@ export type DetailParamList = PlaceholderParamList &
   DebugToolsParamList &
   BarringsParamList &
   CallDetailsParamList &
-  DevicesParamList;
+  DevicesParamList &
+  LumivoCredentialsParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

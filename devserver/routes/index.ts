@@ -7,6 +7,7 @@ import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerLumivoRoutes } from './lumivo';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
@@ -38,6 +39,7 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerLumivoRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -64,8 +64,6 @@ export type PlaceholderParamList = {
     isSubscriptionAuthorizationEnabled?: boolean;
     updateAuthorizationDetails?: boolean;
   };
-  [RootRouteNames.OnlinePinCodesAndCredentials]: OfSubscription;
-  [RootRouteNames.PinCodesAndCredentials]: OfSubscription;
   [RootRouteNames.WirelessSettings]: OfSubscription;
   [RootRouteNames.ModemInfo]: OfSubscription;
   [RootRouteNames.NumberPrivacy]: OfSubscription;
@@ -126,14 +124,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
         ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
         : 'subscriptionScreen.subscriptionDetails',
     ),
-  ),
-  placeholder(
-    RootRouteNames.OnlinePinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
-  ),
-  placeholder(
-    RootRouteNames.PinCodesAndCredentials,
-    titled('pinCodesAndCredentialsScreen.headerTitle'),
   ),
   placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
   placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
