@@ -70,9 +70,10 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
   await expect(page.getByTestId('SquareTrade-status-badge-text')).toHaveText(
     fi.squareTradeScreen.squareTradeStatus.inUse,
   );
-  await expect(page.getByTestId('SquareTrade-deductible-value')).toHaveText('79 €');
+  await expect(page.getByTestId('SquareTrade-deductible-value')).toHaveText('79,00 €');
   await screenshot(page, 'devices-04-plan', { still: true });
-  await page.goBack();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('device-block-contract')).toBeVisible();
 
   await page.getByTestId('device-block-contract').click();
   await expect(page.getByTestId('device-contract-total')).toHaveText('Yhteensä: 46,57 €/kk');
