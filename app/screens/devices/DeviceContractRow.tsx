@@ -72,19 +72,22 @@ export const DeviceContractRow = observer(function DeviceContractRow({
         />
       ) : null}
       {isDevice ? null : (
-        <Text style={styles.line} testID={`${testID}-period`}>
-          <Text tx="contractDetailsSection.agreementPeriodText" />
-          {contract.totalDiscountedPriceEnds !== '' ? (
-            <Text
-              txWithVars={{
-                tx: 'contractDetailsSection.discountEnding',
-                vars: { discountPriceDate: contract.discountPriceDate },
-              }}
-              testID={`${testID}-discount-end`}
-            />
-          ) : null}
-        </Text>
+        <Text
+          style={styles.line}
+          tx="contractDetailsSection.agreementPeriodText"
+          testID={`${testID}-period`}
+        />
       )}
+      {!isDevice && contract.totalDiscountedPriceEnds !== '' ? (
+        <Text
+          style={styles.line}
+          txWithVars={{
+            tx: 'contractDetailsSection.discountEnding',
+            vars: { discountPriceDate: contract.discountPriceDate },
+          }}
+          testID={`${testID}-discount-end`}
+        />
+      ) : null}
       <View style={styles.price}>
         {isOneTime ? (
           <CampaignDetails

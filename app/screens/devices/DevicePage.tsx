@@ -132,13 +132,15 @@ const LoadedDevicePage = observer(function LoadedDevicePage({
               <DataErrorBanner />
             </Item>
           ) : null}
-          <DetailsContentCell labelTx="deviceDetailsScreen.status" testID="device-status">
-            <StatusBadge
-              color={device.statusColor}
-              text={device.statusText}
-              testID="device-status-badge"
-            />
-          </DetailsContentCell>
+          <Item>
+            <DetailsContentCell labelTx="deviceDetailsScreen.status" testID="device-status">
+              <StatusBadge
+                color={device.statusColor}
+                text={device.statusText}
+                testID="device-status-badge"
+              />
+            </DetailsContentCell>
+          </Item>
           {device.isDeviceBilled && device.isMonthlyPayment ? null : (
             <Item>
               <DetailsContentCell labelTx="deviceDetailsScreen.devicePrice" testID="device-price">
