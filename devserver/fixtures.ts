@@ -39,6 +39,10 @@ export interface FixtureFiles {
   usage: UsageFixture;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
   lumivo: LumivoFixture;
+  /** The home boxes keyed by main contract id, and the saves the app sent. */
+  homeBox: HomeBoxFixture;
+  /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
+  mobileSettings: MobileSettingsFixture;
 }
 
 export interface LumivoCredentials {
@@ -62,6 +66,18 @@ export interface LumivoFixture {
   settingsSaves: LumivoSave[];
   pinSaves: LumivoSave[];
   passwordSaves: LumivoSave[];
+}
+
+export interface HomeBoxFixture {
+  /** The GET reply per contract; a save changes it until the next reset. */
+  boxes: Record<string, Record<string, unknown>>;
+  saves: { contractId: string; body: unknown }[];
+}
+
+export interface MobileSettingsFixture {
+  numberPrivacy: Record<string, Record<string, unknown>>;
+  contacts: Record<string, Record<string, unknown>>;
+  saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
 }
 
 export interface BarringsFixture {
@@ -239,6 +255,22 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.passwordSaves)
       ? undefined
       : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
+  homeBox: (value) =>
+    isRecord(value) &&
+    isRecord(value.boxes) &&
+    Object.values(value.boxes).every(isRecord) &&
+    Array.isArray(value.saves)
+      ? undefined
+      : 'expected {boxes: {<contractId>: {...}}, saves: []}',
+  mobileSettings: (value) =>
+    isRecord(value) &&
+    isRecord(value.numberPrivacy) &&
+    Object.values(value.numberPrivacy).every(isRecord) &&
+    isRecord(value.contacts) &&
+    Object.values(value.contacts).every(isRecord) &&
+    Array.isArray(value.saves)
+      ? undefined
+      : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
 };
 
 /**

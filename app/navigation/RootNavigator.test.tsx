@@ -142,5 +142,7 @@ describe('navigating by name', () => {
     await renderRoot({ consents: true, token: true });
     act(() => RootNavigation.navigate(route, params));
     expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
+    // A feature's screen arrives after its title: let it load inside the test.
+    await act(flushPromises);
   });
 });

@@ -4,6 +4,10 @@ import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { speedTestRoutes } from 'app/screens/speedTest/routes';
+import { userDetailsRoutes } from 'app/screens/userDetails/routes';
+import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -13,7 +17,11 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
   ...debugToolsRoutes,
+  ...speedTestRoutes,
   ...barringsRoutes,
   ...devicesRoutes,
   ...lumivoCredentialsRoutes,
+  ...numberPrivacyRoutes,
+  ...userDetailsRoutes,
+  ...homeModemRoutes,
 ];

@@ -8,3 +8,8 @@ export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
+export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
+export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';
+export { WirelessSettingsScreen } from 'app/screens/wirelessSettings/WirelessSettingsScreen';

@@ -17,7 +17,11 @@ import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
+import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
+import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
@@ -85,7 +89,11 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   CallDetailsParamList &
   DevicesParamList &
-  LumivoCredentialsParamList;
+  LumivoCredentialsParamList &
+  NumberPrivacyParamList &
+  UserDetailsParamList &
+  HomeModemParamList &
+  SpeedTestParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

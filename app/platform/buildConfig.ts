@@ -37,6 +37,7 @@ const values = {
   SSO_DOMAIN_MAIN: process.env.EXPO_PUBLIC_SSO_DOMAIN_MAIN,
   SSO_DOMAIN_LUMIVO: process.env.EXPO_PUBLIC_SSO_DOMAIN_LUMIVO,
   SSO_DOMAIN_SECURITY: process.env.EXPO_PUBLIC_SSO_DOMAIN_SECURITY,
+  SPEED_TEST_SERVER_URL: process.env.EXPO_PUBLIC_SPEED_TEST_SERVER_URL,
 };
 
 export type BuildValueKey = keyof typeof values;

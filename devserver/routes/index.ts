@@ -1,14 +1,17 @@
 import type { Router } from '../router';
+import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
+import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerLumivoRoutes } from './lumivo';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -40,6 +43,9 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
   registerLumivoRoutes,
+  registerMobileSettingsRoutes,
+  registerHomeBoxRoutes,
+  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
 ];
 
 export function registerRoutes(router: Router): void {

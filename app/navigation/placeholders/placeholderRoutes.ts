@@ -64,14 +64,9 @@ export type PlaceholderParamList = {
     isSubscriptionAuthorizationEnabled?: boolean;
     updateAuthorizationDetails?: boolean;
   };
-  [RootRouteNames.WirelessSettings]: OfSubscription;
-  [RootRouteNames.ModemInfo]: OfSubscription;
-  [RootRouteNames.NumberPrivacy]: OfSubscription;
-  [RootRouteNames.MobileProductUserDetails]: OfSubscription;
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.SpeedTest]: undefined;
   [RootRouteNames.CustomerCare]: undefined;
   [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
@@ -125,15 +120,10 @@ export const placeholderRoutes: readonly DetailRoute[] = [
         : 'subscriptionScreen.subscriptionDetails',
     ),
   ),
-  placeholder(RootRouteNames.WirelessSettings, titled('wirelessSettingsScreen.sectionHeader')),
-  placeholder(RootRouteNames.ModemInfo, titled('modemInfoScreen.sectionHeader')),
-  placeholder(RootRouteNames.NumberPrivacy, titled('numberPrivacyScreen.headerTitle')),
-  placeholder(RootRouteNames.MobileProductUserDetails, titled('userDetailsScreen.headerTitle')),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.SpeedTest, titled('moreScreen.speedtest')),
   placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
   placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
