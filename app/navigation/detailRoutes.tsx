@@ -2,6 +2,7 @@ import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
+import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
@@ -22,6 +23,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...barringsRoutes,
   ...invoicePaymentRoutes,
   ...contractDetailsRoutes,
+  ...devicesRoutes,
   ...lumivoCredentialsRoutes,
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,

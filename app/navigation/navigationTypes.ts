@@ -14,6 +14,7 @@ import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
@@ -91,6 +92,7 @@ export type DetailParamList = PlaceholderParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
   ContractDetailsParamList &
+  DevicesParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &

@@ -3,6 +3,7 @@ import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
+import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -32,6 +33,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,

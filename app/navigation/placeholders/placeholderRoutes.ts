@@ -43,12 +43,6 @@ export type PlaceholderParamList = {
     salesOfferVisibilityMode?: string;
     isOneClickBuyFlowEnabled?: boolean;
   };
-  [RootRouteNames.SquareTrade]: OfSubscription;
-  [RootRouteNames.DeviceContactDetails]: {
-    contractId: number;
-    terminationPermissions?: TerminationPermissions;
-  };
-  [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
@@ -97,12 +91,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
-  placeholder(RootRouteNames.SquareTrade, titled('squareTradeScreen.headerTitle')),
-  placeholder(
-    RootRouteNames.DeviceContactDetails,
-    titled('deviceContractDetailsScreen.headerTitle'),
-  ),
-  placeholder(RootRouteNames.DeviceDetails),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
