@@ -37,6 +37,10 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The payment area; see routes/payments.ts. */
+  payments: PaymentsFixture;
+  /** Keyed by account id, then by contract id: the contract's transferability state text. */
+  ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
   lumivo: LumivoFixture;
   /** The home boxes keyed by main contract id, and the saves the app sent. */
@@ -61,6 +65,16 @@ export interface CustomerCareFixture {
     /** The queries received, each as its key and value pairs in order. */
     queries: [string, string][][];
   };
+}
+
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
 }
 
 export interface LumivoCredentials {
@@ -260,6 +274,26 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  payments: (value) =>
+    isRecord(value) &&
+    isRecord(value.options) &&
+    Object.values(value.options).every(
+      (lists) =>
+        isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
+    )
+      ? undefined
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+  ownershipTransferability: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (states) =>
+        isRecord(states) &&
+        Object.entries(states).every(
+          ([contractId, state]) => /^\d+$/.test(contractId) && typeof state === 'string',
+        ),
+    )
+      ? undefined
+      : 'expected {<accountId>: {<contractId>: <state text>}}',
   lumivo: (value) =>
     isRecord(value) &&
     isRecord(value.setTopBoxPins) &&
@@ -299,6 +333,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
       ? undefined
       : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
 };
+
+function isTextList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
 
 /**
  * The JSON files of one directory, read at start and again on reset. Handlers may change what

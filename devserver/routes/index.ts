@@ -2,7 +2,9 @@ import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerContractRoutes } from './contracts';
 import { registerCustomerCareRoutes } from './customerCare';
+import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -15,6 +17,7 @@ import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payments';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
@@ -31,6 +34,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,
@@ -41,6 +45,8 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerPaymentRoutes,
+  registerContractRoutes,
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
