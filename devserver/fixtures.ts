@@ -47,6 +47,24 @@ export interface FixtureFiles {
   homeBox: HomeBoxFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
+  /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
+  customerCare: CustomerCareFixture;
+}
+
+export interface CustomerCareFixture {
+  /** Set by the development control until the next reset. */
+  variant: string;
+  /** The three channels, each exceptional period placed by its `devWindow` in days from now. */
+  records: Record<string, Record<string, unknown>>;
+  vendor: {
+    state: string;
+    /** "true", "false", "missing" or "json-true". */
+    inHOP: string;
+    /** A `Status` answered in place of the state's; empty for none. */
+    status: string;
+    /** The queries received, each as its key and value pairs in order. */
+    queries: [string, string][][];
+  };
 }
 
 /** The two lists of payment options. */
@@ -305,6 +323,15 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  customerCare: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    isRecord(value.records) &&
+    Object.values(value.records).every(isRecord) &&
+    isRecord(value.vendor) &&
+    Array.isArray(value.vendor.queries)
+      ? undefined
+      : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
 };
 
 function isTextList(value: unknown): boolean {

@@ -1,6 +1,8 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { chatRoutes } from 'app/screens/chat/routes';
 import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
+import { customerCareRoutes } from 'app/screens/customerCare/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
@@ -28,4 +30,6 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...customerCareRoutes,
+  ...chatRoutes,
 ];

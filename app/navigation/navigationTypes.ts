@@ -12,7 +12,9 @@ import type { ComponentType } from 'react';
 
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ChatParamList } from 'app/screens/chat/routes';
 import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
+import type { CustomerCareParamList } from 'app/screens/customerCare/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
@@ -97,7 +99,9 @@ export type DetailParamList = PlaceholderParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
   HomeModemParamList &
-  SpeedTestParamList;
+  SpeedTestParamList &
+  CustomerCareParamList &
+  ChatParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

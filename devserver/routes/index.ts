@@ -3,6 +3,7 @@ import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
+import { registerCustomerCareRoutes } from './customerCare';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
@@ -50,6 +51,7 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
+  registerCustomerCareRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -46,8 +46,6 @@ export type PlaceholderParamList = {
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.CustomerCare]: undefined;
-  [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.Bank]: BankRouteParams;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
@@ -95,8 +93,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
-  placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
   // A title that is data (a bank's or a payment service's name), shown as it is.
   placeholder(RootRouteNames.Bank, (params) => ({ title: text(params?.bank) })),
