@@ -37,6 +37,8 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The payment area; see routes/payments.ts. */
+  payments: PaymentsFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
@@ -47,6 +49,34 @@ export interface FixtureFiles {
   mobileSettings: MobileSettingsFixture;
   /** The authorisations by subscription id, the levels, the check answers; see routes/authorizations.ts. */
   authorizations: AuthorizationsFixture;
+  /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
+  customerCare: CustomerCareFixture;
+}
+
+export interface CustomerCareFixture {
+  /** Set by the development control until the next reset. */
+  variant: string;
+  /** The three channels, each exceptional period placed by its `devWindow` in days from now. */
+  records: Record<string, Record<string, unknown>>;
+  vendor: {
+    state: string;
+    /** "true", "false", "missing" or "json-true". */
+    inHOP: string;
+    /** A `Status` answered in place of the state's; empty for none. */
+    status: string;
+    /** The queries received, each as its key and value pairs in order. */
+    queries: [string, string][][];
+  };
+}
+
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
 }
 
 export interface AuthorizationsFixture {
@@ -262,6 +292,15 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  payments: (value) =>
+    isRecord(value) &&
+    isRecord(value.options) &&
+    Object.values(value.options).every(
+      (lists) =>
+        isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
+    )
+      ? undefined
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
   ownershipTransferability: (value) =>
     isRecord(value) &&
     Object.values(value).every(
@@ -314,7 +353,20 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  customerCare: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    isRecord(value.records) &&
+    Object.values(value.records).every(isRecord) &&
+    isRecord(value.vendor) &&
+    Array.isArray(value.vendor.queries)
+      ? undefined
+      : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
 };
+
+function isTextList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
 
 /**
  * The JSON files of one directory, read at start and again on reset. Handlers may change what

@@ -13,10 +13,14 @@ import type { ComponentType } from 'react';
 import type { AuthorizationsParamList } from 'app/screens/authorizations/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ChatParamList } from 'app/screens/chat/routes';
 import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
+import type { CustomerCareParamList } from 'app/screens/customerCare/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
@@ -89,13 +93,17 @@ export type DetailParamList = PlaceholderParamList &
   DebugToolsParamList &
   BarringsParamList &
   CallDetailsParamList &
+  InvoicePaymentParamList &
   ContractDetailsParamList &
+  DevicesParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
   HomeModemParamList &
   AuthorizationsParamList &
-  SpeedTestParamList;
+  SpeedTestParamList &
+  CustomerCareParamList &
+  ChatParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

@@ -4,6 +4,8 @@ import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
+import { registerCustomerCareRoutes } from './customerCare';
+import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
@@ -16,6 +18,7 @@ import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payments';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
@@ -32,6 +35,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,
@@ -42,11 +46,13 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerPaymentRoutes,
   registerContractRoutes,
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
+  registerCustomerCareRoutes,
   registerAuthorizationRoutes,
 ];
 
