@@ -47,6 +47,8 @@ export interface FixtureFiles {
   homeBox: HomeBoxFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
+  /** The authorisations by subscription id, the levels, the check answers; see routes/authorizations.ts. */
+  authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
 }
@@ -75,6 +77,22 @@ export interface PaymentsFixture {
   options: Record<string, Record<PaymentOptionList, string[]>>;
   /** Set by the development control until the next reset. */
   optionVariants?: Partial<Record<PaymentOptionList, string>>;
+}
+
+export interface AuthorizationsFixture {
+  /** Keyed by subscription id; revoke, resend and create change them until the next reset. */
+  details: Record<
+    string,
+    (Record<string, unknown> & { authorizedUserEmail?: string; status?: string })[]
+  >;
+  types: Record<string, unknown>[];
+  /** The check-email reply body per customer id. */
+  emailChecks: Record<string, Record<string, unknown>>;
+  /** Revoke, resend and create naming this address answer 500. */
+  failingEmail: string;
+  /** Identity codes the create refuses with 400. */
+  refusedNationalIds: string[];
+  requests: { method: string; path: string; subscriptionId: string; body: string }[];
 }
 
 export interface LumivoCredentials {
@@ -323,6 +341,18 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  authorizations: (value) =>
+    isRecord(value) &&
+    isRecord(value.details) &&
+    Object.values(value.details).every((list) => Array.isArray(list) && list.every(isRecord)) &&
+    Array.isArray(value.types) &&
+    isRecord(value.emailChecks) &&
+    Object.values(value.emailChecks).every(isRecord) &&
+    typeof value.failingEmail === 'string' &&
+    Array.isArray(value.refusedNationalIds) &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&

@@ -1,3 +1,4 @@
+import { authorizationsRoutes } from 'app/screens/authorizations/routes';
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { chatRoutes } from 'app/screens/chat/routes';
@@ -30,6 +31,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...authorizationsRoutes,
   ...customerCareRoutes,
   ...chatRoutes,
 ];

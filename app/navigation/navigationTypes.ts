@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AuthorizationsParamList } from 'app/screens/authorizations/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { ChatParamList } from 'app/screens/chat/routes';
@@ -99,6 +100,7 @@ export type DetailParamList = PlaceholderParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
   HomeModemParamList &
+  AuthorizationsParamList &
   SpeedTestParamList &
   CustomerCareParamList &
   ChatParamList;

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
+import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
@@ -52,6 +53,7 @@ const areas: ((router: Router) => void)[] = [
   registerHomeBoxRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
+  registerAuthorizationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -43,9 +43,6 @@ export type PlaceholderParamList = {
     salesOfferVisibilityMode?: string;
     isOneClickBuyFlowEnabled?: boolean;
   };
-  [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
-    terminationPermissions?: TerminationPermissions;
-  };
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.Bank]: BankRouteParams;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
@@ -89,10 +86,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
-  placeholder(
-    RootRouteNames.NewAuthorizationRequest,
-    titled('contractDetailsSection.authorization.createDelegation'),
-  ),
   placeholder(RootRouteNames.Invoice),
   // A title that is data (a bank's or a payment service's name), shown as it is.
   placeholder(RootRouteNames.Bank, (params) => ({ title: text(params?.bank) })),

@@ -4,10 +4,14 @@ import { StyleSheet } from 'react-native';
 import { spacing } from 'app/theme/spacing';
 import { PilvoraLink } from 'app/services/linking/PilvoraLink';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { readRecord } from 'app/core/state/frozenRecords';
 import type { ContractSnapshotIn } from 'app/models/customer/Contract';
 import { Subscription, type SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
+import {
+  type SubscriptionAuthorizationDetail,
+  SubscriptionAuthorizationDetailModel,
+} from 'app/screens/authorizations/authorizationModels';
 import { ContractDetailsPage } from 'app/screens/contractDetails/ContractDetailsPage';
-import type { SubscriptionAuthorizationDetail } from 'app/screens/contractDetails/standIns/authorizationStores';
 import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -24,14 +28,14 @@ const CONTRACTS: ContractSnapshotIn[] = [
   { id: 703, productName: 'Hidden', hiddenInContractListing: true },
   { id: 704, productName: 'Insurance', price: 4, period: 1 },
 ];
-const DETAIL: SubscriptionAuthorizationDetail = {
-  status: 'ACTIVE',
+const DETAIL = readRecord<SubscriptionAuthorizationDetail>(SubscriptionAuthorizationDetailModel, {
+  status: 'active',
   authorizedUserName: 'A',
   authorizedUserEmail: 'a@example.com',
-  authType: 'FULL',
+  authType: 'full-access',
   contractIdentifierId: 1,
   validTo: null,
-};
+});
 
 function subscriptionOf(fields: Partial<SubscriptionSnapshotIn> = {}) {
   return Subscription.create({

@@ -18,6 +18,11 @@ import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import { AuthorizationDetails } from 'app/screens/authorizations/AuthorizationDetails';
+import type {
+  SubscriptionAuthorizationDetail,
+  SubscriptionAuthorizationType,
+} from 'app/screens/authorizations/authorizationModels';
 import type { ContractDetailsNavigation } from 'app/screens/contractDetails/contractDetailsNavigation';
 import { createContractDetailsPageUiState } from 'app/screens/contractDetails/ContractDetailsPageUiState';
 import {
@@ -28,11 +33,6 @@ import { ContractDetailsProductRow } from 'app/screens/contractDetails/ContractD
 import { ContractTerminationSubHeader } from 'app/screens/contractDetails/ContractTerminationSubHeader';
 import type { OwnershipTransferabilityState } from 'app/screens/contractDetails/OwnershipChangeStore';
 import { OwnershipTransferabilityNotification } from 'app/screens/contractDetails/OwnershipTransferabilityNotification';
-import { AuthorizationDetails } from 'app/screens/contractDetails/standIns/AuthorizationDetails';
-import type {
-  SubscriptionAuthorizationDetail,
-  SubscriptionAuthorizationType,
-} from 'app/screens/contractDetails/standIns/authorizationStores';
 import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';

@@ -7,9 +7,9 @@ import { Pressable, View } from 'react-native';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { useStores } from 'app/core/useStores';
 import { applyLoggedInUserSnapshot } from 'app/models/customer/LoggedInUser';
+import { SubscriptionAuthorizationDetailsStore } from 'app/screens/authorizations/SubscriptionAuthorizationDetailsStore';
 import { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
 import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
-import { SubscriptionAuthorizationDetailsStore } from 'app/screens/contractDetails/standIns/authorizationStores';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import type { RootStackParamList, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { demoUser } from 'app/testing/customers';
@@ -62,6 +62,7 @@ function renderScreen(
 ) {
   const posts: { url: string; body: unknown }[] = [];
   const client = {
+    get: () => Promise.resolve(reply([])),
     post: (url: string, body: string) => {
       posts.push({ url, body: JSON.parse(body) });
       return answer();

@@ -1,42 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
 import { transformContractsToContractListingSuitable } from 'app/models/customer/Contract';
 import type { RootStore } from 'app/models/RootStore';
+import { createAuthorizationStores } from 'app/screens/authorizations/createAuthorizationStores';
 import type { ContractDetailsNavigation } from 'app/screens/contractDetails/contractDetailsNavigation';
 import { ContractDetailsPage } from 'app/screens/contractDetails/ContractDetailsPage';
 import { createOwnershipChangeStore } from 'app/screens/contractDetails/OwnershipChangeStore';
 import { liveSubscription } from 'app/screens/contractDetails/routeSubscription';
-import {
-  SubscriptionAuthorizationDetailsStore,
-  SubscriptionAuthorizationTypesStore,
-} from 'app/screens/contractDetails/standIns/authorizationStores';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
 /** The screen's three stores, each over an API object of its own. */
 function createContractDetailsStores(rootStore: RootStore, navigation: ContractDetailsNavigation) {
-  const { httpClient } = rootStore.environment;
-  const { analytics } = rootStore;
   return {
     ownershipChangeStore: createOwnershipChangeStore(rootStore),
-    subscriptionAuthorizationDetailsStore: SubscriptionAuthorizationDetailsStore.create(
-      {},
-      {
-        analytics,
-        subscriptionAuthorizationApi: new SubscriptionAuthorizationApi(httpClient),
-        stickyNotification: rootStore.stickyNotificationUiState,
-        loggedInUserStore: rootStore.loggedInUserStore,
-        navigation,
-      },
-    ),
-    subscriptionAuthorizationTypesStore: SubscriptionAuthorizationTypesStore.create(
-      {},
-      { analytics, subscriptionAuthorizationApi: new SubscriptionAuthorizationApi(httpClient) },
-    ),
+    ...createAuthorizationStores(rootStore, navigation),
   };
 }
 
