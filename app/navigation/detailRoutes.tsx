@@ -1,3 +1,4 @@
+import { bankPaymentRoutes } from 'app/screens/bankPayment/routes';
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
@@ -20,6 +21,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...speedTestRoutes,
   ...barringsRoutes,
   ...invoicePaymentRoutes,
+  ...bankPaymentRoutes,
   ...lumivoCredentialsRoutes,
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,

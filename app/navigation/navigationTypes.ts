@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { BankPaymentParamList } from 'app/screens/bankPayment/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
@@ -89,6 +90,7 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
+  BankPaymentParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &

@@ -1,13 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { registerFake } from 'app/platform/fakeRegistry';
-import type { BridgedWebViewProps, PlainWebViewProps } from 'app/platform/webView';
+import type {
+  BridgedWebViewProps,
+  HtmlWebViewProps,
+  PlainWebViewProps,
+} from 'app/platform/webView';
 
 export type {
   BridgedMessage,
   BridgedWebViewProps,
   FramePost,
+  HtmlWebViewHandle,
+  HtmlWebViewProps,
   PlainWebViewProps,
 } from 'app/platform/webView';
 
@@ -18,6 +24,17 @@ export const fakeWebView = {
   bridged: [] as BridgedWebViewProps[],
   lastBridged(): BridgedWebViewProps | undefined {
     return fakeWebView.bridged[fakeWebView.bridged.length - 1];
+  },
+  /** The HTML web views created, in order, each with the props it was last drawn with. */
+  html: [] as HtmlWebViewProps[],
+  /** How often `stopLoading` was called, over all HTML web views. */
+  stops: 0,
+  lastHtml(): HtmlWebViewProps | undefined {
+    return fakeWebView.html[fakeWebView.html.length - 1];
+  },
+  /** The newest HTML web view reports that it goes to `url`. */
+  navigate(url: string): void {
+    fakeWebView.lastHtml()?.onNavigationStateChange({ url });
   },
   /** The props of the newest web view. */
   last(): PlainWebViewProps | undefined {
@@ -41,7 +58,18 @@ export function BridgedWebView(props: BridgedWebViewProps) {
   return <View testID={props.testID} />;
 }
 
+export function HtmlWebView({ ref, ...props }: HtmlWebViewProps) {
+  const [index] = useState(() => fakeWebView.html.push(props) - 1);
+  useEffect(() => {
+    fakeWebView.html[index] = props;
+  });
+  useImperativeHandle(ref, () => ({ stopLoading: () => void (fakeWebView.stops += 1) }), []);
+  return <View testID={props.testID} />;
+}
+
 registerFake(() => {
   fakeWebView.created = [];
   fakeWebView.bridged = [];
+  fakeWebView.html = [];
+  fakeWebView.stops = 0;
 });
