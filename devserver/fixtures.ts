@@ -55,6 +55,19 @@ export interface PaymentsFixture {
   options: Record<string, Record<PaymentOptionList, string[]>>;
   /** Set by the development control until the next reset. */
   optionVariants?: Partial<Record<PaymentOptionList, string>>;
+  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
+  bankPayments?: BankPaymentsState;
+}
+
+export interface BankPaymentsState {
+  /** Bank references handed out so far. */
+  issued: number;
+  /** Registrations that went through, per bank reference. */
+  registrations: Record<string, number>;
+  /** What the bank-parameter replies are made into, until the next reset. */
+  paramsVariant?: string;
+  /** What the registration replies are made into, until the next reset. */
+  registrationVariant?: string;
 }
 
 export interface LumivoCredentials {

@@ -36,7 +36,7 @@ function languageOf(ctx: RequestContext): Language {
 // which the app's injected script turns into a message to the app, and plain links, which the
 // app's navigation filter sees. A browser's frame gets neither, so there the page posts its
 // messages and intended navigations to the framing app instead (a localhost page only).
-const BRIDGE_SCRIPT = `
+export const BRIDGE_SCRIPT = `
 (function () {
   var appOrigin = null;
   try {
