@@ -21,10 +21,9 @@ export class BankParamsApi extends BaseApi {
   // The language is the one in force when the request is made.
   private put(template: string, bank: string, body: string): Promise<ApiResponse> {
     const path = apiPath(template, { bank });
-    return this.client.put(
-      `${path.url}?language=${encodeURIComponent(currentLanguage())}`,
-      body,
-      { ...path.options, headers: { ...BANK_PAYMENT_HEADERS } },
-    );
+    return this.client.put(`${path.url}?language=${encodeURIComponent(currentLanguage())}`, body, {
+      ...path.options,
+      headers: { ...BANK_PAYMENT_HEADERS },
+    });
   }
 }

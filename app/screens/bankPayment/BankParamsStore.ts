@@ -85,15 +85,17 @@ function snapshotOf(data: unknown, frontEndUrl: string): BankParamsSnapshot {
   return { url, parameters, isNordeaEPaymentBank };
 }
 
-const BankParamsBase = types.compose(
-  'BankParams',
-  withLoadingStatus,
-  types.model({ data: types.optional(BankParamsData, {}) }),
-).actions((self) => ({
-  applyData(snapshot: BankParamsSnapshot) {
-    self.data = BankParamsData.create(snapshot);
-  },
-}));
+const BankParamsBase = types
+  .compose(
+    'BankParams',
+    withLoadingStatus,
+    types.model({ data: types.optional(BankParamsData, {}) }),
+  )
+  .actions((self) => ({
+    applyData(snapshot: BankParamsSnapshot) {
+      self.data = BankParamsData.create(snapshot);
+    },
+  }));
 
 function BankParamsStoreActions(self: Instance<typeof BankParamsBase>) {
   const env = () => getEnv<BankParamsStoreEnvironment>(self);

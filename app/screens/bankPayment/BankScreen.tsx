@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
 import { randomUUID } from 'app/platform/uuid';
-import { HtmlWebView,type HtmlWebViewHandle } from 'app/platform/webView';
+import { HtmlWebView, type HtmlWebViewHandle } from 'app/platform/webView';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
@@ -49,6 +49,7 @@ export const BankView = observer(function BankView({
   // Made once per visit: a redraw must not build a new page, which would load again.
   const [nonce] = useState(randomUUID);
   const [shouldSubmitBankForm, setShouldSubmitBankForm] = useState(false);
+  const confirmed = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -65,8 +66,7 @@ export const BankView = observer(function BankView({
 
   const [html, setHtml] = useState<string | undefined>(undefined);
   const store = flow.bankParamsStore;
-  const showWebView =
-    store.isLoaded && (!store.data.isNordeaEPaymentBank || shouldSubmitBankForm);
+  const showWebView = store.isLoaded && (!store.data.isNordeaEPaymentBank || shouldSubmitBankForm);
   useEffect(() => {
     if (showWebView && html === undefined) {
       setHtml(bankHtml(store.data, route.params.vimboFormData, nonce));
@@ -83,6 +83,9 @@ export const BankView = observer(function BankView({
         bankName={route.params.bank ?? ''}
         totalToBePaid={route.params.totalToBePaid}
         onConfirm={() => {
+          // A second press before the page gives way sends nothing more.
+          if (confirmed.current) return;
+          confirmed.current = true;
           setShouldSubmitBankForm(true);
           saveNordeaEPaymentAnalytics(rootStore.analytics, flow.paymentService);
         }}

@@ -50,9 +50,7 @@ function otherBankPoints(): FeatureItem[] {
   return [
     { contents: <Text tx="invoicesScreen.payment.nordeaEPayment.nonSamlinkInfo1" /> },
     {
-      contents: (
-        <Text tx="invoicesScreen.payment.nordeaEPayment.nonSamlinkInfo2" preset="bold" />
-      ),
+      contents: <Text tx="invoicesScreen.payment.nordeaEPayment.nonSamlinkInfo2" preset="bold" />,
     },
   ];
 }

@@ -32,7 +32,11 @@ function read(address: string, paymentService: string): PaymentRegistrationUrlDa
   const segments = rest.split(SEGMENT_SEPARATOR);
   if (segments.length !== 3) return { error: 'Not a valid path' };
   const [bank, ids, markingStatus] = segments as [string, string, string];
-  const result: PaymentRegistrationUrlData = { bank, paidInvoiceIds: ids.split(','), markingStatus };
+  const result: PaymentRegistrationUrlData = {
+    bank,
+    paidInvoiceIds: ids.split(','),
+    markingStatus,
+  };
   if (queryString !== undefined) result.queryString = queryString;
   return result;
 }

@@ -79,7 +79,10 @@ function invoiceSuccess(outcome: PaymentOutcome): NotificationProps {
  * The notice that tells how a payment ended, in the language now in force; an empty description
  * for an outcome or payment service it does not know.
  */
-export function getNotification(paymentService: string, outcome: PaymentOutcome): NotificationProps {
+export function getNotification(
+  paymentService: string,
+  outcome: PaymentOutcome,
+): NotificationProps {
   const row = rowOf(outcome.markingStatus);
   if (!row) return {};
   if (paymentService === PaymentServices.INVOICE_PAYMENT) {
@@ -118,7 +121,9 @@ export function saveAnalyticsData(
   error?: unknown,
 ): void {
   const events =
-    paymentService === PaymentServices.INVOICE_PAYMENT ? RETURN_EVENTS.invoice : RETURN_EVENTS.other;
+    paymentService === PaymentServices.INVOICE_PAYMENT
+      ? RETURN_EVENTS.invoice
+      : RETURN_EVENTS.other;
   let name: string = events.success;
   if (error !== undefined) name = events.error;
   else if (markingStatus === MarkingStatuses.CANCEL) name = events.cancel;
