@@ -5,8 +5,8 @@ import { addMiddleware } from 'mobx-state-tree';
 
 import { en } from 'app/i18n/en';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { Text } from 'app/components/text/Text';
+import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { BankScreen } from 'app/screens/bankPayment/BankScreen';
 import type { BankRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
@@ -288,7 +288,7 @@ test.each([
   const bank = await openBank(params, undefined, form);
   expect(screen.getByTestId('bank-payment-error-container')).toBeTruthy();
   expect([bank.notices.length, fakeWebView.html.length]).toEqual([0, 0]);
-  if (params.paymentService === 'mobile') {
+  if ((params.paymentService as string) === 'mobile') {
     expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual([
       'Wrong payment service mobile',
     ]);

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { BankParamsApi } from 'app/screens/bankPayment/BankParamsApi';
@@ -189,7 +190,7 @@ describe('registration', () => {
     await registration.registerInvoicesPayment('Nordea', QUERY, ['11']);
     reply({ markingStatus: 'RejectPayment' });
     await registration.registerInvoicesPayment('Nordea', QUERY, ['11']);
-    expect(registration.registrationResponse.toJSON()).toEqual({
+    expect(getSnapshot(registration.registrationResponse)).toEqual({
       markingStatus: 'RejectPayment',
       hasOverdueInvoice: false,
       restorationStatus: '',
@@ -229,7 +230,7 @@ describe('registration', () => {
     fakeAnalytics.events = [];
     reply(body, status);
     await registration.registerInstalmentPayment('Nordea', QUERY, '11');
-    expect(registration.registrationResponse.toJSON()).toEqual({
+    expect(getSnapshot(registration.registrationResponse)).toEqual({
       markingStatus: 'PaymentAjaxError',
       hasOverdueInvoice: false,
       restorationStatus: 'none',
