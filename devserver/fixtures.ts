@@ -16,7 +16,7 @@ export interface DemoCustomer {
 export interface FixtureFiles {
   customers: DemoCustomer[];
   /** Keyed by account id. */
-  invoices: Record<string, { open: Record<string, unknown>[] }>;
+  invoices: Record<string, { open: Record<string, unknown>[]; paid?: Record<string, unknown>[] }>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
   /** Keyed by account id: the order-tracking list. */

@@ -40,7 +40,7 @@ async function openInvoiceIds(page: Page): Promise<string[]> {
 }
 
 async function expectOnInvoice(page: Page, notice: string): Promise<void> {
-  await expect(page.getByText(notice)).toBeVisible();
+  await expect(page.getByTestId('placeholder-Invoice').getByText(notice)).toBeVisible();
   await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
     `invoiceId: ${B}`,
   );
@@ -92,18 +92,22 @@ test('SPankki: the e-payment page first, then the bank', async ({ page }) => {
   await expect(bankFrame(page).getByTestId('bank-signature')).toHaveText('Signature valid');
 });
 
-test("hostile returns: twice registers once; the bank's own origin is an ordinary page", async ({
+test("the bank's own origin and a page carrying the return address are ordinary pages", async ({
   page,
+  guard,
 }) => {
+  // The web service's return page has no copy at the bank's origin.
+  guard.allowConsoleError(/status of 404/);
   test.setTimeout(60_000);
   await openBank(page, 'Nordea');
   const bank = bankFrame(page);
   await bank.getByTestId('bank-own-origin').click();
   // The frame follows it as any bank page: the web service's return page at the bank's origin.
-  await expect(page.getByTestId('bank-payment-web-view')).toBeVisible();
+  await expect(bank.getByText('404', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   expect(await registrations(page)).toEqual([]);
   await expect(page.getByText(NOTICES.success)).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Invoice')).toHaveCount(0);
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('payment-option-Nordea').click();
@@ -121,5 +125,5 @@ test('"Return twice": one registration, one notice', async ({ page }) => {
   await expectOnInvoice(page, NOTICES.success);
   await page.waitForTimeout(500);
   expect(await registrations(page)).toEqual([1]);
-  await expect(page.getByText(NOTICES.success)).toHaveCount(1);
+  await expect(page.getByTestId('placeholder-Invoice').getByText(NOTICES.success)).toHaveCount(1);
 });

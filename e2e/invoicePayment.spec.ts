@@ -88,7 +88,9 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   // forced rejection, and the app lands on the invoice it started from.
   await expect(dialog).toHaveCount(0);
   await expect(
-    page.getByText('Laskun maksaminen epäonnistui. Tiliäsi ei veloitettu.'),
+    page
+      .getByTestId('placeholder-Invoice')
+      .getByText('Laskun maksaminen epäonnistui. Tiliäsi ei veloitettu.'),
   ).toBeVisible();
   await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
     `invoiceId: ${B}`,

@@ -243,7 +243,9 @@ export function HtmlWebView({
       if (stopped.current || !next || next === 'null' || !frame.current) return;
       shownOrigins.current.add(next);
       setLoading(true);
+      // A frame with a `srcdoc` ignores its `src`: the page of our own gives way to the next.
       frame.current.src = post.url;
+      frame.current.removeAttribute('srcdoc');
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

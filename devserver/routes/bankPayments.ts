@@ -1,6 +1,6 @@
 import type { BankPaymentsState, Fixtures } from '../fixtures';
 import { HttpError, json, type Reply, type RequestContext, type Router } from '../router';
-import { sign, signatureHolds,SIGNED_FORM_FIELDS } from './bankSigning';
+import { sign, signatureHolds, SIGNED_FORM_FIELDS } from './bankSigning';
 
 /** The web front end of the development build, where the banks send the customer back. */
 export const DEV_FRONT_END = 'http://localhost:9900';
@@ -127,9 +127,8 @@ function markPaid(ctx: RequestContext, accountId: string, ids: string[]): void {
   if (!invoices) return;
   const paid = invoices.open.filter((invoice) => ids.includes(String(invoice.invoiceId)));
   invoices.open = invoices.open.filter((invoice) => !paid.includes(invoice));
-  const lists = invoices as { paid?: Record<string, unknown>[] };
-  lists.paid = [
-    ...(lists.paid ?? []),
+  invoices.paid = [
+    ...(invoices.paid ?? []),
     ...paid.map((i) => ({ ...i, status: 'PAID', leftToBePaid: 0 })),
   ];
 }

@@ -1,6 +1,6 @@
 import { html, type Reply, type RequestContext, type Router } from '../router';
 import { BRIDGE_SCRIPT } from './bankLogin';
-import { returnQuery, signatureHolds,SIGNED_FORM_FIELDS } from './bankSigning';
+import { returnQuery, signatureHolds, SIGNED_FORM_FIELDS } from './bankSigning';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
