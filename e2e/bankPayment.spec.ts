@@ -4,7 +4,7 @@ import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { HOSTILE_MESSAGE } from '../devserver/routes/bankPayments';
 import { navigateDev } from './devNavigation';
 import { expect, test } from './fixtures';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { signInOnDevelopmentBuild } from './signInForm';
 import { API_URL } from './urls';
 
@@ -40,7 +40,9 @@ async function openInvoiceIds(page: Page): Promise<string[]> {
 }
 
 async function expectOnInvoice(page: Page, notice: string): Promise<void> {
-  await expect(page.getByTestId('placeholder-Invoice').getByText(notice)).toBeVisible();
+  const shown = page.getByTestId('placeholder-Invoice').getByText(notice);
+  await expect(shown).toBeVisible();
+  await settled(shown);
   await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
     `invoiceId: ${B}`,
   );
@@ -96,14 +98,14 @@ test("the bank's own origin and a page carrying the return address are ordinary 
   page,
   guard,
 }) => {
-  // The web service's return page has no copy at the bank's origin.
+  // That page asks the bank's origin for a page icon it does not have.
   guard.allowConsoleError(/status of 404/);
   test.setTimeout(60_000);
   await openBank(page, 'Nordea');
   const bank = bankFrame(page);
   await bank.getByTestId('bank-own-origin').click();
-  // The frame follows it as any bank page: the web service's return page at the bank's origin.
-  await expect(bank.getByText('404', { exact: true })).toBeVisible();
+  // The frame follows it as any bank page: the development front-end page at the bank's origin.
+  await expect(bank.getByText('Development front end', { exact: false })).toBeVisible();
   await page.waitForTimeout(500);
   expect(await registrations(page)).toEqual([]);
   await expect(page.getByText(NOTICES.success)).toHaveCount(0);
