@@ -39,12 +39,32 @@ export interface FixtureFiles {
   usage: UsageFixture;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
+  /** Keyed by account id, then by contract id: the contract's transferability state text. */
+  ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
   lumivo: LumivoFixture;
   /** The home boxes keyed by main contract id, and the saves the app sent. */
   homeBox: HomeBoxFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
+  /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
+  customerCare: CustomerCareFixture;
+}
+
+export interface CustomerCareFixture {
+  /** Set by the development control until the next reset. */
+  variant: string;
+  /** The three channels, each exceptional period placed by its `devWindow` in days from now. */
+  records: Record<string, Record<string, unknown>>;
+  vendor: {
+    state: string;
+    /** "true", "false", "missing" or "json-true". */
+    inHOP: string;
+    /** A `Status` answered in place of the state's; empty for none. */
+    status: string;
+    /** The queries received, each as its key and value pairs in order. */
+    queries: [string, string][][];
+  };
 }
 
 /** The two lists of payment options. */
@@ -276,6 +296,17 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+  ownershipTransferability: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (states) =>
+        isRecord(states) &&
+        Object.entries(states).every(
+          ([contractId, state]) => /^\d+$/.test(contractId) && typeof state === 'string',
+        ),
+    )
+      ? undefined
+      : 'expected {<accountId>: {<contractId>: <state text>}}',
   lumivo: (value) =>
     isRecord(value) &&
     isRecord(value.setTopBoxPins) &&
@@ -305,6 +336,15 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  customerCare: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    isRecord(value.records) &&
+    Object.values(value.records).every(isRecord) &&
+    isRecord(value.vendor) &&
+    Array.isArray(value.vendor.queries)
+      ? undefined
+      : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
 };
 
 function isTextList(value: unknown): boolean {

@@ -43,6 +43,7 @@ export interface StoredState {
   removeRefreshToken(): void;
   removeAuthorizationToken(): void;
   saveLanguage(code: string): void;
+  saveLastChatVisitDatetime(datetime?: string): void;
 }
 
 export interface PersistenceRoot {

@@ -1,7 +1,11 @@
 import { bankPaymentRoutes } from 'app/screens/bankPayment/routes';
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { chatRoutes } from 'app/screens/chat/routes';
+import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
+import { customerCareRoutes } from 'app/screens/customerCare/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
+import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
@@ -22,8 +26,12 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...barringsRoutes,
   ...invoicePaymentRoutes,
   ...bankPaymentRoutes,
+  ...contractDetailsRoutes,
+  ...devicesRoutes,
   ...lumivoCredentialsRoutes,
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...customerCareRoutes,
+  ...chatRoutes,
 ];

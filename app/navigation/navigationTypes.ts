@@ -13,7 +13,11 @@ import type { ComponentType } from 'react';
 import type { BankPaymentParamList } from 'app/screens/bankPayment/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ChatParamList } from 'app/screens/chat/routes';
+import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
+import type { CustomerCareParamList } from 'app/screens/customerCare/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
@@ -91,11 +95,15 @@ export type DetailParamList = PlaceholderParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &
+  ContractDetailsParamList &
+  DevicesParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
   HomeModemParamList &
-  SpeedTestParamList;
+  SpeedTestParamList &
+  CustomerCareParamList &
+  ChatParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

@@ -41,6 +41,10 @@ export interface FetchRoutine<Reply, Fitted> {
    * store); an older reply is dropped.
    */
   newestOnly?: string;
+  /** False leaves the loading status as it is while the request runs. */
+  showsLoading?: boolean;
+  /** True leaves the loading status as it is after a failure. */
+  failureKeepsStatus?: boolean;
 }
 
 // Request numbers per store and key, and each store's reset count.
@@ -108,12 +112,12 @@ export function runFetch<Reply, Fitted>(
     if (event) void analytics.logCustomEvent(event.name, event.params);
     if (!wanted()) return 'dropped';
     routine.empty?.();
-    store.setLoadingStatus(LoadingStatuses.ERROR);
+    if (!routine.failureKeepsStatus) store.setLoadingStatus(LoadingStatuses.ERROR);
     return 'failed';
   }
 
   const run = flow(function* run(): Generator<Promise<Reply>, FetchOutcome, Reply> {
-    store.setLoadingStatus(LoadingStatuses.LOADING);
+    if (routine.showsLoading ?? true) store.setLoadingStatus(LoadingStatuses.LOADING);
     let reply: Reply;
     try {
       reply = yield routine.request();

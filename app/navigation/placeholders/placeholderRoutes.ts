@@ -5,7 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
@@ -41,23 +40,9 @@ export type PlaceholderParamList = {
     salesOfferVisibilityMode?: string;
     isOneClickBuyFlowEnabled?: boolean;
   };
-  [RootRouteNames.SquareTrade]: OfSubscription;
-  [RootRouteNames.DeviceContactDetails]: {
-    contractId: number;
-    terminationPermissions?: TerminationPermissions;
-  };
-  [RootRouteNames.ContractDetails]: {
-    subscription: SubscriptionInstance;
-    terminationPermissions?: TerminationPermissions;
-    isSubscriptionAuthorizationEnabled?: boolean;
-    updateAuthorizationDetails?: boolean;
-  };
-  [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
   [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
     terminationPermissions?: TerminationPermissions;
   };
-  [RootRouteNames.CustomerCare]: undefined;
-  [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
   [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
@@ -100,25 +85,10 @@ function placeholder<Name extends PlaceholderRouteName>(
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
-  placeholder(RootRouteNames.SquareTrade, titled('squareTradeScreen.headerTitle')),
-  placeholder(
-    RootRouteNames.DeviceContactDetails,
-    titled('deviceContractDetailsScreen.headerTitle'),
-  ),
-  placeholder(RootRouteNames.ContractDetails, (params) =>
-    translatedTitleOptions(
-      params?.isSubscriptionAuthorizationEnabled === true
-        ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
-        : 'subscriptionScreen.subscriptionDetails',
-    ),
-  ),
-  placeholder(RootRouteNames.DeviceDetails),
   placeholder(
     RootRouteNames.NewAuthorizationRequest,
     titled('contractDetailsSection.authorization.createDelegation'),
   ),
-  placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
-  placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
   // A title that is data (a payment service's name), shown as it is.
