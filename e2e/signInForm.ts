@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
-import { seedConsents,SIGN_IN_TEST_ID } from './fixtures';
+import { seedConsents, SIGN_IN_TEST_ID } from './fixtures';
 import { DEV_BUILD_URL } from './urls';
 
 /**
