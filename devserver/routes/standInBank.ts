@@ -1,35 +1,13 @@
-import { html, type Reply, type RequestContext, type Router } from '../router';
-import { BRIDGE_SCRIPT } from './bankLogin';
+import type { Reply, RequestContext, Router } from '../router';
+import { page as bridgedPage } from './bankLogin';
 import { returnQuery, signatureHolds, SIGNED_FORM_FIELDS } from './bankSigning';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const jsText = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c');
 
-function page(testId: string, title: string, body: string): Reply {
-  return html(`<!doctype html>
-<html lang="fi">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${escapeHtml(title)}</title>
-    <style>
-      body{font-family:sans-serif;margin:16px;color:#333}
-      h1{font-size:22px}
-      td{padding:2px 8px;border-bottom:1px solid #ddd;word-break:break-all}
-      a,button{display:block;margin:10px 0;font-size:16px}
-    </style>
-    <script>${BRIDGE_SCRIPT}</script>
-  </head>
-  <body>
-    <main data-testid="${testId}">
-      <h1>${escapeHtml(title)}</h1>
-      ${body}
-    </main>
-  </body>
-</html>
-`);
-}
+const page = (testId: string, title: string, body: string): Reply =>
+  bridgedPage('fi', testId, escapeHtml(title), `<style>td{padding:2px 8px}</style>${body}`);
 
 function fieldsOf(ctx: RequestContext): Record<string, string> {
   if (ctx.method === 'POST') return (ctx.body as Record<string, string> | undefined) ?? {};
