@@ -16,7 +16,7 @@ export interface DemoCustomer {
 export interface FixtureFiles {
   customers: DemoCustomer[];
   /** Keyed by account id. */
-  invoices: Record<string, { open: Record<string, unknown>[] }>;
+  invoices: Record<string, { open: Record<string, unknown>[]; paid?: Record<string, unknown>[] }>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
   /** Keyed by account id: the order-tracking list. */
@@ -77,6 +77,19 @@ export interface PaymentsFixture {
   options: Record<string, Record<PaymentOptionList, string[]>>;
   /** Set by the development control until the next reset. */
   optionVariants?: Partial<Record<PaymentOptionList, string>>;
+  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
+  bankPayments?: BankPaymentsState;
+}
+
+export interface BankPaymentsState {
+  /** Bank references handed out so far. */
+  issued: number;
+  /** Registrations that went through, per bank reference. */
+  registrations: Record<string, number>;
+  /** What the bank-parameter replies are made into, until the next reset. */
+  paramsVariant?: string;
+  /** What the registration replies are made into, until the next reset. */
+  registrationVariant?: string;
 }
 
 export interface AuthorizationsFixture {

@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { navigateDev } from './devNavigation';
 import { devServer } from './devServer';
-import { expect, seedConsents, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { screenshot } from './screenshot';
-import { openLocal, SignInForm } from './signInForm';
+import { signInOnDevelopmentBuild } from './signInForm';
 
 // Paying the demo customer's invoices of one reference (devserver/fixtures/invoices.json): A, B
 // and C due on the first of January, February and March, opened for B. No screen opens the
@@ -14,13 +14,6 @@ const { oldest: A, middle: B, newest: C } = DEMO_PAYABLE_INVOICE_IDS;
 
 const openInvoicePayment = (page: Page, invoiceId: string) =>
   navigateDev(page, 'InvoicePayment', { invoiceId });
-
-async function signInOnDevelopmentBuild(page: Page): Promise<void> {
-  await seedConsents(page);
-  await openLocal(page);
-  await new SignInForm(page).signIn();
-  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
-}
 
 const box = (page: Page, id: string) => page.getByTestId(`invoice-${id}-checkbox-container`);
 const tile = (page: Page, option: string) => page.getByTestId(`payment-option-${option}`);
@@ -37,7 +30,10 @@ async function exactText(target: Locator): Promise<string | null> {
 }
 
 const total = (page: Page) => page.getByTestId('invoices-total-amount-to-pay-level-2');
-const param = (page: Page, name: string) => page.getByTestId(`placeholder-Bank-param-${name}`);
+const bankField = (page: Page, name: string) =>
+  page
+    .frameLocator('[data-testid="bank-payment-web-view-frame"]')
+    .getByTestId(`bank-field-${name}`);
 
 test('choose the invoices oldest first, open a bank, come back and pay at the test bank', async ({
   page,
@@ -68,14 +64,12 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   await expectSelected(page, { [A]: true, [B]: true, [C]: true });
   expect(await exactText(total(page))).toBe('Maksettava summa:  75,65 €');
 
+  // The bank gets the form for all three.
   await tile(page, 'Nordea').click();
-  await expect(page.getByTestId('placeholder-Bank')).toBeVisible();
-  await expect(param(page, 'invoiceIdsToBePaid')).toHaveText(
-    `invoiceIdsToBePaid: ${A}, ${B}, ${C}`,
+  await expect(bankField(page, 'AMOUNT')).toHaveText('75,65');
+  await expect(bankField(page, 'RETURN')).toContainText(
+    `/lasku/maksettu/Nordea/${A},${B},${C}/confirm`,
   );
-  await expect(param(page, 'bank')).toHaveText('bank: Nordea');
-  await expect(param(page, 'totalToBePaid')).toHaveText('totalToBePaid: 75.65');
-  await expect(param(page, 'initialInvoiceId')).toHaveText(`initialInvoiceId: ${B}`);
 
   // Back: the screen as it was left.
   await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -90,15 +84,18 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   await page.waitForTimeout(700);
   await screenshot(page, 'invoice-payment-03-test-bank-form', { still: true });
   await page.getByTestId('vimbo-form-confirm').click();
-  await expect(page.getByTestId('placeholder-Bank')).toBeVisible();
-  // The form slides out of the way of the bank route.
+  // The form slides out of the way of the bank route; the test bank answers at once with the
+  // forced rejection, and the app lands on the invoice it started from.
   await expect(dialog).toHaveCount(0);
-  await expect(param(page, 'bank')).toHaveText('bank: Vimbopankki');
-  await expect(param(page, 'vimboFormData-status')).toHaveText('vimboFormData.status: reject');
-  await expect(param(page, 'invoiceIdsToBePaid')).toHaveText(
-    `invoiceIdsToBePaid: ${A}, ${B}, ${C}`,
+  await expect(
+    page
+      .getByTestId('placeholder-Invoice')
+      .getByText('Laskun maksaminen epäonnistui. Tiliäsi ei veloitettu.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
+    `invoiceId: ${B}`,
   );
-  await screenshot(page, 'invoice-payment-04-bank-route', { still: true });
+  await screenshot(page, 'invoice-payment-04-test-bank-rejected', { still: true });
 });
 
 test('a failed bank list: the notice in place of every tile, the invoices still choosable', async ({

@@ -1,4 +1,5 @@
 import { authorizationsRoutes } from 'app/screens/authorizations/routes';
+import { bankPaymentRoutes } from 'app/screens/bankPayment/routes';
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
 import { chatRoutes } from 'app/screens/chat/routes';
@@ -25,6 +26,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...speedTestRoutes,
   ...barringsRoutes,
   ...invoicePaymentRoutes,
+  ...bankPaymentRoutes,
   ...contractDetailsRoutes,
   ...devicesRoutes,
   ...lumivoCredentialsRoutes,

@@ -1,6 +1,7 @@
 // The detail routes' screens, fetched together the first time one of them opens.
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 export { NewAuthorizationRequestScreen } from 'app/screens/authorizations/NewAuthorizationRequestScreen';
+export { BankScreen } from 'app/screens/bankPayment/BankScreen';
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { ChatScreen } from 'app/screens/chat/ChatScreen';

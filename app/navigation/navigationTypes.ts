@@ -11,6 +11,7 @@ import type {
 import type { ComponentType } from 'react';
 
 import type { AuthorizationsParamList } from 'app/screens/authorizations/routes';
+import type { BankPaymentParamList } from 'app/screens/bankPayment/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { ChatParamList } from 'app/screens/chat/routes';
@@ -94,6 +95,7 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
+  BankPaymentParamList &
   ContractDetailsParamList &
   DevicesParamList &
   LumivoCredentialsParamList &

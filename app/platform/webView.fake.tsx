@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { registerFake } from 'app/platform/fakeRegistry';
 import type {
   BridgedWebViewProps,
+  HtmlWebViewProps,
   PageCall,
   PlainWebViewProps,
   ScriptedWebViewProps,
@@ -14,6 +15,8 @@ export type {
   BridgedWebViewHandle,
   BridgedWebViewProps,
   FramePost,
+  HtmlWebViewHandle,
+  HtmlWebViewProps,
   PageCall,
   PlainWebViewProps,
   ScriptedWebViewProps,
@@ -30,6 +33,17 @@ export const fakeWebView = {
   pageCalls: [] as PageCall[],
   lastBridged(): BridgedWebViewProps | undefined {
     return fakeWebView.bridged[fakeWebView.bridged.length - 1];
+  },
+  /** The HTML web views created, in order, each with the props it was last drawn with. */
+  html: [] as HtmlWebViewProps[],
+  /** How often `stopLoading` was called, over all HTML web views. */
+  stops: 0,
+  lastHtml(): HtmlWebViewProps | undefined {
+    return fakeWebView.html[fakeWebView.html.length - 1];
+  },
+  /** The newest HTML web view reports that it goes to `url`. */
+  navigate(url: string): void {
+    fakeWebView.lastHtml()?.onNavigationStateChange({ url });
   },
   /** The props of the newest web view. */
   last(): PlainWebViewProps | undefined {
@@ -60,6 +74,15 @@ export function BridgedWebView(props: BridgedWebViewProps) {
   return <View testID={props.testID} />;
 }
 
+export function HtmlWebView({ ref, ...props }: HtmlWebViewProps) {
+  const [index] = useState(() => fakeWebView.html.push(props) - 1);
+  useEffect(() => {
+    fakeWebView.html[index] = props;
+  });
+  useImperativeHandle(ref, () => ({ stopLoading: () => void (fakeWebView.stops += 1) }), []);
+  return <View testID={props.testID} />;
+}
+
 export function ScriptedWebView({ ref, ...props }: ScriptedWebViewProps) {
   const [index] = useState(() => fakeWebView.scripted.push(props) - 1);
   useEffect(() => {
@@ -76,6 +99,8 @@ export function ScriptedWebView({ ref, ...props }: ScriptedWebViewProps) {
 registerFake(() => {
   fakeWebView.created = [];
   fakeWebView.bridged = [];
+  fakeWebView.html = [];
+  fakeWebView.stops = 0;
   fakeWebView.scripted = [];
   fakeWebView.pageCalls = [];
 });

@@ -1,5 +1,6 @@
 import { type ReactElement, type Ref, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { WebView as NativeWebViewInstance } from 'react-native-webview';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 export interface PlainWebViewProps {
@@ -161,3 +162,55 @@ function PageView({
 }
 
 const bridgedStyles = StyleSheet.create({ page: { flex: 1 } });
+
+/** What the owner of an HTML web view may do to it. */
+export interface HtmlWebViewHandle {
+  /** Stops the page now loading; the page shown stays. */
+  stopLoading(): void;
+}
+
+export interface HtmlWebViewProps {
+  /** The page's HTML source, loaded without a base address. */
+  html: string;
+  /** Runs after each page has loaded, the pages it leads to included. */
+  injectedJavaScript: string;
+  /** Every change of the page address, reported as soon as it is known. */
+  onNavigationStateChange: (event: { url: string }) => void;
+  /** Drawn over the page while one loads. */
+  renderLoading: () => ReactElement;
+  ref?: Ref<HtmlWebViewHandle>;
+  testID?: string;
+}
+
+const ignoreMessage = () => undefined;
+
+/**
+ * A web view over a page of our own that leads to pages of any origin: scaled to fit, its page
+ * messages ignored, its navigations watched and stoppable.
+ */
+export function HtmlWebView({
+  html,
+  injectedJavaScript,
+  onNavigationStateChange,
+  renderLoading,
+  ref,
+  testID,
+}: HtmlWebViewProps) {
+  const view = useRef<NativeWebViewInstance | null>(null);
+  useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={bridgedStyles.page}
+      source={{ html }}
+      originWhitelist={['*']}
+      injectedJavaScript={injectedJavaScript}
+      startInLoadingState
+      renderLoading={renderLoading}
+      scalesPageToFit
+      onMessage={ignoreMessage}
+      onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url })}
+    />
+  );
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type {
   BridgedWebViewProps,
   FramePost,
+  HtmlWebViewProps,
   PageViewProps,
   PlainWebViewProps,
   ScriptedWebViewProps,
@@ -14,6 +15,8 @@ export type {
   BridgedWebViewHandle,
   BridgedWebViewProps,
   FramePost,
+  HtmlWebViewHandle,
+  HtmlWebViewProps,
   PageCall,
   PlainWebViewProps,
   ScriptedWebViewProps,
@@ -213,3 +216,117 @@ function PageView({
 }
 
 const bridgedStyles = StyleSheet.create({ page: { flex: 1 } });
+
+// The page of our own is read where the browser lets us: its address, and the targets of its
+// forms, the origins its next page may come from.
+function readFrame(frame: HTMLIFrameElement): { url: string; formOrigins: string[] } | undefined {
+  try {
+    const doc = frame.contentDocument;
+    const url = frame.contentWindow?.location.href;
+    if (!doc || url === undefined) return undefined;
+    const formOrigins = Array.from(doc.forms)
+      .map((form) => originOf(form.action))
+      .filter((origin): origin is string => origin !== undefined && origin !== 'null');
+    return { url, formOrigins };
+  } catch {
+    // Another origin's page: the browser keeps it closed.
+    return undefined;
+  }
+}
+
+function runIn(frame: HTMLIFrameElement, script: string): void {
+  try {
+    const doc = frame.contentDocument;
+    if (!doc?.body) return;
+    const element = doc.createElement('script');
+    element.textContent = script;
+    doc.body.appendChild(element);
+  } catch {
+    // Another origin's page cannot be scripted from here.
+  }
+}
+
+/**
+ * The browser's stand-in for the phone's web view over a page of our own: a sandboxed frame that
+ * shows the HTML, of our origin so the script runs in it. The pages it leads to are another
+ * origin's, which a browser lets nobody watch; standing in for the phone's navigation reports,
+ * such a page posts each navigation it is about to make (the bridged web view's protocol). Posts
+ * are taken only from the frame's window, with an origin that the frame was sent to, reported,
+ * and followed unless the report stopped the loading.
+ */
+export function HtmlWebView({
+  html,
+  injectedJavaScript,
+  onNavigationStateChange,
+  renderLoading,
+  ref,
+  testID,
+}: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const shownOrigins = useRef(new Set<string>());
+  const stopped = useRef(false);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef({ injectedJavaScript, onNavigationStateChange });
+  useEffect(() => {
+    latest.current = { injectedJavaScript, onNavigationStateChange };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        stopped.current = true;
+        setLoading(false);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!shownOrigins.current.has(event.origin)) return;
+      const post = event.data as FramePost | null;
+      if (typeof post !== 'object' || post === null || post.pilvoraWebView !== 'navigate') return;
+      if (typeof post.url !== 'string') return;
+      const next = originOf(post.url);
+      stopped.current = false;
+      latest.current.onNavigationStateChange({ url: post.url });
+      if (stopped.current || !next || next === 'null' || !frame.current) return;
+      shownOrigins.current.add(next);
+      setLoading(true);
+      // A frame with a `srcdoc` ignores its `src`: the page of our own gives way to the next.
+      frame.current.src = post.url;
+      frame.current.removeAttribute('srcdoc');
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = () => {
+    setLoading(false);
+    const current = frame.current;
+    if (!current) return;
+    const page = readFrame(current);
+    if (page) {
+      page.formOrigins.forEach((origin) => shownOrigins.current.add(origin));
+      latest.current.onNavigationStateChange({ url: page.url });
+    }
+    runIn(current, latest.current.injectedJavaScript);
+  };
+
+  return (
+    <View style={bridgedStyles.page} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: html,
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        title: testID ?? 'web page',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad,
+        'data-testid': testID ? `${testID}-frame` : undefined,
+      })}
+      {loading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}

@@ -7,6 +7,12 @@ export function registerInvoiceRoutes(router: Router): void {
     return json(ctx.fixtures.get('invoices')[accountId]?.open ?? []);
   });
 
+  // The invoices paid in this run (a bank payment moves them here); none until then.
+  router.get('/rest/invoices/paid', (ctx) => {
+    const { accountId } = ctx.requireSession();
+    return json(ctx.fixtures.get('invoices')[accountId]?.paid ?? []);
+  });
+
   // The PDF of one of the signed-in customer's invoices; another customer's id is unknown here.
   router.get('/rest/invoices/pdf/:file', (ctx) => {
     const { accountId } = ctx.requireSession();

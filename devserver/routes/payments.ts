@@ -1,5 +1,7 @@
 import type { PaymentOptionList } from '../fixtures';
 import { HttpError, json, type RequestContext, type Router } from '../router';
+import { registerBankPaymentRoutes } from './bankPayments';
+import { registerStandInBankRoutes } from './standInBank';
 
 /** What the option switch can make of a list, until the next reset. */
 export const PAYMENT_OPTION_VARIANTS = [
@@ -43,6 +45,9 @@ function optionList(ctx: RequestContext, list: PaymentOptionList): unknown[] {
  * of the switch below cover the rest.
  */
 export function registerPaymentRoutes(router: Router): void {
+  registerBankPaymentRoutes(router);
+  registerStandInBankRoutes(router);
+
   router.get('/rest/payment/banks', (ctx) => json(optionList(ctx, 'banks')));
 
   router.get('/rest/payment/mobile-payment-services', (ctx) =>

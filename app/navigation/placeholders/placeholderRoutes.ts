@@ -5,10 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type {
-  BankRouteParams,
-  MobilePaymentRouteParams,
-} from 'app/screens/invoicePayment/paymentRouteParams';
+import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, DetailRouteOf } from 'app/navigation/navigationTypes';
@@ -44,7 +41,6 @@ export type PlaceholderParamList = {
     isOneClickBuyFlowEnabled?: boolean;
   };
   [RootRouteNames.Invoice]: OfInvoice;
-  [RootRouteNames.Bank]: BankRouteParams;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
   [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
   [RootRouteNames.MobilePaymentPolling]: MobilePaymentRouteParams & {
@@ -87,9 +83,8 @@ function placeholder<Name extends PlaceholderRouteName>(
 export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
   placeholder(RootRouteNames.Invoice),
-  // A title that is data (a bank's or a payment service's name), shown as it is.
-  placeholder(RootRouteNames.Bank, (params) => ({ title: text(params?.bank) })),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
+  // A title that is data (a payment service's name), shown as it is.
   placeholder(RootRouteNames.MobilePaymentNumberSelection, (params) => ({
     title: text(params?.paymentOption),
   })),
