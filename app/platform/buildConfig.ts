@@ -37,6 +37,7 @@ const values = {
   SSO_DOMAIN_MAIN: process.env.EXPO_PUBLIC_SSO_DOMAIN_MAIN,
   SSO_DOMAIN_LUMIVO: process.env.EXPO_PUBLIC_SSO_DOMAIN_LUMIVO,
   SSO_DOMAIN_SECURITY: process.env.EXPO_PUBLIC_SSO_DOMAIN_SECURITY,
+  INVOICE_BANK_ACCOUNT: process.env.EXPO_PUBLIC_INVOICE_BANK_ACCOUNT,
 };
 
 export type BuildValueKey = keyof typeof values;
