@@ -53,6 +53,11 @@ describe('cookie session', () => {
     expect(invoices.map((i: { invoiceId: string }) => i.invoiceId)).toEqual([
       '702315486',
       '702402117',
+      '702489736',
+      '702198845',
+      '702551230',
+      '702600341',
+      '702700452',
     ]);
   });
 

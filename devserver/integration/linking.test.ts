@@ -93,7 +93,7 @@ describe('notice stores', () => {
     const store = rootStore.commonNotificationsStore;
     await store.fetchCommonNotifications();
     expect(store.isLoaded).toBe(true);
-    expect(store.notifications).toHaveLength(11);
+    expect(store.notifications).toHaveLength(12);
 
     await fetch(`${server().apiUrl}/__dev/common-notifications`, {
       method: 'POST',
@@ -102,7 +102,7 @@ describe('notice stores', () => {
     });
     await store.fetchCommonNotifications();
     expect(store.isError).toBe(true);
-    expect(store.notifications).toHaveLength(11);
+    expect(store.notifications).toHaveLength(12);
   });
 
   test("the customer's notices name the terminating demo subscription", async () => {
