@@ -29,7 +29,7 @@ async function signedIn() {
   fakeBuildConfig.values.HTTP_TIMEOUT_MS = '800';
   const { rootStore, env } = createTestRootStore({
     apiUrl: server().apiUrl,
-    snapshot: { invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' } },
+    snapshot: { invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' } },
   });
   keepSessionCookie(env.httpClient);
   const login = createLoginStore(rootStore);
@@ -47,6 +47,7 @@ function fetchAll(root: RootStore) {
     root.salesOffersStore.fetchOffer(OFFER),
     root.salesOffersStore.fetchOneClickBuyOffer(OFFER),
     root.navigationNotificationsStore.fetchCustomerNotifications(),
+    root.invoiceStore.fetchOpenAndPaidInvoices(),
   ]);
 }
 
@@ -62,6 +63,7 @@ function held(root: RootStore) {
     oneClickBuyOffers: root.salesOffersStore.oneClickBuyOffers.size,
     contractNotices: notices.contractTerminating.length + notices.contractChanging.length,
     openInvoices: root.invoiceStore.openInvoices.length,
+    paidInvoices: root.invoiceStore.paidInvoices.length,
   };
 }
 
@@ -74,6 +76,7 @@ const NOTHING = {
   oneClickBuyOffers: 0,
   contractNotices: 0,
   openInvoices: 0,
+  paidInvoices: 0,
 };
 
 test.each([
@@ -100,6 +103,7 @@ test.each([
     expect(rootStore.orderStore.loadingStatus).toBe('INITIAL');
     expect(getSnapshot(rootStore.invoiceStore)).toMatchObject({
       openInvoicesLoadingStatus: 'INITIAL',
+      paidInvoicesLoadingStatus: 'INITIAL',
     });
   },
 );
