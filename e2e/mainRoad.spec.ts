@@ -38,7 +38,7 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await screenshot(page, '04-front-page');
   const tabs: [string, string][] = [
     ['subscriptions_tab', 'subscriptions_screen_content'],
-    ['invoices_tab', 'invoices_screen_content'],
+    ['invoices_tab', 'invoices_screen'],
     ['more_tab', 'more_screen_content'],
   ];
   for (const [tab, screenId] of tabs) {

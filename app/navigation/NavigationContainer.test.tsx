@@ -48,7 +48,12 @@ function start(options: { token?: boolean; consents?: boolean; startedEarly?: bo
   return { rootStore, loginApi, silent, events, view, screenViews };
 }
 
-const settle = () => act(async () => undefined);
+// Long enough for the tabs' first fetches to answer and their lists to draw what came.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+afterEach(async () => {
+  await settle();
+});
 
 describe('the silent sign-in', () => {
   test('without a token: no sign-in, no loading view, the sign-in stack at once', async () => {
@@ -66,6 +71,8 @@ describe('the silent sign-in', () => {
     expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
 
     await act(async () => silent.reject(httpFailure(401, { error: 'INVALID_TOKEN' })));
+
+    await settle();
     expect(screen.getByTestId(`${INVALID}-container`)).toHaveTextContent(/Session expired/);
     const navigate = jest.spyOn(RootNavigation, 'navigate');
     fireEvent.press(screen.getByTestId(`${INVALID}-login`));
@@ -81,6 +88,7 @@ describe('the silent sign-in', () => {
     const notices = recordNotices(rootStore);
     await settle();
     await act(async () => silent.reject(timeoutFailure()));
+    await settle();
     expect(screen.queryByTestId(LOADING)).toBeNull();
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
     expect(notices).toHaveLength(1);
@@ -90,6 +98,7 @@ describe('the silent sign-in', () => {
     const { silent, loginApi } = start({ token: true, startedEarly: true });
     expect(screen.getByTestId(LOADING)).toBeTruthy();
     await act(async () => silent.resolve(reply(signInBody())));
+    await settle();
     expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
   });
@@ -98,6 +107,7 @@ describe('the silent sign-in', () => {
     const { silent } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply({ user: demoUser() })));
+    await settle();
     expect(screen.queryByTestId(LOADING)).toBeNull();
   });
 });
@@ -107,6 +117,7 @@ describe('route changes', () => {
     const { rootStore, silent, screenViews } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
+    await settle();
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
     expect(screenViews()).toEqual([]);
 
@@ -122,11 +133,13 @@ describe('route changes', () => {
     const { silent, screenViews, events } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
+    await settle();
     const before = screenViews().length;
 
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('CustomerCare'));
+    await settle();
 
     expect(screenViews().slice(before)).toEqual(['Invoices', 'CustomerCare']);
     expect(events.filter((event) => event !== 'USER_LOGGED_IN')).toEqual([
@@ -142,7 +155,8 @@ describe('dynamic links', () => {
     const { rootStore, silent, view } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
-    act(() => fakeDynamicLinks.receive('https://l.example/?appRouteName=Invoices'));
+    await settle();
+    await act(async () => fakeDynamicLinks.receive('https://l.example/?appRouteName=Invoices'));
     await settle();
     expect(RootNavigation.getCurrentRoute()?.name).toBe('Invoices');
 

@@ -7,7 +7,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
 import { RootNavigator } from 'app/navigation/RootNavigator';
-import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { reply } from 'app/testing/replies';
@@ -40,12 +39,20 @@ async function renderRoot(stored: { consents?: boolean; token?: boolean }) {
     </NavigationContainer>,
     { rootStore },
   );
-  // The code of the sign-in routes and of the other tabs arrives after the first drawing.
-  await act(flushPromises);
+  // The code of the sign-in routes and of the other tabs arrives after the first drawing, and
+  // the tabs' first fetches answer.
+  await settle();
   const routeNames = () => ref.getRootState()?.routeNames ?? [];
   const current = () => ref.getCurrentRoute()?.name;
   return { rootStore, ref, routeNames, current, navigate };
 }
+
+// Long enough for the code of later routes to arrive and the tabs' first fetches to answer.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+afterEach(async () => {
+  await settle();
+});
 
 describe('the route set follows the stored consents and token', () => {
   test.each([
@@ -85,6 +92,7 @@ describe('the route set follows the stored consents and token', () => {
     await waitFor(() => expect(current()).toBe('Login'));
     act(() => rootStore.persistentStore.saveRefreshToken('refresh-2'));
     expect(current()).toBe('Home');
+    await settle();
     act(() => rootStore.persistentStore.removeRefreshToken());
     expect(current()).toBe('Login');
     expect(navigate).not.toHaveBeenCalled();
@@ -96,6 +104,7 @@ describe('the route set follows the stored consents and token', () => {
     expect(current()).toBe('Onboarding');
     act(() => rootStore.persistentStore.saveConsents(CONSENTS));
     expect(current()).toBe('Home');
+    await settle();
   });
 });
 

@@ -15,11 +15,11 @@ import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
-import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { PlaceholderParamList } from 'app/navigation/placeholders/placeholderRoutes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
@@ -50,9 +50,7 @@ export type SubscriptionsStackParamList = {
   [SubscriptionRouteNames.Subscriptions]: { subscriptionId?: number } | undefined;
 };
 
-export type InvoicesStackParamList = {
-  [InvoiceRouteNames.Invoices]: undefined;
-};
+export type { InvoicesStackParamList };
 
 /** The More stack's own routes; the table's other names reach routes of the root. */
 export type MoreStackParamList = {

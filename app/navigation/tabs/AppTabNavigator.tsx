@@ -63,14 +63,20 @@ const homeIcon = icon(HomeBottomNavSvgIcon);
 const subscriptionsIcon = icon(DeviceBottomNavSvgWrapper);
 const moreIcon = icon(MoreBottomNavSvgIcon);
 
+/** Follows the badge's counts by itself: a new count redraws the icon, not the tabs. */
+const InvoicesTabIcon = observer(function InvoicesTabIcon({ color }: Tint) {
+  const counts = openInvoicesCountOf(useStores().invoiceStore);
+  return (
+    <InvoiceBottomNavIconWithBadge bottomNavIconProps={{ color }} openInvoicesCount={counts} />
+  );
+});
+
+const invoicesIcon = ({ color }: Tint) => <InvoicesTabIcon color={color} />;
+
 /** The signed-in app: four tabs, each a stack, all mounted at once. */
 export const AppTabNavigator = observer(function AppTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { invoiceStore } = useStores();
-  const counts = openInvoicesCountOf(invoiceStore);
-  const open = counts.open;
-  const openOverDueDate = counts.openOverDueDate;
 
   return (
     <Tab.Navigator
@@ -106,12 +112,7 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
         component={InvoicesNavigator}
         options={{
           tabBarLabel: invoicesLabel,
-          tabBarIcon: ({ color }: Tint) => (
-            <InvoiceBottomNavIconWithBadge
-              bottomNavIconProps={{ color }}
-              openInvoicesCount={{ open, openOverDueDate }}
-            />
-          ),
+          tabBarIcon: invoicesIcon,
           tabBarButtonTestID: 'invoices_tab',
           tabBarAccessibilityLabel: t('invoicesScreen.bottomNavigator'),
         }}
