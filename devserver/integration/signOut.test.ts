@@ -29,7 +29,9 @@ async function signedIn() {
   fakeBuildConfig.values.HTTP_TIMEOUT_MS = '800';
   const { rootStore, env } = createTestRootStore({
     apiUrl: server().apiUrl,
-    snapshot: { invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' } },
+    snapshot: {
+      invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' },
+    },
   });
   keepSessionCookie(env.httpClient);
   const login = createLoginStore(rootStore);

@@ -1,6 +1,6 @@
 import { flow } from 'mobx-state-tree';
 
-import { type PushAuthorizationStatusValue,pushMessaging } from 'app/platform/pushMessaging';
+import { type PushAuthorizationStatusValue, pushMessaging } from 'app/platform/pushMessaging';
 import { isAndroid } from 'app/utils/platform';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { RootNavigation } from 'app/core/events/RootNavigation';

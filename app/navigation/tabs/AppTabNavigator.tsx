@@ -77,6 +77,9 @@ const invoicesIcon = ({ color }: Tint) => <InvoicesTabIcon color={color} />;
 export const AppTabNavigator = observer(function AppTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // The badge is hidden from assistive technology; the tab's label carries its count.
+  const counts = openInvoicesCountOf(useStores().invoiceStore);
+  const openCount = counts.open + counts.openOverDueDate;
 
   return (
     <Tab.Navigator
@@ -114,7 +117,10 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
           tabBarLabel: invoicesLabel,
           tabBarIcon: invoicesIcon,
           tabBarButtonTestID: 'invoices_tab',
-          tabBarAccessibilityLabel: t('invoicesScreen.bottomNavigator'),
+          tabBarAccessibilityLabel:
+            openCount > 0
+              ? `${t('invoicesScreen.bottomNavigator')} (${openCount})`
+              : t('invoicesScreen.bottomNavigator'),
         }}
       />
       <Tab.Screen

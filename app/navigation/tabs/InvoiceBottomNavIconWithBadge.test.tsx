@@ -5,10 +5,12 @@ import { palette } from 'app/theme/palette';
 import { fontScale } from 'app/components/text/textPresets';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 
-const badgeText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+// The badge is drawn for the eye only; the tab's label carries the count.
+const seen = { includeHiddenElements: true };
+const badgeText = (text: string) => StyleSheet.flatten(screen.getByText(text, seen).props.style);
 // The badge: the 16-point circle that holds the count.
 const badgeColour = (text: string) => {
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(text, seen)).toBeTruthy();
   const circles = screen.root.findAll(
     (node: { type: unknown; props: { style?: unknown } }) =>
       typeof node.type === 'string' &&
@@ -39,7 +41,7 @@ test.each`
   ${'none open'} | ${{ open: 0, openOverDueDate: 0 }}
 `('$case: no badge', ({ counts }) => {
   render(<InvoiceBottomNavIconWithBadge openInvoicesCount={counts} />);
-  expect(screen.queryByText(/\d/)).toBeNull();
+  expect(screen.queryByText(/\d/, seen)).toBeNull();
   expect(screen.getByTestId('bottom-nav-icon-wrapper')).toBeTruthy();
 });
 

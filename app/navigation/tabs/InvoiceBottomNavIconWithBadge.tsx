@@ -44,7 +44,14 @@ export function InvoiceBottomNavIconWithBadge({
     <BottomNavIconWrapper>
       <InvoicesBottomNavSvgIcon {...bottomNavIconProps} />
       {uiState.isInvoicesBadgeVisible ? (
-        <View style={presets[uiState.badgePreset].container}>
+        // The tab's label says the count: the badge itself is only seen.
+        <View
+          style={presets[uiState.badgePreset].container}
+          testID="invoices-tab-badge"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={uiState.badgeTextStyle} text={String(uiState.invoicesCount)} />
         </View>
       ) : null}
