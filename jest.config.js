@@ -10,6 +10,9 @@ const platformFakes = {
 const alias = { '^app/(.*)$': '<rootDir>/app/$1' };
 
 module.exports = {
+  // Tests that draw the whole signed-in app are bound by the processor: on a loaded CI machine
+  // they take several times as long as here, and Jest's 5 s default would fail them for that alone.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'components',
@@ -21,7 +24,7 @@ module.exports = {
       ],
       moduleNameMapper: { ...platformFakes, ...alias },
       setupFiles: ['<rootDir>/jest/setup.components.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/after-env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/after-env.components.ts', '<rootDir>/jest/after-env.ts'],
     },
     {
       displayName: 'node',

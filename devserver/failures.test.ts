@@ -1,17 +1,17 @@
 import { DEFAULT_SLOW_REPLY_MS, patternToRegExp } from './failures';
 import { startDevServer } from './server';
-import { sessionCookieOf, signIn, startTestDevServer } from './testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from './testClient';
 
 const SLOW_MS = 400;
 const server = startTestDevServer({ slowReplyMs: SLOW_MS });
 
 const invoices = (headers: Record<string, string> = {}, cookie?: string) =>
-  fetch(`${server().apiUrl}/rest/invoices/open`, {
+  testFetch(`${server().apiUrl}/rest/invoices/open`, {
     headers: cookie ? { ...headers, Cookie: cookie } : headers,
   });
 
 const arm = (body: unknown) =>
-  fetch(`${server().apiUrl}/__dev/failures`, {
+  testFetch(`${server().apiUrl}/__dev/failures`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -43,7 +43,7 @@ describe('failure modes by request header', () => {
     expect(list.status).toBe(200);
     expect(await list.json()).toEqual({ unexpected: 'shape' });
 
-    const signInReply = await fetch(
+    const signInReply = await testFetch(
       `${server().apiUrl}/rest/public/mobile-login/demo.asiakas/password`,
       {
         method: 'POST',
@@ -90,7 +90,7 @@ describe('failure modes by request header', () => {
   );
 
   test('a preflight is never failed, so the browser gets to see the failure', async () => {
-    const reply = await fetch(`${server().apiUrl}/rest/invoices/open`, {
+    const reply = await testFetch(`${server().apiUrl}/rest/invoices/open`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
@@ -126,14 +126,14 @@ describe('failure modes armed through the control endpoint', () => {
     expect((await signIn(server().apiUrl)).status).toBe(401);
     expect((await signIn(server().apiUrl)).status).toBe(401);
 
-    const listed = await (await fetch(`${server().apiUrl}/__dev/failures`)).json();
+    const listed = await (await testFetch(`${server().apiUrl}/__dev/failures`)).json();
     expect(listed.failures).toEqual([
       expect.objectContaining({ pathPattern: '/rest/**', mode: '401' }),
     ]);
 
-    expect((await fetch(`${server().apiUrl}/__dev/failures`, { method: 'DELETE' })).status).toBe(
-      204,
-    );
+    expect(
+      (await testFetch(`${server().apiUrl}/__dev/failures`, { method: 'DELETE' })).status,
+    ).toBe(204);
     expect((await signIn(server().apiUrl)).status).toBe(200);
   });
 
@@ -159,7 +159,7 @@ describe('failure modes armed through the control endpoint', () => {
   test('reset disarms everything', async () => {
     const cookie = await signedIn();
     await arm({ pathPattern: '/rest/**', mode: '500' });
-    await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+    await testFetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
     const fresh = await signIn(server().apiUrl);
     expect(fresh.status).toBe(200);
     expect((await invoices({}, sessionCookieOf(fresh))).status).toBe(200);
@@ -184,12 +184,12 @@ describe('a reply slower than the client time-out', () => {
   test('the default delay outlasts a 15000 ms time-out, and close() does not wait for it', async () => {
     expect(DEFAULT_SLOW_REPLY_MS).toBeGreaterThan(15000);
     const own = await startDevServer({ apiPort: 0, frontEndPort: 0 });
-    const aborted = fetch(`${own.apiUrl}/rest/invoices/open`, {
+    const aborted = testFetch(`${own.apiUrl}/rest/invoices/open`, {
       headers: { 'X-Dev-Failure': 'timeout' },
       signal: AbortSignal.timeout(300),
     });
     await expect(aborted).rejects.toThrow(/timeout|aborted/i);
-    const pending = fetch(`${own.apiUrl}/rest/invoices/open`, {
+    const pending = testFetch(`${own.apiUrl}/rest/invoices/open`, {
       headers: { 'X-Dev-Failure': 'timeout' },
     }).catch((error: unknown) => error);
     await new Promise((resolve) => setTimeout(resolve, 50));

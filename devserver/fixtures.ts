@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { generatedCustomer } from './generatedCustomers';
+
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
 export interface DemoCustomer {
@@ -223,6 +225,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
  */
 export class Fixtures {
   private data = new Map<string, unknown>();
+  private generated = new Map<string, DemoCustomer>();
 
   constructor(readonly dir: string = FIXTURES_DIR) {
     this.reload();
@@ -246,6 +249,7 @@ export class Fixtures {
       data.set(name, value);
     }
     this.data = data;
+    this.generated = new Map();
   }
 
   get<K extends FixtureName>(name: K): FixtureFiles[K] {
@@ -253,8 +257,17 @@ export class Fixtures {
     return this.data.get(name) as FixtureFiles[K];
   }
 
+  /** A customer of customers.json, or one generated from the demo customer (generatedCustomers.ts). */
   findCustomer(accountId: string): DemoCustomer | undefined {
-    return this.get('customers').find((c) => c.accountId === accountId);
+    const customers = this.get('customers');
+    const listed = customers.find((c) => c.accountId === accountId);
+    if (listed || !customers[0]) return listed;
+    let generated = this.generated.get(accountId);
+    if (!generated) {
+      generated = generatedCustomer(customers[0], accountId);
+      if (generated) this.generated.set(accountId, generated);
+    }
+    return generated;
   }
 }
 

@@ -5,7 +5,14 @@ import path from 'node:path';
 
 import { Fixtures } from './fixtures';
 import { startDevServer } from './server';
-import { APP_ORIGIN, DEMO, sessionCookieOf, signIn, startTestDevServer } from './testClient';
+import {
+  APP_ORIGIN,
+  DEMO,
+  sessionCookieOf,
+  signIn,
+  startTestDevServer,
+  testFetch,
+} from './testClient';
 
 const server = startTestDevServer();
 
@@ -39,15 +46,15 @@ describe('cookie session', () => {
 
   test('a non-public endpoint needs the cookie', async () => {
     const url = `${server().apiUrl}/rest/invoices/open`;
-    const without = await fetch(url);
+    const without = await testFetch(url);
     expect(without.status).toBe(401);
     expect(await without.json()).toEqual({ error: 'UNAUTHORIZED', errorCode: 'SESSION_REQUIRED' });
 
-    const forged = await fetch(url, { headers: { Cookie: 'SESSION=forged' } });
+    const forged = await testFetch(url, { headers: { Cookie: 'SESSION=forged' } });
     expect(forged.status).toBe(401);
 
     const cookie = sessionCookieOf(await signIn(server().apiUrl));
-    const withCookie = await fetch(url, { headers: { Cookie: cookie } });
+    const withCookie = await testFetch(url, { headers: { Cookie: cookie } });
     expect(withCookie.status).toBe(200);
     const invoices = await withCookie.json();
     expect(invoices.map((i: { invoiceId: string }) => i.invoiceId)).toEqual([
@@ -63,8 +70,8 @@ describe('cookie session', () => {
 
   test('reset ends every session', async () => {
     const cookie = sessionCookieOf(await signIn(server().apiUrl));
-    await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
-    const reply = await fetch(`${server().apiUrl}/rest/invoices/open`, {
+    await testFetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+    const reply = await testFetch(`${server().apiUrl}/rest/invoices/open`, {
       headers: { Cookie: cookie },
     });
     expect(reply.status).toBe(401);
@@ -73,7 +80,7 @@ describe('cookie session', () => {
 
 describe('CORS', () => {
   const preflight = (origin: string, requestHeaders: string) =>
-    fetch(`${server().apiUrl}/rest/invoices/open`, {
+    testFetch(`${server().apiUrl}/rest/invoices/open`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -118,7 +125,7 @@ describe('CORS', () => {
   );
 
   test('plain replies, errors included, carry the CORS headers for the app', async () => {
-    const reply = await fetch(`${server().apiUrl}/rest/invoices/open`, {
+    const reply = await testFetch(`${server().apiUrl}/rest/invoices/open`, {
       headers: { Origin: APP_ORIGIN },
     });
     expect(reply.status).toBe(401);
@@ -132,29 +139,32 @@ describe('routing', () => {
     ['an unknown path', 'GET', '/rest/nothing-here', 404],
     ['a known path with another method', 'DELETE', '/rest/invoices/open', 405],
   ])('%s is answered in JSON', async (_, method, route, status) => {
-    const reply = await fetch(`${server().apiUrl}${route}`, { method });
+    const reply = await testFetch(`${server().apiUrl}${route}`, { method });
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain('application/json');
   });
 
   test('a body that is not JSON gets 400', async () => {
-    const reply = await fetch(`${server().apiUrl}/rest/public/mobile-login/demo.asiakas/password`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"password":',
-    });
+    const reply = await testFetch(
+      `${server().apiUrl}/rest/public/mobile-login/demo.asiakas/password`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"password":',
+      },
+    );
     expect(reply.status).toBe(400);
     expect((await reply.json()).errorCode).toBe('INVALID_JSON');
   });
 
   test('both ports serve the front page, and only the API port serves /rest', async () => {
     for (const base of [server().frontEndUrl, server().apiUrl]) {
-      const page = await fetch(`${base}/`);
+      const page = await testFetch(`${base}/`);
       expect(page.status).toBe(200);
       expect(page.headers.get('content-type')).toContain('text/html');
       expect(await page.text()).toContain('devserver-front-page');
     }
-    expect((await fetch(`${server().frontEndUrl}/rest/invoices/open`)).status).toBe(404);
+    expect((await testFetch(`${server().frontEndUrl}/rest/invoices/open`)).status).toBe(404);
   });
 });
 
@@ -192,7 +202,7 @@ describe('fixtures', () => {
       expect((await signIn(own.apiUrl, { accountId: 'x', password: 'first' })).status).toBe(200);
       writeFileSync(path.join(dir, 'customers.json'), customers('second'));
       expect((await signIn(own.apiUrl, { accountId: 'x', password: 'second' })).status).toBe(401);
-      await fetch(`${own.apiUrl}/__dev/reset`, { method: 'POST' });
+      await testFetch(`${own.apiUrl}/__dev/reset`, { method: 'POST' });
       expect((await signIn(own.apiUrl, { accountId: 'x', password: 'second' })).status).toBe(200);
     } finally {
       await own.close();

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { demoCustomer } from './fixtures';
 import { type DevServerHandle, type DevServerOptions, startDevServer } from './server';
 
@@ -11,7 +13,7 @@ export function startTestDevServer(options: Partial<DevServerOptions> = {}): () 
     server = await startDevServer({ apiPort: 0, frontEndPort: 0, ...options });
   });
   beforeEach(async () => {
-    await fetch(`${current().apiUrl}/__dev/reset`, { method: 'POST' });
+    await testFetch(`${current().apiUrl}/__dev/reset`, { method: 'POST' });
   });
   afterAll(async () => {
     await server?.close();
@@ -23,8 +25,54 @@ export function startTestDevServer(options: Partial<DevServerOptions> = {}): () 
   return current;
 }
 
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+/**
+ * `fetch` for the tests of the development back end, over a connection of its own that closes
+ * with the reply. Node's own fetch keeps its connections open in a shared pool, and such sockets
+ * outlive the test file and hold its worker open.
+ */
+export function testFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
+  const method = (init.method ?? 'GET').toUpperCase();
+  const headers = Object.fromEntries(new Headers(init.headers).entries());
+  const body = init.body;
+  if (body != null && typeof body !== 'string') throw new Error('testFetch sends text bodies only');
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      new URL(input),
+      { method, headers, agent: false, signal: init.signal ?? undefined },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () => {
+          const replyHeaders = new Headers();
+          const raw = response.rawHeaders;
+          for (let i = 0; i + 1 < raw.length; i += 2) {
+            replyHeaders.append(raw[i] as string, raw[i + 1] as string);
+          }
+          const status = response.statusCode ?? 500;
+          const noBody = method === 'HEAD' || NULL_BODY_STATUSES.includes(status);
+          resolve(
+            new Response(noBody ? null : Buffer.concat(chunks), {
+              status,
+              statusText: response.statusMessage,
+              headers: replyHeaders,
+            }),
+          );
+        });
+      },
+    );
+    // As fetch does: a cut connection is a "fetch failed", an abort stays itself.
+    request.on('error', (error) =>
+      reject(error.name === 'AbortError' ? error : new TypeError('fetch failed', { cause: error })),
+    );
+    request.end(body ?? undefined);
+  });
+}
+
 export async function signIn(apiUrl: string, credentials = DEMO): Promise<Response> {
-  return fetch(
+  return testFetch(
     `${apiUrl}/rest/public/mobile-login/${encodeURIComponent(credentials.accountId)}/password`,
     {
       method: 'POST',

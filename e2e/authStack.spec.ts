@@ -52,6 +52,24 @@ test('the test login signs in the demo customer', async ({ page }) => {
   await expect(page.getByTestId('home_screen_content')).toBeVisible();
 });
 
+test('the More page offers the API switcher and the feature-flag overrides', async ({ page }) => {
+  await openLocal(page);
+  await page.getByTestId('login_link_customer_id_login').click();
+  await page.getByTestId('more_tab').click();
+  await expect(page.getByTestId('more-api-switcher-link')).toBeVisible();
+  await expect(page.getByTestId('more-feature-flag-overrides-link')).toBeVisible();
+  await screenshot(page, 'more-debug-rows');
+
+  await page.getByTestId('more-api-switcher-link').click();
+  await expect(page.getByTestId('generic-selection-screen')).toBeVisible();
+  await expect(page.getByText('UAT RUUTO')).toBeVisible();
+  await expect(page.getByTestId('checkbox-list-item-2-touchable-container')).toBeChecked();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+
+  await page.getByTestId('more-feature-flag-overrides-link').click();
+  await expect(page.getByTestId('feature-flag-overrides-screen')).toBeVisible();
+});
+
 test('mobile ID: the waiting view with the event id, cancel, then a signed-in customer', async ({
   page,
 }) => {

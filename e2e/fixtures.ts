@@ -8,8 +8,26 @@ export { expect };
 /** The test id of the first screen the app shows. */
 export const FIRST_SCREEN_TEST_ID = firstScreen.testId;
 
+/** The network as the app sees it, set by the test alone. */
+export interface Network {
+  /**
+   * Takes the browser off the network (every request fails) and tells the page so, or brings
+   * both back.
+   */
+  setOffline(offline: boolean): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __e2eSetOnline?: (online: boolean) => void;
+  }
+}
+
 export interface Guard {
-  /** Lets console errors matching the pattern pass, e.g. the browser's line for an expected 401. */
+  /**
+   * Lets console errors (and a development build's warnings) matching the pattern pass, e.g. the
+   * browser's line for an expected 401.
+   */
   allowConsoleError(pattern: RegExp): void;
 }
 
@@ -20,7 +38,34 @@ const isLocal = (url: URL) =>
  * Every test starts on a fresh back end, and fails on a page error, a console error or a request
  * that leaves localhost. A failed test leaves a screenshot under e2e/artifacts/.
  */
-export const test = base.extend<{ guard: Guard; freshBackEnd: void }>({
+export const test = base.extend<{ guard: Guard; freshBackEnd: void; network: Network }>({
+  // On a machine with loopback only, Chromium reports itself offline and the app rightly shows
+  // "No network". The page's online state is the test's own instead: online, until a test goes
+  // offline on purpose.
+  network: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        let online = true;
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => online,
+        });
+        window.__e2eSetOnline = (value) => {
+          online = value;
+          window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+        };
+      });
+      await use({
+        setOffline: async (offline) => {
+          await context.setOffline(offline);
+          for (const page of context.pages()) {
+            await page.evaluate((value) => window.__e2eSetOnline?.(value), !offline);
+          }
+        },
+      });
+    },
+    { auto: true },
+  ],
   freshBackEnd: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
@@ -35,8 +80,14 @@ export const test = base.extend<{ guard: Guard; freshBackEnd: void }>({
       const consoleErrors: string[] = [];
       const allowed: RegExp[] = [];
       context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      // The development build's warnings (the state tree's about a node read after its removal,
+      // React's) tell of faults before they break the page: there they fail the test too.
+      const failsOnWarnings = testInfo.config.metadata?.build === 'development';
       context.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+        const type = message.type();
+        if (type === 'error' || (type === 'warning' && failsOnWarnings)) {
+          consoleErrors.push(`${type === 'error' ? 'error' : 'warning'}: ${message.text()}`);
+        }
       });
       await context.route(
         (url) => !isLocal(url),
@@ -52,7 +103,7 @@ export const test = base.extend<{ guard: Guard; freshBackEnd: void }>({
         ...problems,
         ...consoleErrors
           .filter((text) => !allowed.some((pattern) => pattern.test(text)))
-          .map((text) => `console error: ${text}`),
+          .map((text) => `console ${text}`),
       ];
       if ((found.length > 0 || testInfo.status !== testInfo.expectedStatus) && !page.isClosed()) {
         const path = testInfo.outputPath('failure.png');

@@ -4,6 +4,7 @@ import { demoCustomer } from '../devserver/fixtures';
 import { expect, openSignedOut, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
+import { API_URL } from './urls';
 
 async function signInThroughTheApp(page: Page): Promise<void> {
   await new SignInForm(page).signIn();
@@ -70,6 +71,28 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
   // Signing out from the More stand-in returns to the sign-in screen.
   await page.getByTestId('more-logout-button').click();
   await expect(new SignInForm(page).username).toBeVisible();
+});
+
+test('a subscription served on the web opens the local front end, signed in', async ({
+  page,
+  context,
+}) => {
+  await openSignedOut(page);
+  await signInThroughTheApp(page);
+  await page.getByTestId('call-details-home-page-link-touchable-container').click();
+  const overlay = page.getByTestId('mobile-subscriptions-overlay-contents');
+  await expect(overlay).toBeVisible();
+  await screenshot(page, 'call-details-chooser');
+  const opened = context.waitForEvent('page');
+  // The prepaid one of the demo customer's two mobile subscriptions.
+  await overlay.getByText(/045\s?111\s?22\s?33/).click();
+  const web = await opened;
+  await expect(web.getByTestId('devserver-front-page')).toBeVisible();
+  // A production-environment build's front end lives at its API address: locally the
+  // development back end, which serves the front end's pages too.
+  expect(new URL(web.url()).origin).toBe(API_URL);
+  await expect(web.getByTestId('sso-status')).toHaveText('accepted');
+  await expect(web.getByTestId('sso-utm_source')).toHaveText('pvr_sovellus');
 });
 
 test('the update dialog shows once for a newer build and never again after "No thank you"', async ({

@@ -6,6 +6,15 @@ import { API_URL, CATALOGUE_URL, DEV_BUILD_URL, WEB_URL } from './urls';
 // The browser comes from the system (CHROMIUM_PATH, set by e2e/run.mjs); the flags
 // (chromiumFlags.json) keep Chromium from calling home. Playwright adds --no-sandbox itself.
 
+/** The development back end on its fixed ports, as every run of the browser tests starts it. */
+export const DEVELOPMENT_BACK_END = {
+  command: 'node node_modules/tsx/dist/cli.mjs devserver/main.ts',
+  cwd: '..',
+  url: `${API_URL}/`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+};
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -56,12 +65,6 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
-    {
-      command: 'node node_modules/tsx/dist/cli.mjs devserver/main.ts',
-      cwd: '..',
-      url: `${API_URL}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
+    DEVELOPMENT_BACK_END,
   ],
 });

@@ -1,5 +1,6 @@
 // `npm run e2e`: exports the web target with the local build values, then runs the browser tests
-// against it. `--no-export` reuses dist/; other arguments go to Playwright (e.g. a file name).
+// against it. `--no-export` reuses dist/; `--development-build` runs the main road on the
+// development build that Metro serves instead; other arguments go to Playwright (e.g. a file name).
 import process from 'node:process';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
@@ -8,8 +9,10 @@ import { bin, run } from '../scripts/proc.mjs';
 import { exportForBrowserTests } from '../scripts/webExport.mjs';
 
 const args = process.argv.slice(2);
-const skipExport = args.includes('--no-export');
-const playwrightArgs = args.filter((a) => a !== '--no-export');
+const developmentBuild = args.includes('--development-build');
+const skipExport = developmentBuild || args.includes('--no-export');
+const playwrightArgs = args.filter((a) => a !== '--no-export' && a !== '--development-build');
+const config = developmentBuild ? 'e2e/playwright.devBuild.config.ts' : 'e2e/playwright.config.ts';
 
 await ensureInstalled();
 const chromium = await ensureChromium();
@@ -22,9 +25,7 @@ if (!skipExport) {
   }
 }
 
-const code = await run(
-  bin('playwright'),
-  ['test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
-  { env: { ...process.env, CHROMIUM_PATH: chromium } },
-);
+const code = await run(bin('playwright'), ['test', '--config', config, ...playwrightArgs], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
 process.exit(code);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
-import { expect, openApp, openSignedOut, test } from './fixtures';
+import { expect, FIRST_SCREEN_TEST_ID, openApp, openSignedOut, test } from './fixtures';
+import { screenshot } from './screenshot';
 
 const storedJson = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -28,7 +29,7 @@ test('a first start stores the consent migration and no token', async ({ page })
 
 test('going offline shows the uncloseable no-network notice; coming back hides it', async ({
   page,
-  context,
+  network,
   guard,
 }) => {
   // The browser reports the probes it could not send while offline.
@@ -36,12 +37,12 @@ test('going offline shows the uncloseable no-network notice; coming back hides i
   await openApp(page);
   await expect(notice(page)).toHaveCount(0);
 
-  await context.setOffline(true);
+  await network.setOffline(true);
   await expect(notice(page)).toBeVisible();
   await expect(notice(page)).toContainText('Ei verkkoyhteyttä');
   await expect(notice(page).getByTestId(CLOSE_CONTROL)).toHaveCount(0);
 
-  await context.setOffline(false);
+  await network.setOffline(false);
   await expect(notice(page)).toHaveCount(0);
 });
 
@@ -127,4 +128,32 @@ test('a broken stored environment costs nothing else, and the next start is clea
     language: 'sv',
     consents: { errorReporting: true, usageData: false },
   });
+});
+
+test('while a start-up request is held back, the page shows the splash, then the first screen', async ({
+  page,
+}) => {
+  await devServer.armFailure({
+    pathPattern: '/rest/public/mobile/force-update-versions',
+    method: 'GET',
+    mode: 'timeout',
+    delayMs: 4000,
+    times: 1,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('start-splash-logo')).toBeVisible();
+  await expect(page.getByTestId('start-splash-spinner')).toBeVisible();
+  await screenshot(page, 'start-splash');
+  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId('start-splash')).toHaveCount(0);
+});
+
+test('the page carries the app icon as its favicon', async ({ page, request }) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.ico');
+  const reply = await request.get(href ?? '');
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toBe('image/x-icon');
+  expect((await reply.body()).byteLength).toBeGreaterThan(1000);
 });

@@ -28,7 +28,7 @@ export function localBuildEnv(base = process.env) {
 }
 
 /**
- * The local build values plus what keeps the Expo CLI non-interactive and offline. Production
+ * The local build values plus what keeps the Expo CLI non-interactive and on this machine. Production
  * exports drop the modules and exports nothing uses (development bundles ignore both switches).
  */
 export function expoEnv(base = process.env) {
@@ -37,6 +37,11 @@ export function expoEnv(base = process.env) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Else the dev server fetches the phone debugger's desktop shell from the internet at start,
+    // for a debugger that nothing here opens.
+    EXPO_UNSTABLE_HEADLESS: '1',
+    // Headless would also skip the check that the web target's packages are installed, and say so.
+    EXPO_NO_WEB_SETUP: '0',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };

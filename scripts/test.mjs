@@ -6,6 +6,12 @@ import { ensureInstalled } from './install.mjs';
 import { bin, run } from './proc.mjs';
 import { exportForBrowserTests } from './webExport.mjs';
 
+async function playwright(config) {
+  return run(bin('playwright'), ['test', '--config', config], {
+    env: { ...process.env, CHROMIUM_PATH: await ensureChromium() },
+  });
+}
+
 const steps = [
   ['install', async () => (await ensureInstalled(), 0)],
   ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
@@ -13,13 +19,9 @@ const steps = [
   ['typecheck', () => run(bin('tsc'), ['--noEmit'])],
   ['jest', () => run(bin('jest'), ['--ci'])],
   ['web export', () => exportForBrowserTests()],
-  [
-    'browser tests',
-    async () =>
-      run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
-        env: { ...process.env, CHROMIUM_PATH: await ensureChromium() },
-      }),
-  ],
+  ['browser tests', () => playwright('e2e/playwright.config.ts')],
+  // The main road once more on the development build that `npm start` serves.
+  ['browser tests (development build)', () => playwright('e2e/playwright.devBuild.config.ts')],
 ];
 
 const timings = [];

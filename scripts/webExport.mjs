@@ -1,30 +1,18 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 
 import { expoEnv } from './env.mjs';
 import { bin, ROOT, run } from './proc.mjs';
 
-function fontFiles(dir, under = '') {
-  return readdirSync(path.join(dir, under), { withFileTypes: true }).flatMap((entry) => {
-    const relative = path.posix.join(under, entry.name);
-    if (entry.isDirectory()) return fontFiles(dir, relative);
-    return entry.name.endsWith('.ttf') ? [relative] : [];
-  });
-}
-
-// The app draws its first screen only once its fonts are in, and the font loader asks for them
-// only after the script has run: the page fetches them beside the script instead.
-function preloadFonts(outDir) {
-  const assets = path.join(outDir, 'assets');
-  if (!existsSync(assets)) return;
-  const links = fontFiles(assets)
-    .map(
-      (font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`,
-    )
-    .join('');
-  const html = path.join(outDir, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${links}</head>`));
+// The fonts as woff2 files cut down to the app's characters, declared in the page
+// (scripts/webFonts.ts).
+function writeWebFonts(outDir) {
+  return run(process.execPath, [
+    path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+    'scripts/webFonts.ts',
+    outDir,
+  ]);
 }
 
 /** Exports the web target into `outDir`; resolves with the exit code. */
@@ -41,8 +29,9 @@ export async function exportWeb(outDir = 'dist', { cwd, env } = {}) {
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { env: { ...(env ?? expoEnv()), TMPDIR: cacheDir }, ...(cwd ? { cwd } : {}) },
   );
-  if (code === 0) preloadFonts(path.resolve(root, outDir));
-  return code;
+  if (code !== 0) return code;
+  // The app's own exports get its fonts; the benchmark's bare pages have none.
+  return root === ROOT ? writeWebFonts(path.resolve(root, outDir)) : 0;
 }
 
 export const CATALOGUE_DIST = 'dist-catalogue';

@@ -10,6 +10,7 @@ import { App } from 'app/core/App';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import type { RootStore } from 'app/models/RootStore';
+import { expectConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
 import {
   fakeAnalytics,
@@ -231,7 +232,8 @@ describe('errors while drawing', () => {
     async (_name, analyticsFails) => {
       fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, '{}');
       fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // React reports what the root boundary caught.
+      expectConsole('error', /screen broke/);
       failures.tree = true;
       await startApp();
       expect(screen.getByTestId('error-boundary-fallback-component-reset-button')).toBeTruthy();
@@ -256,7 +258,7 @@ describe('errors while drawing', () => {
   );
 
   test('a production build shows the fallback without the error itself', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /screen broke/);
     fakeBuildConfig.values.ENVIRONMENT = 'Production';
     failures.tree = true;
     await startApp();
@@ -269,7 +271,7 @@ describe('errors while drawing', () => {
   });
 
   test('one in the fallback is recorded by the root component', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /fallback broke/);
     failures.tree = true;
     failures.fallback = true;
     await startApp();

@@ -12,6 +12,7 @@ import { toReportableError } from 'app/services/analytics/reportableError';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { StartSplash } from 'app/core/StartSplash';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { StoreProvider } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
@@ -80,9 +81,9 @@ interface AppState {
 }
 
 /**
- * The root component: blank until the root store is set up and the fonts and the language's
- * texts are loaded, then the app's frame. It is itself an
- * error boundary for what escapes the inner one.
+ * The root component: the start-up splash (on the web; a phone shows its own) until the root
+ * store is set up and the fonts and the language's texts are loaded, then the app's frame. It is
+ * itself an error boundary for what escapes the inner one.
  */
 export class App extends Component<object, AppState> {
   state: AppState = { failed: false };
@@ -121,7 +122,8 @@ export class App extends Component<object, AppState> {
 
   render() {
     const { rootStore, failed } = this.state;
-    if (!rootStore || failed) return null;
+    if (failed) return null;
+    if (!rootStore) return <StartSplash />;
     return <AppFrame rootStore={rootStore} />;
   }
 }

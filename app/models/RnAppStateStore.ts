@@ -61,7 +61,7 @@ function RnAppStateStoreActions(self: RnAppStateStoreSelf) {
     // Not awaited: the refetches below go out while the session is being renewed.
     root.loggedInUserStore.backgroundLoginStore.loginWithToken(reload).catch(report);
     root.appEventStore.newAppEvent(AppEvents.APP_IN_FOREGROUND);
-    root.pushNotificationsStore.handleOpeningNotification?.().catch(report);
+    root.pushNotificationsStore.handleOpeningNotification().catch(report);
     if (reload) self.lastAppReload = String(Date.now());
     QloLinking.setReloadAppAfterReturn(false);
   }

@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
 import { LoginScreen } from 'app/screens/login/LoginScreen';
@@ -10,6 +11,7 @@ import { TwoFactorAuthenticationPinScreen } from 'app/screens/twoFactorAuthentic
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { defaultHeaderOptions, translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import type { AuthStackParamList } from 'app/navigation/navigationTypes';
+import { preloadSignedInAppSoon } from 'app/navigation/signedInApp';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -23,6 +25,8 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /** The sign-in routes; a saved refresh token makes the root navigator replace them. */
 export function AuthStackNavigator() {
+  // The signed-in app's code comes while the customer signs in, not after.
+  useEffect(preloadSignedInAppSoon, []);
   return (
     <Stack.Navigator initialRouteName={AuthRouteNames.Login} screenOptions={screenOptions}>
       <Stack.Screen

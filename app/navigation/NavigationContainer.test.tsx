@@ -6,15 +6,18 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { NavigationContainer } from 'app/navigation/NavigationContainer';
+import { onTestClock } from 'app/testing/clock';
 import { demoUser, signInBody } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
-import { fakeAnalytics, fakeDynamicLinks } from 'app/testing/fakes';
+import { fakeAnalytics, fakeDynamicLinks, fakePushMessaging } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
 import { renderInApp } from 'app/testing/renderInApp';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The tab view clears its animation state on a timer after every change of tab.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: true, usageData: true };
@@ -48,12 +51,12 @@ function start(options: { token?: boolean; consents?: boolean; startedEarly?: bo
   return { rootStore, loginApi, silent, events, view, screenViews };
 }
 
-// Long enough for the tabs' first fetches to answer and their lists to draw what came.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(async () => undefined);
 
-afterEach(async () => {
-  await settle();
-});
+interface NavigationStateLike {
+  index?: number;
+  routes?: { name: string; state?: NavigationStateLike }[];
+}
 
 describe('the silent sign-in', () => {
   test('without a token: no sign-in, no loading view, the sign-in stack at once', async () => {
@@ -71,8 +74,6 @@ describe('the silent sign-in', () => {
     expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
 
     await act(async () => silent.reject(httpFailure(401, { error: 'INVALID_TOKEN' })));
-
-    await settle();
     expect(screen.getByTestId(`${INVALID}-container`)).toHaveTextContent(/Session expired/);
     const navigate = jest.spyOn(RootNavigation, 'navigate');
     fireEvent.press(screen.getByTestId(`${INVALID}-login`));
@@ -88,7 +89,6 @@ describe('the silent sign-in', () => {
     const notices = recordNotices(rootStore);
     await settle();
     await act(async () => silent.reject(timeoutFailure()));
-    await settle();
     expect(screen.queryByTestId(LOADING)).toBeNull();
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
     expect(notices).toHaveLength(1);
@@ -98,7 +98,6 @@ describe('the silent sign-in', () => {
     const { silent, loginApi } = start({ token: true, startedEarly: true });
     expect(screen.getByTestId(LOADING)).toBeTruthy();
     await act(async () => silent.resolve(reply(signInBody())));
-    await settle();
     expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
   });
@@ -107,7 +106,6 @@ describe('the silent sign-in', () => {
     const { silent } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply({ user: demoUser() })));
-    await settle();
     expect(screen.queryByTestId(LOADING)).toBeNull();
   });
 });
@@ -117,7 +115,6 @@ describe('route changes', () => {
     const { rootStore, silent, screenViews } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
-    await settle();
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
     expect(screenViews()).toEqual([]);
 
@@ -133,12 +130,12 @@ describe('route changes', () => {
     const { silent, screenViews, events } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
-    await settle();
     const before = screenViews().length;
 
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('Invoices'));
     act(() => RootNavigation.navigate('CustomerCare'));
+    // The placeholder's code arrives after the navigation.
     await settle();
 
     expect(screenViews().slice(before)).toEqual(['Invoices', 'CustomerCare']);
@@ -150,13 +147,57 @@ describe('route changes', () => {
   });
 });
 
+describe('the notification that opened the app', () => {
+  /** The focused route at every level, from the root down. */
+  const focusedPath = () => {
+    const names: string[] = [];
+    let state = RootNavigation.getRootState() as NavigationStateLike | undefined;
+    while (state?.routes) {
+      const route = state.routes[state.index ?? 0];
+      if (!route) break;
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  };
+
+  async function openedBy(appRouteName: string) {
+    fakePushMessaging.openingMessage = { messageId: 'm-1', data: { appRouteName } };
+    const { rootStore, silent } = start({ token: true });
+    await settle();
+    await act(async () => silent.resolve(reply(signInBody())));
+    // The placeholder screens' code arrives after the navigation.
+    await settle();
+    return rootStore;
+  }
+
+  test.each([
+    ['a tab stack’s first screen', 'Invoices', ['AppTabs', 'InvoiceStack', 'Invoices']],
+    ['a screen deeper in a stack', 'Privacy', ['AppTabs', 'MoreStack', 'Privacy']],
+    ['a tab', 'SubscriptionStack', ['AppTabs', 'SubscriptionStack', 'Subscriptions']],
+    ['a detail route over the tabs', 'SpeedTest', ['SpeedTest']],
+  ])('naming %s lands on it through its navigators', async (_name, route, path) => {
+    const rootStore = await openedBy(route);
+    expect(focusedPath()).toEqual(path);
+    expect(rootStore.pushNotificationsStore.handledRemoteMessageIds).toEqual(['m-1']);
+  });
+
+  test.each([
+    ['a name of no table', 'Nowhere'],
+    ['a route of the sign-in stack', 'Login'],
+    ['the debug tools in a production build', 'FeatureFlagOverrides'],
+  ])('naming %s leaves the front page in front', async (_name, route) => {
+    await openedBy(route);
+    expect(focusedPath()).toEqual(['AppTabs', 'HomeStack', 'Home']);
+  });
+});
+
 describe('dynamic links', () => {
   test('one subscription however often the navigation is ready, none after unmount', async () => {
     const { rootStore, silent, view } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
-    await settle();
-    await act(async () => fakeDynamicLinks.receive('https://l.example/?appRouteName=Invoices'));
+    act(() => fakeDynamicLinks.receive('https://l.example/?appRouteName=Invoices'));
     await settle();
     expect(RootNavigation.getCurrentRoute()?.name).toBe('Invoices');
 

@@ -27,6 +27,7 @@ import {
   handleInitialDynamicLink,
 } from 'app/navigation/linking/dynamicLinks';
 import { RootNavigator } from 'app/navigation/RootNavigator';
+import { signedInRouteTarget } from 'app/navigation/signedInRoutes';
 
 type Handle = NavigationContainerRef<ParamListBase>;
 
@@ -49,7 +50,7 @@ export const NavigationContainer = observer(function NavigationContainer() {
   const lastRouteName = useRef('');
   const unsubscribeLinks = useRef<() => void>(noop);
 
-  setRootNavigation(navigationRef);
+  setRootNavigation(navigationRef, signedInRouteTarget);
 
   useEffect(() => {
     if (!signingIn && persistentStore.refreshToken !== '') void loginStore.logInWithExistingToken();

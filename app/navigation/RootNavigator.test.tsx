@@ -1,58 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
-import { RootNavigator } from 'app/navigation/RootNavigator';
+import { RootNavigation } from 'app/core/events/RootNavigation';
+import { onTestClock } from 'app/testing/clock';
+import { expectConsole } from 'app/testing/consoleGuard';
+import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
-import { renderInApp } from 'app/testing/renderInApp';
-import { reply } from 'app/testing/replies';
-import { createTestRootStore } from 'app/testing/rootStore';
+import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The tab view clears its animation state on a timer after every change of tab.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: false, usageData: false };
 const all = { includeHiddenElements: true };
 
-async function renderRoot(stored: { consents?: boolean; token?: boolean }) {
-  const { rootStore, env } = createTestRootStore({
-    snapshot: {
-      persistentStore: {
-        consents: stored.consents ? CONSENTS : null,
-        refreshToken: stored.token ? 'refresh-1' : '',
-      },
-    },
-    mockSignInApis: true,
-  });
-  // The front page's own fetches find nothing to show.
-  env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  setRootNavigation(ref);
-  const navigate = jest.spyOn(ref, 'navigate');
-  renderInApp(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
-    { rootStore },
-  );
-  // The code of the sign-in routes and of the other tabs arrives after the first drawing, and
-  // the tabs' first fetches answer.
-  await settle();
-  const routeNames = () => ref.getRootState()?.routeNames ?? [];
-  const current = () => ref.getCurrentRoute()?.name;
-  return { rootStore, ref, routeNames, current, navigate };
-}
-
-// Long enough for the code of later routes to arrive and the tabs' first fetches to answer.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
-afterEach(async () => {
-  await settle();
-});
+const renderRoot = renderRootNavigator;
 
 describe('the route set follows the stored consents and token', () => {
   test.each([
@@ -92,7 +55,6 @@ describe('the route set follows the stored consents and token', () => {
     await waitFor(() => expect(current()).toBe('Login'));
     act(() => rootStore.persistentStore.saveRefreshToken('refresh-2'));
     expect(current()).toBe('Home');
-    await settle();
     act(() => rootStore.persistentStore.removeRefreshToken());
     expect(current()).toBe('Login');
     expect(navigate).not.toHaveBeenCalled();
@@ -104,7 +66,8 @@ describe('the route set follows the stored consents and token', () => {
     expect(current()).toBe('Onboarding');
     act(() => rootStore.persistentStore.saveConsents(CONSENTS));
     expect(current()).toBe('Home');
-    await settle();
+    // The front page drawn again fetches again.
+    await act(flushPromises);
   });
 });
 
@@ -125,7 +88,8 @@ describe('navigating by name', () => {
     ],
   ])('%s opens nothing', async (_, stored, route, stays) => {
     const { current } = await renderRoot(stored);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The navigation library says so in development builds.
+    expectConsole('error', /was not handled by any navigator/);
     act(() => RootNavigation.navigate(route));
     expect(current()).toBe(stays);
   });
@@ -139,11 +103,14 @@ describe('navigating by name', () => {
     ).toHaveTextContent('contractId: 7');
   });
 
-  test('the web view opens in every set, titled by its parameter', async () => {
-    const { current } = await renderRoot({ consents: true });
+  test('the web view opens in every set, titled by its parameter, its back title "Back"', async () => {
+    const { current, ref } = await renderRoot({ consents: true });
     act(() => RootNavigation.navigate('GenericWebView', { title: 'Forgot password', url: 'x' }));
+    // The web view's code arrives after the navigation.
+    await act(flushPromises);
     expect(current()).toBe('GenericWebView');
     expect(screen.getAllByText('Forgot password', all).length).toBeGreaterThan(0);
+    expect(ref.getCurrentOptions()).toMatchObject({ headerBackTitle: 'Back' });
   });
 
   test.each([

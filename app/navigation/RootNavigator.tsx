@@ -5,6 +5,9 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
+import { fetchFontsAhead } from 'app/theme/fonts';
+import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
+import { typography } from 'app/theme/typography';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { useStores } from 'app/core/useStores';
@@ -21,7 +24,7 @@ import type {
   RootStackScreenProps,
 } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
+import { AppTabNavigator } from 'app/navigation/signedInApp';
 
 export const ROOT_TITLE = APP_TITLE;
 
@@ -36,12 +39,19 @@ const GenericWebViewScreen = lazyScreen<RootStackScreenProps<'GenericWebView'>>(
 );
 
 /**
- * Starts fetching the code of the first screen the stored state leads to, so that it is at hand
- * when set-up ends rather than fetched then.
+ * Starts fetching the code and the fonts of the first screen the stored state leads to, so that
+ * they are at hand when set-up ends rather than fetched then.
  */
 export function preloadFirstScreen({ persistentStore }: RootStore): void {
-  if (persistentStore.hasConsents && !persistentStore.isRefreshToken) {
-    AuthStackNavigator.preload();
+  if (persistentStore.hasConsents) {
+    // Beyond the body text every screen draws: the sign-in form's glyphs, the greeting's heading.
+    if (persistentStore.isRefreshToken) {
+      AppTabNavigator.preload();
+      fetchFontsAhead([typography.secondary, ICON_FONT_FAMILY]);
+    } else {
+      AuthStackNavigator.preload();
+      fetchFontsAhead([ICON_FONT_FAMILY]);
+    }
   }
   preloadDebugTools();
 }
@@ -80,7 +90,7 @@ function detailRoutes(withDebugTools: boolean) {
 export const RootNavigator = observer(function RootNavigator() {
   const { persistentStore } = useStores();
   // Titles are resolved at every draw, so the navigator follows the language.
-  useTranslation();
+  const { t } = useTranslation();
   const withDebugTools = Boolean(getFromConfig('SHOW_API_SWITCHER'));
 
   let routes;
@@ -121,6 +131,7 @@ export const RootNavigator = observer(function RootNavigator() {
         options={({ route }) => ({
           headerShown: true,
           title: route.params?.title ?? '',
+          headerBackTitle: t('common.back'),
           presentation: 'modal',
         })}
       />

@@ -1,23 +1,12 @@
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import * as Font from 'expo-font';
+import { installTtfFonts } from 'app/theme/ttfFonts';
 
-import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
-import { typography } from 'app/theme/typography';
-import vartenaicons from 'app/assets/fonts/vartenaicons.ttf';
-
-/** Font files by the family name the styles use. */
-export const appFonts: Record<string, number> = {
-  [typography.primary]: OpenSans_400Regular,
-  [typography.third]: OpenSans_600SemiBold,
-  // The heading family's own files are on no package we can use; a black geometric sans of
-  // the same weight stands in under the same family name.
-  [typography.secondary]: Montserrat_900Black,
-  [ICON_FONT_FAMILY]: vartenaicons,
-};
-
-/** Installs the app's fonts; the root component awaits it before the first screen draws. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+/**
+ * Installs the app's fonts; the root component awaits it before the first screen draws. The files
+ * are the app's own, so a phone installs them all at once (the web waits for fewer).
+ */
+export function loadAppFonts(_which: 'firstScreen' | 'all' = 'firstScreen'): Promise<void> {
+  return installTtfFonts();
 }
+
+/** On a phone every font is installed before the first screen: nothing to fetch ahead. */
+export function fetchFontsAhead(_families: readonly string[]): void {}

@@ -67,7 +67,9 @@ describe('prices with a period', () => {
     ['sv', 12.9, PricePeriod.MONTH, '12,90 €/mån'],
     ['sv', 5, PricePeriod.YEAR, '5,00 €/år'],
     ['fi', 5, 24, '5,00 €/24 kk'],
-    ['en', 0, 6, '0 €/6 month'],
+    ['sv', 5, 24, '5,00 €/24 mån'],
+    ['en', 0, 6, '0 €/6 months'],
+    ['en', 9.9, 24, '9,90 €/24 months'],
   ])('%s: %p with period %p gives %p', async (language, value, period, expected) => {
     await setTestLanguage(language);
     expect(formatPriceWithPeriod(value, period)).toBe(expected);

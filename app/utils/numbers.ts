@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 
+import { toLanguageCode } from 'app/i18n/languages';
+
 /** Price periods in months; contracts send 0 or 1 for a monthly price. */
 export enum PricePeriod {
   YEAR = 12,
@@ -47,8 +49,17 @@ export function formatPricePeriod(
     return `${prefix}${i18next.t('common.representation.month')}`;
   }
   if (months === PricePeriod.YEAR) return `${prefix}${i18next.t('common.year')}`;
-  // Other periods are counted in months (a contract's term), so they read "€/24 kk".
-  return `${prefix}${months} ${i18next.t('common.representation.month')}`;
+  // Other periods are a count of months (a contract's term): "€/24 kk", "€/24 mån", "€/6 months".
+  return `${prefix}${months} ${monthsWord()}`;
+}
+
+// The Finnish and Swedish abbreviations stand for any number of months; the English word takes
+// its plural. The translation tables hold the singular word only.
+const PLURAL_MONTHS: Partial<Record<string, string>> = { en: 'months' };
+
+function monthsWord(): string {
+  const language = toLanguageCode(i18next.resolvedLanguage ?? i18next.language ?? '');
+  return PLURAL_MONTHS[language] ?? i18next.t('common.representation.month');
 }
 
 export function formatPriceWithPeriod(

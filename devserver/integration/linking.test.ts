@@ -1,11 +1,11 @@
 import { PilvoraLink } from 'app/services/linking/PilvoraLink';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { flushPromises } from 'app/testing/env';
+import { flushPromises, until } from 'app/testing/env';
 import { fakeAnalytics, fakeBuildConfig, fakeUrlOpener } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import { DEMO_SUBSCRIPTION_IDS } from '../demoCustomerIds';
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 // The link opener and the notice stores against the running development back end.
 const server = startTestDevServer();
@@ -21,14 +21,10 @@ async function signedInRoot() {
   return { rootStore, env };
 }
 
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-}
-
 const linkEvents = () => fakeAnalytics.events.filter((e) => e.name.includes('external_link'));
 
 const statusOf = async (url: string) =>
-  /data-testid="sso-status">([^<]*)</.exec(await (await fetch(url)).text())?.[1];
+  /data-testid="sso-status">([^<]*)</.exec(await (await testFetch(url)).text())?.[1];
 
 describe('single sign-on into the front end', () => {
   beforeEach(async () => {
@@ -74,7 +70,7 @@ describe('single sign-on into the front end', () => {
   });
 
   test('a refused code fetch opens nothing and keeps the mark', async () => {
-    await fetch(`${server().apiUrl}/__dev/failures`, {
+    await testFetch(`${server().apiUrl}/__dev/failures`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ pathPattern: '/rest/qlo/auth-code', mode: '401', times: 1 }),
@@ -95,7 +91,7 @@ describe('notice stores', () => {
     expect(store.isLoaded).toBe(true);
     expect(store.notifications).toHaveLength(12);
 
-    await fetch(`${server().apiUrl}/__dev/common-notifications`, {
+    await testFetch(`${server().apiUrl}/__dev/common-notifications`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ variant: 'lacking-sv' }),

@@ -11,7 +11,7 @@ import { startRecordingServer } from 'app/testing/recordingServer';
 import { destroyAfterTest } from 'app/testing/rootStore';
 
 import { MAIL_VERIFICATION_SERVER_ERROR_ID, UNVERIFIED_INTERNAL_ID } from '../loginScenarios';
-import { startTestDevServer } from '../testClient';
+import { startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer({ slowReplyMs: 300 });
 
@@ -112,7 +112,7 @@ describe('a failed request', () => {
     async (_n, id, slow) => {
       if (slow) {
         fakeBuildConfig.values.HTTP_TIMEOUT_MS = '100';
-        await fetch(`${server().apiUrl}/__dev/failures`, {
+        await testFetch(`${server().apiUrl}/__dev/failures`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ pathPattern: '/rest/public/vartenaid/**', mode: 'timeout' }),

@@ -1,5 +1,5 @@
 import { AppEvents } from 'app/core/events/AppEventStore';
-import { flushPromises } from 'app/testing/env';
+import { flushPromises, until } from 'app/testing/env';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -14,10 +14,6 @@ async function signedInRoot() {
   const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
   await signInClient(server().apiUrl, env.httpClient);
   return rootStore;
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 test("after sign-in the demo customer's active orders show in display order with their badges", async () => {

@@ -2,12 +2,13 @@ import { AppEvents } from 'app/core/events/AppEventStore';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { LoggedInUserSnapshotIn } from 'app/models/customer/LoggedInUser';
 import { createLoginStore } from 'app/models/session/LoginStore';
+import { until } from 'app/testing/env';
 import { fakePushMessaging } from 'app/testing/fakes';
 import { createTestRootStore, signInAs, signOut } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 import type { PushNotificationRecords } from '../fixtures';
-import { DEMO, signIn, startTestDevServer } from '../testClient';
+import { DEMO, signIn, startTestDevServer, testFetch } from '../testClient';
 import { keepSessionCookie, signInClient } from './sessionClient';
 
 const lines: string[] = [];
@@ -18,12 +19,8 @@ beforeEach(() => {
   lines.length = 0;
 });
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-}
-
 async function registrations(): Promise<PushNotificationRecords['registrations']> {
-  const reply = await fetch(`${server().apiUrl}/__dev/push-notifications`);
+  const reply = await testFetch(`${server().apiUrl}/__dev/push-notifications`);
   return ((await reply.json()) as PushNotificationRecords).registrations;
 }
 
@@ -117,7 +114,7 @@ test("through the app's own sign-in and sign-out, the consent is detached and co
 });
 
 test('a push names a route: it is opened once', async () => {
-  const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(RootNavigation, 'openSignedInRoute').mockImplementation(() => true);
   const { root } = await signedIn();
   fakePushMessaging.openingMessage = {
     messageId: 'invoice-702315486',

@@ -20,7 +20,7 @@ import {
   SPECIAL_ACCOUNTS,
   TWO_FACTOR_ACCOUNT,
 } from '../loginScenarios';
-import { DEMO, startTestDevServer } from '../testClient';
+import { DEMO, startTestDevServer, testFetch } from '../testClient';
 import { keepSessionCookie } from './sessionClient';
 
 // The sign-in stores against the running development back end, over the fake vendor layers.
@@ -168,7 +168,7 @@ test('a renewal answered after sign-out is dropped; sign-out empties the stores'
   await login.doLogin();
   // The invoices the tabs would have fetched by now.
   applySnapshot(rootStore.invoiceStore, { openInvoices: [{ invoiceId: '702315486' }] });
-  await fetch(`${server().apiUrl}/__dev/failures`, {
+  await testFetch(`${server().apiUrl}/__dev/failures`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ pathPattern: '/rest/public/mobile-login', mode: 'timeout', times: 1 }),

@@ -12,7 +12,7 @@ import {
 } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 // The app's stores against the running development back end, over the fake vendor layers.
 const server = startTestDevServer();
@@ -26,7 +26,7 @@ test('a force-update list naming the installed build raises the alert that opens
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();
   expect(fakeSystemAlert.alerts).toEqual([]);
 
-  await fetch(`${server().apiUrl}/__dev/force-update-versions`, {
+  await testFetch(`${server().apiUrl}/__dev/force-update-versions`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ buildNumber: 310, platform: 'ios' }),

@@ -3,12 +3,12 @@ import {
   DEV_BANK_NEW_USER_ACCESS_TOKEN,
   DEV_BANK_UNVERIFIED_ACCESS_TOKEN,
 } from '../loginScenarios';
-import { startTestDevServer } from '../testClient';
+import { startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 
 const accessTokenLogin = (token: string) =>
-  fetch(`${server().apiUrl}/rest/public/mobile-login/login-with-created-access-token`, {
+  testFetch(`${server().apiUrl}/rest/public/mobile-login/login-with-created-access-token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token }),
@@ -16,17 +16,19 @@ const accessTokenLogin = (token: string) =>
 
 test('the front end answers the bank sign-in at its root, and its ordinary page otherwise', async () => {
   const bank = await (
-    await fetch(`${server().frontEndUrl}/?mobileAppBankLogin=1&lang=en&qlovo=1`)
+    await testFetch(`${server().frontEndUrl}/?mobileAppBankLogin=1&lang=en&qlovo=1`)
   ).text();
   expect(bank).toContain('data-testid="devserver-bank-login-page"');
   expect(bank).toContain(`/tunnistus/valmis?accessToken=${DEV_BANK_ACCESS_TOKEN}`);
   expect(bank).toContain('href="tel:');
   expect(bank).toContain('Register a new login id');
 
-  const plain = await (await fetch(`${server().frontEndUrl}/?lang=fi`)).text();
+  const plain = await (await testFetch(`${server().frontEndUrl}/?lang=fi`)).text();
   expect(plain).toContain('data-testid="devserver-front-page"');
 
-  const registration = await (await fetch(`${server().frontEndUrl}/rekisterointi?lang=fi`)).text();
+  const registration = await (
+    await testFetch(`${server().frontEndUrl}/rekisterointi?lang=fi`)
+  ).text();
   expect(registration).toContain(DEV_BANK_NEW_USER_ACCESS_TOKEN);
   expect(registration).toContain('done: true');
 });

@@ -1,10 +1,12 @@
-import { APP_ORIGIN, startTestDevServer } from '../testClient';
+import { APP_ORIGIN, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 const probe = () =>
-  fetch(`${server().apiUrl}/rest/public/connectivity-probe`, { headers: { Origin: APP_ORIGIN } });
+  testFetch(`${server().apiUrl}/rest/public/connectivity-probe`, {
+    headers: { Origin: APP_ORIGIN },
+  });
 const setFailing = (body: unknown) =>
-  fetch(`${server().apiUrl}/__dev/connectivity-probe`, {
+  testFetch(`${server().apiUrl}/__dev/connectivity-probe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -25,7 +27,7 @@ test('the switch makes the probe fail until it is turned off or the back end is 
   expect((await probe()).status).toBe(204);
 
   await setFailing({ failing: true });
-  await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+  await testFetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
   expect((await probe()).status).toBe(204);
 });
 

@@ -1,13 +1,13 @@
 import { AllSubscriptions } from 'app/models/customer/AllSubscriptions';
 import { DeviceDetail } from 'app/models/devices/DeviceDetail';
 
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 
 async function get(path: string, init: RequestInit = {}) {
   const headers = { Cookie: sessionCookieOf(await signIn(server().apiUrl)) };
-  return fetch(`${server().apiUrl}${path}`, { ...init, headers });
+  return testFetch(`${server().apiUrl}${path}`, { ...init, headers });
 }
 
 test('the all-subscriptions reply and every device fit the models; each needs a session', async () => {
@@ -16,7 +16,7 @@ test('the all-subscriptions reply and every device fit the models; each needs a 
   expect(AllSubscriptions.is(all)).toBe(true);
   expect(devices.every((device) => DeviceDetail.is(device))).toBe(true);
   for (const path of ['/rest/subscriptions/all', '/rest/devices/credit-trade/all']) {
-    expect((await fetch(`${server().apiUrl}${path}`)).status).toBe(401);
+    expect((await testFetch(`${server().apiUrl}${path}`)).status).toBe(401);
   }
 });
 

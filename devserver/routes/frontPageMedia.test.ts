@@ -1,4 +1,4 @@
-import { startTestDevServer } from '../testClient';
+import { startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 
@@ -8,7 +8,7 @@ test.each`
   ${'kampanja-iso.jpg'} | ${'image/jpeg'}
   ${'esittely.webm'}    | ${'video/webm'}
 `('$file is served as $type', async ({ file, type }) => {
-  const reply = await fetch(`${server().apiUrl}/media/front-page/${file}`);
+  const reply = await testFetch(`${server().apiUrl}/media/front-page/${file}`);
   expect(reply.status).toBe(200);
   expect(reply.headers.get('content-type')).toBe(type);
   expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(1000);
@@ -17,7 +17,7 @@ test.each`
 test.each(['nothing.jpg', '..%2Ffixtures.ts', 'customers.json'])(
   '%s is not served',
   async (name) => {
-    const reply = await fetch(`${server().apiUrl}/media/front-page/${name}`);
+    const reply = await testFetch(`${server().apiUrl}/media/front-page/${name}`);
     expect(reply.status).toBe(404);
   },
 );

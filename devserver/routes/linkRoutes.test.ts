@@ -1,5 +1,5 @@
 import { DEMO_SUBSCRIPTION_IDS } from '../demoCustomerIds';
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer({ slowReplyMs: 200 });
 
@@ -8,12 +8,12 @@ async function signedInCookie(): Promise<string> {
 }
 
 const api = (path: string, cookie?: string, headers: Record<string, string> = {}) =>
-  fetch(`${server().apiUrl}${path}`, {
+  testFetch(`${server().apiUrl}${path}`, {
     headers: cookie ? { Cookie: cookie, ...headers } : headers,
   });
 
 const control = (path: string, body: unknown) =>
-  fetch(`${server().apiUrl}${path}`, {
+  testFetch(`${server().apiUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -21,7 +21,7 @@ const control = (path: string, body: unknown) =>
 
 /** The front-end stand-in's fields, by their test ids. */
 async function frontEndFields(url: string): Promise<Record<string, string>> {
-  const page = await (await fetch(url)).text();
+  const page = await (await testFetch(url)).text();
   const fields: Record<string, string> = {};
   for (const [, id, value] of page.matchAll(/data-testid="sso-([^"]+)">([^<]*)</g)) {
     fields[id as string] = value as string;
@@ -66,7 +66,7 @@ describe('one-time sign-on codes', () => {
   test('the front end shows what it was sent as text, never as markup', async () => {
     const target = encodeURIComponent('https://www.vartena.example/"><script>alert(1)</script>');
     const page = await (
-      await fetch(`${server().frontEndUrl}/?redirectToVartenaService=${target}`)
+      await testFetch(`${server().frontEndUrl}/?redirectToVartenaService=${target}`)
     ).text();
     expect(page).not.toContain('<script>');
     expect(page).toContain('&#60;script&#62;');
@@ -124,7 +124,7 @@ describe('service notices', () => {
       200,
     );
     expect((await notices())[0]?.message.sv).toBeUndefined();
-    await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+    await testFetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
     expect((await notices())[0]?.message.sv).toBeDefined();
     expect((await control('/__dev/common-notifications', { variant: 'nonsense' })).status).toBe(
       400,

@@ -14,12 +14,12 @@ import {
   SPECIAL_REFRESH_TOKENS,
   TWO_FACTOR_ACCOUNT,
 } from '../loginScenarios';
-import { DEMO, sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { DEMO, sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer({ slowReplyMs: 200 });
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const reply = await fetch(`${server().apiUrl}${path}`, {
+  const reply = await testFetch(`${server().apiUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -158,7 +158,7 @@ describe('session, test accounts and authorisations', () => {
   test('sign-out ends the session', async () => {
     const cookie = sessionCookieOf(await signIn(server().apiUrl));
     const invoices = () =>
-      fetch(`${server().apiUrl}/rest/invoices/open`, { headers: { Cookie: cookie } });
+      testFetch(`${server().apiUrl}/rest/invoices/open`, { headers: { Cookie: cookie } });
     expect((await invoices()).status).toBe(200);
     expect((await post('/rest/logout', {}, { Cookie: cookie })).status).toBe(200);
     expect((await invoices()).status).toBe(401);
@@ -168,7 +168,7 @@ describe('session, test accounts and authorisations', () => {
     ['10000001', 200],
     ['42', 404],
   ])('test account of %s answers %s', async (customerId, status) => {
-    const reply = await fetch(
+    const reply = await testFetch(
       `${server().apiUrl}/rest/public/test/testAccount/getOrCreateAccount?customerId=${customerId}`,
     );
     expect(reply.status).toBe(status);
@@ -182,7 +182,7 @@ describe('session, test accounts and authorisations', () => {
   test('each token answers its state; "activated" adds a subscription to the next sign-in', async () => {
     const cookie = sessionCookieOf(await signIn(server().apiUrl));
     const activate = async (token: string) => {
-      const reply = await fetch(
+      const reply = await testFetch(
         `${server().apiUrl}/rest/subscription-authorization/activation/${token}`,
         { headers: { Cookie: cookie } },
       );

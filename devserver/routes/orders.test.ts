@@ -1,7 +1,7 @@
 import { fitsOrderList, OrderModel } from 'app/models/orders/OrderModel';
 
 import { demoCustomer, Fixtures } from '../fixtures';
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 const orders = new Fixtures().get('orders')[demoCustomer().accountId] ?? [];
@@ -35,18 +35,18 @@ test("the demo customer's orders fit the model and show every badge", () => {
 
 test('the list needs a session; the switch nulls the first tracking code until reset', async () => {
   const url = `${server().apiUrl}/rest/orders/order-tracking`;
-  expect((await fetch(url)).status).toBe(401);
+  expect((await testFetch(url)).status).toBe(401);
   const headers = { Cookie: sessionCookieOf(await signIn(server().apiUrl)) };
-  await fetch(`${server().apiUrl}/__dev/orders/null-tracking-code`, {
+  await testFetch(`${server().apiUrl}/__dev/orders/null-tracking-code`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ accountId: demoCustomer().accountId }),
   });
-  const changed = (await (await fetch(url, { headers })).json()) as Record<string, unknown>[];
+  const changed = (await (await testFetch(url, { headers })).json()) as Record<string, unknown>[];
   expect(changed[0]?.trackingCode).toBeNull();
   expect(fitsOrderList(changed)).toBe(false);
-  await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
-  expect(await (await fetch(url, { headers: await signedInHeaders() })).json()).toEqual(orders);
+  await testFetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+  expect(await (await testFetch(url, { headers: await signedInHeaders() })).json()).toEqual(orders);
 });
 
 async function signedInHeaders() {

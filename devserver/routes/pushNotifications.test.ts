@@ -1,5 +1,5 @@
 import { demoCustomer } from '../fixtures';
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 const trackingId = demoCustomer().user.vartenaIdTrackingId as string;
@@ -7,10 +7,10 @@ const json = { 'Content-Type': 'application/json' };
 
 async function send(method: string, path: string, body?: unknown, cookie?: string) {
   const headers = cookie ? { ...json, Cookie: cookie } : json;
-  return fetch(`${server().apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
+  return testFetch(`${server().apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
 }
 const held = async () =>
-  (await (await fetch(`${server().apiUrl}/__dev/push-notifications`)).json()).registrations;
+  (await (await testFetch(`${server().apiUrl}/__dev/push-notifications`)).json()).registrations;
 
 test("a consent is kept per token for the customer's own tracking id, and deleted by token without a session", async () => {
   const cookie = sessionCookieOf(await signIn(server().apiUrl));

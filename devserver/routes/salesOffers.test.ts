@@ -1,4 +1,4 @@
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 
@@ -7,7 +7,7 @@ async function call(path: string, init: RequestInit = {}) {
     'Content-Type': 'application/json',
     Cookie: sessionCookieOf(await signIn(server().apiUrl)),
   };
-  const reply = await fetch(`${server().apiUrl}${path}`, { ...init, headers });
+  const reply = await testFetch(`${server().apiUrl}${path}`, { ...init, headers });
   return { status: reply.status, body: await reply.json() };
 }
 

@@ -1,8 +1,8 @@
-import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer({ slowReplyMs: 200 });
 const versions = (headers: Record<string, string> = {}) =>
-  fetch(`${server().apiUrl}/rest/public/mobile/force-update-versions`, { headers });
+  testFetch(`${server().apiUrl}/rest/public/mobile/force-update-versions`, { headers });
 
 describe('force-update list', () => {
   test('is public, lists no current build, and the switch adds one until reset', async () => {
@@ -13,7 +13,7 @@ describe('force-update list', () => {
       { buildNumber: 238, platform: 'ios', isForcedOnOlderVersions: false },
     ]);
 
-    const listed = await fetch(`${server().apiUrl}/__dev/force-update-versions`, {
+    const listed = await testFetch(`${server().apiUrl}/__dev/force-update-versions`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ buildNumber: 1, platform: 'android' }),
@@ -25,7 +25,7 @@ describe('force-update list', () => {
       isForcedOnOlderVersions: false,
     });
 
-    await fetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
+    await testFetch(`${server().apiUrl}/__dev/reset`, { method: 'POST' });
     expect(await (await versions()).json()).toHaveLength(2);
   });
 
@@ -33,7 +33,7 @@ describe('force-update list', () => {
     { buildNumber: '1', platform: 'android' },
     { buildNumber: 1, platform: 'web' },
   ])('the switch refuses %j', async (body) => {
-    const reply = await fetch(`${server().apiUrl}/__dev/force-update-versions`, {
+    const reply = await testFetch(`${server().apiUrl}/__dev/force-update-versions`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -53,7 +53,7 @@ describe('force-update list', () => {
 
 describe('invoice PDF', () => {
   const pdf = (id: string, cookie?: string) =>
-    fetch(`${server().apiUrl}/rest/invoices/pdf/${id}.pdf`, {
+    testFetch(`${server().apiUrl}/rest/invoices/pdf/${id}.pdf`, {
       headers: cookie ? { Cookie: cookie } : {},
     });
 

@@ -1,4 +1,4 @@
-import { startTestDevServer } from '../testClient';
+import { startTestDevServer, testFetch } from '../testClient';
 
 const server = startTestDevServer();
 
@@ -8,7 +8,7 @@ test.each([
   ['/kertakayttosalasana', 'devserver-forgot-password-page', 'Unohtuiko salasana?'],
 ])('%s is a page of its own on both ports', async (path, testId, title) => {
   for (const base of [server().apiUrl, server().frontEndUrl]) {
-    const reply = await fetch(`${base}${path}`);
+    const reply = await testFetch(`${base}${path}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
     const page = await reply.text();
@@ -18,7 +18,7 @@ test.each([
 });
 
 test('a language the pages do not know falls back to Finnish, unechoed', async () => {
-  const page = await (await fetch(`${server().apiUrl}/tunnistautuminen?lang=<b>x`)).text();
+  const page = await (await testFetch(`${server().apiUrl}/tunnistautuminen?lang=<b>x`)).text();
   expect(page).toContain('lang="fi"');
   expect(page).not.toContain('<b>x');
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { presets } from 'app/components/dialog/dialogPresets';
 import { closesDialog, type DialogGesture, QloDialog } from 'app/components/dialog/QloDialog';
@@ -169,4 +169,18 @@ test('a dialog with text fields can keep them above the keyboard', () => {
   expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
   rerender(<QloDialog isVisible avoidKeyboard />);
   expect(screen.UNSAFE_getByType(KeyboardAvoidingView)).toBeTruthy();
+});
+
+test('content that scrolls itself gets a body that fills the dialog and does not scroll', () => {
+  const { rerender } = renderInApp(<QloDialog isVisible preset="fullScreen" />);
+  expect(screen.UNSAFE_queryByType(ScrollView)).not.toBeNull();
+  rerender(<QloDialog isVisible preset="fullScreen" isBodyScrollable={false} />);
+  expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('qlo-dialog').props.style)).toMatchObject({
+    flex: 1,
+    ...presets.fullScreen.body,
+  });
+  expect(
+    StyleSheet.flatten(screen.getByTestId('closeable-content-container').props.style),
+  ).toMatchObject({ flex: 1, alignItems: 'stretch' });
 });

@@ -47,6 +47,11 @@ export interface QloDialogProps extends Omit<ModalProps, 'visible' | 'testID' | 
   stickyNotificationUiState?: StickyNotificationUiStateInstance;
   /** Keeps the content above the on-screen keyboard (dialogs with text fields). */
   avoidKeyboard?: boolean;
+  /**
+   * False for content that scrolls itself (a list that draws only the rows in sight): the body
+   * and the content frame then fill the dialog, which leaves the scrolling to the content.
+   */
+  isBodyScrollable?: boolean;
   /** Runs once the hiding animation has ended. */
   onModalHide?: () => void;
   children?: ReactNode;
@@ -146,6 +151,7 @@ export function QloDialog({
   closeableContentPreset = 'default',
   stickyNotificationUiState,
   avoidKeyboard = false,
+  isBodyScrollable = true,
   onModalHide,
   children,
   ...modalProps
@@ -182,7 +188,7 @@ export function QloDialog({
         >
           <SafeAreaView style={look.safeArea}>
             {showNotices ? <StickyNotificationLayer state={stickyNotificationUiState} /> : null}
-            <MaybeScrollable style={look.body} testID={testID}>
+            <MaybeScrollable style={look.body} testID={testID} scrollable={isBodyScrollable}>
               {getDeviceInfo().hasNotch ? null : (
                 <Spacer spacing="smaller" testID={`${testID}-notch-spacer`} />
               )}
@@ -190,6 +196,7 @@ export function QloDialog({
                 preset={closeableContentPreset}
                 isCloseButtonVisible={isCloseable}
                 onCloseClick={onCloseClick}
+                containerStyleOverrides={isBodyScrollable ? undefined : styles.fillContent}
               >
                 {children}
               </CloseableContent>
@@ -213,4 +220,6 @@ const styles = StyleSheet.create({
   },
   content: { width: '100%' },
   fill: { flex: 1 },
+  // The content frame, and the content beside its close button, as tall as the body.
+  fillContent: { flex: 1, alignItems: 'stretch' },
 });

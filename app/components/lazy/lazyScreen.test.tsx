@@ -8,6 +8,7 @@ import {
 } from 'app/components/lazy/lazyScreen';
 import { Text } from 'app/components/text/Text';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
+import { expectConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -47,7 +48,8 @@ test('the loading view stands in until the code arrives, then the screen with it
 });
 
 test('code that cannot be fetched offers a retry, which fetches again, and wipes nothing', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the failure its boundary caught.
+  expectConsole('error', /Loading chunk failed/);
   const load = failOnceThenLoad();
   const { onError } = renderLazy(load);
   await act(async () => undefined);
@@ -62,7 +64,7 @@ test('code that cannot be fetched offers a retry, which fetches again, and wipes
 });
 
 test('a screen that fails once loaded still ends in the app’s error page', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /broken screen/);
   const failure = new Error('broken screen');
   function Broken(): never {
     throw failure;
@@ -85,7 +87,7 @@ test('code fetched ahead is drawn at once, in the first commit', async () => {
 });
 
 test('a fetch ahead that failed is shown at the first draw, with its retry', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /Loading chunk failed/);
   const load = failOnceThenLoad();
   const Lazy = lazyScreen(load);
   Lazy.preload();

@@ -1,8 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
-import { Button } from 'app/components/button/Button';
-import { GenericExceptions } from 'app/components/exception/exceptionPresets';
-import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
@@ -35,20 +33,14 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failure?: unknown }
     if (failure === undefined) return this.props.children;
     if (!(failure instanceof ScreenLoadFailure)) throw failure;
     return (
-      <ExceptionView
-        type={GenericExceptions.error}
+      <RetryExceptionView
         tx="errors.errorConnection"
         testID={LAZY_SCREEN_FAILED_TEST_ID}
-      >
-        <Button
-          tx="common.retry"
-          testID={`${LAZY_SCREEN_FAILED_TEST_ID}-retry`}
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failure: undefined });
-          }}
-        />
-      </ExceptionView>
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failure: undefined });
+        }}
+      />
     );
   }
 }

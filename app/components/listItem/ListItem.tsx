@@ -1,4 +1,4 @@
-import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { type GlyphProps } from 'app/theme/icons/iconProps';
@@ -72,8 +72,11 @@ export function renderSlot<P extends object>(
 
 const Glyph = VartenaiconsWrapper as unknown as ComponentType<Partial<GlyphProps>>;
 
-/** The kit's generic list row; returns the row, the sales banner and the bottom divider. */
-export function ListItem({
+/**
+ * The kit's generic list row; returns the row, the sales banner and the bottom divider. Drawn
+ * again only when a prop changes, so a list's rows stay as they are while the list scrolls.
+ */
+export const ListItem = memo(function ListItem({
   testID = 'list-item',
   onPress,
   preset = 'default',
@@ -173,4 +176,4 @@ export function ListItem({
       {bottomDivider ? <Divider preset="noMargin" testID={`${testID}-bottom-divider`} /> : null}
     </>
   );
-}
+});

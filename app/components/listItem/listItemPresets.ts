@@ -25,6 +25,12 @@ const layout = StyleSheet.create({
   rightIconContainer: { justifyContent: 'center' },
 });
 
+// Registered with the layout, so a row's lines resolve their styles once for every row.
+const slotStyles = StyleSheet.create({
+  subtitle: { color: palette.darkGrey },
+  extraContent: { color: palette.grey, fontSize: fontScale(14) },
+});
+
 /** What each slot is drawn with before the caller's props and records. */
 interface SlotRecords {
   surtitle: TextProps;
@@ -44,8 +50,8 @@ export const presets: { default: typeof layout & SlotRecords } = {
     surtitle: {},
     title: { preset: 'headerH4' },
     notificationText: { preset: 'bold' },
-    subtitle: { style: { color: palette.darkGrey } },
-    extraContent: { style: { color: palette.grey, fontSize: fontScale(14) } },
+    subtitle: { style: slotStyles.subtitle },
+    extraContent: { style: slotStyles.extraContent },
     linktitle: {},
     leftIcon: { size: PRODUCT_ROW_SVG_ICON_SIZE, color: palette.linkBlue },
     leftImage: { width: PRODUCT_ROW_IMAGE_SIZE, height: PRODUCT_ROW_IMAGE_SIZE },

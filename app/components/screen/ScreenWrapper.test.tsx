@@ -8,6 +8,7 @@ import { ErrorBoundaryFallbackComponent } from 'app/components/screen/ErrorBound
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { Text } from 'app/components/text/Text';
 import { PersistenceKeys, saveSecureToken } from 'app/core/persistence/storage';
+import { expectConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
 import {
   fakeAnalytics,
@@ -23,8 +24,14 @@ import { useEnglishTranslations } from 'app/testing/translations';
 const FALLBACK = 'error-boundary-fallback-component';
 const RESET = `${FALLBACK}-reset-button-container`;
 
-function Broken({ error }: { error?: unknown }): never {
+function Broken({ error }: { error?: Error }): never {
   throw error ?? new Error('Drawing failed');
+}
+
+/** A child that throws while drawing; React reports on the console what its boundary caught. */
+function broken(error?: Error) {
+  expectConsole('error', new RegExp(error?.message ?? 'Drawing failed'));
+  return <Broken error={error} />;
 }
 
 const viewEvents = () =>
@@ -33,10 +40,6 @@ const viewEvents = () =>
 const settle = () => act(async () => undefined);
 
 beforeAll(useEnglishTranslations);
-beforeEach(() => {
-  // React reports every caught drawing failure on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScreenWrapper', () => {
@@ -71,11 +74,7 @@ describe('ScreenWrapper', () => {
   });
 
   test('a child that throws while drawing leaves only the fallback, without notices', () => {
-    const { rootStore } = renderInApp(
-      <ScreenWrapper testID="screen">
-        <Broken />
-      </ScreenWrapper>,
-    );
+    const { rootStore } = renderInApp(<ScreenWrapper testID="screen">{broken()}</ScreenWrapper>);
     act(() => rootStore.stickyNotificationUiState.showNotification({ messageTxt: 'Saved' }));
     expect(screen.getByTestId(`${FALLBACK}-scroll-view`)).toBeTruthy();
     expect(screen.getByTestId(`${FALLBACK}-exception-view-main-text`)).toHaveTextContent(
@@ -94,12 +93,7 @@ describe('ScreenWrapper', () => {
     const { rootStore } = createTestRootStore();
     if (environment) fakeBuildConfig.values.ENVIRONMENT = environment;
     else fakeBuildConfig.failReads = true;
-    renderInApp(
-      <ScreenWrapper>
-        <Broken />
-      </ScreenWrapper>,
-      { rootStore },
-    );
+    renderInApp(<ScreenWrapper>{broken()}</ScreenWrapper>, { rootStore });
     expect(screen.getByTestId(`${FALLBACK}-reset-button`)).toHaveTextContent('TRY AGAIN');
     const name = screen.queryByTestId(`${FALLBACK}-error-name-level-2`);
     expect(name !== null).toBe(showsDetails);
@@ -124,11 +118,7 @@ describe('ScreenWrapper', () => {
     const cleared = deferred();
     const log = jest.spyOn(vendorAnalytics, 'logEvent');
     const clear = jest.spyOn(keyValueStorage, 'clear');
-    renderInApp(
-      <ScreenWrapper testID="invoices-screen">
-        <Broken />
-      </ScreenWrapper>,
-    );
+    renderInApp(<ScreenWrapper testID="invoices-screen">{broken()}</ScreenWrapper>);
     await settle();
     log.mockImplementationOnce(() => logged.promise);
     const realClear = clear.getMockImplementation();
@@ -155,11 +145,7 @@ describe('ScreenWrapper', () => {
 
   test('a failed wipe restarts nothing and leaves the button to be pressed again', async () => {
     jest.spyOn(keyValueStorage, 'clear').mockRejectedValueOnce(new Error('storage broken'));
-    renderInApp(
-      <ScreenWrapper>
-        <Broken />
-      </ScreenWrapper>,
-    );
+    renderInApp(<ScreenWrapper>{broken()}</ScreenWrapper>);
     fireEvent.press(screen.getByTestId(RESET));
     await settle();
     expect(fakeAppRestart.restarts).toBe(0);
@@ -225,7 +211,7 @@ describe('ErrorBoundary', () => {
     const onError = jest.fn();
     renderInApp(
       <ErrorBoundary onError={onError} renderFallback={() => <Text text="Fallback" />}>
-        <Broken error={new Error('root')} />
+        {broken(new Error('root'))}
       </ErrorBoundary>,
     );
     expect(screen.getByText('Fallback')).toBeTruthy();

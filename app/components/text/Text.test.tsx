@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
@@ -7,6 +8,12 @@ import { Text, type TextProps } from 'app/components/text/Text';
 import { fontScale, presets, type TextPresetName } from 'app/components/text/textPresets';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
+
+// Passed through, counted: which texts subscribe to the language.
+jest.mock('react-i18next', () => {
+  const actual = jest.requireActual('react-i18next');
+  return { ...actual, useTranslation: jest.fn(actual.useTranslation) };
+});
 
 beforeEach(useEnglishTranslations);
 
@@ -57,6 +64,30 @@ describe('Text', () => {
       fontSize: 10,
       textAlign: 'center',
     });
+  });
+
+  test('a text drawn again with the same preset and style hands on the same style', () => {
+    const style = { color: 'red' };
+    const { rerender } = renderInApp(<Text text="a" preset="bold" style={style} />);
+    const first = screen.getByTestId('text').props.style;
+    rerender(<Text text="b" preset="bold" style={style} />);
+    expect(screen.getByTestId('text').props.style).toBe(first);
+    rerender(<Text text="b" preset="bold" style={style} center />);
+    expect(screen.getByTestId('text').props.style).not.toBe(first);
+    expect(styleOf('text')).toEqual({ ...presets.bold, color: 'red', textAlign: 'center' });
+  });
+
+  test('only a text given by key subscribes to the language', () => {
+    jest.mocked(useTranslation).mockClear();
+    renderInApp(
+      <>
+        <Text text="plain" testID="plain" />
+        <Text testID="child">child</Text>
+      </>,
+    );
+    expect(useTranslation).not.toHaveBeenCalled();
+    renderInApp(<Text tx="common.close" />);
+    expect(useTranslation).toHaveBeenCalled();
   });
 
   test('follows a change of language without a new mount', () => {

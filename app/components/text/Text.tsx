@@ -31,26 +31,73 @@ export interface TextProps extends Omit<PlatformTextProps, 'style'> {
 
 const isEmpty = (value: ReactNode) => value === undefined || value === null || value === '';
 
-/** Lays the styles over the preset one by one, each flattened; `center` wins over all. */
-export function composeTextStyle(
+// Registered once, so the platform resolves the presets ahead rather than at every draw (on the
+// web: shared style rules in place of inline styles on every text).
+const presetStyles = StyleSheet.create({ ...presets, centered: CENTER_BASE });
+
+type ComposedStyle = StyleProp<TextStyle>;
+type Slot = `${TextPresetName}${'' | '|center'}`;
+
+const slotOf = (preset: TextPresetName, center: boolean): Slot =>
+  center ? `${preset}|center` : preset;
+
+function layered(preset: TextPresetName, style: TextProps['style'], center: boolean) {
+  const layers: ComposedStyle[] = [presetStyles[preset] ?? presetStyles.default];
+  if (style !== undefined && style !== null) layers.push(style as ComposedStyle);
+  if (center) layers.push(presetStyles.centered);
+  return layers;
+}
+
+// The same preset, style and centring give the same composed style: a text drawn again hands
+// the platform what it has already resolved. Kept per style object, so it goes with the style.
+const withoutStyle = new Map<Slot, ComposedStyle>();
+const byStyle = new WeakMap<object, Map<Slot, ComposedStyle>>();
+
+/**
+ * The style a `Text` draws with: the preset, then `style` (an array's elements in order, a later
+ * one winning), then the centring over all.
+ */
+export function textStyleFor(
   preset: TextPresetName,
   style: TextProps['style'],
   center: boolean,
-): TextStyle {
-  const layers = Array.isArray(style) ? style : [style];
-  return Object.assign(
-    {},
-    presets[preset],
-    ...layers.map((layer) => StyleSheet.flatten(layer as StyleProp<TextStyle>)),
-    center ? CENTER_BASE : undefined,
-  );
+): ComposedStyle {
+  const slot = slotOf(preset, center);
+  let cache: Map<Slot, ComposedStyle> | undefined = withoutStyle;
+  if (typeof style === 'object' && style !== null) {
+    cache = byStyle.get(style);
+    if (!cache) byStyle.set(style, (cache = new Map()));
+  } else if (style !== undefined && style !== null) {
+    // A registered style's number (native platforms): nothing to key a weak cache by.
+    return layered(preset, style, center);
+  }
+  let composed = cache.get(slot);
+  if (!composed) {
+    composed = layered(preset, style, center);
+    cache.set(slot, composed);
+  }
+  return composed;
 }
 
-/** The kit's one text element. */
-export function Text({
+type ContentProps = Pick<TextProps, 'text' | 'children' | 'icon' | 'isUpperCase'>;
+
+function contentOf(translated: ReactNode, { text, children, icon, isUpperCase }: ContentProps) {
+  let content = [translated, text, children].find((candidate) => !isEmpty(candidate));
+  if (icon) {
+    content =
+      typeof content === 'string' || typeof content === 'number' || isEmpty(content)
+        ? `${content ?? ''} `
+        : [content, ' '];
+  }
+  if (isUpperCase) content = isEmpty(content) ? '' : String(content).toUpperCase();
+  return content;
+}
+
+type DrawnTextProps = Omit<TextProps, 'tx' | 'txWithVars'> & { translated?: ReactNode };
+
+function drawText({
+  translated,
   preset = 'default',
-  tx,
-  txWithVars,
   text,
   children,
   style,
@@ -59,28 +106,30 @@ export function Text({
   icon,
   testID = 'text',
   ...rest
-}: TextProps) {
-  // Subscribes to language changes, so a text given by key follows the language at once.
-  const { t } = useTranslation();
-  const candidates: ReactNode[] = [
-    tx ? t(tx) : undefined,
-    txWithVars ? t(txWithVars.tx, txWithVars.vars) : undefined,
-    text,
-    children,
-  ];
-  let content = candidates.find((candidate) => !isEmpty(candidate));
-  if (icon) {
-    content =
-      typeof content === 'string' || typeof content === 'number' || isEmpty(content)
-        ? `${content ?? ''} `
-        : [content, ' '];
-  }
-  if (isUpperCase) content = isEmpty(content) ? '' : String(content).toUpperCase();
-
+}: DrawnTextProps) {
   return (
-    <PlatformText {...rest} style={composeTextStyle(preset, style, center)} testID={testID}>
-      {content}
+    <PlatformText {...rest} style={textStyleFor(preset, style, center)} testID={testID}>
+      {contentOf(translated, { text, children, icon, isUpperCase })}
       {icon}
     </PlatformText>
   );
+}
+
+// Only a text given by key follows the language: it alone subscribes to its changes.
+function TranslatedText({ tx, txWithVars, ...props }: TextProps) {
+  const { t } = useTranslation();
+  const fromKey = tx ? t(tx) : undefined;
+  const translated = !isEmpty(fromKey)
+    ? fromKey
+    : txWithVars
+      ? t(txWithVars.tx, txWithVars.vars)
+      : undefined;
+  return drawText({ ...props, translated });
+}
+
+/** The kit's one text element. */
+export function Text(props: TextProps) {
+  if (props.tx || props.txWithVars) return <TranslatedText {...props} />;
+  const { tx: _tx, txWithVars: _txWithVars, ...plain } = props;
+  return drawText(plain);
 }

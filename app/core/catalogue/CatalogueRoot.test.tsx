@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CatalogueRoot } from 'app/core/catalogue/CatalogueRoot';
+import { onTestClock } from 'app/testing/clock';
+
+// The catalogue's spinners animate for as long as they are drawn.
+onTestClock();
 
 test('draws every section on the phone platforms too', async () => {
   render(<CatalogueRoot />);

@@ -21,7 +21,7 @@ export function CatalogueRoot() {
   useEffect(() => {
     // Without its fonts the catalogue still draws, in the platform's fallback fonts. It waits
     // for the language's table too.
-    void Promise.allSettled([loadAppFonts(), i18nReady]).then(() => setIsReady(true));
+    void Promise.allSettled([loadAppFonts('all'), i18nReady]).then(() => setIsReady(true));
   }, []);
 
   if (!isReady) return null;

@@ -12,6 +12,7 @@ function container(): jest.Mocked<NavigationContainerLike> {
     resetRoot: jest.fn(),
     getCurrentRoute: jest.fn(() => ({ name: 'Home' })),
     dispatch: jest.fn(),
+    getRootState: jest.fn(() => ({ index: 0 })),
   };
 }
 
@@ -19,6 +20,7 @@ describe('RootNavigation', () => {
   it('does nothing until bound', () => {
     expect(() => RootNavigation.navigate('Invoices')).not.toThrow();
     expect(RootNavigation.getCurrentRoute()).toEqual({});
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(false);
   });
 
   it('forwards to whatever container the reference holds at each call', () => {
@@ -42,5 +44,24 @@ describe('RootNavigation', () => {
     setRootNavigation(undefined);
     RootNavigation.dispatch({ type: 'POP' });
     expect(second.dispatch).toHaveBeenCalledWith({ type: 'POP' });
+    expect(RootNavigation.getRootState()).toEqual({ index: 0 });
+  });
+
+  it('opens a signed-in route where the resolver says, and nothing for a name outside the set', () => {
+    const ref: NavigationRef = { current: container() };
+    setRootNavigation(ref, (name) =>
+      name === 'Invoices'
+        ? { name: 'AppTabs', params: { screen: 'InvoiceStack', params: { screen: name } } }
+        : undefined,
+    );
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(true);
+    expect(RootNavigation.openSignedInRoute('Login')).toBe(false);
+    expect(ref.current?.navigate).toHaveBeenCalledTimes(1);
+    expect(ref.current?.navigate).toHaveBeenCalledWith('AppTabs', {
+      screen: 'InvoiceStack',
+      params: { screen: 'Invoices' },
+    });
+    ref.current = null;
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(false);
   });
 });

@@ -16,11 +16,21 @@ export interface NavigationContainerLike {
   resetRoot(state?: unknown): void;
   getCurrentRoute(): CurrentRoute | undefined;
   dispatch(action: unknown): void;
+  getRootState(): object | undefined;
 }
 
 export interface NavigationRef {
   current: NavigationContainerLike | null;
 }
+
+/** A route to navigate to from the root, nested screens named through their navigators. */
+export interface RouteTarget {
+  name: string;
+  params?: object;
+}
+
+/** Where a route name of the signed-in set leads; undefined for a name outside it. */
+export type SignedInRouteResolver = (name: string) => RouteTarget | undefined;
 
 export const RootNavigation = {
   navigate(_name: string, _params?: NavigationParams): void {},
@@ -30,18 +40,38 @@ export const RootNavigation = {
     return {};
   },
   dispatch(_action: unknown): void {},
+  /**
+   * Opens a route of the signed-in set by its bare name, wherever it is nested; false (and no
+   * navigation) for a name outside the set.
+   */
+  openSignedInRoute(_name: string): boolean {
+    return false;
+  },
   getRootState(): object {
     return {};
   },
 };
 
-/** Binds the handle to the container that `ref` holds at the time of each call. */
-export function setRootNavigation(ref?: NavigationRef | null): void {
+/**
+ * Binds the handle to the container that `ref` holds at the time of each call, and to the
+ * navigation's own reading of the signed-in route names.
+ */
+export function setRootNavigation(
+  ref?: NavigationRef | null,
+  resolveSignedInRoute?: SignedInRouteResolver,
+): void {
   if (!ref) return;
+  RootNavigation.openSignedInRoute = (name) => {
+    const target = resolveSignedInRoute?.(name);
+    if (!target || !ref.current) return false;
+    ref.current.navigate(target.name, target.params);
+    return true;
+  };
   RootNavigation.navigate = (name, params) => ref.current?.navigate(name, params);
   RootNavigation.goBack = () => ref.current?.goBack();
   RootNavigation.resetRoot = (state) => ref.current?.resetRoot(state);
   RootNavigation.getCurrentRoute = () => ref.current?.getCurrentRoute();
   RootNavigation.dispatch = (action) => ref.current?.dispatch(action);
   exposeDevNavigationHandle((name, params) => RootNavigation.navigate(name, params));
+  RootNavigation.getRootState = () => ref.current?.getRootState() ?? {};
 }

@@ -16,6 +16,7 @@ function boundContainer() {
     resetRoot: jest.fn(),
     getCurrentRoute: jest.fn(),
     dispatch: jest.fn(),
+    getRootState: jest.fn(),
   };
   setRootNavigation({ current: container });
   return navigate;

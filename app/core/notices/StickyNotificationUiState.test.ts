@@ -126,3 +126,38 @@ describe('close handlers', () => {
     expect(store.notification.onClose).toBeInstanceOf(Function);
   });
 });
+
+describe('the notices shown after a mark', () => {
+  test('hide with their close handlers; one shown before stays, on its own timer', () => {
+    const store = create();
+    const onClose = jest.fn();
+    store.showNotification({ headerTxt: 'earlier', duration: MessageDuration.LONG });
+    const mark = store.shownNotificationCount;
+    store.closeNotificationsShownAfter(mark);
+    expect(shown(store)).toEqual(['earlier', '-']);
+
+    store.showNotification({ headerTxt: 'failed' }, onClose);
+    store.closeNotificationsShownAfter(mark);
+    expect(shown(store)).toEqual(['-', '-']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    store.closeNotificationsShownAfter(mark);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('one the user cannot close stays', () => {
+    const store = create();
+    store.showNotification({ headerTxt: 'offline', isCloseable: false });
+    store.closeNotificationsShownAfter(0);
+    expect(shown(store)).toEqual(['offline', '-']);
+  });
+
+  test('the mark before any notice hides them all and stops the timer', () => {
+    const store = create();
+    store.showNotification({ headerTxt: 'A' });
+    store.closeNotificationsShownAfter(0);
+    expect(shown(store)).toEqual(['-', '-']);
+    store.showNotification({ headerTxt: 'B', duration: MessageDuration.INFINITE });
+    jest.advanceTimersByTime(60000);
+    expect(shown(store)).toEqual(['B', '-']);
+  });
+});

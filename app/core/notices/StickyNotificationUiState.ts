@@ -46,7 +46,7 @@ const NotificationModelBase = types
     isVisible: types.optional(types.boolean, false),
   })
   // Run-time only: never part of a snapshot.
-  .volatile(() => ({ closeHandler: undefined as CloseHandler | undefined }));
+  .volatile(() => ({ closeHandler: undefined as CloseHandler | undefined, serial: 0 }));
 
 function NotificationModelViews(self: Instance<typeof NotificationModelBase>) {
   return {
@@ -69,6 +69,9 @@ function NotificationModelActions(self: Instance<typeof NotificationModelWithVie
     },
     setVisible(visible: boolean) {
       self.isVisible = visible;
+    },
+    setSerial(serial: number) {
+      self.serial = serial;
     },
   };
 }
@@ -100,13 +103,20 @@ const StickyNotificationUiStateBase = types
     notification: types.optional(NotificationModel, {}),
     nextNotification: types.optional(NotificationModel, {}),
   })
-  .volatile(() => ({ timeout: undefined as ReturnType<typeof setTimeout> | undefined }));
+  .volatile(() => ({
+    timeout: undefined as ReturnType<typeof setTimeout> | undefined,
+    shownCount: 0,
+  }));
 
 function StickyNotificationUiStateViews(self: Instance<typeof StickyNotificationUiStateBase>) {
   return {
     /** The two slots in drawing order. */
     get notifications(): Notification[] {
       return [self.notification, self.nextNotification];
+    },
+    /** How many notices have been shown so far: a mark to tell later notices from earlier. */
+    get shownNotificationCount(): number {
+      return self.shownCount;
     },
   };
 }
@@ -139,6 +149,18 @@ function StickyNotificationUiStateActions(self: StickySelf) {
     handlers.forEach((handler) => handler?.());
   }
 
+  /**
+   * Hides the notices shown after the mark (a `shownNotificationCount`) that the user could close
+   * too; earlier ones stay, and so does one the user cannot close, such as being offline.
+   */
+  function closeNotificationsShownAfter(mark: number) {
+    const handlers = self.notifications
+      .filter((notice) => notice.serial > mark && notice.isCloseable)
+      .map((notice) => hide(notice));
+    if (!self.notification.isVisible && !self.nextNotification.isVisible) cancelTimer();
+    handlers.forEach((handler) => handler?.());
+  }
+
   return {
     showNotification(props: NotificationProps = {}, onClose?: CloseHandler) {
       cancelTimer();
@@ -152,6 +174,8 @@ function StickyNotificationUiStateActions(self: StickySelf) {
         duration,
       });
       if (onClose) notice.setCloseHandler(onClose);
+      self.shownCount += 1;
+      notice.setSerial(self.shownCount);
       notice.setVisible(true);
       const time = notice.time;
       if (time !== undefined) {
@@ -168,6 +192,7 @@ function StickyNotificationUiStateActions(self: StickySelf) {
       displaced?.();
     },
     hideNotification,
+    closeNotificationsShownAfter,
     beforeDestroy() {
       cancelTimer();
     },

@@ -235,6 +235,7 @@ describe('a stored snapshot that does not fit its model', () => {
   };
   const flags = { isDebugConfigUsed: true, debugConfig: { chat: false } };
   const environment = { devModeApiUrl: 'https://test.example', envId: 'TEST' };
+  const push = { consents: { 'track-1': ['newInvoice'] }, messagingToken: 'token-1' };
 
   test.each([
     [PersistenceKeys.ENVIRONMENT, { devModeApiUrl: 'https://x.example', envId: 'MOON' }, 'envId'],
@@ -242,12 +243,19 @@ describe('a stored snapshot that does not fit its model', () => {
     [PersistenceKeys.PERSISTENT_STORE, { ...consented, language: 5 }, 'language'],
     [PersistenceKeys.PERSISTENT_STORE, 'text', '(root)'],
     [PersistenceKeys.FEATURE_FLAG_STORE, { debugConfig: { chat: 'yes' } }, 'debugConfig/chat'],
+    [
+      PersistenceKeys.PUSH_NOTIFICATIONS_STORE,
+      { consents: { 'track-1': ['newOffer'] } },
+      'consents/track-1/0',
+    ],
+    [PersistenceKeys.PUSH_NOTIFICATIONS_STORE, { handledRemoteMessageIds: 'm-1' }, 'handled'],
   ])('%s %j starts that child alone from defaults', async (key, bad, where) => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
     store(PersistenceKeys.PERSISTENT_STORE, consented);
     store(PersistenceKeys.FEATURE_FLAG_STORE, flags);
     store(PersistenceKeys.ENVIRONMENT, environment);
+    store(PersistenceKeys.PUSH_NOTIFICATIONS_STORE, push);
     store(key, bad);
 
     const rootStore = await start();
@@ -264,6 +272,8 @@ describe('a stored snapshot that does not fit its model', () => {
         expect(rootStore.featureFlagStore.isDebugFeatureFlagSet('chat')).toBe(false),
       [PersistenceKeys.ENVIRONMENT]: () =>
         expect(rootStore.apiDomainStore.apiUrl).toBe('https://test.example'),
+      [PersistenceKeys.PUSH_NOTIFICATIONS_STORE]: () =>
+        expect(rootStore.pushNotificationsStore.consents.get('track-1')).toEqual(['newInvoice']),
     };
     Object.entries(kept)
       .filter(([name]) => name !== key)

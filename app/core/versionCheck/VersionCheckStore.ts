@@ -25,6 +25,7 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
 import { installedBuildNumber, parseBuildNumber } from 'app/core/config/installedBuild';
 import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -202,15 +203,7 @@ export const VersionCheckStore = VersionCheckStoreWithActions.actions((self) => 
         () => self.forceUpdateVersionsSettingsCallback(self.forceUpdateVersions),
       ),
     );
-    const events = getRoot<VersionCheckRoot>(self).appEventStore;
-    if (!events) return;
-    addDisposer(
-      self,
-      reaction(
-        () => events.latest,
-        () => self.appEventCallback(events.event),
-      ),
-    );
+    followAppEvents(self, (event) => self.appEventCallback(event));
   },
 }));
 

@@ -1,11 +1,11 @@
-import { reaction } from 'mobx';
-import { addDisposer, flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { fitsType, readRecord } from 'app/core/state/frozenRecords';
 import { type FetchFailure, runFetch } from 'app/core/state/runFetch';
@@ -19,12 +19,7 @@ import {
 } from 'app/models/invoices/InvoiceRow';
 import { sortOpenInvoices, sortPaidInvoices } from 'app/models/invoices/invoiceSorting';
 import { PushBannerActions } from 'app/models/invoices/pushBanner';
-import type {
-  AppEventRoot,
-  CustomerRoot,
-  NoticeRoot,
-  PersistenceRoot,
-} from 'app/models/rootContract';
+import type { CustomerRoot, NoticeRoot, PersistenceRoot } from 'app/models/rootContract';
 
 export { sortOpenInvoices, sortPaidInvoices } from 'app/models/invoices/invoiceSorting';
 
@@ -252,16 +247,7 @@ function InvoiceStoreLifecycleHookActions(self: Instance<typeof InvoicesStoreWit
   return {
     callback,
     afterCreate() {
-      const events = getRoot<Partial<AppEventRoot>>(self).appEventStore;
-      if (!events) return;
-      // `latest` changes with every event, so the same event twice in a row fetches twice.
-      addDisposer(
-        self,
-        reaction(
-          () => events.latest,
-          () => callback(events.event),
-        ),
-      );
+      followAppEvents(self, callback);
     },
   };
 }

@@ -1,10 +1,14 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { AppEvents } from 'app/core/events/AppEventStore';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
 import { deferred } from 'app/testing/deferred';
+import { flushPromises } from 'app/testing/env';
 import { fakeCrashReporting } from 'app/testing/fakes';
+import { reply } from 'app/testing/replies';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const texts = (text: string) => ({ fi: `${text} fi`, sv: `${text} sv`, en: `${text} en` });
 
@@ -91,5 +95,26 @@ describe('a reply after the store has left its tree', () => {
     expect(warn).not.toHaveBeenCalled();
     // Failures still reach crash reporting.
     expect(fakeCrashReporting.errors).toHaveLength(reports);
+  });
+});
+
+describe('in the root, after start-up', () => {
+  test.each([
+    ['a return to the app refetches notices that failed', 'ERROR', 'APP_IN_FOREGROUND', 1],
+    ['a sign-in refetches notices that failed', 'ERROR', 'USER_LOGGED_IN', 1],
+    ['loaded notices are not fetched again', 'LOADED', 'APP_IN_FOREGROUND', 0],
+    ['another event fetches nothing', 'ERROR', 'NAVIGATE_AWAY_FROM_INVOICES', 0],
+  ] as const)('%s', async (_name, status, event, fetches) => {
+    const fetchNotifications = jest.fn(async () => reply([outage]));
+    const { rootStore } = createTestRootStore({
+      overrides: { commonNotificationsApi: { fetchNotifications } as never },
+    });
+    const store = rootStore.commonNotificationsStore;
+    store.setLoadingStatus(LoadingStatuses[status]);
+    rootStore.appEventStore.newAppEvent(AppEvents[event]);
+    await flushPromises();
+    expect(fetchNotifications).toHaveBeenCalledTimes(fetches);
+    if (fetches) expect(store.notifications).toHaveLength(1);
+    expect(store.loadingStatus).toBe(fetches ? 'LOADED' : status);
   });
 });

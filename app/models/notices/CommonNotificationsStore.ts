@@ -1,5 +1,7 @@
 import { applySnapshot, type Instance, types } from 'mobx-state-tree';
 
+import { AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -19,7 +21,10 @@ const CommonNotificationsStoreBase = types.compose(
 
 function CommonNotificationsActions(self: Instance<typeof CommonNotificationsStoreBase>) {
   const env = lastKnownEnv<NoticesEnv>(self);
-  /** Fetched once per start; a reply that cannot be used keeps the list it had. */
+  /**
+   * Fetched at start, and again only after a failure (the front page's retry, a return to the
+   * app, a sign-in); a reply that cannot be used keeps the list it had.
+   */
   function fetchCommonNotifications() {
     return runFetch(self, {
       request: (): Promise<{ data?: unknown } | undefined> =>
@@ -42,8 +47,31 @@ function CommonNotificationsActions(self: Instance<typeof CommonNotificationsSto
   return { fetchCommonNotifications };
 }
 
-export const CommonNotificationsStore = CommonNotificationsStoreBase.actions(
+const CommonNotificationsStoreWithActions = CommonNotificationsStoreBase.actions(
   CommonNotificationsActions,
+);
+
+// Start-up waits for the notices once; a failure then would leave the front page without them
+// for the whole run.
+const REFETCHING_EVENTS: readonly string[] = [
+  AppEvents.APP_IN_FOREGROUND,
+  AppEvents.USER_LOGGED_IN,
+];
+
+function CommonNotificationsLifecycleHookActions(
+  self: Instance<typeof CommonNotificationsStoreWithActions>,
+) {
+  return {
+    afterCreate() {
+      followAppEvents(self, (event) => {
+        if (REFETCHING_EVENTS.includes(event) && self.isError) void self.fetchCommonNotifications();
+      });
+    },
+  };
+}
+
+export const CommonNotificationsStore = CommonNotificationsStoreWithActions.actions(
+  CommonNotificationsLifecycleHookActions,
 );
 
 export type CommonNotificationsStoreInstance = Instance<typeof CommonNotificationsStore>;

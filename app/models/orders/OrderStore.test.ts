@@ -1,3 +1,5 @@
+import { isAlive } from 'mobx-state-tree';
+
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { flushPromises } from 'app/testing/env';
@@ -61,6 +63,23 @@ describe('fetchOrders', () => {
     expect(store.orders).toHaveLength(1);
     expect(store.loadingStatus).toBe('ERROR');
     expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual(['Network Error']);
+  });
+
+  test('a refetch keeps the node of each order still listed, with its new values', async () => {
+    const { store } = storeAnswering(
+      [gsm(1), gsm(2), gsm(3), { type: 'GSM' }],
+      [{ ...gsm(3), productName: 'Perus 5G' }, gsm(1), gsm(4), { type: 'GSM' }],
+    );
+    await store.fetchOrders();
+    const [first, second, third, withoutId] = store.orders;
+    await store.fetchOrders();
+    expect(store.orders.map((o) => o.id)).toEqual([3, 1, 4, null]);
+    expect([first, third].map((node) => node && isAlive(node))).toEqual([true, true]);
+    expect(store.orders[0]).toBe(third);
+    expect(store.orders[0]?.productName).toBe('Perus 5G');
+    expect(store.orders[1]).toBe(first);
+    // The one no longer listed goes, and so does one that no id names.
+    expect([second, withoutId].map((node) => node && isAlive(node))).toEqual([false, false]);
   });
 
   test('activeOrders keeps display order and leaves out finished and unknown ones', async () => {

@@ -1,14 +1,19 @@
-import { reaction } from 'mobx';
-import { addDisposer, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, getEnv, type IMSTArray, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { runFetch } from 'app/core/state/runFetch';
 import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
-import { fitsOrderList, type OrderInstance, OrderModel } from 'app/models/orders/OrderModel';
+import {
+  fitsOrderList,
+  type OrderInstance,
+  OrderModel,
+  type OrderSnapshotIn,
+} from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
 
 export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
@@ -19,7 +24,6 @@ export {
   resolveOrderStatusIfPrepaidHandset,
   resolveStatusTextResourceId,
 } from 'app/models/orders/orderStatus';
-import type { AppEventRoot } from 'app/models/rootContract';
 export * from 'app/models/orders/orderTables';
 
 interface OrderStoreEnvironment {
@@ -33,6 +37,25 @@ export class OrdersReplyDoesNotFitError extends Error {
     super('The order-tracking reply does not fit the order model.');
     this.name = 'OrdersReplyDoesNotFitError';
   }
+}
+
+/**
+ * Replaces the list with the reply's orders, an order whose id was listed before keeping its
+ * node, which takes the new values. The order list is fetched twice at every sign-in, and rows
+ * drawn from the first reply must not be torn down by the second.
+ */
+function keepOrdersById(list: IMSTArray<typeof OrderModel>, orders: OrderSnapshotIn[]): void {
+  const listed = new Map<number, OrderInstance>();
+  for (const order of list) if (order.id !== null) listed.set(order.id, order);
+  const next = orders.map((order) => {
+    const { id } = order;
+    const kept = typeof id === 'number' ? listed.get(id) : undefined;
+    if (kept === undefined || typeof id !== 'number') return OrderModel.create(order);
+    listed.delete(id);
+    applySnapshot(kept, order);
+    return kept;
+  });
+  list.replace(next);
 }
 
 const OrderStoreBase = types.compose(
@@ -67,7 +90,7 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
           return reply.data;
         },
         apply: (orders) => {
-          self.orders.replace(orders.map((order) => OrderModel.create(order)));
+          keepOrdersById(self.orders, orders);
           if (self.orders.length > 0) {
             void env().analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders);
           }
@@ -79,26 +102,14 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
 
 const OrderStoreWithActions = OrderStoreWithViews.actions(OrderStoreActions);
 
+const FETCHING_EVENTS: readonly string[] = [AppEvents.USER_LOGGED_IN, AppEvents.APP_IN_FOREGROUND];
+
 function OrderStoreLifecycleHookActions(self: Instance<typeof OrderStoreWithActions>) {
   return {
     afterCreate() {
-      const events = getRoot<Partial<AppEventRoot>>(self).appEventStore;
-      if (!events) return;
-      // `latest` changes with every event, so the same event twice in a row fetches twice.
-      addDisposer(
-        self,
-        reaction(
-          () => events.latest,
-          () => {
-            if (
-              events.event === AppEvents.USER_LOGGED_IN ||
-              events.event === AppEvents.APP_IN_FOREGROUND
-            ) {
-              void self.fetchOrders();
-            }
-          },
-        ),
-      );
+      followAppEvents(self, (event) => {
+        if (FETCHING_EVENTS.includes(event)) void self.fetchOrders();
+      });
     },
   };
 }

@@ -233,11 +233,14 @@ describe('the messaging token', () => {
 });
 
 describe('handleOpeningNotification', () => {
-  let navigate: jest.SpyInstance;
+  let open: jest.SpyInstance;
   beforeEach(() => {
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+    // The navigation's own reading of the route tables answers; here every name but one opens.
+    open = jest
+      .spyOn(RootNavigation, 'openSignedInRoute')
+      .mockImplementation((name) => name !== 'Nowhere');
   });
-  afterEach(() => navigate.mockRestore());
+  afterEach(() => open.mockRestore());
 
   const opening = (messageId: string, appRouteName?: string) => {
     fakePushMessaging.openingMessage = {
@@ -246,12 +249,15 @@ describe('handleOpeningNotification', () => {
     };
   };
 
-  test('opens the route once per message', async () => {
+  test.each([
+    ['a tab stack’s screen', 'Invoices'],
+    ['a detail route', 'SpeedTest'],
+  ])('%s opens once per message', async (_name, route) => {
     const { store } = signedIn();
-    opening('m-1', 'Invoices');
+    opening('m-1', route);
     await store.handleOpeningNotification();
     await store.handleOpeningNotification();
-    expect(navigate.mock.calls).toEqual([['Invoices']]);
+    expect(open.mock.calls).toEqual([[route]]);
     expect(store.handledRemoteMessageIds).toEqual(['m-1']);
   });
 
@@ -263,32 +269,39 @@ describe('handleOpeningNotification', () => {
     await store.handleOpeningNotification();
     opening('m-new', 'Invoices');
     await store.handleOpeningNotification();
-    expect(navigate.mock.calls).toEqual([['Invoices']]);
+    expect(open.mock.calls).toEqual([['Invoices']]);
     expect(store.handledRemoteMessageIds).toHaveLength(HANDLED_MESSAGE_IDS_KEPT);
     expect(store.handledRemoteMessageIds.slice(-2)).toEqual([stored.at(-1), 'm-new']);
+  });
+
+  test('a name the navigation does not open changes nothing more, and counts as handled', async () => {
+    const { store } = signedIn();
+    opening('m-2', 'Nowhere');
+    await store.handleOpeningNotification();
+    await store.handleOpeningNotification();
+    expect(open.mock.calls).toEqual([['Nowhere']]);
+    expect(store.handledRemoteMessageIds).toEqual(['m-2']);
+  });
+
+  test.each([
+    ['no data', undefined],
+    ['an empty route name', ''],
+  ])('a message with %s opens nothing and counts as handled', async (_name, route) => {
+    const { store } = signedIn();
+    opening('m-3', route);
+    await store.handleOpeningNotification();
+    expect(open).not.toHaveBeenCalled();
+    expect(store.handledRemoteMessageIds).toEqual(['m-3']);
   });
 
   test('a message that opened the app while signed out never navigates, not even after sign-in', async () => {
     const { rootStore: root } = createTestRootStore({ apiUrl: server.url });
     const store = root.pushNotificationsStore;
-    opening('m-2', 'Invoices');
+    opening('m-4', 'Invoices');
     await store.handleOpeningNotification();
     signInAs(root, AINO);
     await store.handleOpeningNotification();
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['a name outside the signed-in routes', 'Login', undefined],
-    ['a debug route in a production build', 'FeatureFlagOverrides', undefined],
-    ['a debug route in a build with the API switcher', 'FeatureFlagOverrides', 'true'],
-  ])('%s', async (_name, route, switcher) => {
-    if (switcher) fakeBuildConfig.values = { SHOW_API_SWITCHER: switcher };
-    const { store } = signedIn();
-    opening('m-3', route);
-    await store.handleOpeningNotification();
-    expect(navigate.mock.calls).toEqual(switcher ? [[route]] : []);
-    expect(store.handledRemoteMessageIds).toEqual(['m-3']);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

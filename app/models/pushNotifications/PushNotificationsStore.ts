@@ -20,7 +20,6 @@ import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
-import { isOpenablePushRoute } from 'app/models/pushNotifications/openableRoutes';
 import type {
   CustomerRoot,
   NoticeRoot,
@@ -303,9 +302,8 @@ function PushNotificationsActions(self: Self) {
         const routeName = message.data?.appRouteName;
         // Marked first, so that a second call while this one runs cannot open it again.
         markHandled(messageId);
-        if (routeName && isLoggedIn && isOpenablePushRoute(routeName)) {
-          RootNavigation.navigate(routeName);
-        }
+        // Only a route of the signed-in set opens, through its tab and stack when nested.
+        if (routeName && isLoggedIn) RootNavigation.openSignedInRoute(routeName);
       } catch (error) {
         report(error);
       }

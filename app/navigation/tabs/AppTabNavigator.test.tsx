@@ -3,10 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
+import { onTestClock } from 'app/testing/clock';
+import { flushPromises } from 'app/testing/env';
 import { fakeDeviceInfo } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The tab view clears its animation state on a timer after every change of tab.
+onTestClock();
 beforeEach(async () => {
   await useEnglishTranslations();
 });
@@ -19,8 +23,7 @@ async function renderTabs() {
       <AppTabNavigator />
     </NavigationContainer>,
   );
-  // The tabs' first fetches answer and their lists draw what came.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(flushPromises);
   return result;
 }
 

@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import { fontScale } from 'app/components/text/textPresets';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
+import { renderInApp } from 'app/testing/renderInApp';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeAll(useEnglishTranslations);
 
 // The badge is drawn for the eye only; the tab's label carries the count.
 const seen = { includeHiddenElements: true };
@@ -29,7 +33,7 @@ test.each`
   ${'ninety-nine open'}           | ${{ open: 99, openOverDueDate: 0 }}  | ${'99'}  | ${palette.mediumBlue} | ${fontScale(9)}  | ${undefined}
   ${'a hundred open'}             | ${{ open: 100, openOverDueDate: 0 }} | ${'99+'} | ${palette.mediumBlue} | ${fontScale(7)}  | ${3}
 `('$case: "$text"', ({ counts, text, colour, size, padding }) => {
-  render(<InvoiceBottomNavIconWithBadge openInvoicesCount={counts} />);
+  renderInApp(<InvoiceBottomNavIconWithBadge openInvoicesCount={counts} />);
   expect(badgeText(text)).toMatchObject({ fontSize: size, color: palette.lightSmoke });
   expect(badgeText(text).paddingLeft).toBe(padding);
   expect(badgeColour(text)).toBe(colour);
@@ -40,13 +44,13 @@ test.each`
   ${'no counts'} | ${undefined}
   ${'none open'} | ${{ open: 0, openOverDueDate: 0 }}
 `('$case: no badge', ({ counts }) => {
-  render(<InvoiceBottomNavIconWithBadge openInvoicesCount={counts} />);
+  renderInApp(<InvoiceBottomNavIconWithBadge openInvoicesCount={counts} />);
   expect(screen.queryByText(/\d/, seen)).toBeNull();
   expect(screen.getByTestId('bottom-nav-icon-wrapper')).toBeTruthy();
 });
 
 test('new counts redraw the badge', () => {
-  const { rerender } = render(
+  const { rerender } = renderInApp(
     <InvoiceBottomNavIconWithBadge openInvoicesCount={{ open: 1, openOverDueDate: 0 }} />,
   );
   rerender(<InvoiceBottomNavIconWithBadge openInvoicesCount={{ open: 1, openOverDueDate: 2 }} />);

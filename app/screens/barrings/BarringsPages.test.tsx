@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from 'app/i18n/i18n';
 import { sv } from 'app/i18n/sv';
@@ -18,12 +19,15 @@ import {
 } from 'app/screens/barrings/barringTooltipOpeners';
 import { TooltipDialog } from 'app/screens/barrings/TooltipDialog';
 import { barringRecord } from 'app/testing/barringRecords';
+import { onTestClock } from 'app/testing/clock';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 afterAll(useEnglishTranslations);
+// The tooltip dialogs animate: their frames run on the test's clock, not the machine's.
+onTestClock();
 
 const all = { includeHiddenElements: true };
 
@@ -220,10 +224,11 @@ describe('display page', () => {
     expect(screen.queryByText('Premium rate')).toBeNull();
     expect(screen.getByTestId('barrings_deny_notification')).toBeTruthy();
     const limit = () => screen.getByTestId('roaming_barring_list_eu_dataguard_item');
-    expect(limit().props.style).toMatchObject({ opacity: expect.any(Number) });
+    const limitStyle = () => StyleSheet.flatten(limit().props.style) as object;
+    expect(limitStyle()).toMatchObject({ opacity: expect.any(Number) });
     expect(shown('roaming_barring_list_eu_dataguard_reset_link')).toBe(true);
     rerender(<BarringsDisplayPage store={store} {...flags} isMobileBroadbandProduct />);
-    expect(limit().props.style).not.toHaveProperty('opacity');
+    expect(limitStyle()).not.toHaveProperty('opacity');
     rerender(<BarringsDisplayPage store={store} {...flags} hasMobileBroadband={false} />);
     expect(shown('barrings_deny_notification')).toBe(false);
   });

@@ -21,8 +21,11 @@ const USAGE = 'consentsAcceptance_usageDataReporting';
 
 function savesOf(rootStore: ReturnType<typeof createTestRootStore>['rootStore']) {
   const saves: unknown[] = [];
-  onAction(rootStore.persistentStore, (call) => {
-    if (call.name === 'saveConsents') saves.push(call.args?.[0]);
+  // Listened to at the root: actions started higher up reach no listener on a child node.
+  onAction(rootStore, (call) => {
+    if (call.path === '/persistentStore' && call.name === 'saveConsents') {
+      saves.push(call.args?.[0]);
+    }
   });
   return saves;
 }

@@ -4,6 +4,7 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { DebugLoginPanel, wipeStorage } from 'app/screens/debugLogin/DebugLoginPanel';
+import { expectConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
 import { flushPromises } from 'app/testing/env';
 import {
@@ -122,7 +123,7 @@ test('the storage button names the environment; the wipe ends before production 
 });
 
 test('"Throw non-fatal error" ends in the frame\'s fallback view', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /non-fatal/);
   renderPanel();
   fireEvent.press(screen.getByText('THROW NON-FATAL ERROR'));
   expect(screen.getByTestId('error-boundary-fallback-component-scroll-view')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { asTxKey } from 'app/i18n/txKeys';
+import { FEATURE_FLAG_OVERRIDES_TITLE } from 'app/screens/debugTools/debugMoreBlocks';
 import { FeatureFlagOverridesScreen } from 'app/screens/debugTools/lazyDebugTools';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
@@ -13,7 +14,7 @@ export const debugToolsRoutes: readonly DetailRoute[] = [
     name: RootRouteNames.FeatureFlagOverrides,
     component: FeatureFlagOverridesScreen,
     // No such key: the translator gives the text back as it is.
-    options: () => translatedTitleOptions(asTxKey('Feature Flag Overrides (DEBUG)')),
+    options: () => translatedTitleOptions(asTxKey(FEATURE_FLAG_OVERRIDES_TITLE)),
     debugOnly: true,
   },
 ];

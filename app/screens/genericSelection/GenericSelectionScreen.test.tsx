@@ -17,6 +17,7 @@ import {
 } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import { allowConsole } from 'app/testing/consoleGuard';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -120,6 +121,10 @@ async function open() {
 }
 
 describe('GenericSelectionScreen', () => {
+  // The route takes its caller's function as a parameter, as its callers are written; the app
+  // never stores its navigation state, and the navigation library warns once per file.
+  beforeEach(() => allowConsole('warn', /Non-serializable values were found in the navigation/));
+
   const environments = ['Production', 'Test', 'Localhost'].map((label, value) => ({
     label,
     value,

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { spacing } from 'app/theme/spacing';
 import { PlainWebView } from 'app/platform/webView';
 import { isIOS } from 'app/utils/platform';
-import { Button } from 'app/components/button/Button';
-import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
@@ -31,16 +30,14 @@ export function GenericWebViewScreen({ route }: GenericWebViewScreenProps) {
   if (hasError) {
     return (
       <ScreenWrapper testID={testID}>
-        <ExceptionView type="error" testID="generic-web-view-error">
-          <Button
-            tx="common.retry"
-            testID="generic-web-view-retry"
-            onPress={() => {
-              setAttempt((count) => count + 1);
-              setHasError(false);
-            }}
-          />
-        </ExceptionView>
+        <RetryExceptionView
+          testID="generic-web-view-error"
+          retryTestID="generic-web-view-retry"
+          onRetry={() => {
+            setAttempt((count) => count + 1);
+            setHasError(false);
+          }}
+        />
       </ScreenWrapper>
     );
   }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { QloDialog } from 'app/components/dialog/QloDialog';
+import { AppEvents } from 'app/core/events/AppEventStore';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { HomePage, type HomePageNavigation } from 'app/screens/home/HomePage';
-import { flushPromises } from 'app/testing/env';
+import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
+import { onTestClock } from 'app/testing/clock';
 import { fakeAnalytics } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
@@ -26,6 +28,10 @@ interface Setup {
   orders?: object[];
   notices?: object[];
   failBlocks?: boolean;
+  /** The service notices failed at start-up; the next request answers. */
+  noticesFailed?: boolean;
+  /** What the second and later order requests answer. */
+  laterOrders?: object[];
 }
 
 function setUp({
@@ -34,6 +40,8 @@ function setUp({
   orders = [],
   notices = [],
   failBlocks = false,
+  noticesFailed = false,
+  laterOrders,
 }: Setup = {}) {
   const calls: string[] = [];
   const snapshot: RootStoreSnapshot = {
@@ -43,10 +51,17 @@ function setUp({
   const { rootStore, env } = createTestRootStore({
     snapshot,
     overrides: {
+      commonNotificationsApi: {
+        fetchNotifications: async () => {
+          calls.push('notices');
+          return { data: notices };
+        },
+      } as never,
       ordersApi: {
         fetchOrders: async () => {
           calls.push('orders');
-          return { data: orders };
+          const asked = calls.filter((call) => call === 'orders').length;
+          return { data: asked > 1 && laterOrders ? laterOrders : orders };
         },
       } as never,
       deviceApi: {
@@ -58,11 +73,12 @@ function setUp({
       } as never,
     },
   });
-  rootStore.commonNotificationsStore.setLoadingStatus('LOADED');
+  rootStore.commonNotificationsStore.setLoadingStatus(noticesFailed ? 'ERROR' : 'LOADED');
   const remote = env.analytics.getRemoteConfigValue.bind(env.analytics);
+  let blocksDown = failBlocks;
   jest.spyOn(env.analytics, 'getRemoteConfigValue').mockImplementation(async (key: string) => {
     calls.push('blocks');
-    if (failBlocks) throw new Error('remote configuration down');
+    if (blocksDown) throw new Error('remote configuration down');
     return remote(key);
   });
   const navigated: { route: string; params?: object }[] = [];
@@ -78,11 +94,18 @@ function setUp({
     getParent: () => undefined,
   };
   renderInApp(<HomePage rootStore={rootStore} navigation={navigation} />, { rootStore });
-  return { rootStore, calls, navigated };
+  const backEndBack = () => {
+    blocksDown = false;
+  };
+  return { rootStore, calls, navigated, backEndBack };
 }
 
 const events = (name: string) =>
   fakeAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
+
+// The page's spinner draws no frames while a test waits, and the waits end when their condition
+// holds, however slow the machine.
+onTestClock();
 
 beforeEach(async () => {
   await useEnglishTranslations();
@@ -91,9 +114,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits for the blocks, then lets the page's remaining fetches answer. */
 async function loaded() {
-  await waitFor(() => expect(screen.getByTestId('front-page-blocks')).toBeTruthy());
-  await act(flushPromises);
+  await screen.findByTestId('front-page-blocks');
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 test.each`
@@ -113,8 +137,41 @@ test('the three fetches run in turn, also after the first fails', async () => {
   expect(screen.getByTestId('home-page-content-exception-view-container')).toBeTruthy();
 });
 
+test.each`
+  case                                      | failed                     | refetched
+  ${'service notices that failed at start'} | ${{ noticesFailed: true }} | ${['notices']}
+  ${'content blocks that failed'}           | ${{ failBlocks: true }}    | ${['blocks']}
+`(
+  '$case: the error view’s retry fetches them again, and the page draws',
+  async ({ failed, refetched }) => {
+    const { calls, backEndBack } = setUp({
+      ...failed,
+      notices: [
+        {
+          mobileLocation: ['frontpage'],
+          header: { fi: 'Huolto', sv: 'Underhåll', en: 'Maintenance' },
+          message: { fi: '<p>Katko</p>', sv: '<p>Avbrott</p>', en: '<p>Break</p>' },
+          type: 'info',
+        },
+      ],
+    });
+    await screen.findByTestId('home-page-content-exception-view-retry');
+    expect(screen.queryByTestId('front-page-blocks')).toBeNull();
+    const before = calls.length;
+    backEndBack();
+
+    fireEvent.press(screen.getByTestId('home-page-content-exception-view-retry'));
+    await loaded();
+    expect(calls.slice(before)).toEqual(refetched);
+    expect(screen.queryByTestId('home-page-content-exception-view-container')).toBeNull();
+    expect(screen.getByTestId('home-page-hero-section-text')).toBeTruthy();
+    if (failed.noticesFailed) expect(screen.getByTestId('common-notifications')).toBeTruthy();
+  },
+);
+
 test('while the notices load, the page shows its loading view', async () => {
   const { rootStore } = setUp();
+  await loaded();
   act(() => rootStore.commonNotificationsStore.setLoadingStatus('LOADING'));
   expect(screen.getByTestId('home-page-content-loading-view-container')).toBeTruthy();
 });
@@ -171,6 +228,17 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   // Left by navigation: no closing toggle.
   expect(events('toggle_call_itemisation_quick_link')).toEqual([{ isOpen: true }]);
   expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);
+});
+
+test('the chooser builds its rows only while it shows', async () => {
+  setUp({ subscriptions: [mobile(41), mobile(42)] });
+  await loaded();
+  const rowsGiven = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props.subscriptions;
+  expect(rowsGiven()).toEqual([]);
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([41, 42]);
+  fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
+  await waitFor(() => expect(rowsGiven()).toEqual([]));
 });
 
 test('closing the overlay logs isOpen false', async () => {
@@ -237,4 +305,27 @@ test('no active orders: no orders section', async () => {
   setUp({ orders: [] });
   await loaded();
   expect(screen.queryByTestId('home-page-orders')).toBeNull();
+});
+
+test('a second order fetch replaces the list while its rows are drawn', async () => {
+  const { rootStore } = setUp({
+    orders: [ACTIVE_ORDER, { ...ACTIVE_ORDER, id: 2, productName: 'Kestro Lite' }],
+    laterOrders: [
+      { ...ACTIVE_ORDER, id: 2, productName: 'Kestro Lite 2' },
+      { ...ACTIVE_ORDER, id: 3, productName: 'Kestro Max' },
+    ],
+  });
+  await loaded();
+  const titles = () =>
+    screen.getAllByTestId(/^order-row-\d-title$/).map((row) => row.props.children[0]);
+  // The later order first.
+  expect(titles()).toEqual(['Kestro Lite', 'Kestro X12']);
+
+  // As at a sign-in: the order store's own fetch and the page's, one over the other.
+  await act(async () => {
+    rootStore.appEventStore.newAppEvent(AppEvents.USER_LOGGED_IN);
+    await rootStore.orderStore.fetchOrders();
+  });
+  expect(titles()).toEqual(['Kestro Max', 'Kestro Lite 2']);
+  expect(rootStore.orderStore.isLoaded).toBe(true);
 });

@@ -12,6 +12,7 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { AdditionalContents } from 'app/components/additionalContents/AdditionalContents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { PageContent } from 'app/components/page/PageContent';
 import type { PageScrollEvent } from 'app/components/page/PageScrollEvents';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
@@ -25,12 +26,15 @@ import { OrderRow } from 'app/screens/home/standIns/OrderRow';
 import {
   SubscriptionsUiState,
   type SubscriptionsUiStateInstance,
+  type SubscriptionsViewRow,
 } from 'app/screens/home/standIns/SubscriptionsUiState';
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
 import type { HomeStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const NO_ROWS: readonly SubscriptionsViewRow[] = [];
 
 /** What the page asks of the home stack's navigation object. */
 export type HomePageNavigation = Pick<HomeStackScreenProps<'Home'>['navigation'], 'navigate'> &
@@ -50,7 +54,11 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
   rootStore,
   quickLinks,
 }: HeaderContentProps) {
-  const orders = rootStore.orderStore.activeOrders;
+  // Plain values keyed by the order's id: the rows hold no node of the list.
+  const orders = rootStore.orderStore.activeOrders.map((order, index) => ({
+    key: order.id === null ? `at-${index}` : String(order.id),
+    title: order.resolvedProductName ?? order.productName ?? '',
+  }));
   return (
     <View>
       <HomePageHeroSection firstName={rootStore.loggedInUserStore.loggedInUser.firstName} />
@@ -61,8 +69,8 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
         <View style={styles.orders} testID="home-page-orders">
           {orders.map((order, index) => (
             <OrderRow
-              key={order.id ?? index}
-              order={order}
+              key={order.key}
+              title={order.title}
               topDivider={index > 0}
               testID={`order-row-${index}`}
             />
@@ -81,6 +89,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
+  // The chooser's rows are built while it shows (and fades out), not at every draw of the page.
+  const [isChooserDrawn, setChooserDrawn] = useState(false);
   const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
   const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
 
@@ -142,6 +152,7 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       navigateToSelectedSubscriptionCallDetails(subscriptionsUiState.firstMobileSubscription);
       return;
     }
+    setChooserDrawn(true);
     setCallItemisationOverlayOpen(true);
   };
 
@@ -184,12 +195,22 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   const isLoading = blocksStore.isLoading || commonNotificationsStore.isLoading;
   const isLoaded = blocksStore.isLoaded && commonNotificationsStore.isLoaded;
 
+  // Fetches again what failed: the blocks, the service notices or both.
+  const retry = () => {
+    if (!blocksStore.isLoaded) void blocksStore.fetchBlocks();
+    if (!commonNotificationsStore.isLoaded)
+      void commonNotificationsStore.fetchCommonNotifications();
+  };
+
+  if (!isLoading && !isLoaded) {
+    return <RetryExceptionView testID="home-page-content-exception-view" onRetry={retry} />;
+  }
+
   return (
     <>
       <PageContent
         testID="home-page-content"
         isLoading={isLoading}
-        isReady={isLoaded}
         containerPreset="noVerticalMargin"
         isScrollable={false}
         onScrollEvent={onScrollEvent}
@@ -205,8 +226,9 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       <MobileSubscriptionsOverlay
         isVisible={isCallItemisationOverlayOpen}
         onCloseClick={() => onCallItemisationOverlayClose()}
-        subscriptions={subscriptionsUiState.mobileSubscriptionRows}
+        subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
         onSubscriptionPress={onSubscriptionPress}
+        onModalHide={() => setChooserDrawn(false)}
       />
     </>
   );

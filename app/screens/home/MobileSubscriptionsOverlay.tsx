@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { noop } from 'app/utils/noop';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
@@ -13,26 +14,66 @@ export interface MobileSubscriptionsOverlayContentsProps {
   onSubscriptionPress?: (identifier: number) => void;
 }
 
-/** The chooser's body: a heading and one row per mobile subscription. */
+const NO_ROWS: readonly SubscriptionsViewRow[] = [];
+
+const rowKey = (row: SubscriptionsViewRow) => row.key || String(row.identifier);
+
+interface ChooserRowProps {
+  row: SubscriptionsViewRow;
+  index: number;
+  onSubscriptionPress: (identifier: number) => void;
+}
+
+const ChooserRow = memo(function ChooserRow({ row, index, onSubscriptionPress }: ChooserRowProps) {
+  const { identifier } = row;
+  const onPress = useCallback(
+    () => onSubscriptionPress(identifier),
+    [onSubscriptionPress, identifier],
+  );
+  return (
+    <ProductRow
+      index={index}
+      subscriptionViewRow={row}
+      onPress={onPress}
+      testID={`product-row-${index}`}
+    />
+  );
+});
+
+const ChooserHeading = (
+  <>
+    <Header level={2} tx="homeScreen.callItemisationOverlayHeaderText" />
+    <Spacer spacing="small" />
+  </>
+);
+
+/**
+ * The chooser's body: a heading and one row per mobile subscription, as a list that draws only
+ * the rows in sight.
+ */
 export function MobileSubscriptionsOverlayContents({
-  subscriptions = [],
+  subscriptions = NO_ROWS,
   onSubscriptionPress = noop,
 }: MobileSubscriptionsOverlayContentsProps) {
+  // The rows keep one press handler for the list's life; it calls the newest one given.
+  const latestPress = useRef(onSubscriptionPress);
+  useEffect(() => {
+    latestPress.current = onSubscriptionPress;
+  });
+  const press = useCallback((identifier: number) => latestPress.current(identifier), []);
+  const renderRow = useCallback<ListRenderItem<SubscriptionsViewRow>>(
+    ({ item, index }) => <ChooserRow row={item} index={index} onSubscriptionPress={press} />,
+    [press],
+  );
   return (
     <View style={styles.fill} testID="mobile-subscriptions-overlay-contents">
-      <Header level={2} tx="homeScreen.callItemisationOverlayHeaderText" />
-      <Spacer spacing="small" />
-      <ScrollView style={styles.fill}>
-        {subscriptions.map((row, index) => (
-          <ProductRow
-            key={row.key || String(row.identifier)}
-            index={index}
-            subscriptionViewRow={row}
-            onPress={() => onSubscriptionPress(row.identifier)}
-            testID={`product-row-${index}`}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        data={subscriptions}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={ChooserHeading}
+      />
     </View>
   );
 }
@@ -52,6 +93,8 @@ export function MobileSubscriptionsOverlay({
       {...dialogProps}
       preset="fullScreen"
       isCloseable
+      // The list scrolls itself, so that only the rows in sight are drawn.
+      isBodyScrollable={false}
     >
       <MobileSubscriptionsOverlayContents
         subscriptions={subscriptions}

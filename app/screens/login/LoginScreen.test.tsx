@@ -7,6 +7,7 @@ import { QloDialog } from 'app/components/dialog/QloDialog';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { handOverBankToken, takeBankToken } from 'app/screens/login/bankTokenHandOver';
 import { LoginScreen } from 'app/screens/login/LoginScreen';
+import { onTestClock } from 'app/testing/clock';
 import { signInBody } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
 import { recordNotices } from 'app/testing/notices';
@@ -39,6 +40,8 @@ const pressLogin = () => fireEvent.press(screen.getByTestId('login_button-contai
 const settle = () => act(async () => undefined);
 const messages = (notices: { messageTxt?: string }[]) => notices.map((n) => n.messageTxt);
 
+// Notices and dialogs slide in and out on timers.
+onTestClock();
 beforeEach(async () => {
   await useEnglishTranslations();
 });

@@ -10,6 +10,7 @@ import { LoadingView } from 'app/components/loading/LoadingView';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { ExternalUrls } from 'app/core/config/ExternalUrls';
+import { useOwnNotices } from 'app/core/notices/useOwnNotices';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
@@ -52,6 +53,9 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
   const [loginStore] = useState<LoginStoreInstance>(() => createLoginStore(rootStore));
   const [mailVerificationStore] = useState(() => createMailVerificationStore(rootStore));
   const [isDialogClosed, setIsDialogClosed] = useState(false);
+  // A failed attempt's notice goes when the next starts, when a page opens over the screen and
+  // when a sign-in takes the screen away.
+  const closeOwnNotices = useOwnNotices();
 
   useEffect(() => {
     loginStore.init();
@@ -129,6 +133,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: LoginSc
               url: loginStore.createAccountUrl,
             })
           }
+          onAttemptStart={closeOwnNotices}
           onMobileCertificatePress={() => navigation.navigate(AuthRouteNames.MobileCertificate)}
           onBankCredentialsPress={() => {
             setIsDialogClosed(false);

@@ -22,6 +22,8 @@ export interface LoginViewProps {
   onCreateAccountPress: () => void;
   onMobileCertificatePress: () => void;
   onBankCredentialsPress: () => void;
+  /** Told before each password sign-in starts. */
+  onAttemptStart?: () => void;
 }
 
 /** The password form and the other ways in; everything it shows lives in the login store. */
@@ -32,9 +34,13 @@ export const LoginView = observer(function LoginView({
   onCreateAccountPress,
   onMobileCertificatePress,
   onBankCredentialsPress,
+  onAttemptStart,
 }: LoginViewProps) {
   const { uiState, isLoggingIn } = loginStore;
-  const login = () => void loginStore.doLogin();
+  const login = () => {
+    onAttemptStart?.();
+    void loginStore.doLogin();
+  };
   const { forgotPasswordUrl, createAccountUrl } = loginStore;
   return (
     <View testID="login_view">

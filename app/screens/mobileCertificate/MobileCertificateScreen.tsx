@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { useOwnNotices } from 'app/core/notices/useOwnNotices';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
 import { MobileCertificatePollView } from 'app/screens/mobileCertificate/MobileCertificatePollView';
@@ -15,6 +16,8 @@ export const MobileCertificateScreen = observer(function MobileCertificateScreen
   const rootStore = useStores();
   const [store] = useState(() => createMobileCertificateStore(rootStore));
   const [timer] = useState(() => new PollTimer());
+  // A failed attempt's notice would cover the next attempt's event id: it goes when that starts.
+  const closeOwnNotices = useOwnNotices();
 
   // Leaving the screen in any way ends the identification; a late answer is dropped.
   useEffect(
@@ -44,7 +47,10 @@ export const MobileCertificateScreen = observer(function MobileCertificateScreen
             setSpamPreventionCode={store.setSpamPreventionCode}
             showSpamPreventionCode={store.spamPreventionCodeUsed}
             isLoggingIn={store.isLoggingIn}
-            onLogin={() => runMobileCertificateLogin(store, timer)}
+            onLogin={() => {
+              closeOwnNotices();
+              runMobileCertificateLogin(store, timer);
+            }}
             showPhoneNumberError={store.showPhoneNumberError}
             showSpamCodeError={store.showSpamCodeError}
           />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { useOwnNotices } from 'app/core/notices/useOwnNotices';
 import type { TwoFactorAuthenticationStoreInstance } from 'app/models/session/TwoFactorAuthenticationStore';
 import { TwoFactorAuthenticationView } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationView';
 import type { AuthStackScreenProps } from 'app/navigation/navigationTypes';
@@ -20,6 +21,8 @@ export type TwoFactorAuthenticationPinScreenProps = Pick<
 /** The second factor of the password sign-in, on the login screen's own login store. */
 export function TwoFactorAuthenticationPinScreen({ route }: TwoFactorAuthenticationPinScreenProps) {
   const store = route.params.twoFactorAuthenticationStore;
+  // A wrong code's notice goes when the next try starts and when the screen goes.
+  const closeOwnNotices = useOwnNotices();
 
   // Leaving, however it happens, leaves no password typed behind.
   useEffect(
@@ -32,7 +35,7 @@ export function TwoFactorAuthenticationPinScreen({ route }: TwoFactorAuthenticat
   return (
     <ScreenWrapper preset="withMargin" testID="two-factor-authentication-pin-screen">
       <PageContent testID="two-factor-auth-pin-page-content" isReady isLoading={false}>
-        <TwoFactorAuthenticationView store={store} />
+        <TwoFactorAuthenticationView store={store} onAttemptStart={closeOwnNotices} />
       </PageContent>
     </ScreenWrapper>
   );

@@ -11,11 +11,14 @@ import type { TwoFactorAuthenticationStoreInstance } from 'app/models/session/Tw
 
 export interface TwoFactorAuthenticationViewProps {
   store: TwoFactorAuthenticationStoreInstance;
+  /** Told before each code is sent or a new one ordered. */
+  onAttemptStart?: () => void;
 }
 
 /** The code step: the masked number, the code field, "Continue" and "Order a new code". */
 export const TwoFactorAuthenticationView = observer(function TwoFactorAuthenticationView({
   store,
+  onAttemptStart,
 }: TwoFactorAuthenticationViewProps) {
   const isLoggingIn = store.loginStore.loginLoadingStatus === LoadingStatuses.LOADING;
   return (
@@ -43,7 +46,10 @@ export const TwoFactorAuthenticationView = observer(function TwoFactorAuthentica
       <Button
         tx="common.continue"
         disabled={isLoggingIn}
-        onPress={() => void store.loginWith2fa()}
+        onPress={() => {
+          onAttemptStart?.();
+          void store.loginWith2fa();
+        }}
         testID="two-factor-continue-button"
       />
       <Spacer spacing="small" />
@@ -51,7 +57,10 @@ export const TwoFactorAuthenticationView = observer(function TwoFactorAuthentica
         color="white"
         tx="2faScreen.orderNewSmsPin"
         disabled={isLoggingIn}
-        onPress={() => void store.renewSmsPin()}
+        onPress={() => {
+          onAttemptStart?.();
+          void store.renewSmsPin();
+        }}
         testID="two-factor-order-new-code-button"
       />
     </View>

@@ -409,28 +409,33 @@ describe('which schemes open', () => {
     expect(fakeUrlOpener.opened).toEqual(opens ? [`tel:${number}`] : []);
   });
 
-  test.each([
-    {
-      build: 'a debug build on the local front end',
-      debug: true,
-      frontEnd: 'http://localhost:9900',
-      opens: true,
+  // Local builds of every kind point at a front end on this machine; a release build's is https.
+  test.each`
+    link                                   | frontEnd                   | debug    | opens
+    ${'http://localhost:9900/tuotteesi'}   | ${'http://localhost:9900'} | ${false} | ${true}
+    ${'http://localhost:9911/rest/public'} | ${'http://localhost:9900'} | ${true}  | ${true}
+    ${'http://127.0.0.1:9900/tuotteesi'}   | ${'http://127.0.0.1:9900'} | ${false} | ${true}
+    ${'http://[::1]:9900/tuotteesi'}       | ${'http://[::1]:9900'}     | ${false} | ${true}
+    ${'http://127.0.0.1:9900/tuotteesi'}   | ${'http://localhost:9900'} | ${false} | ${false}
+    ${'http://localhost:9900/tuotteesi'}   | ${FRONT_END}               | ${false} | ${false}
+    ${'http://localhost:9900/tuotteesi'}   | ${FRONT_END}               | ${true}  | ${false}
+    ${'http://social.example/page'}        | ${'http://localhost:9900'} | ${false} | ${false}
+    ${'http://social.example/page'}        | ${'http://localhost:9900'} | ${true}  | ${false}
+    ${'http://localhost.social.example/'}  | ${'http://localhost:9900'} | ${false} | ${false}
+    ${'http://social.example/page'}        | ${'http://social.example'} | ${true}  | ${false}
+    ${'https://social.example/page'}       | ${FRONT_END}               | ${false} | ${true}
+    ${'https://social.example/page'}       | ${'http://localhost:9900'} | ${false} | ${true}
+  `(
+    '$link with the front end $frontEnd (debug build: $debug) opens: $opens',
+    async ({ link, frontEnd, debug, opens }) => {
+      if (debug) fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
+      const { linking } = setUp();
+      linking.setFrontEndUrl(frontEnd);
+      linking.openURLWithoutSso(link);
+      await flushPromises();
+      expect(fakeUrlOpener.opened).toEqual(opens ? [link] : []);
     },
-    {
-      build: 'a release build on the local front end',
-      debug: false,
-      frontEnd: 'http://localhost:9900',
-      opens: false,
-    },
-    { build: 'a debug build on another front end', debug: true, frontEnd: FRONT_END, opens: false },
-  ])('plain http in $build opens: $opens', async ({ debug, frontEnd, opens }) => {
-    if (debug) fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
-    const { linking } = setUp();
-    linking.setFrontEndUrl(frontEnd);
-    linking.openURLWithoutSso('http://localhost:9911/rest/public/test');
-    await flushPromises();
-    expect(fakeUrlOpener.opened).toEqual(opens ? ['http://localhost:9911/rest/public/test'] : []);
-  });
+  );
 });
 
 describe('the single sign-on domains and link ids', () => {

@@ -17,7 +17,6 @@ import {
   registrableDomain,
   replaceQuery,
 } from 'app/services/linking/urlParts';
-import { getFromConfig } from 'app/core/config/buildConfig';
 
 /** Campaign source of every operator link the app opens. */
 export const utm_source = 'pvr_sovellus';
@@ -55,6 +54,13 @@ export function isServiceUrlUsingVartenaSso(url?: string | null): boolean {
 function isWebPage(url: string): boolean {
   const scheme = parseUrl(url)?.scheme;
   return scheme === 'https' || scheme === 'http';
+}
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** Whether the host names this machine. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOSTS.includes(host);
 }
 
 /** The URL's registrable domain followed by its path: no scheme, subdomain, query or fragment. */
@@ -233,20 +239,17 @@ export class QloLinkingService {
 
   // Links arrive from notices, content blocks and banners that the back end serves: only web
   // pages, phone numbers and mail addresses open, never scripts, files or other apps' schemes.
-  // Plain http serves the local development front end only.
+  // Plain http opens only on this machine, for a build whose own front end runs here.
   private isAllowedScheme(url: string): boolean {
-    const scheme = parseUrl(url)?.scheme;
+    const parts = parseUrl(url);
+    const scheme = parts?.scheme;
     if (scheme === 'https' || scheme === 'tel' || scheme === 'mailto') return true;
-    return scheme === 'http' && this.isLocalFrontEnd();
+    return scheme === 'http' && isLoopbackHost(parts?.host) && this.isFrontEndHost(parts?.host);
   }
 
-  private isLocalFrontEnd(): boolean {
+  private isFrontEndHost(host: string | undefined): boolean {
     const frontEnd = parseUrl(this.frontEndUrl ?? '');
-    return (
-      getFromConfig('SHOW_API_SWITCHER') &&
-      frontEnd?.scheme === 'http' &&
-      frontEnd.host === 'localhost'
-    );
+    return frontEnd?.scheme === 'http' && frontEnd.host === host;
   }
 
   private ssoParams(code: string | undefined): QueryParams {

@@ -1,24 +1,13 @@
 import { Platform, Text, type TextProps } from 'react-native';
 
-import { ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
+import { glyphCharacter, ICON_FONT_FAMILY } from 'app/theme/icons/glyphNames';
 import { ICON_FONT_SIZE_DEFAULT } from 'app/theme/icons/iconIds';
-import iconFontSelection from 'app/assets/fonts/iconFontSelection.json';
-
-const glyphCodes: ReadonlyMap<string, number> = new Map(
-  iconFontSelection.icons.map(({ properties }) => [properties.name, properties.code]),
-);
 
 export interface VartenaiconsWrapperProps extends TextProps {
   /** Glyph name of the icon font. */
   name: string;
   size?: number;
   color?: string;
-}
-
-/** The character of a glyph name; a name the font lacks draws nothing. */
-export function glyphCharacter(name: string): string {
-  const code = glyphCodes.get(name);
-  return code === undefined ? '' : String.fromCharCode(code);
 }
 
 /** One glyph of the icon font, drawn as a character so that it can sit inline in a text. */

@@ -57,3 +57,15 @@ export const ICON_FONT_GLYPHS: readonly string[] = [
 
 export const ICON_FONT_FAMILY = 'vartenaicons';
 export const ICON_FONT_FIRST_CODE = 0xea01;
+
+// The codes the font and its selection file are built with (scripts/icons/build.ts), taken from
+// the glyph list itself: the selection file's outlines stay out of the app's code.
+const glyphCodes: ReadonlyMap<string, number> = new Map(
+  ICON_FONT_GLYPHS.map((name, index) => [name, ICON_FONT_FIRST_CODE + index]),
+);
+
+/** The character of a glyph name; a name the font lacks draws nothing. */
+export function glyphCharacter(name: string): string {
+  const code = glyphCodes.get(name);
+  return code === undefined ? '' : String.fromCharCode(code);
+}

@@ -1,4 +1,5 @@
 import {
+  glyphCharacter,
   HIDDEN_GLYPH,
   ICON_FONT_FIRST_CODE,
   SUPPORTED_VARTENA_ICONS,
@@ -39,6 +40,15 @@ describe('the icon font selection file', () => {
       expect(entry.icon.paths.length).toBeGreaterThan(0);
       entry.icon.paths.forEach((path) => expect(path).toMatch(/^M[\d.\s-]+[LC]/));
     });
+  });
+
+  test('gives each glyph the character the app draws it with', () => {
+    for (const { properties } of icons) {
+      expect([properties.name, glyphCharacter(properties.name)]).toEqual([
+        properties.name,
+        String.fromCharCode(properties.code),
+      ]);
+    }
   });
 
   test('has every glyph the app names', () => {

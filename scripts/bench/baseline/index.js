@@ -1,8 +1,19 @@
-// The smallest page of the same stack: what the app's figures are held against.
+// The smallest page of the same stack, what the app's figures are held against; with "?list",
+// a bare FlatList (BareList.js), whose code stays out of the bare page's own.
 import { registerRootComponent } from 'expo';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+const BareList = lazy(() => import('./BareList').then((m) => ({ default: m.BareList })));
+
 function Baseline() {
+  if (globalThis.location?.search.includes('list')) {
+    return (
+      <Suspense fallback={null}>
+        <BareList />
+      </Suspense>
+    );
+  }
   return (
     <View style={styles.screen} testID="bench-baseline">
       <Text>Baseline</Text>

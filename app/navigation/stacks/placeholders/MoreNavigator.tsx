@@ -1,14 +1,16 @@
 // TODO(lead): stand-in until the account area's `MoreNavigator` lands; its More page takes over
-// the sign-out and the link to the privacy settings.
+// the sign-out, the link to the privacy settings and the debug rows.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from 'app/components/button/Button';
 import { ScreenNavigationBlock } from 'app/components/navigationBlock/ScreenNavigationBlock';
+import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
+import { debugMoreBlocks } from 'app/screens/debugTools/debugMoreBlocks';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreStackParamList, MoreStackScreenProps } from 'app/navigation/navigationTypes';
@@ -19,6 +21,7 @@ function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
   const rootStore = useStores();
   // The sign-out owns its login store, as the account area's will.
   const [loginStore] = useState(() => createLoginStore(rootStore));
+  const debugBlocks = debugMoreBlocks(navigation, rootStore.apiDomainStore);
   return (
     <ComingLaterScreen testID="more_screen_content">
       <ScreenNavigationBlock
@@ -26,6 +29,9 @@ function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
         onPress={() => navigation.navigate(MoreRouteNames.Privacy)}
         testID="more-privacy-link"
       />
+      {debugBlocks.length > 0 ? (
+        <ScreenNavigationBlockSection blocks={debugBlocks} testID="more-debug-blocks" />
+      ) : null}
       <Button
         tx="moreScreen.logout"
         testID="more-logout-button"

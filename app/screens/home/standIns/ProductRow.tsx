@@ -1,5 +1,7 @@
 // TODO(lead): stand-in until the products feature's `ProductRow` lands; import that one in
 // MobileSubscriptionsOverlay and delete this file. It draws the row's name only.
+import { memo } from 'react';
+
 import { ListItem } from 'app/components/listItem/ListItem';
 import type { SubscriptionsViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
 
@@ -10,7 +12,7 @@ export interface ProductRowProps {
   testID?: string;
 }
 
-export function ProductRow({
+export const ProductRow = memo(function ProductRow({
   subscriptionViewRow,
   onPress,
   testID = 'product-row',
@@ -24,4 +26,4 @@ export function ProductRow({
       bottomDivider
     />
   );
-}
+});

@@ -1,0 +1,25 @@
+import { defineConfig } from '@playwright/test';
+
+import base, { DEVELOPMENT_BACK_END } from './playwright.config';
+import { WEB_URL } from './urls';
+
+// The main road once more, on the development build that `npm start` serves through Metro: React's
+// and the state tree's development checks run there, and some faults show only there.
+
+export default defineConfig({
+  ...base,
+  testMatch: '**/mainRoad.spec.ts',
+  outputDir: 'artifacts/development-build',
+  globalSetup: './devBuild.setup.ts',
+  metadata: { build: 'development' },
+  webServer: [
+    {
+      command: 'node scripts/metro.mjs',
+      cwd: '..',
+      url: `${WEB_URL}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    DEVELOPMENT_BACK_END,
+  ],
+});
