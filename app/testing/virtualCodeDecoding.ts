@@ -1,5 +1,21 @@
 // An independent reading of a virtual bank barcode (version 4), written from the banks' layout
 // and not from the app's builder, so that tests can hold the builder to it.
+import { readRecord } from 'app/core/state/frozenRecords';
+import {
+  InvoiceRow,
+  type InvoiceRowRecord,
+  type InvoiceRowSnapshot,
+} from 'app/models/invoices/InvoiceRow';
+
+/** An open invoice of 123.45 €, reference 1234561, due 7 March 2024, with `fields` over it. */
+export const workedExampleInvoice = (fields: InvoiceRowSnapshot = {}) =>
+  readRecord<InvoiceRowRecord>(InvoiceRow, {
+    status: 'OPEN',
+    leftToBePaid: 123.45,
+    referenceNumber: '1234561',
+    dueDate: '2024-03-07',
+    ...fields,
+  });
 
 export interface DecodedVirtualCode {
   version: string;

@@ -2,12 +2,7 @@
  * @jest-environment ./app/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
-import { readRecord } from 'app/core/state/frozenRecords';
-import {
-  InvoiceRow,
-  type InvoiceRowRecord,
-  type InvoiceRowSnapshot,
-} from 'app/models/invoices/InvoiceRow';
+import type { InvoiceRowSnapshot } from 'app/models/invoices/InvoiceRow';
 import {
   convertVartenaBankAccount,
   copyVirtualCode,
@@ -20,22 +15,14 @@ import {
   decodeVirtualCode,
   hasValidReferenceCheckDigit,
   isValidFinnishIban,
+  workedExampleInvoice,
 } from 'app/testing/virtualCodeDecoding';
 
 const ACCOUNT_DIGITS = '2112345600000785';
 
-const invoice = (fields: InvoiceRowSnapshot) =>
-  readRecord<InvoiceRowRecord>(InvoiceRow, {
-    status: 'OPEN',
-    leftToBePaid: 123.45,
-    referenceNumber: '1234561',
-    dueDate: '2024-03-07',
-    ...fields,
-  });
-
 describe('the five parts', () => {
   test('the worked example joins into the known 54 digits', () => {
-    const parts = generateVirtualCodeParts(invoice({}));
+    const parts = generateVirtualCodeParts(workedExampleInvoice({}));
     expect(parts).toEqual(['4', ACCOUNT_DIGITS, '00012345', '00000000000000001234561', '240307']);
     expect(parts.join('')).toBe('421123456000007850001234500000000000000001234561240307');
     expect(isValidVirtualCode(parts)).toBe(true);
@@ -55,7 +42,7 @@ describe('the five parts', () => {
     ],
     ['a due date with a time of day', { dueDate: '2024-12-31T23:30:00' }, 4, '241231'],
   ])('%s', (_name, fields, index, part) => {
-    const parts = generateVirtualCodeParts(invoice(fields));
+    const parts = generateVirtualCodeParts(workedExampleInvoice(fields));
     expect(parts[index]).toBe(part);
     expect(isValidVirtualCode(parts)).toBe(true);
   });
@@ -68,20 +55,20 @@ describe('the five parts', () => {
     ['an empty due date', { dueDate: '' }],
     ['an unreadable due date', { dueDate: 'next week' }],
   ])('%s makes no valid code', (_name, fields) => {
-    expect(isValidVirtualCode(generateVirtualCodeParts(invoice(fields)))).toBe(false);
+    expect(isValidVirtualCode(generateVirtualCodeParts(workedExampleInvoice(fields)))).toBe(false);
   });
 
   test('a paid invoice has no code; a wrong account setting makes no valid one', () => {
-    expect(generateVirtualCodeParts(invoice({ status: 'PAID' }))).toEqual([]);
+    expect(generateVirtualCodeParts(workedExampleInvoice({ status: 'PAID' }))).toEqual([]);
     expect(isValidVirtualCode([])).toBe(false);
     fakeBuildConfig.values.INVOICE_BANK_ACCOUNT = 'FI21 1234 5600 0007';
-    expect(isValidVirtualCode(generateVirtualCodeParts(invoice({})))).toBe(false);
+    expect(isValidVirtualCode(generateVirtualCodeParts(workedExampleInvoice({})))).toBe(false);
   });
 
   test('the account setting may carry the country letters and blanks; padding never shortens', () => {
     expect(convertVartenaBankAccount('FI21 1234 5600 0007 85')).toBe(ACCOUNT_DIGITS);
     fakeBuildConfig.values.INVOICE_BANK_ACCOUNT = 'FI79 9999 9999 9999 99';
-    expect(generateVirtualCodeParts(invoice({}))[1]).toBe('7999999999999999');
+    expect(generateVirtualCodeParts(workedExampleInvoice({}))[1]).toBe('7999999999999999');
     expect([padLeftWithZero(7, 3), padLeftWithZero('12345', 3)]).toEqual(['007', '12345']);
   });
 
@@ -124,7 +111,9 @@ function withCheckDigit(base: string): string {
 
 test('an independent reading of generated codes gives back the invoice', () => {
   for (const fields of generatedCases(400)) {
-    const decoded = decodeVirtualCode(generateVirtualCodeParts(invoice(fields)).join(''));
+    const decoded = decodeVirtualCode(
+      generateVirtualCodeParts(workedExampleInvoice(fields)).join(''),
+    );
     expect(decoded).toBeDefined();
     expect(decoded!.version).toBe('4');
     expect(decoded!.accountDigits).toBe(ACCOUNT_DIGITS);

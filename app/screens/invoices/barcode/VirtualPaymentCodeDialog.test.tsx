@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readRecord } from 'app/core/state/frozenRecords';
-import {
-  InvoiceRow,
-  type InvoiceRowRecord,
-  type InvoiceRowSnapshot,
-} from 'app/models/invoices/InvoiceRow';
+import type { InvoiceRowSnapshot } from 'app/models/invoices/InvoiceRow';
 import { VirtualPaymentCodeDialog } from 'app/screens/invoices/barcode/VirtualPaymentCodeDialog';
 import { fakeClipboard } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
+import { workedExampleInvoice } from 'app/testing/virtualCodeDecoding';
 
 beforeEach(async () => {
   await useEnglishTranslations();
@@ -19,20 +15,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const invoice = (fields: InvoiceRowSnapshot = {}) =>
-  readRecord<InvoiceRowRecord>(InvoiceRow, {
-    status: 'OPEN',
-    leftToBePaid: 123.45,
-    referenceNumber: '1234561',
-    dueDate: '2024-03-07',
-    ...fields,
-  });
-
 function renderDialog(fields?: InvoiceRowSnapshot) {
   const events: string[] = [];
   renderInApp(
     <VirtualPaymentCodeDialog
-      invoice={invoice(fields)}
+      invoice={workedExampleInvoice(fields)}
       isVisible
       onClose={() => undefined}
       sendAnalyticsEvent={(name) => events.push(name)}
