@@ -33,3 +33,6 @@ export const DEMO_SUBSCRIPTION_IDS = {
 export const DEMO_CAMPAIGN_CHAIN = { campaign: 500103, parent: 500102, main: 500101 } as const;
 
 export const DEMO_COMBINATION_GROUP_ID = 7001;
+
+/** The customer of 200 open and 200 paid invoices that fixtures/invoices.json has generated. */
+export const MANY_INVOICES_ACCOUNT_ID = 'laskuja.paljon@example.fi';

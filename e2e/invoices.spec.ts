@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
+import { MANY_INVOICES_ACCOUNT_ID } from '../devserver/demoCustomerIds';
+import { demoCustomer } from '../devserver/fixtures';
 import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
@@ -129,4 +131,37 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await expect(tab.getByTestId('701900011')).toBeVisible();
   await screenshot(page, 'invoices-03-open-list-failed');
   await devServer.clearFailures();
+});
+
+test('200 open and 200 paid invoices: both shown in full, scrolled to the last paid one', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await seedConsents(page);
+  await page.goto('/');
+  await new SignInForm(page).signIn(MANY_INVOICES_ACCOUNT_ID, demoCustomer().password);
+  await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
+  await page.getByTestId('invoices_tab').click();
+  const tab = page.getByTestId('invoices_screen');
+  await expect(tab.getByTestId('openInvoices-level-3')).toHaveText('Avoimet laskut (200)');
+
+  const mounted = () => tab.locator('[data-testid="invoice-touchable-row"]').count();
+  // Wheels the list until `target` is in sight.
+  const scrollTo = async (target: ReturnType<Page['getByTestId']>) => {
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 80 && !(await target.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 3000);
+      expect(await mounted()).toBeLessThan(120);
+    }
+    await expect(target).toBeVisible();
+  };
+
+  await tab.getByTestId('open-invoices-show-more').click();
+  await scrollTo(tab.getByTestId('paid-invoices-show-more'));
+  await tab.getByTestId('paid-invoices-show-more').click();
+  // The oldest payment is the last row; nothing comes after it but the section's end.
+  await scrollTo(tab.getByTestId('710000199'));
+  await expect(tab.getByTestId('invoice-710000199-paid-date-text')).toBeVisible();
+  expect(await mounted()).toBeLessThan(120);
+  expect((await rowIds(page)).at(-1)).toBe('710000199');
 });

@@ -1,3 +1,4 @@
+import { MANY_INVOICES_ACCOUNT_ID } from '../demoCustomerIds';
 import { withCheckDigit } from '../invoiceBuilder';
 import { DEMO, sessionCookieOf, signIn, startTestDevServer } from '../testClient';
 
@@ -36,8 +37,8 @@ test("the demo customer's lists: dates worked out, no development fields on the 
 });
 
 test('the many-invoices customer has 200 of each, made up by the server', async () => {
-  const open = await list('open', 'laskuja.paljon@example.fi');
-  const paid = await list('paid', 'laskuja.paljon@example.fi');
+  const open = await list('open', MANY_INVOICES_ACCOUNT_ID);
+  const paid = await list('paid', MANY_INVOICES_ACCOUNT_ID);
   expect([open.body.length, paid.body.length]).toEqual([200, 200]);
   expect(new Set(open.body.map((i) => i.invoiceId)).size).toBe(200);
 });
