@@ -92,7 +92,7 @@ export function tableRows(r) {
       ]);
     }
   }
-  const { signedOut, signIn, signedIn, large, lists } = r;
+  const { signedOut, signIn, signedIn, large, lists, invoices } = r;
   rows.push(
     ['first screen, signed out', ms(signedOut.app), ms(signedOut.baseline), signedOut.ratio],
     ['sign-in form, consents given', ms(signIn.app), ms(signedOut.baseline), signIn.ratio],
@@ -126,6 +126,20 @@ export function tableRows(r) {
     rows.push([`chooser's first row painted, ${count} rows`, ms(l.app), ms(l.baseline), l.ratio]);
     rows.push([`  the same, opened again`, ms(l.again.app), ms(l.baseline), l.again.ratio]);
   }
+  rows.push(
+    [
+      `Invoices tab's first row, ${invoices.count} invoices, signed in`,
+      ms(invoices.app),
+      `${invoices.baseline.medianMs} + ${invoices.roundTrips.medianMs} ms round trips`,
+      invoices.ratio,
+    ],
+    [
+      `  the bare page opening on a FlatList of those rows`,
+      ms(invoices.baseline),
+      '',
+      `${invoices.ratioToBare} (app to bare)`,
+    ],
+  );
   return rows;
 }
 
