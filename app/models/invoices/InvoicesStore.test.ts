@@ -2,6 +2,7 @@
  * @jest-environment ./app/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
+import { pushMessaging } from 'app/platform/pushMessaging';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
@@ -59,6 +60,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('one fetch of a list', () => {
@@ -310,6 +312,17 @@ describe('the push banner', () => {
         fakePushMessaging.permission = 'DENIED';
       },
       { banner: false, consent: false, opened: true },
+    ],
+    [
+      'iOS, the prompt allowed: the consent, the success notice, the banner gone',
+      () => {
+        fakePushMessaging.permission = 'NOT_DETERMINED';
+        jest.spyOn(pushMessaging, 'requestPermission').mockImplementation(async () => {
+          fakePushMessaging.permission = 'AUTHORIZED';
+          return 'AUTHORIZED';
+        });
+      },
+      { banner: false, consent: true, notice: SUCCESS, opened: false },
     ],
     [
       'iOS, the prompt still undecided: no success without the consent',
