@@ -7,7 +7,7 @@ import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
-import { FRONT_END_URL } from './urls';
+import { API_URL } from './urls';
 
 // The Invoices tab of the demo customer against the development back end: the badge, the push
 // banner, the two-tab row, the notices, both lists, the arrangement row, "Yes", the delivery
@@ -55,11 +55,14 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
     texts.paymentStateNotReflectedNotification,
   );
   await expect(tab.getByTestId('openInvoices-level-3')).toHaveText('Avoimet laskut (7)');
-  await expect.poll(() => rowIds(page)).toHaveLength(5);
+  // The demo customer's open invoices are numbered 702…, the paid ones 701….
+  const openRows = async () => (await rowIds(page)).filter((id) => id.startsWith('702'));
+  await expect.poll(openRows).toHaveLength(5);
   await screenshot(page, 'invoices-01-tab');
 
   await tab.getByTestId('open-invoices-show-more').click();
   await expect(tab.getByTestId('open-invoices-show-more')).toHaveCount(0);
+  await expect.poll(openRows).toHaveLength(7);
   await expect(tab.getByTestId('702700452')).toBeVisible();
 
   // The overdue invoice inside an active arrangement: its pill, its next batch, a red date.
@@ -102,9 +105,10 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   const opened = context.waitForEvent('page');
   await tab.getByTestId('invoices-static-navigation-delivery-method-touchable-container').click();
   const webPage = await opened;
-  await webPage.waitForLoadState();
-  expect(webPage.url().startsWith(FRONT_END_URL)).toBe(true);
-  await expect(webPage.getByText('/laskujen-toimitustapa')).toBeVisible();
+  await expect(webPage.getByTestId('devserver-front-page')).toBeVisible();
+  // This build's front end lives at its API address: locally the development back end.
+  expect(new URL(webPage.url()).origin).toBe(API_URL);
+  await expect(webPage.getByTestId('sso-path')).toHaveText('/laskujen-toimitustapa');
   await webPage.close();
 
   // A row opens its invoice; back on the list both lists are fetched again.
