@@ -45,6 +45,8 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   const badge = page.getByTestId('invoices_tab').getByTestId('invoices-tab-badge').first();
   await expect(badge).toHaveText('7');
   await expect(badge).toHaveCSS('background-color', 'rgb(255, 100, 0)');
+  // The tab is named by what it shows: the count, then the label.
+  await expect(page.getByRole('tab', { name: /^7\s*Laskut$/ })).toBeVisible();
 
   await page.getByTestId('invoices_tab').click();
   const tab = page.getByTestId('invoices_screen');

@@ -77,9 +77,6 @@ const invoicesIcon = ({ color }: Tint) => <InvoicesTabIcon color={color} />;
 export const AppTabNavigator = observer(function AppTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  // The badge is hidden from assistive technology; the tab's label carries its count.
-  const counts = openInvoicesCountOf(useStores().invoiceStore);
-  const openCount = counts.open + counts.openOverDueDate;
 
   return (
     <Tab.Navigator
@@ -117,10 +114,8 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
           tabBarLabel: invoicesLabel,
           tabBarIcon: invoicesIcon,
           tabBarButtonTestID: 'invoices_tab',
-          tabBarAccessibilityLabel:
-            openCount > 0
-              ? `${t('invoicesScreen.bottomNavigator')} (${openCount})`
-              : t('invoicesScreen.bottomNavigator'),
+          // Named by what it shows, the badge's count and the label: a name of its own would
+          // differ from the text in sight.
         }}
       />
       <Tab.Screen

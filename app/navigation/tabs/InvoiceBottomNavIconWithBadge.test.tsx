@@ -9,12 +9,10 @@ import { useEnglishTranslations } from 'app/testing/translations';
 
 beforeAll(useEnglishTranslations);
 
-// The badge is drawn for the eye only; the tab's label carries the count.
-const seen = { includeHiddenElements: true };
-const badgeText = (text: string) => StyleSheet.flatten(screen.getByText(text, seen).props.style);
+const badgeText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The badge: the 16-point circle that holds the count.
 const badgeColour = (text: string) => {
-  expect(screen.getByText(text, seen)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
   const circles = screen.root.findAll(
     (node: { type: unknown; props: { style?: unknown } }) =>
       typeof node.type === 'string' &&
@@ -45,7 +43,7 @@ test.each`
   ${'none open'} | ${{ open: 0, openOverDueDate: 0 }}
 `('$case: no badge', ({ counts }) => {
   renderInApp(<InvoiceBottomNavIconWithBadge openInvoicesCount={counts} />);
-  expect(screen.queryByText(/\d/, seen)).toBeNull();
+  expect(screen.queryByText(/\d/)).toBeNull();
   expect(screen.getByTestId('bottom-nav-icon-wrapper')).toBeTruthy();
 });
 

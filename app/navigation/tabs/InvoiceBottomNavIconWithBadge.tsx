@@ -44,14 +44,7 @@ export function InvoiceBottomNavIconWithBadge({
     <BottomNavIconWrapper>
       <InvoicesBottomNavSvgIcon {...bottomNavIconProps} />
       {uiState.isInvoicesBadgeVisible ? (
-        // The tab's label says the count: the badge itself is only seen.
-        <View
-          style={presets[uiState.badgePreset].container}
-          testID="invoices-tab-badge"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={presets[uiState.badgePreset].container} testID="invoices-tab-badge">
           <Text style={uiState.badgeTextStyle} text={String(uiState.invoicesCount)} />
         </View>
       ) : null}
