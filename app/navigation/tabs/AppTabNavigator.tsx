@@ -63,15 +63,28 @@ const homeIcon = icon(HomeBottomNavSvgIcon);
 const subscriptionsIcon = icon(DeviceBottomNavSvgWrapper);
 const moreIcon = icon(MoreBottomNavSvgIcon);
 
-/** Follows the badge's counts by itself: a new count redraws the icon, not the tabs. */
-const InvoicesTabIcon = observer(function InvoicesTabIcon({ color }: Tint) {
+/**
+ * Follows the badge's counts by itself: a new count redraws the icon, not the tabs. The tab bar
+ * draws the icon twice, for the focused and the resting look, and shows one of them; assistive
+ * technology reads every copy, so only the focused look's badge is read, once whichever shows.
+ */
+const InvoicesTabIcon = observer(function InvoicesTabIcon({
+  color,
+  focused,
+}: Tint & { focused: boolean }) {
   const counts = openInvoicesCountOf(useStores().invoiceStore);
   return (
-    <InvoiceBottomNavIconWithBadge bottomNavIconProps={{ color }} openInvoicesCount={counts} />
+    <InvoiceBottomNavIconWithBadge
+      bottomNavIconProps={{ color }}
+      openInvoicesCount={counts}
+      badgeHiddenFromAssistiveTechnology={!focused}
+    />
   );
 });
 
-const invoicesIcon = ({ color }: Tint) => <InvoicesTabIcon color={color} />;
+const invoicesIcon = ({ color, focused }: Tint & { focused: boolean }) => (
+  <InvoicesTabIcon color={color} focused={focused} />
+);
 
 /** The signed-in app: four tabs, each a stack, all mounted at once. */
 export const AppTabNavigator = observer(function AppTabNavigator() {
