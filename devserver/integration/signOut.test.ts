@@ -25,8 +25,9 @@ const OFFER = { customerId: 100200300, contractId: 500101, contractProductId: 10
 
 /** The demo customer signed in through the password road, over the development back end. */
 async function signedIn() {
-  // Short enough that a held logout times out, long enough for the held fetches to answer.
-  fakeBuildConfig.values.HTTP_TIMEOUT_MS = '800';
+  // Short enough that a held logout (3000 ms) times out, long enough for the held fetches to
+  // answer, eight at once on a busy machine.
+  fakeBuildConfig.values.HTTP_TIMEOUT_MS = '2000';
   const { rootStore, env } = createTestRootStore({
     apiUrl: server().apiUrl,
     snapshot: {

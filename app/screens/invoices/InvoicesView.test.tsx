@@ -6,6 +6,7 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import type { InvoiceRowSnapshot } from 'app/models/invoices/InvoiceRow';
 import { InvoicesView } from 'app/screens/invoices/InvoicesView';
+import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakePlayServices } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
@@ -13,6 +14,8 @@ import { httpFailure, reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The list draws further rows on a timer: only when a test moves the time on.
+onTestClock();
 beforeEach(async () => {
   await useEnglishTranslations();
 });
@@ -48,8 +51,11 @@ async function renderView(openAnswer: Answer, paidAnswer: Answer = answering([])
   return { rootStore, navigation };
 }
 
-// The list draws further rows in batches after a change.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// Replies arrive and the list draws its further batches.
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
 const rows = () => screen.queryAllByTestId('invoice-touchable-row');
 const title = () => screen.getByTestId('openInvoices-level-3');
 
