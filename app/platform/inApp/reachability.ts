@@ -1,4 +1,4 @@
-import type { ConnectivityEvent, ConnectivityProbe } from 'app/platform/connectivity';
+import type { ConnectivityEvent, ConnectivityProbe } from 'app/platform/inApp/connectivityHub';
 
 export interface ReachabilityOptions {
   /** Without one the internet counts as reachable whenever the device is connected. */
