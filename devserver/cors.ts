@@ -24,12 +24,16 @@ export function isAllowedOrigin(origin: string | undefined): origin is string {
   }
 }
 
-export function corsHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+/** With `credentials` false the browser may call, but sends no cookie and reads none back. */
+export function corsHeaders(
+  headers: IncomingHttpHeaders,
+  credentials = true,
+): Record<string, string> {
   const origin = headers.origin;
   if (!isAllowedOrigin(origin)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Credentials': 'true',
+    ...(credentials ? { 'Access-Control-Allow-Credentials': 'true' } : {}),
     Vary: 'Origin',
   };
 }
@@ -39,7 +43,10 @@ export function isPreflight(method: string | undefined, headers: IncomingHttpHea
 }
 
 /** Headers of a preflight reply, or undefined when the origin may not call. */
-export function preflightHeaders(headers: IncomingHttpHeaders): Record<string, string> | undefined {
+export function preflightHeaders(
+  headers: IncomingHttpHeaders,
+  credentials = true,
+): Record<string, string> | undefined {
   if (!isAllowedOrigin(headers.origin)) return undefined;
   const requested = (headers['access-control-request-headers'] ?? '')
     .split(',')
@@ -48,7 +55,7 @@ export function preflightHeaders(headers: IncomingHttpHeaders): Record<string, s
   const known = new Set(ALLOWED_HEADERS.map((h) => h.toLowerCase()));
   const extra = requested.filter((h) => !known.has(h.toLowerCase()));
   return {
-    ...corsHeaders(headers),
+    ...corsHeaders(headers, credentials),
     'Access-Control-Allow-Methods': ALLOWED_METHODS,
     'Access-Control-Allow-Headers': [...ALLOWED_HEADERS, ...extra].join(', '),
     'Access-Control-Max-Age': '600',

@@ -37,6 +37,79 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The payment area; see routes/payments.ts. */
+  payments: PaymentsFixture;
+  /** Keyed by account id, then by contract id: the contract's transferability state text. */
+  ownershipTransferability: Record<string, Record<string, string>>;
+  /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
+  lumivo: LumivoFixture;
+  /** The home boxes keyed by main contract id, and the saves the app sent. */
+  homeBox: HomeBoxFixture;
+  /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
+  mobileSettings: MobileSettingsFixture;
+  /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
+  customerCare: CustomerCareFixture;
+}
+
+export interface CustomerCareFixture {
+  /** Set by the development control until the next reset. */
+  variant: string;
+  /** The three channels, each exceptional period placed by its `devWindow` in days from now. */
+  records: Record<string, Record<string, unknown>>;
+  vendor: {
+    state: string;
+    /** "true", "false", "missing" or "json-true". */
+    inHOP: string;
+    /** A `Status` answered in place of the state's; empty for none. */
+    status: string;
+    /** The queries received, each as its key and value pairs in order. */
+    queries: [string, string][][];
+  };
+}
+
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
+}
+
+export interface LumivoCredentials {
+  pin: string;
+  username?: string;
+}
+
+/** A saved body as the JSON text it arrived as, with the contract it was sent for. */
+export interface LumivoSave {
+  contractId: string;
+  body: string;
+}
+
+export interface LumivoFixture {
+  /** The PIN of each set-top box by its id; a save changes them until the next reset. */
+  setTopBoxPins: Record<string, string>;
+  /** The online credentials of the set-top-box product, by account id. */
+  onlineCredentials: Record<string, LumivoCredentials>;
+  /** The online-only products' credentials by main contract id. */
+  onlineProducts: Record<string, LumivoCredentials>;
+  settingsSaves: LumivoSave[];
+  pinSaves: LumivoSave[];
+  passwordSaves: LumivoSave[];
+}
+
+export interface HomeBoxFixture {
+  /** The GET reply per contract; a save changes it until the next reset. */
+  boxes: Record<string, Record<string, unknown>>;
+  saves: { contractId: string; body: unknown }[];
+}
+
+export interface MobileSettingsFixture {
+  numberPrivacy: Record<string, Record<string, unknown>>;
+  contacts: Record<string, Record<string, unknown>>;
+  saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
 }
 
 export interface InvoicesOfAccount {
@@ -217,7 +290,69 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  payments: (value) =>
+    isRecord(value) &&
+    isRecord(value.options) &&
+    Object.values(value.options).every(
+      (lists) =>
+        isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
+    )
+      ? undefined
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+  ownershipTransferability: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (states) =>
+        isRecord(states) &&
+        Object.entries(states).every(
+          ([contractId, state]) => /^\d+$/.test(contractId) && typeof state === 'string',
+        ),
+    )
+      ? undefined
+      : 'expected {<accountId>: {<contractId>: <state text>}}',
+  lumivo: (value) =>
+    isRecord(value) &&
+    isRecord(value.setTopBoxPins) &&
+    Object.values(value.setTopBoxPins).every((pin) => typeof pin === 'string') &&
+    isRecord(value.onlineCredentials) &&
+    Object.values(value.onlineCredentials).every(isRecord) &&
+    isRecord(value.onlineProducts) &&
+    Object.values(value.onlineProducts).every(isRecord) &&
+    Array.isArray(value.settingsSaves) &&
+    Array.isArray(value.pinSaves) &&
+    Array.isArray(value.passwordSaves)
+      ? undefined
+      : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
+  homeBox: (value) =>
+    isRecord(value) &&
+    isRecord(value.boxes) &&
+    Object.values(value.boxes).every(isRecord) &&
+    Array.isArray(value.saves)
+      ? undefined
+      : 'expected {boxes: {<contractId>: {...}}, saves: []}',
+  mobileSettings: (value) =>
+    isRecord(value) &&
+    isRecord(value.numberPrivacy) &&
+    Object.values(value.numberPrivacy).every(isRecord) &&
+    isRecord(value.contacts) &&
+    Object.values(value.contacts).every(isRecord) &&
+    Array.isArray(value.saves)
+      ? undefined
+      : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  customerCare: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    isRecord(value.records) &&
+    Object.values(value.records).every(isRecord) &&
+    isRecord(value.vendor) &&
+    Array.isArray(value.vendor.queries)
+      ? undefined
+      : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
 };
+
+function isTextList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
 
 /**
  * The JSON files of one directory, read at start and again on reset. Handlers may change what

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Fixtures } from './fixtures';
 import type { Session } from './session';
@@ -59,7 +59,23 @@ export interface RequestContext {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
-type RouteKind = 'rest' | 'page' | 'control';
+type RouteKind = 'rest' | 'page' | 'control' | 'service';
+
+/** How a stand-in of an outside service answers the browser. */
+export interface ServiceOptions {
+  /**
+   * Whether the app's pages may send their cookies and read the reply with them (the REST
+   * routes' CORS); false answers CORS without credentials. True by default.
+   */
+  credentials?: boolean;
+}
+
+/** Takes a request as it arrived, body unread; `path` is the part after the mount's prefix. */
+export type RawHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) => void | Promise<void>;
 
 interface Route {
   kind: RouteKind;
@@ -67,6 +83,12 @@ interface Route {
   pattern: string;
   segments: string[];
   handler: Handler;
+  options: ServiceOptions;
+}
+
+interface Mount {
+  prefix: string;
+  handler: RawHandler;
 }
 
 export type RouteMatch =
@@ -79,6 +101,9 @@ export type RouteMatch =
  */
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly mounts: Mount[] = [];
+  private readonly resets: (() => void)[] = [];
+  private readonly closers: (() => void)[] = [];
 
   get(pattern: string, handler: Handler): void {
     this.addRest('GET', pattern, handler);
@@ -115,6 +140,68 @@ export class Router {
     this.add('control', method, pattern, handler);
   }
 
+  /**
+   * A stand-in of an outside service (a vendor's, a content server's): any path outside "/rest/"
+   * and "/__dev/", answered on the API's port ahead of the pages, with CORS for the app's
+   * origins and the failure controls of the REST routes, but no session: the cookie is never
+   * read, and `requireSession` always fails.
+   */
+  service(method: Method, pattern: string, handler: Handler, options: ServiceOptions = {}): void {
+    if (pattern.startsWith('/rest/') || pattern.startsWith('/__dev/')) {
+      throw new Error(`Service path ${pattern} collides with the API`);
+    }
+    this.add('service', method, pattern, handler, options);
+  }
+
+  /**
+   * Hands every request under `prefix` (a path ending in "/", on the API's port) to `handler`
+   * before anything of it is read: for a stand-in that paces its own bodies and answers its own
+   * preflights, CORS and failures.
+   */
+  mount(prefix: string, handler: RawHandler): void {
+    if (!prefix.startsWith('/') || !prefix.endsWith('/') || prefix === '/') {
+      throw new Error(`Mount prefix ${prefix} must be a path like "/name/"`);
+    }
+    if (prefix.startsWith('/rest/') || prefix.startsWith('/__dev/')) {
+      throw new Error(`Mount prefix ${prefix} collides with the API`);
+    }
+    if (this.mounts.some((m) => m.prefix.startsWith(prefix) || prefix.startsWith(m.prefix))) {
+      throw new Error(`Mount prefix ${prefix} overlaps another mount`);
+    }
+    this.mounts.push({ prefix, handler });
+  }
+
+  /** The mount that takes `path`, with the rest of the path after its prefix. */
+  mounted(path: string): { handler: RawHandler; path: string } | undefined {
+    const mount = this.mounts.find((m) => path.startsWith(m.prefix));
+    return mount ? { handler: mount.handler, path: path.slice(mount.prefix.length) } : undefined;
+  }
+
+  /** The options of the service routes at `path`, whatever their method; undefined when none. */
+  serviceAt(path: string): ServiceOptions | undefined {
+    const segments = path.split('/');
+    return this.routes.find((r) => r.kind === 'service' && matchSegments(r.segments, segments))
+      ?.options;
+  }
+
+  /** Runs on POST /__dev/reset, for state an area keeps beside the fixtures. */
+  onReset(reset: () => void): void {
+    this.resets.push(reset);
+  }
+
+  reset(): void {
+    for (const reset of this.resets) reset();
+  }
+
+  /** Runs when the server closes, for an area's own timers and held requests. */
+  onClose(close: () => void): void {
+    this.closers.push(close);
+  }
+
+  close(): void {
+    for (const close of this.closers) close();
+  }
+
   match(kind: RouteKind, method: string, path: string): RouteMatch {
     const segments = path.split('/');
     const allowed: Method[] = [];
@@ -139,12 +226,18 @@ export class Router {
     this.add('rest', method, pattern, handler);
   }
 
-  private add(kind: RouteKind, method: Method, pattern: string, handler: Handler): void {
+  private add(
+    kind: RouteKind,
+    method: Method,
+    pattern: string,
+    handler: Handler,
+    options: ServiceOptions = {},
+  ): void {
     const duplicate = this.routes.find(
       (r) => r.kind === kind && r.method === method && r.pattern === pattern,
     );
     if (duplicate) throw new Error(`Route ${method} ${pattern} is registered twice`);
-    this.routes.push({ kind, method, pattern, segments: pattern.split('/'), handler });
+    this.routes.push({ kind, method, pattern, segments: pattern.split('/'), handler, options });
   }
 }
 

@@ -12,6 +12,7 @@ import {
 import { Fixtures, FIXTURES_DIR } from './fixtures';
 import { type Listener, listenOnLocalhost } from './listen';
 import { controlRefusal, DEFAULT_APP_ORIGINS, isLocalHost, restRefusal } from './localOnly';
+import { emptied, errorBody, readJsonBody, send, wrongShape } from './replies';
 import { empty, html, HttpError, json, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 import {
@@ -34,6 +35,8 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** The pages that may use the "/__dev/" controls besides the local tools (which send no Origin). */
   appOrigins?: readonly string[];
+  /** Registers routes beside the areas' own, for tests of the route kinds themselves. */
+  extraRoutes?: (router: Router) => void;
 }
 
 export interface DevServerHandle {
@@ -44,7 +47,6 @@ export interface DevServerHandle {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
 const PUBLIC_PREFIX = '/rest/public/';
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServerHandle> {
@@ -53,6 +55,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const failures = new FailureBoard();
   const router = new Router();
   registerRoutes(router);
+  options.extraRoutes?.(router);
   const pending = new Set<AbortController>();
   const log = options.log ?? (() => undefined);
   const slowReplyMs = options.slowReplyMs ?? DEFAULT_SLOW_REPLY_MS;
@@ -95,6 +98,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     frontEndUrl: `http://localhost:${frontEndListener.port}`,
     close: async () => {
       for (const controller of pending) controller.abort();
+      router.close();
       await Promise.all(listeners.map((l) => l.close()));
     },
   };
@@ -119,20 +123,28 @@ async function handle(
   const url = new URL(req.url ?? '/', 'http://localhost');
   const path = url.pathname;
   const method = req.method ?? 'GET';
-  const isRest = api && path.startsWith('/rest/');
-  const isControl = api && path.startsWith('/__dev/');
-
   // A name of another site that resolves to this machine does not make it that site's server.
   if (!isLocalHost(req.headers.host)) {
     send(res, json(errorBody('FORBIDDEN', 'HOST_NOT_ALLOWED'), 403));
     return;
   }
-  if (!isRest && !isControl) {
+  // A mounted stand-in reads its own body, so it goes ahead of everything that reads one.
+  const mounted = api ? app.router.mounted(path) : undefined;
+  if (mounted) {
+    await mounted.handler(req, res, mounted.path);
+    return;
+  }
+  const isRest = api && path.startsWith('/rest/');
+  const isControl = api && path.startsWith('/__dev/');
+  const service = api && !isRest && !isControl ? app.router.serviceAt(path) : undefined;
+
+  if (!isRest && !isControl && !service) {
     await handlePage(app, method, url, req, res);
     return;
   }
 
-  const cors = corsHeaders(req.headers);
+  const credentials = service?.credentials ?? true;
+  const cors = corsHeaders(req.headers, credentials);
   const refusal = isControl
     ? controlRefusal(req.headers, app.appOrigins)
     : restRefusal(req.headers);
@@ -144,7 +156,7 @@ async function handle(
     return;
   }
   if (isPreflight(method, req.headers)) {
-    const headers = preflightHeaders(req.headers);
+    const headers = preflightHeaders(req.headers, credentials);
     if (headers) send(res, empty(204), headers);
     else send(res, json(errorBody('FORBIDDEN', 'ORIGIN_NOT_ALLOWED'), 403), cors);
     return;
@@ -190,20 +202,29 @@ async function handle(
     if (!finished) return;
   }
 
-  const { reply, setCookie } = await runRest(app, method, url, req, body);
+  const { reply, setCookie } = await runRoute(
+    app,
+    service ? 'service' : 'rest',
+    method,
+    url,
+    req,
+    body,
+  );
   const replied =
     plan?.mode === 'shape' ? wrongShape(reply) : plan?.mode === 'empty' ? emptied(reply) : reply;
   send(res, replied, setCookie ? { ...cors, 'Set-Cookie': setCookie } : cors);
 }
 
-async function runRest(
+// An outside service knows nothing of the operator's session: its handler sees none.
+async function runRoute(
   app: App,
+  kind: 'rest' | 'service',
   method: string,
   url: URL,
   req: IncomingMessage,
   body: unknown,
 ): Promise<{ reply: Reply; setCookie?: string }> {
-  const match = app.router.match('rest', method, url.pathname);
+  const match = app.router.match(kind, method, url.pathname);
   if (!match.found) {
     return {
       reply:
@@ -215,8 +236,9 @@ async function runRest(
           : json(errorBody('NOT_FOUND', 'NOT_FOUND'), 404),
     };
   }
-  const { ctx, cookie } = context(app, method, url, req, body, match.params);
-  if (!url.pathname.startsWith(PUBLIC_PREFIX) && !ctx.session) {
+  const isRest = kind === 'rest';
+  const { ctx, cookie } = context(app, method, url, req, body, match.params, isRest);
+  if (isRest && !url.pathname.startsWith(PUBLIC_PREFIX) && !ctx.session) {
     return { reply: json(errorBody('UNAUTHORIZED', 'SESSION_REQUIRED'), 401) };
   }
   try {
@@ -257,9 +279,12 @@ function context(
   req: IncomingMessage,
   body: unknown,
   params: Record<string, string>,
+  withSession = true,
 ): { ctx: RequestContext; cookie: { value?: string } } {
   const cookie: { value?: string } = {};
-  let session: Session | undefined = app.sessions.get(readSessionId(req.headers.cookie));
+  let session: Session | undefined = withSession
+    ? app.sessions.get(readSessionId(req.headers.cookie))
+    : undefined;
   const ctx: RequestContext = {
     method,
     path: url.pathname,
@@ -276,6 +301,7 @@ function context(
       return session;
     },
     startSession(accountId) {
+      if (!withSession) throw new Error('An outside service starts no session');
       if (session) app.sessions.delete(session.id);
       session = app.sessions.create(accountId);
       cookie.value = sessionCookie(session.id);
@@ -319,6 +345,7 @@ async function handleControl(
     app.failures.clear();
     app.sessions.clear();
     app.fixtures.reload();
+    app.router.reset();
     return empty();
   }
   // Switches that the route areas register for their own fixtures.
@@ -350,87 +377,4 @@ function holdBack(app: App, res: ServerResponse, ms: number): Promise<boolean> {
     res.off('close', onClose);
     app.pending.delete(controller);
   });
-}
-
-// A 2xx reply whose JSON has the other top-level type than the real one: a list where an object is
-// expected and the other way round, so code that trusts the shape trips over it.
-function wrongShape(reply: Reply): Reply {
-  if (reply.status < 200 || reply.status > 299) return reply;
-  const body =
-    reply.kind === 'json' && Array.isArray(reply.body)
-      ? { unexpected: 'shape' }
-      : ['unexpected shape'];
-  return { kind: 'json', status: reply.status === 204 ? 200 : reply.status, body };
-}
-
-// A 2xx reply without any body: a 200 the app must not take for data.
-function emptied(reply: Reply): Reply {
-  if (reply.status < 200 || reply.status > 299) return reply;
-  return { kind: 'empty', status: 200 };
-}
-
-function errorBody(
-  error: string,
-  errorCode: string | number,
-): { error: string; errorCode: string | number } {
-  return { error, errorCode };
-}
-
-function readJsonBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    req.on('error', reject);
-    req.on('end', () => {
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'PAYLOAD_TOO_LARGE', 'PAYLOAD_TOO_LARGE'));
-        return;
-      }
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') {
-        resolve(undefined);
-        return;
-      }
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new HttpError(400, 'BAD_REQUEST', 'INVALID_JSON'));
-      }
-    });
-  });
-}
-
-function send(
-  res: ServerResponse,
-  reply: Reply,
-  extraHeaders: Record<string, string> = {},
-  method?: string,
-): void {
-  const headers: Record<string, string> = {
-    'Cache-Control': 'no-store',
-    ...extraHeaders,
-    ...reply.headers,
-  };
-  let payload: string | undefined;
-  if (reply.kind === 'json') {
-    headers['Content-Type'] = 'application/json; charset=utf-8';
-    payload = JSON.stringify(reply.body);
-  } else if (reply.kind === 'html') {
-    headers['Content-Type'] = 'text/html; charset=utf-8';
-    payload = reply.body;
-  }
-  if (reply.kind === 'binary') {
-    headers['Content-Type'] = reply.contentType;
-    headers['Content-Length'] = String(reply.body.byteLength);
-    res.writeHead(reply.status, headers);
-    res.end(method === 'HEAD' ? undefined : reply.body);
-    return;
-  }
-  if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
-  res.writeHead(reply.status, headers);
-  res.end(method === 'HEAD' ? undefined : payload);
 }

@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS } from '../devserver/demoCustomerIds';
 import { blockingViolations, describeViolations, runAxe } from './axe';
 import { expect, seedConsents, test } from './fixtures';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 import { API_URL } from './urls';
 
@@ -29,21 +29,6 @@ async function openBarrings(page: Page, subscriptionId: number): Promise<void> {
       }),
     [subscriptionId, NOT_CLOSED] as const,
   );
-}
-
-/** Waits until the element and everything around it have faded in. */
-async function settled(target: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 }
 
 /** No critical or serious finding of axe-core on the page as it stands. */

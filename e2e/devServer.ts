@@ -31,4 +31,10 @@ export const devServer = {
   clearFailures: () => control('DELETE', 'failures'),
   /** Makes the app's reachability probe answer 503 (true) or 204 again (false). */
   setProbeFailing: (failing: boolean) => control('POST', 'connectivity-probe', { failing }),
+  /** The speed-test server's link and failure modes (devserver/NOTES.md); the rest stays. */
+  setSpeedTest: (settings: Record<string, number | boolean>) =>
+    control('POST', 'speedtest', settings),
+  /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
+  setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
+    control('POST', 'chat-vendor', state),
 };

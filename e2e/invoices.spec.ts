@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { MANY_INVOICES_ACCOUNT_ID } from '../devserver/demoCustomerIds';
-import { demoCustomer } from '../devserver/fixtures';
+import { demoCustomer, Fixtures } from '../devserver/fixtures';
 import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
@@ -14,6 +14,8 @@ import { API_URL } from './urls';
 // method link, a row's invoice, and a failing open list.
 
 const texts = fi.invoicesScreen;
+// The tab's own cases and the payment entry's: as many as the fixture holds.
+const OPEN_COUNT = new Fixtures().get('invoices')[demoCustomer().accountId]?.open.length ?? -1;
 const OPEN = /\/rest\/invoices\/open$/;
 const PAID = /\/rest\/invoices\/paid$/;
 
@@ -40,13 +42,15 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await new SignInForm(page).signIn();
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
 
-  // Seven open invoices, three of them due by today: the badge says 7 in its warning colour.
+  // Every open invoice counts, some of them due by today: the badge in its warning colour.
   // The tab bar draws the icon twice, for the focused and the resting look.
   const badge = page.getByTestId('invoices_tab').getByTestId('invoices-tab-badge').first();
-  await expect(badge).toHaveText('7');
+  await expect(badge).toHaveText(String(OPEN_COUNT));
   await expect(badge).toHaveCSS('background-color', 'rgb(255, 100, 0)');
   // The tab is named by what it shows: the count, then the label.
-  await expect(page.getByRole('tab', { name: /^7\s*Laskut$/ })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: new RegExp(`^${OPEN_COUNT}\\s*Laskut$`) }),
+  ).toBeVisible();
 
   await page.getByTestId('invoices_tab').click();
   const tab = page.getByTestId('invoices_screen');
@@ -56,7 +60,9 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await expect(tab.getByTestId('invoices_info')).toContainText(
     texts.paymentStateNotReflectedNotification,
   );
-  await expect(tab.getByTestId('openInvoices-level-3')).toHaveText('Avoimet laskut (7)');
+  await expect(tab.getByTestId('openInvoices-level-3')).toHaveText(
+    `Avoimet laskut (${OPEN_COUNT})`,
+  );
   // The demo customer's open invoices are numbered 702…, the paid ones 701….
   const openRows = async () => (await rowIds(page)).filter((id) => id.startsWith('702'));
   await expect.poll(openRows).toHaveLength(5);
@@ -64,7 +70,7 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
 
   await tab.getByTestId('open-invoices-show-more').click();
   await expect(tab.getByTestId('open-invoices-show-more')).toHaveCount(0);
-  await expect.poll(openRows).toHaveLength(7);
+  await expect.poll(openRows).toHaveLength(OPEN_COUNT);
   await expect(tab.getByTestId('702700452')).toBeVisible();
 
   // The overdue invoice inside an active arrangement: its pill, its next batch, a red date.
@@ -89,7 +95,7 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   // The paid ones, latest first, the undated one last.
   await tab.getByTestId('paidInvoices-level-3').scrollIntoViewIfNeeded();
   await expect
-    .poll(async () => (await rowIds(page)).slice(7))
+    .poll(async () => (await rowIds(page)).slice(OPEN_COUNT))
     .toEqual(['701900011', '701800033', '701700022', '701600044']);
   await expect(tab.getByTestId('invoice-701600044-paid-date-text')).toHaveText(
     `${texts.paidDate} -`,
@@ -121,7 +127,9 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   const paidAgain = listRequest(page, PAID);
   await page.goBack();
   await Promise.all([openAgain, paidAgain]);
-  await expect(tab.getByTestId('openInvoices-level-3')).toHaveText('Avoimet laskut (7)');
+  await expect(tab.getByTestId('openInvoices-level-3')).toHaveText(
+    `Avoimet laskut (${OPEN_COUNT})`,
+  );
 
   // The open list failing: leave the tab and come back.
   await devServer.armFailure({ pathPattern: '/rest/invoices/open', mode: '500' });

@@ -1,4 +1,4 @@
-import { type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 export interface ScreenshotOptions {
   /** The whole scrolled page instead of the window; pages only. */
@@ -22,4 +22,19 @@ export async function screenshot(
   if ('goto' in target) await target.screenshot({ path, animations, fullPage: options.fullPage });
   else await target.screenshot({ path, animations });
   await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Waits until the element and everything around it have faded in, for a picture or a check. */
+export async function settled(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }

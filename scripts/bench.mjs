@@ -1,10 +1,11 @@
 // `npm run bench`: the production web export against bare pages of the same stack built in the
 // same run: what each road loads before its first screen, the time to the first screen signed
 // out and to the greeting signed in (a demo customer and one with 200 subscriptions), the heap,
-// the front page's chooser against a bare FlatList of the same rows, and the Invoices tab of 200
-// open and 200 paid invoices against a bare page that opens on a FlatList of those rows. The
-// machine is noisy, so every figure is a median of interleaved loads, and the ratio is what later
-// changes are held against. The table is printed and the figures written as JSON beside the exports.
+// the front page's chooser against a bare FlatList of the same rows, the call details of a month
+// of a thousand calls on their own, and the Invoices tab of 200 open and 200 paid invoices against
+// a bare page that opens on a FlatList of those rows. The machine is noisy, so every figure is a
+// median of interleaved loads, and the ratio is what later changes are held against. The table is
+// printed and the figures written as JSON beside the exports.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -17,6 +18,7 @@ import {
   LARGE_SUBSCRIPTIONS,
   startDevServer,
 } from './bench/backEnd.mjs';
+import { measureCallDetails } from './bench/callDetails.mjs';
 import { measureList, measureStart, timeRoundTrips } from './bench/page.mjs';
 import {
   bundleSize,
@@ -148,6 +150,10 @@ async function oneRound(browser, urls, locale, withLists) {
         INVOICES.lists,
       ),
     };
+    result.callDetails = await measureCallDetails(browser, urls.app, {
+      locale,
+      state: await signedInState(CUSTOMERS.demo),
+    });
   }
   return result;
 }
@@ -253,6 +259,11 @@ function summarise(rounds, enRound) {
     },
     lists,
     invoices,
+    // No bare counterpart: held against earlier runs of this case.
+    callDetails: {
+      showAll: spread(all((r) => [r.callDetails.showAllMs])),
+      frameGapP95: spread(all((r) => [r.callDetails.frameGapP95Ms])),
+    },
   };
 }
 

@@ -19,11 +19,17 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_CONNECTIVITY_PROBE_URL: `${API_URL}${PROBE_PATH}`,
     // Content blocks and store pages of local builds stay on this machine too.
     EXPO_PUBLIC_URL_FRONT_PAGE_IMAGES: `${API_URL}/media/front-page`,
+    EXPO_PUBLIC_URL_DEVICE_IMAGE_SERVICE: `${API_URL}/media/devices`,
+    EXPO_PUBLIC_URL_LEGACY_DEVICE_IMAGES: `${API_URL}/media/devices`,
     EXPO_PUBLIC_URL_WEBSHOP_OFFERS: `${FRONT_END_URL}/kauppa/tarjoukset`,
     EXPO_PUBLIC_URL_SHOP_FINDER: `${FRONT_END_URL}/myymalat`,
     EXPO_PUBLIC_URL_APP_STORE: `${FRONT_END_URL}/sovelluskauppa/app-store`,
     EXPO_PUBLIC_URL_PLAY_STORE: `${FRONT_END_URL}/sovelluskauppa/play-store`,
     EXPO_PUBLIC_URL_APP_GALLERY: `${FRONT_END_URL}/sovelluskauppa/app-gallery`,
+    // The development back end's speed-test server and its limited link.
+    EXPO_PUBLIC_SPEED_TEST_SERVER_URL: `${API_URL}/speedtest`,
+    // The development back end's stand-in of the chat vendor's availability service.
+    EXPO_PUBLIC_CHAT_AVAILABILITY_URL: `${API_URL}/vendor-chat`,
   };
 }
 

@@ -1,7 +1,17 @@
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { chatRoutes } from 'app/screens/chat/routes';
+import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
+import { customerCareRoutes } from 'app/screens/customerCare/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
+import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
+import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { speedTestRoutes } from 'app/screens/speedTest/routes';
+import { userDetailsRoutes } from 'app/screens/userDetails/routes';
+import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
 import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
@@ -11,5 +21,15 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
   ...debugToolsRoutes,
+  ...speedTestRoutes,
   ...barringsRoutes,
+  ...invoicePaymentRoutes,
+  ...contractDetailsRoutes,
+  ...devicesRoutes,
+  ...lumivoCredentialsRoutes,
+  ...numberPrivacyRoutes,
+  ...userDetailsRoutes,
+  ...homeModemRoutes,
+  ...customerCareRoutes,
+  ...chatRoutes,
 ];

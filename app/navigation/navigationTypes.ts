@@ -12,11 +12,21 @@ import type { ComponentType } from 'react';
 
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ChatParamList } from 'app/screens/chat/routes';
+import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
+import type { CustomerCareParamList } from 'app/screens/customerCare/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
+import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
+import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
+import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
@@ -79,7 +89,17 @@ export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
-  CallDetailsParamList;
+  CallDetailsParamList &
+  InvoicePaymentParamList &
+  ContractDetailsParamList &
+  DevicesParamList &
+  LumivoCredentialsParamList &
+  NumberPrivacyParamList &
+  UserDetailsParamList &
+  HomeModemParamList &
+  SpeedTestParamList &
+  CustomerCareParamList &
+  ChatParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

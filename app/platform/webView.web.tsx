@@ -1,13 +1,22 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BridgedWebViewProps, FramePost, PlainWebViewProps } from 'app/platform/webView';
+import type {
+  BridgedWebViewProps,
+  FramePost,
+  PageViewProps,
+  PlainWebViewProps,
+  ScriptedWebViewProps,
+} from 'app/platform/webView';
 
 export type {
   BridgedMessage,
+  BridgedWebViewHandle,
   BridgedWebViewProps,
   FramePost,
+  PageCall,
   PlainWebViewProps,
+  ScriptedWebViewProps,
 } from 'app/platform/webView';
 
 type Phase = 'probing' | 'loading' | 'loaded' | 'failed';
@@ -94,31 +103,70 @@ function originOf(url: string): string | undefined {
  * the frame itself, with the origin of the page first loaded, are taken, passed through the same
  * callbacks, and an allowed navigation becomes the frame's new address.
  */
-export function BridgedWebView({
+export function BridgedWebView(props: BridgedWebViewProps) {
+  return <PageView {...props} />;
+}
+
+/** The same frame, taking no messages from its page. */
+export function ScriptedWebView(props: ScriptedWebViewProps) {
+  return <PageView {...props} />;
+}
+
+function PageView({
   url,
   testID,
+  ref,
   onShouldStartLoadWithRequest,
   onMessage,
+  onNavigationStateChange,
   onError,
   onLoadEnd,
-}: BridgedWebViewProps) {
+  renderLoading,
+}: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onShouldStartLoadWithRequest, onMessage, onError });
-  useEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onMessage, onError };
+  // The frame's own address cannot be read across origins: this is the one it was given.
+  const shown = useRef(url);
+  const [isLoading, setIsLoading] = useState(true);
+  const callbacks = useRef({
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onNavigationStateChange,
+    onError,
   });
+  useEffect(() => {
+    callbacks.current = {
+      onShouldStartLoadWithRequest,
+      onMessage,
+      onNavigationStateChange,
+      onError,
+    };
+  });
+  // A script cannot reach into another origin's frame; the page takes a message instead, and
+  // the browser hands it over only while the frame shows a page of the target origin.
+  useImperativeHandle(ref, () => ({
+    runInPage: (call) => {
+      try {
+        frame.current?.contentWindow?.postMessage(call.message, call.targetOrigin);
+      } catch {
+        // A target that is no origin: nothing is delivered.
+      }
+    },
+  }));
 
   // A frame reports no load errors: the first address is probed as the plain web view does,
-  // and a request that nothing answers counts as a failed load.
+  // and a request that nothing answers counts as a failed load. Only a caller that takes the
+  // failure gets the probe: a second request would spend a one-time sign-on code in the address.
+  const wantsErrors = onError !== undefined;
   useEffect(() => {
+    if (!wantsErrors) return undefined;
     let current = true;
     fetch(url, { mode: 'no-cors', credentials: 'include' }).catch(() => {
-      if (current) callbacks.current.onError();
+      if (current) callbacks.current.onError?.();
     });
     return () => {
       current = false;
     };
-  }, [url]);
+  }, [url, wantsErrors]);
 
   useEffect(() => {
     const trusted = originOf(url);
@@ -130,12 +178,13 @@ export function BridgedWebView({
       if (post.pilvoraWebView === 'navigate') {
         // A navigation may lead anywhere; only its sender is checked.
         if (callbacks.current.onShouldStartLoadWithRequest({ url: post.url }) && frame.current) {
+          shown.current = post.url;
           frame.current.src = post.url;
         }
       } else if (post.pilvoraWebView === 'message' && originOf(post.url) === trusted) {
         // The page's own address must be of the origin the browser vouches for.
         const data = typeof post.data === 'string' ? post.data : '';
-        callbacks.current.onMessage({ data, url: post.url });
+        callbacks.current.onMessage?.({ data, url: post.url });
       }
     };
     window.addEventListener('message', listener);
@@ -149,9 +198,16 @@ export function BridgedWebView({
         src: url,
         title: testID ?? 'web page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        onLoad: onLoadEnd,
+        onLoad: () => {
+          setIsLoading(false);
+          callbacks.current.onNavigationStateChange?.({ url: shown.current });
+          onLoadEnd?.();
+        },
         'data-testid': testID ? `${testID}-frame` : undefined,
       })}
+      {renderLoading && isLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 }

@@ -166,6 +166,8 @@ describe('codes', () => {
     ['123', false],
     ['12345', false],
     ['12a4', false],
+    ['١٢٣٤', false],
+    ['１２３４', false],
     ['', false],
   ])('PIN code %p is %p', (text, expected) => {
     expect(isValidPinCode(text)).toBe(expected);
@@ -175,6 +177,7 @@ describe('codes', () => {
     ['abcde', false],
     ['abcdefghi', false],
     ['abcdeå', false],
+    ['Abc12ä', false],
     ['abc def', false],
     ['Ab1!€x', true],
     ['@.!\'"#', true],

@@ -12,6 +12,7 @@ import {
 } from 'app/testing/virtualCodeDecoding';
 
 import type { ArmedFailure } from '../failures';
+import { demoCustomer, Fixtures } from '../fixtures';
 import { startTestDevServer } from '../testClient';
 import { signInClient } from './sessionClient';
 
@@ -34,6 +35,16 @@ async function control(path: string, body: unknown) {
 }
 
 const arm = (failure: Omit<ArmedFailure, 'id'>) => control('failures', failure);
+const DEMO_OPEN_COUNT = new Fixtures().get('invoices')[demoCustomer().accountId]?.open.length ?? -1;
+const TAB_CASES = [
+  '702198845',
+  '702315486',
+  '702402117',
+  '702489736',
+  '702551230',
+  '702600341',
+  '702700452',
+];
 const invoiceEvents = () => fakeAnalytics.eventNames().filter((name) => /invoice/i.test(name));
 
 test("the demo customer's lists, in order, with the badge's counts", async () => {
@@ -43,22 +54,27 @@ test("the demo customer's lists, in order, with the badge's counts", async () =>
     'LOADED',
     'LOADED',
   ]);
-  expect(store.sortedOpenInvoices.map((i) => i.invoiceId)).toEqual([
-    '702198845',
-    '702315486',
-    '702402117',
-    '702489736',
-    '702551230',
-    '702600341',
-    '702700452',
-  ]);
+  const sortedIds = store.sortedOpenInvoices.map((i) => i.invoiceId);
+  // The tab's own cases, dated from today, in due-date order among the payment entry's, whose
+  // dates are fixed.
+  expect(sortedIds.filter((id) => TAB_CASES.includes(id))).toEqual(TAB_CASES);
+  expect([...sortedIds].sort()).toEqual(store.openInvoices.map((i) => i.invoiceId).sort());
+  const dueDates = store.sortedOpenInvoices.map((i) => i.dueDate);
+  expect(dueDates).toEqual([...dueDates].sort());
   expect(store.sortedPaidInvoices.map((i) => i.paidDate || `due ${i.dueDate}`)).toEqual([
     '2024-03-02',
     'due 2024-02-20',
     '2024-01-15',
     'due ',
   ]);
-  expect(store.openInvoicesCount).toEqual({ openOverDueDate: 3, open: 4 });
+  // Due by today in Helsinki (the test's zone), the rest not yet due.
+  const today = new Date().toLocaleDateString('sv-SE');
+  const dueByToday = dueDates.filter((date) => date <= today).length;
+  expect(dueByToday).toBeGreaterThanOrEqual(3);
+  expect(store.openInvoicesCount).toEqual({
+    openOverDueDate: dueByToday,
+    open: store.openInvoices.length - dueByToday,
+  });
   expect(store.sortedOpenInvoices.map((i) => i.hasActivePa)).toContain(true);
 });
 
@@ -104,7 +120,7 @@ test.each<[string, () => Promise<void>, string, number, string[]]>([
     'a 200 without a body',
     () => arm({ pathPattern: '/rest/invoices/open', mode: 'empty', times: 1 }),
     'ERROR',
-    7,
+    DEMO_OPEN_COUNT,
     [],
   ],
 ])('%s after a good fetch', async (_name, fail, status, rows, events) => {

@@ -1,15 +1,23 @@
 import type { Router } from '../router';
+import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerContractRoutes } from './contracts';
+import { registerCustomerCareRoutes } from './customerCare';
+import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
 import { registerFrontPageMediaRoutes } from './frontPageMedia';
+import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
+import { registerLumivoRoutes } from './lumivo';
 import { registerMailVerificationRoutes } from './mailVerification';
+import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payments';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
@@ -26,6 +34,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,
@@ -36,6 +45,13 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerPaymentRoutes,
+  registerContractRoutes,
+  registerLumivoRoutes,
+  registerMobileSettingsRoutes,
+  registerHomeBoxRoutes,
+  (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
+  registerCustomerCareRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -1,4 +1,5 @@
 import { MANY_INVOICES_ACCOUNT_ID } from '../demoCustomerIds';
+import { Fixtures } from '../fixtures';
 import { withCheckDigit } from '../invoiceBuilder';
 import { DEMO, sessionCookieOf, signIn, startTestDevServer } from '../testClient';
 
@@ -21,7 +22,7 @@ test.each(['open', 'paid'] as const)('the %s list needs the session', async (kin
 test("the demo customer's lists: dates worked out, no development fields on the wire", async () => {
   const open = await list('open');
   const paid = await list('paid');
-  expect(open.body).toHaveLength(7);
+  expect(open.body).toHaveLength(new Fixtures().get('invoices')[DEMO.accountId]?.open.length ?? -1);
   expect(paid.body.map((i) => [i.paidDate, i.dueDate])).toEqual([
     ['2024-03-02', '2024-03-05'],
     ['2024-01-15', '2024-01-19'],

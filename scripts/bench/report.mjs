@@ -92,7 +92,7 @@ export function tableRows(r) {
       ]);
     }
   }
-  const { signedOut, signIn, signedIn, large, lists, invoices } = r;
+  const { signedOut, signIn, signedIn, large, lists, callDetails, invoices } = r;
   rows.push(
     ['first screen, signed out', ms(signedOut.app), ms(signedOut.baseline), signedOut.ratio],
     ['sign-in form, consents given', ms(signIn.app), ms(signedOut.baseline), signIn.ratio],
@@ -127,6 +127,13 @@ export function tableRows(r) {
     rows.push([`  the same, opened again`, ms(l.again.app), ms(l.baseline), l.again.ratio]);
   }
   rows.push(
+    [
+      'call details, 1000 calls: "Show all" to its first new call painted',
+      ms(callDetails.showAll),
+      '',
+      '',
+    ],
+    ['  frame gap while scrolling them, 95th percentile', ms(callDetails.frameGapP95), '', ''],
     [
       `Invoices tab's first row, ${invoices.count} invoices, signed in`,
       ms(invoices.app),

@@ -63,6 +63,15 @@ export const BLOCK_PICTURES = [
     motif: 'wave',
   },
   {
+    file: 'nopeustesti-5g.jpg',
+    width: 640,
+    height: 304,
+    title: 'Nopeampaa 5G:llä',
+    ground: PALETTE.orange,
+    accent: PALETTE.cyan,
+    motif: 'wave',
+  },
+  {
     file: 'video-poster.jpg',
     width: 640,
     height: 304,

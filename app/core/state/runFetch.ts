@@ -46,6 +46,10 @@ export interface FetchRoutine<Reply, Fitted> {
   newestOnly?: string;
   /** Where the status goes, for a store with one per list; the store's own status without it. */
   setStatus?: StatusWriter;
+  /** False leaves the loading status as it is while the request runs. */
+  showsLoading?: boolean;
+  /** True leaves the loading status as it is after a failure. */
+  failureKeepsStatus?: boolean;
 }
 
 // Request numbers per store and key, and each store's reset count.
@@ -124,12 +128,12 @@ export function runFetch<Reply, Fitted>(
     if (event) void analytics.logCustomEvent(event.name, event.params);
     if (!wanted()) return 'dropped';
     routine.empty?.(failure);
-    setStatus(LoadingStatuses.ERROR);
+    if (!routine.failureKeepsStatus) setStatus(LoadingStatuses.ERROR);
     return 'failed';
   }
 
   const run = flow(function* run(): Generator<Promise<Reply>, FetchOutcome, Reply> {
-    setStatus(LoadingStatuses.LOADING);
+    if (routine.showsLoading ?? true) setStatus(LoadingStatuses.LOADING);
     let reply: Reply;
     try {
       reply = yield routine.request();

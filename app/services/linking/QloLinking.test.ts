@@ -438,6 +438,33 @@ describe('which schemes open', () => {
   );
 });
 
+describe('a link with its own allowance of schemes', () => {
+  const allowance = { allowedSchemes: ['http', 'https'] } as const;
+  test.each([
+    ['http://192.168.1.1/', true],
+    ['https://modeemi.koti.example/', true],
+    // Opened directly: an allowance never signs on.
+    ['https://www.vartena.example/modeemi', true],
+    ['javascript:alert(1)', false],
+    ['tel:+358401234567', false],
+    ['ftp://192.168.1.1/', false],
+    ['http:192.168.1.1', false],
+  ])('%s opens: %s, in a release build too', async (url, opens) => {
+    const { linking, fetchAuthToken } = setUp();
+    linking.openURL(url, 'bb-modem-admin-interface', allowance);
+    await flushPromises();
+    expect(fakeUrlOpener.opened).toEqual(opens ? [url] : []);
+    expect(fetchAuthToken).not.toHaveBeenCalled();
+    expect(linkEvents()).toEqual([
+      {
+        name: opens ? 'open_external_link' : 'open_external_link_failed',
+        params: { url, linkId: 'bb-modem-admin-interface' },
+      },
+    ]);
+    expect(fakeCrashReporting.errors).toHaveLength(opens ? 0 : 1);
+  });
+});
+
 describe('the single sign-on domains and link ids', () => {
   test.each<[string | undefined, boolean]>([
     ['https://vartena.example/', true],

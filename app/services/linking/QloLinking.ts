@@ -36,6 +36,15 @@ export interface PilvoraLinkEntry {
 }
 
 type LinkAnalytics = Pick<FirebaseService, 'logCustomEvent' | 'sendReport'>;
+
+/** How one link may open, in place of the opener's own rules. */
+export interface OpenUrlOptions {
+  /**
+   * Opens the address directly, without single sign-on, only when its scheme is one of these:
+   * a page in the customer's own network, such as a modem's, is plain http in every build.
+   */
+  allowedSchemes?: readonly ('http' | 'https')[];
+}
 type CodeSource = Pick<LoginApi, 'fetchAuthToken'>;
 
 /** Whether the URL's host is one of the single sign-on domains or a subdomain of one. */
@@ -126,8 +135,8 @@ export class QloLinkingService {
     this.reloadAppAfterReturn = reload;
   }
 
-  openURL(url: string | null | undefined, linkId?: string): void {
-    this.inBackground(this._openURL(url ?? '', linkId));
+  openURL(url: string | null | undefined, linkId?: string, options?: OpenUrlOptions): void {
+    this.inBackground(this._openURL(url ?? '', linkId, options));
   }
 
   openURLx(key: TxKeyPath, linkId?: string, reload = false): void {
@@ -194,9 +203,13 @@ export class QloLinkingService {
     work.catch((error: unknown) => this.sendReport(error));
   }
 
-  private async _openURL(url: string, linkId?: string): Promise<void> {
+  private async _openURL(url: string, linkId?: string, options?: OpenUrlOptions): Promise<void> {
     if (url.trim() === '') return;
     const id = linkId || buildLinkIdFromUrl(url);
+    if (options?.allowedSchemes) {
+      await this._doOpenUrl(url, id, options.allowedSchemes);
+      return;
+    }
     if (!isServiceUrlUsingVartenaSso(url) || !isWebPage(url)) {
       await this._doOpenUrl(url, id);
       return;
@@ -220,12 +233,19 @@ export class QloLinkingService {
     await this._doOpenUrl(appendQuery(url, this.ssoParams(code)), linkId);
   }
 
-  private async _doOpenUrl(url: string | URL | null | undefined, linkId?: string): Promise<void> {
+  private async _doOpenUrl(
+    url: string | URL | null | undefined,
+    linkId?: string,
+    allowedSchemes?: readonly string[],
+  ): Promise<void> {
     const text = url == null ? '' : String(url).trim();
     if (text === '') return;
     const params = { url: qloAuthCodeFilter(text), linkId: linkId || buildLinkIdFromUrl(text) };
+    const allowed = allowedSchemes
+      ? allowedSchemes.includes(parseUrl(text)?.scheme ?? '')
+      : this.isAllowedScheme(text);
     try {
-      if (!this.isAllowedScheme(text) || !(await urlOpener.canOpenURL(text))) {
+      if (!allowed || !(await urlOpener.canOpenURL(text))) {
         throw new Error(`URL ${params.url} is not openable.`);
       }
       await urlOpener.openURL(text);

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { TxKeyPath } from 'app/i18n/txKeys';
+import { Header } from 'app/components/text/Header';
+import { Text } from 'app/components/text/Text';
+import { fontScale } from 'app/components/text/textPresets';
+import { ReanimatedEllipsis } from 'app/screens/speedTest/ReanimatedEllipsis';
+
+const FIGURE_SIZE = fontScale(40);
+
+export interface ProgressLabelProps {
+  /** The phase's name; none hides it. */
+  inProgressLabelTx?: TxKeyPath;
+  /** The figure under way, in Mbps. */
+  speed: string;
+  /** The dots in place of the figure. */
+  isLoading: boolean;
+}
+
+/** The phase, the figure (or the dots) and the unit, laid over the gauge. */
+export function ProgressLabel({ inProgressLabelTx, speed, isLoading }: ProgressLabelProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column}>
+      {inProgressLabelTx ? (
+        <Header
+          level={4}
+          tx={inProgressLabelTx}
+          testID="speed-test-in-progress-text"
+          accessibilityLabel={t(inProgressLabelTx)}
+          accessibilityHint={t(inProgressLabelTx)}
+          style={styles.centred}
+        />
+      ) : null}
+      {isLoading ? (
+        <ReanimatedEllipsis fontSize={FIGURE_SIZE} />
+      ) : (
+        <Text
+          text={speed}
+          style={styles.figure}
+          testID="speed-test-progress-label-number"
+          accessibilityLabel={speed}
+          accessibilityHint="progress number"
+        />
+      )}
+      <Header
+        level={3}
+        tx="speedTest.speedUnit"
+        testID="speed-test-progress-label-unit"
+        accessibilityLabel={t('speedTest.speedUnit')}
+        accessibilityHint={t('speedTest.speedUnit')}
+        style={styles.centred}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  figure: { fontSize: FIGURE_SIZE, lineHeight: FIGURE_SIZE * 1.2, textAlign: 'center' },
+});
