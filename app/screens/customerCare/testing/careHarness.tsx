@@ -33,6 +33,8 @@ export const availability = (Status: string, inHOP = 'true') =>
 export function careTestSetup(): void {
   onTestClock();
   beforeEach(async () => {
+    // Whether a service is open depends on the weekday and the hour: a Tuesday at 10:00 in Helsinki.
+    jest.setSystemTime(new Date('2027-01-05T08:00:00Z'));
     // The chat's callbacks travel as route parameters.
     allowConsole('warn', /Non-serializable values were found in the navigation/);
     await setTestLanguage('fi');
