@@ -56,6 +56,9 @@ export const DEMO_CAMPAIGN_CHAIN = { campaign: 500103, parent: 500102, main: 500
 
 export const DEMO_COMBINATION_GROUP_ID = 7001;
 
+/** The customer of 200 open and 200 paid invoices that fixtures/invoices.json has generated. */
+export const MANY_INVOICES_ACCOUNT_ID = 'laskuja.paljon@example.fi';
+
 /**
  * Open invoices of one reference (fixtures/invoices.json), due on the first of January, February
  * and March, for paying several at once.

@@ -15,8 +15,8 @@ export interface DemoCustomer {
 /** One entry per file in fixtures/, named after the file without ".json". */
 export interface FixtureFiles {
   customers: DemoCustomer[];
-  /** Keyed by account id. */
-  invoices: Record<string, { open: Record<string, unknown>[]; paid?: Record<string, unknown>[] }>;
+  /** Keyed by account id; see invoiceBuilder.ts for "devDays" and "generated". */
+  invoices: Record<string, InvoicesOfAccount>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
   /** Keyed by account id: the order-tracking list. */
@@ -143,6 +143,13 @@ export interface MobileSettingsFixture {
   saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
 }
 
+export interface InvoicesOfAccount {
+  open: Record<string, unknown>[];
+  paid: Record<string, unknown>[];
+  /** How many further invoices of each list the server makes up. */
+  generated?: { open?: number; paid?: number };
+}
+
 export interface BarringsFixture {
   /** The fetch reply per contract; a save replaces its `barring` until the next reset. */
   subscriptions: Record<string, Record<string, unknown>>;
@@ -237,9 +244,18 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
       ? undefined
       : 'expected a list of {accountId, password, user: {displayName, ...}}',
   invoices: (value) =>
-    isRecord(value) && Object.values(value).every((v) => isRecord(v) && Array.isArray(v.open))
+    isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) &&
+        Array.isArray(v.open) &&
+        Array.isArray(v.paid) &&
+        (v.generated === undefined ||
+          (isRecord(v.generated) &&
+            Object.values(v.generated).every((n) => Number.isInteger(n) && (n as number) >= 0))),
+    )
       ? undefined
-      : 'expected {<accountId>: {open: [...]}}',
+      : 'expected {<accountId>: {open: [...], paid: [...], generated?: {open?, paid?}}}',
   forceUpdateVersions: (value) =>
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined

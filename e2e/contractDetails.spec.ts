@@ -124,7 +124,7 @@ test('a temporarily closed subscription: the notice links to the Invoices tab', 
 
   await page.getByTestId('ownership-transferability-notification-active-inhibition-link').click();
   await expect(page.getByTestId('contract_details_page')).toHaveCount(0);
-  await expect(page.getByTestId('invoices_screen_content')).toBeVisible();
+  await expect(page.getByTestId('invoices_screen')).toBeVisible();
   await screenshot(page, 'contract-details-03-invoices-tab', { still: true });
 });
 

@@ -22,6 +22,7 @@ import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
+import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
@@ -31,7 +32,6 @@ import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
-import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { PlaceholderParamList } from 'app/navigation/placeholders/placeholderRoutes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
@@ -62,9 +62,7 @@ export type SubscriptionsStackParamList = {
   [SubscriptionRouteNames.Subscriptions]: { subscriptionId?: number } | undefined;
 };
 
-export type InvoicesStackParamList = {
-  [InvoiceRouteNames.Invoices]: undefined;
-};
+export type { InvoicesStackParamList };
 
 /** The More stack's own routes; the table's other names reach routes of the root. */
 export type MoreStackParamList = {

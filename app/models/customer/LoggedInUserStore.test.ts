@@ -291,7 +291,7 @@ describe('sign-out', () => {
       const orders = deferred<ApiResponse>();
       const { rootStore, loginApi } = createTestRootStore({
         snapshot: {
-          invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+          invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' },
         },
         overrides: { ordersApi: { fetchOrders: () => orders.promise } as never },
         mockSignInApis: true,

@@ -37,6 +37,7 @@ const OPEN_INVOICES = [
   open('E', '45011889', '2027-02-01', 12),
 ];
 
+const OPEN = '/rest/invoices/open';
 const BANKS = '/rest/payment/banks';
 const MOBILE = '/rest/payment/mobile-payment-services';
 type Answers = Record<string, () => Promise<ApiResponse>>;
@@ -48,12 +49,14 @@ const LISTS: Answers = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const PaymentRoute = () => <Text text="payment route" testID="payment-route" />;
 
-async function openScreen(invoiceId?: string, answers: Answers = LISTS) {
-  const { rootStore, env } = createTestRootStore({
-    snapshot: {
-      invoiceStore: { openInvoices: OPEN_INVOICES, openInvoicesLoadingStatus: 'LOADED' },
-    },
-  });
+const LOADED = { openInvoices: OPEN_INVOICES, openInvoicesLoadingStatus: 'LOADED' } as const;
+
+async function openScreen(
+  invoiceId?: string,
+  answers: Answers = LISTS,
+  invoiceStore: object = LOADED,
+) {
+  const { rootStore, env } = createTestRootStore({ snapshot: { invoiceStore } });
   const get = jest.fn((url: string) => answers[url]?.() ?? Promise.reject(new Error(url)));
   env.httpClient.get = get as never;
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -206,4 +209,18 @@ test.each([
   // The selection goes on working.
   fireEvent.press(row(2));
   expect(selectedRows()).toEqual(['A', 'B', 'C']);
+});
+
+test('opened before the open list was fetched: the store fetches it, the rows wait for it', async () => {
+  let answer: (value: ApiResponse) => void = () => undefined;
+  const openList = new Promise<ApiResponse>((resolve) => (answer = resolve));
+  const { get } = await openScreen('B', { ...LISTS, [OPEN]: () => openList }, {});
+  expect(screen.getByTestId('invoice-payment-loading-view-container')).toBeTruthy();
+  expect(screen.queryAllByTestId('payable-invoice')).toEqual([]);
+  await act(async () => {
+    answer(reply(OPEN_INVOICES));
+    await flushPromises();
+  });
+  expect(selectedRows()).toEqual(['A', 'B']);
+  expect(get.mock.calls.map(([url]) => url)).toEqual([OPEN, BANKS, MOBILE]);
 });

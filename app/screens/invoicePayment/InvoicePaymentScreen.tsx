@@ -5,6 +5,7 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
+import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
 import { InvoicePaymentApi } from 'app/screens/invoicePayment/InvoicePaymentApi';
@@ -21,7 +22,6 @@ import {
 } from 'app/screens/invoicePayment/paymentRouteParams';
 import { PaymentServices } from 'app/screens/invoicePayment/PaymentServices';
 import { createPaymentStore } from 'app/screens/invoicePayment/PaymentStore';
-import { useOpenInvoices } from 'app/screens/invoicePayment/standIns/useOpenInvoices';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
 // In this order: the options store, then the selection over the open invoices as they are now.
@@ -44,17 +44,25 @@ function createStores(rootStore: RootStore, openInvoices: readonly OpenInvoice[]
  * Paying open invoices: those of the opened invoice's reference, chosen oldest first, and the
  * payment options. Filled and fetched once; coming back from a payment finds it as it was.
  */
-export function InvoicePaymentScreen(props: RootStackScreenProps<'InvoicePayment'>) {
-  const openInvoices = useOpenInvoices(useStores());
-  if (!openInvoices) {
+export const InvoicePaymentScreen = observer(function InvoicePaymentScreen(
+  props: RootStackScreenProps<'InvoicePayment'>,
+) {
+  const { invoiceStore } = useStores();
+  const status = invoiceStore.openInvoicesLoadingStatus;
+  // Opened before the list was ever asked for (the sign-in fetch asks for it): the store fetches.
+  useEffect(() => {
+    if (status === LoadingStatuses.INITIAL) void invoiceStore.fetchOpenInvoices();
+  }, [invoiceStore, status]);
+  // The selection is filled once, so it waits for the list; a failed list leaves nothing payable.
+  if (status === LoadingStatuses.INITIAL || status === LoadingStatuses.LOADING) {
     return (
       <ScreenWrapper testID="invoice_payment_screen">
         <LoadingView testID="invoice-payment-loading-view" />
       </ScreenWrapper>
     );
   }
-  return <InvoicePaymentContent {...props} openInvoices={openInvoices} />;
-}
+  return <InvoicePaymentContent {...props} openInvoices={invoiceStore.openInvoices} />;
+});
 
 type InvoicePaymentContentProps = RootStackScreenProps<'InvoicePayment'> & {
   openInvoices: readonly OpenInvoice[];

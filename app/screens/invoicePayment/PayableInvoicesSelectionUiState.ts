@@ -2,12 +2,12 @@ import { getEnv, type Instance, types } from 'mobx-state-tree';
 
 import { dateTime } from 'app/utils/dates';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type { StoredState } from 'app/models/rootContract';
 import {
   InvoiceRow,
   type InvoiceRowInstance,
   type InvoiceRowSnapshot,
-} from 'app/screens/invoicePayment/standIns/InvoiceRow';
+} from 'app/models/invoices/InvoiceRow';
+import type { StoredState } from 'app/models/rootContract';
 
 /** What the selection reads of one open invoice of the root store. */
 export interface OpenInvoice {
