@@ -42,12 +42,6 @@ export function registerInvoiceRoutes(router: Router): void {
     return json({ variant });
   });
 
-  // The invoices paid in this run (a bank payment moves them here); none until then.
-  router.get('/rest/invoices/paid', (ctx) => {
-    const { accountId } = ctx.requireSession();
-    return json(ctx.fixtures.get('invoices')[accountId]?.paid ?? []);
-  });
-
   // The PDF of one of the signed-in customer's invoices; another customer's id is unknown here.
   router.get('/rest/invoices/pdf/:file', (ctx) => {
     const { accountId } = ctx.requireSession();
