@@ -1,7 +1,10 @@
 import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
+import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerContractRoutes } from './contracts';
+import { registerCustomerCareRoutes } from './customerCare';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
@@ -16,6 +19,7 @@ import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payments';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
@@ -32,6 +36,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,
@@ -43,11 +48,14 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
   registerMailboxRoutes,
-  registerDeviceImageRoutes,
+  registerPaymentRoutes,
+  registerContractRoutes,
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
+  registerCustomerCareRoutes,
+  registerAuthorizationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
