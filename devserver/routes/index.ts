@@ -13,6 +13,7 @@ import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerLumivoRoutes } from './lumivo';
+import { registerMailboxRoutes } from './mailboxes';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
@@ -46,6 +47,7 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerMailboxRoutes,
   registerPaymentRoutes,
   registerContractRoutes,
   registerLumivoRoutes,
