@@ -60,8 +60,8 @@ export interface BulletinsFixture {
   variant: string;
   /** In the order the list answers them: not by date. */
   bulletins: Record<string, unknown>[];
-  /** What the app sent, in order: path, the tags as read and the header names. */
-  requests: { path: string; tags: string | null; headerNames: string[] }[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {

@@ -13,6 +13,7 @@ function record(ctx: RequestContext) {
     path: ctx.path,
     tags: ctx.query.get('tags'),
     headerNames: Object.keys(ctx.headers).sort(),
+    userAgent: String(ctx.headers['user-agent'] ?? ''),
   });
   return fixture;
 }
