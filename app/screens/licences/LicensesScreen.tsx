@@ -47,7 +47,8 @@ function ListHeader() {
 
 const keyOf = (row: OpenSourceLicense) => row['module name'];
 
-export function LicensesScreen() {
+/** The licence list over the given rows; the screen draws the app's table. */
+export function LicensesList({ rows }: { rows: readonly OpenSourceLicense[] }) {
   const renderItem = useCallback<ListRenderItem<OpenSourceLicense>>(
     ({ item }) => <LicenseRow row={item} />,
     [],
@@ -55,7 +56,7 @@ export function LicensesScreen() {
   return (
     <ScreenWrapper testID="licenses-screen">
       <FlatList
-        data={OPEN_SOURCE_LICENSES}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={ListHeader}
@@ -64,6 +65,10 @@ export function LicensesScreen() {
       />
     </ScreenWrapper>
   );
+}
+
+export function LicensesScreen() {
+  return <LicensesList rows={OPEN_SOURCE_LICENSES} />;
 }
 
 const styles = StyleSheet.create({
