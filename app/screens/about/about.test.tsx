@@ -7,6 +7,7 @@ import { LICENSES_HEADER_TEXT, LicensesList } from 'app/screens/licences/License
 import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig, fakeDeviceInfo, fakeUrlOpener } from 'app/testing/fakes';
+import { nodeText } from 'app/testing/nodeText';
 import { renderInApp } from 'app/testing/renderInApp';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
@@ -17,8 +18,6 @@ beforeEach(useEnglishTranslations);
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(flushPromises);
-const textOf = (node: { props: { children?: unknown } }) =>
-  [node.props.children].flat().filter(Boolean).join('');
 
 async function openAbout() {
   const opened = await renderRootNavigator({ consents: true, token: true });
@@ -88,8 +87,8 @@ describe('the licence rows', () => {
     renderInApp(<LicensesList rows={rows} />);
     await settle();
     const titles = screen.getAllByTestId('licenses-row-title');
-    expect(titles.map(textOf)).toEqual(['Full', 'bare']);
-    expect(screen.getAllByTestId('licenses-row-licenses').map(textOf)).toEqual([
+    expect(titles.map(nodeText)).toEqual(['Full', 'bare']);
+    expect(screen.getAllByTestId('licenses-row-licenses').map(nodeText)).toEqual([
       'MIT',
       '(MIT AND OFL-1.1)',
     ]);

@@ -5,6 +5,7 @@ import { BulletinApi, BulletinsApi } from 'app/screens/bulletins/BulletinsApi';
 import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeCrashReporting, fakeUrlOpener } from 'app/testing/fakes';
+import { nodeText } from 'app/testing/nodeText';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -14,8 +15,6 @@ onTestClock();
 beforeEach(useEnglishTranslations);
 
 const settle = () => act(flushPromises);
-const textOf = (node: { props: { children?: unknown } }) =>
-  [node.props.children].flat().filter(Boolean).join('');
 
 const HOSTILE =
   '<p>Safe text shows.</p><script>window.__ran = "script"</script>' +
@@ -60,9 +59,9 @@ test('the rows keep the reply’s order, with the date, a title cut at four line
   const { listFetch } = await openBulletins();
   expect(listFetch).toHaveBeenCalledTimes(1);
   const titles = screen.getAllByTestId('bulletins-list-row-title');
-  expect(titles.map(textOf)).toEqual([LONG_TITLE, 'Early']);
+  expect(titles.map(nodeText)).toEqual([LONG_TITLE, 'Early']);
   expect(titles[0]?.props.numberOfLines).toBe(4);
-  expect(screen.getAllByTestId('bulletins-list-row-date').map(textOf)).toEqual([
+  expect(screen.getAllByTestId('bulletins-list-row-date').map(nodeText)).toEqual([
     expect.stringMatching(/^01\.01\.2027 \d\d\.00$/),
     expect.stringMatching(/^1[56]\.12\.2026 \d\d\.30$/),
   ]);
@@ -76,7 +75,7 @@ test('a row opens its bulletin by id; its title shows whole', async () => {
   expect(ref.getCurrentRoute()?.params).toEqual({ bulletinId: 'late' });
   expect(oneFetch).toHaveBeenCalledWith('late');
   const title = screen.getByTestId('bulletin-page-title');
-  expect([textOf(title), title.props.numberOfLines]).toEqual([LONG_TITLE, undefined]);
+  expect([nodeText(title), title.props.numberOfLines]).toEqual([LONG_TITLE, undefined]);
 });
 
 test('an empty list says so, after loading', async () => {

@@ -5,6 +5,7 @@ import { onTestClock } from 'app/testing/clock';
 import { allowConsole, expectConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
+import { nodeText } from 'app/testing/nodeText';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -26,7 +27,7 @@ async function openMorePage() {
 const serviceRowTitles = () =>
   within(screen.getByTestId('more-service-blocks', all))
     .getAllByTestId('screen-navigation-block-header-level-3', all)
-    .map((title) => [title.props.children].flat().filter(Boolean).join(''));
+    .map(nodeText);
 
 test('a production build shows neither debug row and registers no override screen', async () => {
   const { ref } = await openMorePage();
@@ -36,7 +37,10 @@ test('a production build shows neither debug row and registers no override scree
   expect(screen.queryByText('Feature Flag Overrides (DEBUG)', all)).toBeNull();
   expect(ref.getRootState()?.routeNames).not.toContain('FeatureFlagOverrides');
   // A link or a push message that names the route opens nothing.
-  expectConsole('error', /'NAVIGATE' with payload \{"name":"FeatureFlagOverrides"\} was not handled/);
+  expectConsole(
+    'error',
+    /'NAVIGATE' with payload \{"name":"FeatureFlagOverrides"\} was not handled/,
+  );
   act(() => ref.navigate('FeatureFlagOverrides' as never));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('More');

@@ -5,6 +5,7 @@ import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeCrashReporting, fakeUrlOpener } from 'app/testing/fakes';
+import { nodeText } from 'app/testing/nodeText';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -14,8 +15,6 @@ beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const settle = () => act(flushPromises);
-const textOf = (node: { props: { children?: unknown } }) =>
-  [node.props.children].flat().filter(Boolean).join('');
 
 /** The signed-in app on its More page, the user store settled. */
 async function openMorePage() {
@@ -31,7 +30,7 @@ const signOut = () => screen.getByTestId('logout-button-touchable');
 test('the account rows in order, each with its picture; the social links in order', async () => {
   await openMorePage();
   const account = within(screen.getByTestId('more-account-blocks'));
-  expect(account.getAllByTestId('screen-navigation-block-header-level-3').map(textOf)).toEqual([
+  expect(account.getAllByTestId('screen-navigation-block-header-level-3').map(nodeText)).toEqual([
     'Settings',
     'My information',
     'Customer care',

@@ -8,6 +8,7 @@ import { onTestClock } from 'app/testing/clock';
 import { allowConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeDeviceInfo, fakePlayServices } from 'app/testing/fakes';
+import { nodeText } from 'app/testing/nodeText';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -17,8 +18,6 @@ beforeEach(useEnglishTranslations);
 
 const all = { includeHiddenElements: true };
 const settle = () => act(flushPromises);
-const textOf = (node: { props: { children?: unknown } }) =>
-  [node.props.children].flat().filter(Boolean).join('');
 
 async function openMoreRoute(screenName: string) {
   const opened = await renderRootNavigator({ consents: true, token: true });
@@ -32,7 +31,7 @@ async function openMoreRoute(screenName: string) {
 const rowTitles = () =>
   within(screen.getByTestId('settings_screen_content'))
     .getAllByTestId(/-header-level-3$/)
-    .map(textOf);
+    .map(nodeText);
 
 test.each`
   services | rows
@@ -87,7 +86,7 @@ describe('the language', () => {
   test('switches the whole app at once and is logged as saved, then set', async () => {
     const { rootStore, ref } = await openLanguages();
     const consentUpdate = jest.spyOn(rootStore.pushNotificationsStore, 'handleLanguageChange');
-    expect(screen.getAllByTestId(/^checkbox-list-item-\d+-label$/).map(textOf)).toEqual([
+    expect(screen.getAllByTestId(/^checkbox-list-item-\d+-label$/).map(nodeText)).toEqual([
       'Suomi',
       'English',
       'Svenska',
