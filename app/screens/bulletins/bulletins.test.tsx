@@ -87,15 +87,15 @@ test('an empty list says so, after loading', async () => {
 test('a failed list shows the error view and reports once', async () => {
   jest
     .spyOn(BulletinsApi.prototype, 'fetchDisturbanceBulletins')
-    .mockRejectedValue(new Error('Request failed with status code 500'));
+    .mockRejectedValue(new Error('The content service answered 500'));
   const { ref } = await renderRootNavigator({ consents: true, token: true });
   act(() => ref.navigate('AppTabs', { screen: 'MoreStack', params: { screen: 'Bulletins' } }));
   await settle();
   expect(screen.getByTestId('bulletins-screen-container-exception-view-container')).toBeTruthy();
   expect(screen.queryByTestId('bulletins_list_view')).toBeNull();
-  expect(fakeCrashReporting.errors.map(String).filter((e) => e.includes('500'))).toEqual([
-    'Error: Request failed with status code 500',
-  ]);
+  expect(
+    fakeCrashReporting.errors.map(String).filter((e) => e.includes('content service')),
+  ).toEqual(['Error: The content service answered 500']);
 });
 
 describe('a bulletin’s content', () => {
