@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
+import { registerBulletinRoutes } from './bulletins';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
 import { registerCustomerCareRoutes } from './customerCare';
@@ -56,6 +57,7 @@ const areas: ((router: Router) => void)[] = [
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
   registerAuthorizationRoutes,
+  registerBulletinRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
