@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
-import type { BonusCardFixture } from './routes/bonusCard';
-import type { TerminationFixture } from './routes/termination';
+import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
+import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -64,6 +64,17 @@ export interface FixtureFiles {
   authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
+  /** The bulletin content service's stand-in; see routes/bulletins.ts. */
+  bulletins: BulletinsFixture;
+}
+
+export interface BulletinsFixture {
+  /** "default" or "empty", set by the development control until the next reset. */
+  variant: string;
+  /** In the order the list answers them: not by date. */
+  bulletins: Record<string, unknown>[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {
@@ -261,18 +272,8 @@ const accountLists = (value: unknown) =>
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   mailboxes: accountLists,
   webSpaces: accountLists,
-  termination: (value) =>
-    isRecord(value) &&
-    typeof value.variant === 'string' &&
-    isRecord(value.byContract) &&
-    Object.values(value.byContract).every(isRecord) &&
-    Array.isArray(value.requests)
-      ? undefined
-      : 'expected {variant, byContract: {<contractId>: {...}}, requests: []}',
-  bonusCard: (value) =>
-    isRecord(value) && typeof value.variant === 'string' && accountLists(value) === undefined
-      ? undefined
-      : 'expected {variant, byAccount: {<accountId>: [{contractId, ...}, ...]}}',
+  termination: checkTerminationFixture,
+  bonusCard: checkBonusCardFixture,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(
@@ -422,6 +423,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  bulletins: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    Array.isArray(value.bulletins) &&
+    value.bulletins.every((b) => isRecord(b) && typeof b.id === 'string') &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, bulletins: [{id, ...}], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&
