@@ -11,6 +11,7 @@ import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { productPageRoutes } from 'app/screens/productPage/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
@@ -19,6 +20,8 @@ import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes
 
 /** The detail routes over the tabs, in the order they are registered: each feature's own. */
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
+  // First, where its placeholder stood.
+  ...productPageRoutes,
   ...placeholderRoutes,
   ...genericSelectionRoutes,
   ...callDetailsRoutes,

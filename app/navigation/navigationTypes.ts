@@ -25,6 +25,7 @@ import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes'
 import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { ProductPageParamList } from 'app/screens/productPage/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
@@ -91,6 +92,7 @@ export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
+  ProductPageParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &

@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
@@ -18,15 +19,7 @@ import type {
 import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-/** What the termination rules allow for a subscription's main contract. */
-export interface TerminationPermissions {
-  allowed: boolean;
-  showNotification: boolean;
-  reasonId?: string;
-  /** A date text, given with the fixed-term restriction. */
-  fixedTermRestrictionAppliesUntil?: string;
-  isLumivoSubscription?: boolean;
-}
+export type { TerminationPermissions };
 
 /** A started mobile payment, as the polling screen needs it. */
 export interface MobilePaymentRegistration {
@@ -37,15 +30,10 @@ export interface MobilePaymentRegistration {
   serviceName: string;
 }
 
-type OfSubscription = { subscriptionId: number };
 type OfInvoice = { invoiceId: string };
 type OfArrangement = { initialInvoiceId: string };
 
 export type PlaceholderParamList = {
-  [RootRouteNames.Subscription]: OfSubscription & {
-    salesOfferVisibilityMode?: string;
-    isOneClickBuyFlowEnabled?: boolean;
-  };
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
   [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
@@ -87,7 +75,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
-  placeholder(RootRouteNames.Subscription),
   placeholder(RootRouteNames.Invoice),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
   // A title that is data (a payment service's name), shown as it is.
