@@ -51,6 +51,21 @@ export interface FixtureFiles {
   authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
+  /** The login-ID accounts and owner contacts by account id, the saves and the feedback; see routes/account.ts. */
+  account: AccountFixture;
+}
+
+export interface AccountFixture {
+  /** Set by the development controls until the next reset. */
+  variant: string;
+  accountVariant: string;
+  vartenaIdAccounts: Record<string, Record<string, unknown>>;
+  /** A save changes the records of its account until the next reset. */
+  ownerContacts: Record<string, Record<string, unknown>[]>;
+  /** Every accepted save, its body as JSON text. */
+  saves: { accountId: string; body: string }[];
+  /** Every feedback body received. */
+  feedback: unknown[];
 }
 
 export interface CustomerCareFixture {
@@ -391,6 +406,20 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.vendor.queries)
       ? undefined
       : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
+  account: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    typeof value.accountVariant === 'string' &&
+    isRecord(value.vartenaIdAccounts) &&
+    Object.values(value.vartenaIdAccounts).every(isRecord) &&
+    isRecord(value.ownerContacts) &&
+    Object.values(value.ownerContacts).every(
+      (list) => Array.isArray(list) && list.every(isRecord),
+    ) &&
+    Array.isArray(value.saves) &&
+    Array.isArray(value.feedback)
+      ? undefined
+      : 'expected {variant, accountVariant, vartenaIdAccounts: {<accountId>: {...}}, ownerContacts: {<accountId>: [...]}, saves: [], feedback: []}',
 };
 
 function isTextList(value: unknown): boolean {

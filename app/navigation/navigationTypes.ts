@@ -149,6 +149,18 @@ export type MoreStackScreenProps<Name extends keyof MoreStackParamList> = Compos
   AppTabScreenProps<typeof AppRouteNames.MoreStack>
 >;
 
+/** One route of the More stack as its feature declares it; the More stack registers it. */
+export interface MoreRouteOf<Name extends keyof MoreStackParamList> {
+  name: Name;
+  component: ComponentType<MoreStackScreenProps<Name>>;
+  options?: () => NativeStackNavigationOptions;
+}
+
+/** Any More-stack route (or any of those named), its name and its screen's parameters kept together. */
+export type MoreRoute<Names extends keyof MoreStackParamList = keyof MoreStackParamList> = {
+  [Name in Names]: MoreRouteOf<Name>;
+}[Names];
+
 export type DetailRouteName = keyof DetailParamList;
 
 /** One detail route as its feature registers it over the tabs. */

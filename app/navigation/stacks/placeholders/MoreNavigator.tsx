@@ -1,7 +1,7 @@
 // TODO(lead): stand-in until the account area's `MoreNavigator` lands; its More page takes over
 // the sign-out, the link to the privacy settings and the debug rows.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from 'app/components/button/Button';
@@ -11,9 +11,16 @@ import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/session/LoginStore';
 import { PrivacyScreen } from 'app/screens/consents/PrivacyScreen';
 import { debugMoreBlocks } from 'app/screens/debugTools/debugMoreBlocks';
+import { feedbackRoutes } from 'app/screens/feedback/routes';
+import { myInformationRoutes } from 'app/screens/myInformation/routes';
+import { notificationsRoutes } from 'app/screens/notifications/routes';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
-import type { MoreStackParamList, MoreStackScreenProps } from 'app/navigation/navigationTypes';
+import type {
+  MoreRoute,
+  MoreStackParamList,
+  MoreStackScreenProps,
+} from 'app/navigation/navigationTypes';
 import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { ComingLaterScreen } from 'app/navigation/stacks/placeholders/ComingLaterScreen';
@@ -35,6 +42,21 @@ function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
         onPress={() => navigation.navigate(RootRouteNames.CustomerCare)}
         testID="more-customer-care-link"
       />
+      <ScreenNavigationBlock
+        headerTx="moreScreen.myInfo"
+        onPress={() => navigation.navigate(MoreRouteNames.MyInformation, { openEmailModal: false })}
+        testID="more-my-information-link"
+      />
+      <ScreenNavigationBlock
+        headerTx="notificationsScreen.headerTitle"
+        onPress={() => navigation.navigate(MoreRouteNames.Notifications)}
+        testID="more-notifications-link"
+      />
+      <ScreenNavigationBlock
+        headerTx="moreScreen.feedback"
+        onPress={() => navigation.navigate(MoreRouteNames.Feedback)}
+        testID="more-feedback-link"
+      />
       {debugBlocks.length > 0 ? (
         <ScreenNavigationBlockSection blocks={debugBlocks} testID="more-debug-blocks" />
       ) : null}
@@ -47,7 +69,7 @@ function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
   );
 }
 
-// The stack's routes after "More", in order; only "Privacy" has its screen yet.
+// The stack's routes after "More", in order, up to those whose features declare them.
 const LATER_ROUTES = [
   MoreRouteNames.Settings,
   MoreRouteNames.NewInApp,
@@ -56,10 +78,13 @@ const LATER_ROUTES = [
   MoreRouteNames.Licenses,
   MoreRouteNames.AboutApp,
   MoreRouteNames.Privacy,
-  MoreRouteNames.Feedback,
-  MoreRouteNames.MyInformation,
-  MoreRouteNames.Notifications,
 ] as const;
+
+const FEATURE_ROUTES: readonly MoreRoute[] = [
+  ...feedbackRoutes,
+  ...myInformationRoutes,
+  ...notificationsRoutes,
+];
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -89,6 +114,14 @@ export function MoreNavigator() {
           />
         ),
       )}
+      {FEATURE_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType<object>}
+          options={route.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
