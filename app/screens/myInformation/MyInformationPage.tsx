@@ -91,7 +91,8 @@ export function MyInformationPage({
       <View style={styles.page}>
         <CommonNotifications location={CommonNotificationLocation.OWN_INFORMATION} />
         <ContextNotification testID={`${testID}-context-notification`}>
-          <Text tx="myInformationScreen.contextNotification">
+          <Text>
+            <Text tx="myInformationScreen.contextNotification" />
             <Text
               tx="myInformationScreen.contextNotificationLink"
               preset="link"

@@ -124,7 +124,7 @@ function MyInformationStoreActions(self: Instance<typeof MyInformationStoreWithV
     });
 
   const errorOn = (outcome: FetchOutcome): FetchOutcome => {
-    if (outcome === 'failed' && isAlive(self)) actions.setLoadingStatus(LoadingStatuses.ERROR);
+    if (outcome === 'failed' && isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
     return outcome;
   };
 
@@ -150,18 +150,15 @@ function MyInformationStoreActions(self: Instance<typeof MyInformationStoreWithV
         records.map((record) => OwnerContactModel.create(record as object)),
       );
     },
-    setLoadingStatus(status: (typeof LoadingStatuses)[keyof typeof LoadingStatuses]) {
-      self.setLoadingStatus(status);
-    },
     /** Both requests at once; the status once both have ended. */
     async afterCreate() {
       self.setLoadingStatus(LoadingStatuses.LOADING);
       const outcomes = await Promise.all([fetchOwnerContacts(), fetchAccount()]);
       if (!isAlive(self)) return;
       if (outcomes.every((outcome) => outcome === 'loaded')) {
-        actions.setLoadingStatus(LoadingStatuses.LOADED);
+        self.setLoadingStatus(LoadingStatuses.LOADED);
       } else if (outcomes.includes('failed')) {
-        actions.setLoadingStatus(LoadingStatuses.ERROR);
+        self.setLoadingStatus(LoadingStatuses.ERROR);
       }
     },
     getAccount: () => fetchAccount().then(errorOn),

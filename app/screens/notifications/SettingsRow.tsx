@@ -38,9 +38,12 @@ export const SettingsRow = memo(function SettingsRow({
   isLoading = false,
 }: SettingsRowProps) {
   const testID = `notfications-settings-row-${index}`;
+  const inert = disabled || isLoading;
   return (
     <ListItem
       testID={testID}
+      // The whole row flips the switch; a row that takes no press marks the switch inert too.
+      onPress={inert ? undefined : () => onValueChange?.(!value)}
       topDivider={index > 0}
       title={title}
       titleProps={disabled ? greyText : undefined}
@@ -56,7 +59,7 @@ export const SettingsRow = memo(function SettingsRow({
         <Switch
           value={value}
           onValueChange={onValueChange}
-          disabled={disabled || isLoading}
+          disabled={inert}
           accessibilityLabel={title}
           testID={`${testID}-switch`}
         />
