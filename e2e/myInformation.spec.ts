@@ -8,7 +8,8 @@ import { API_URL } from './urls';
 
 // The account screens of the More tab against the development back end: the owner's contact
 // information with the e-mail dialog, the new-invoice notifications with the permission's way,
-// and the feedback form. The screens are reached from the More page's rows.
+// and the feedback form. The screens are reached from the More page's rows (Notifications also
+// through Settings, where the account area's page puts it).
 
 const PAGE = 'my-information-page';
 const DIALOG = `${PAGE}-email-edit`;
@@ -29,11 +30,26 @@ async function signedInOnMore(page: Page): Promise<void> {
   await new SignInForm(page).signIn();
   await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
   await page.getByTestId('more_tab').click();
+  await expect(page.getByText(fi.moreScreen.myInfo, { exact: true })).toBeVisible();
 }
 
 // Every screen draws the notices; the one of the screen in sight counts.
 const notice = (page: Page, screenTestId: string, text: string) =>
   page.getByTestId(screenTestId).getByText(text, { exact: true });
+
+/** From the More page: its own row while it has one, otherwise through Settings. */
+async function openNotifications(page: Page): Promise<void> {
+  const direct = page.getByTestId('more-notifications-link');
+  if (await direct.isVisible()) {
+    await direct.click();
+    return;
+  }
+  await page.getByTestId('settings-screen-navigation-block').click();
+  await page
+    .getByTestId('settings_screen')
+    .getByText(fi.notificationsScreen.headerTitle, { exact: true })
+    .click();
+}
 
 const row = (page: Page, index: number) => page.getByTestId(`contact-info-row-${index}-content`);
 
@@ -91,7 +107,7 @@ test('Notifications: denied, the alert cancelled; then allowed on return, the co
     [PERMISSION_KEY],
   );
   await signedInOnMore(page);
-  await page.getByTestId('more-notifications-link').click();
+  await openNotifications(page);
 
   const block = page.getByTestId('screen-navigation-block-general-permission');
   // The browser's switch is a checkbox inside the element that carries the test id.

@@ -29,7 +29,8 @@ async function received(): Promise<unknown[]> {
 function feedbackStore(subscriptions: ReturnType<typeof withNumber>[]) {
   const { rootStore } = createTestRootStore({
     apiUrl: server().apiUrl,
-    customer: { id: '100200300', subscriptions },
+    // Only the numbers matter here.
+    customer: { id: '100200300', subscriptions: subscriptions as never },
   });
   return { store: createFeedbackStore(rootStore), notices: recordNotices(rootStore) };
 }

@@ -3,6 +3,7 @@ import { flushPromises, until } from 'app/testing/env';
 import { fakeAnalytics, fakeBuildConfig, fakeCrashReporting } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { setTestLanguage } from 'app/testing/translations';
 
 import { startTestDevServer, testFetch } from '../testClient';
 import { signInClient } from './sessionClient';
@@ -54,6 +55,7 @@ const reportedText = () =>
     (error) => `${error.message} ${error.stack} ${JSON.stringify(error)}`,
   );
 
+beforeAll(() => setTestLanguage('fi'));
 beforeEach(() => {
   fakeBuildConfig.values.HTTP_TIMEOUT_MS = '500';
 });
@@ -198,4 +200,20 @@ describe('saving', () => {
     expect(notices.map((n) => n.headerTxt)).toEqual(['common.savedSuccessNotification.header']);
     expect(shown(store)).toEqual(DEMO_VALUES);
   });
+});
+
+test.each([
+  ['a missing key', { email: 'a@example.fi' }],
+  ['a number', { email: 'a@example.fi', msisdn: 401234567 }],
+  ['a key too many', { email: null, msisdn: null, nationalId: '010101-0101' }],
+])('the back end refuses a save with %s: 400, nothing kept', async (_name, body) => {
+  const { env } = createTestRootStore({ apiUrl: server().apiUrl, customer: 'demo' });
+  const cookie = await signInClient(server().apiUrl, env.httpClient);
+  const reply = await testFetch(`${server().apiUrl}/rest/contacts/owner`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Cookie: cookie },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(400);
+  expect(await saves()).toEqual([]);
 });

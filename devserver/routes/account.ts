@@ -70,7 +70,7 @@ export function registerAccountRoutes(router: Router): void {
 
   router.get('/rest/contacts/owner', (ctx) => {
     const { accountId } = ctx.requireSession();
-    return json(withVariant(data(ctx).ownerContacts[accountId] ?? [], data(ctx).variant));
+    return json(data(ctx).ownerContacts[accountId] ?? []);
   });
 
   // Both values together, applied to every record of the owner, so the next GET shows them.
@@ -93,10 +93,15 @@ export function registerAccountRoutes(router: Router): void {
     return json({});
   });
 
-  // {"variant": one of OWNER_CONTACT_VARIANTS}: what the owner-contacts GET answers.
+  // {"variant": one of OWNER_CONTACT_VARIANTS}: changes every owner's records until the next
+  // reset; a later save applies to the changed records.
   router.control('POST', '/__dev/owner-contacts', (ctx) => {
-    data(ctx).variant = readVariant(ctx.body, OWNER_CONTACT_VARIANTS);
-    return json({ variant: data(ctx).variant });
+    const fixture = data(ctx);
+    fixture.variant = readVariant(ctx.body, OWNER_CONTACT_VARIANTS);
+    for (const [accountId, records] of Object.entries(fixture.ownerContacts)) {
+      fixture.ownerContacts[accountId] = withVariant(records, fixture.variant);
+    }
+    return json({ variant: fixture.variant });
   });
 
   // {"variant": "wrong-type"}: the account comes with `isVerified` "yes".

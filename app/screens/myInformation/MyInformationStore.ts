@@ -1,6 +1,6 @@
 import { type Instance, isAlive, types } from 'mobx-state-tree';
 
-import { i18n } from 'app/i18n/i18n';
+import { translateObserved } from 'app/i18n/observedTranslation';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -84,7 +84,7 @@ function MyInformationStoreViews(self: Instance<typeof MyInformationStoreModel>)
     /** The user's invoicing language in the UI's language; null for a code of another language. */
     get language(): string | null {
       const key = LANGUAGE_NAMES[user()?.language ?? ''];
-      return key ? i18n.t(key) : null;
+      return key ? translateObserved(key) : null;
     },
   };
 }

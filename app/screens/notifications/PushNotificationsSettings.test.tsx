@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushMessaging } from 'app/platform/pushMessaging';
+import {
+  PushNotificationsSettings,
+  refreshPermission,
+} from 'app/screens/notifications/PushNotificationsSettings';
+import { PushNotificationsUiState } from 'app/screens/notifications/PushNotificationsUiState';
 import { demoUser } from 'app/testing/customers';
 import { deferred } from 'app/testing/deferred';
 import {
@@ -14,11 +19,6 @@ import {
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
-import { PushNotificationsUiState } from 'app/screens/notifications/PushNotificationsUiState';
-import {
-  PushNotificationsSettings,
-  refreshPermission,
-} from 'app/screens/notifications/PushNotificationsSettings';
 
 beforeEach(useEnglishTranslations);
 
