@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { expect, openSignedOut, test } from './fixtures';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 import { API_URL } from './urls';
 
@@ -70,7 +70,8 @@ test('My information: the values, an unknown e-mail, the hint for "ä", and a sa
 
   await page.getByTestId('contact-info-row-2-change').click();
   const input = page.getByTestId(`${DIALOG}-input-text`);
-  await expect(input).toBeVisible();
+  // The dialog slides down from the top: in full view before the picture.
+  await expect(input).toBeInViewport({ ratio: 1 });
   await expect(page.getByText(fi.myInformationScreen.emailEdit.header)).toBeVisible();
   await expect(input).toHaveValue('');
   await input.fill('ä');
@@ -162,10 +163,10 @@ test('Feedback: a 10 with a text is sent, and the thanks show on the More page',
   await screenshot(page, 'feedback-02-filled', { still: true, fullPage: true });
   await send.click();
 
-  await expect(
-    notice(page, 'more_screen_content', fi.feedbackScreen.stickyNotification.success),
-  ).toBeVisible();
+  const thanks = notice(page, 'more_screen_content', fi.feedbackScreen.stickyNotification.success);
+  await expect(thanks).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('submit_feedback_button')).toHaveCount(0);
+  await settled(thanks);
   await screenshot(page, 'feedback-03-thanks', { still: true });
   const { feedback } = (await control('GET', 'account')) as { feedback: unknown[] };
   expect(feedback).toEqual([
