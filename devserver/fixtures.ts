@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
+import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -10,6 +11,8 @@ export interface DemoCustomer {
   password: string;
   /** The user as the sign-in reply carries it. */
   user: Record<string, unknown> & { displayName: string };
+  /** A customer whose subscriptions, orders, devices and offers are generated (manyProducts.ts). */
+  manyProducts?: ManyProductsPlan;
 }
 
 /** One entry per file in fixtures/, named after the file without ".json". */
@@ -37,6 +40,10 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The customer's mailboxes, keyed by account id; see routes/mailboxes.ts. */
+  mailboxes: AccountLists;
+  /** The customer's web spaces, keyed by account id. */
+  webSpaces: AccountLists;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
@@ -121,6 +128,12 @@ export interface AuthorizationsFixture {
   /** Identity codes the create refuses with 400. */
   refusedNationalIds: string[];
   requests: { method: string; path: string; subscriptionId: string; body: string }[];
+}
+
+export interface AccountLists {
+  byAccount: Record<string, Record<string, unknown>[]>;
+  /** Set by the development control until the next reset. */
+  variant?: 'default' | 'wrong-content';
 }
 
 export interface LumivoCredentials {
@@ -247,7 +260,16 @@ export function isForceUpdateVersion(value: unknown): value is ForceUpdateVersio
 export type FixtureName = keyof FixtureFiles;
 
 // A broken fixture should fail at start with the file's name, not deep inside a request.
+const accountLists = (value: unknown) =>
+  isRecord(value) &&
+  isRecord(value.byAccount) &&
+  Object.values(value.byAccount).every((list) => Array.isArray(list) && list.every(isRecord))
+    ? undefined
+    : 'expected {byAccount: {<accountId>: [{...}, ...]}}';
+
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
+  mailboxes: accountLists,
+  webSpaces: accountLists,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(
@@ -455,6 +477,7 @@ export class Fixtures {
       if (problem) throw new Error(`Fixture ${where}: ${problem}`);
       data.set(name, value);
     }
+    expandManyProductsCustomers(data);
     this.data = data;
     this.generated = new Map();
   }
