@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
+import type { AccountFixture } from './routes/account';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -60,19 +61,6 @@ export interface FixtureFiles {
   customerCare: CustomerCareFixture;
   /** The login-ID accounts and owner contacts by account id, the saves and the feedback; see routes/account.ts. */
   account: AccountFixture;
-}
-
-export interface AccountFixture {
-  /** Set by the development controls until the next reset. */
-  variant: string;
-  accountVariant: string;
-  vartenaIdAccounts: Record<string, Record<string, unknown>>;
-  /** A save changes the records of its account until the next reset. */
-  ownerContacts: Record<string, Record<string, unknown>[]>;
-  /** Every accepted save, its body as JSON text. */
-  saves: { accountId: string; body: string }[];
-  /** Every feedback body received. */
-  feedback: unknown[];
 }
 
 export interface CustomerCareFixture {

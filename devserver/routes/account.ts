@@ -1,5 +1,18 @@
 import { HttpError, json, type RequestContext, type Router } from '../router';
 
+export interface AccountFixture {
+  /** Set by the development controls until the next reset. */
+  variant: string;
+  accountVariant: string;
+  vartenaIdAccounts: Record<string, Record<string, unknown>>;
+  /** A save changes the records of its account until the next reset. */
+  ownerContacts: Record<string, Record<string, unknown>[]>;
+  /** Every accepted save, its body as JSON text. */
+  saves: { accountId: string; body: string }[];
+  /** Every feedback body received. */
+  feedback: unknown[];
+}
+
 export const OWNER_CONTACT_VARIANTS = [
   'default',
   'two-emails',
