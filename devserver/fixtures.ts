@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
-import type { AccountFixture } from './routes/account';
+import { type AccountFixture, accountFixtureProblem } from './routes/account';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -61,6 +61,17 @@ export interface FixtureFiles {
   customerCare: CustomerCareFixture;
   /** The login-ID accounts and owner contacts by account id, the saves and the feedback; see routes/account.ts. */
   account: AccountFixture;
+  /** The bulletin content service's stand-in; see routes/bulletins.ts. */
+  bulletins: BulletinsFixture;
+}
+
+export interface BulletinsFixture {
+  /** "default" or "empty", set by the development control until the next reset. */
+  variant: string;
+  /** In the order the list answers them: not by date. */
+  bulletins: Record<string, unknown>[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {
@@ -407,6 +418,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  bulletins: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    Array.isArray(value.bulletins) &&
+    value.bulletins.every((b) => isRecord(b) && typeof b.id === 'string') &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, bulletins: [{id, ...}], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&
@@ -416,20 +435,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.vendor.queries)
       ? undefined
       : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
-  account: (value) =>
-    isRecord(value) &&
-    typeof value.variant === 'string' &&
-    typeof value.accountVariant === 'string' &&
-    isRecord(value.vartenaIdAccounts) &&
-    Object.values(value.vartenaIdAccounts).every(isRecord) &&
-    isRecord(value.ownerContacts) &&
-    Object.values(value.ownerContacts).every(
-      (list) => Array.isArray(list) && list.every(isRecord),
-    ) &&
-    Array.isArray(value.saves) &&
-    Array.isArray(value.feedback)
-      ? undefined
-      : 'expected {variant, accountVariant, vartenaIdAccounts: {<accountId>: {...}}, ownerContacts: {<accountId>: [...]}, saves: [], feedback: []}',
+  account: accountFixtureProblem,
 };
 
 function isTextList(value: unknown): boolean {

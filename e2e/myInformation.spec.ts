@@ -8,8 +8,8 @@ import { API_URL } from './urls';
 
 // The account screens of the More tab against the development back end: the owner's contact
 // information with the e-mail dialog, the new-invoice notifications with the permission's way,
-// and the feedback form. The screens are reached from the More page's rows (Notifications also
-// through Settings, where the account area's page puts it).
+// and the feedback form. The screens are reached from the More page's rows, Notifications
+// through Settings.
 
 const PAGE = 'my-information-page';
 const DIALOG = `${PAGE}-email-edit`;
@@ -30,25 +30,20 @@ async function signedInOnMore(page: Page): Promise<void> {
   await new SignInForm(page).signIn();
   await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
   await page.getByTestId('more_tab').click();
-  await expect(page.getByText(fi.moreScreen.myInfo, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('more_screen')).toBeVisible();
 }
+
+const moreRow = (page: Page, text: string) =>
+  page.getByTestId('more_screen').getByText(text, { exact: true });
 
 // Every screen draws the notices; the one of the screen in sight counts.
 const notice = (page: Page, screenTestId: string, text: string) =>
   page.getByTestId(screenTestId).getByText(text, { exact: true });
 
-/** From the More page: its own row while it has one, otherwise through Settings. */
+/** Notifications is a row of Settings. */
 async function openNotifications(page: Page): Promise<void> {
-  const direct = page.getByTestId('more-notifications-link');
-  if (await direct.isVisible()) {
-    await direct.click();
-    return;
-  }
-  await page.getByTestId('settings-screen-navigation-block').click();
-  await page
-    .getByTestId('settings_screen')
-    .getByText(fi.notificationsScreen.headerTitle, { exact: true })
-    .click();
+  await moreRow(page, fi.moreScreen.settings).click();
+  await page.getByTestId('screen-navigation-block-notifications').click();
 }
 
 const row = (page: Page, index: number) => page.getByTestId(`contact-info-row-${index}-content`);
@@ -59,7 +54,7 @@ test('My information: the values, an unknown e-mail, the hint for "ä", and a sa
   // The owner's records disagree on the e-mail address: the row reads "unknown".
   await control('POST', 'owner-contacts', { variant: 'two-emails' });
   await signedInOnMore(page);
-  await page.getByText(fi.moreScreen.myInfo, { exact: true }).click();
+  await moreRow(page, fi.moreScreen.myInfo).click();
 
   await expect(row(page, 0)).toHaveText('Aino Virtanen');
   await expect(row(page, 1)).toHaveText('Mannerheimintie 12 B\n00100 Helsinki');
@@ -153,7 +148,7 @@ test('Feedback: a 10 with a text is sent, and the thanks show on the More page',
   page,
 }) => {
   await signedInOnMore(page);
-  await page.getByText(fi.moreScreen.feedback, { exact: true }).click();
+  await moreRow(page, fi.moreScreen.feedback).click();
   const send = page.getByTestId('submit_feedback_button');
   await expect(send).toBeVisible();
   await screenshot(page, 'feedback-01-form', { still: true, fullPage: true });
@@ -163,7 +158,7 @@ test('Feedback: a 10 with a text is sent, and the thanks show on the More page',
   await screenshot(page, 'feedback-02-filled', { still: true, fullPage: true });
   await send.click();
 
-  const thanks = notice(page, 'more_screen_content', fi.feedbackScreen.stickyNotification.success);
+  const thanks = notice(page, 'more_screen', fi.feedbackScreen.stickyNotification.success);
   await expect(thanks).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('submit_feedback_button')).toHaveCount(0);
   await settled(thanks);

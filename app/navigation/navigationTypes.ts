@@ -149,15 +149,17 @@ export type MoreStackScreenProps<Name extends keyof MoreStackParamList> = Compos
   AppTabScreenProps<typeof AppRouteNames.MoreStack>
 >;
 
-/** One route of the More stack as its feature declares it; the More stack registers it. */
-export interface MoreRouteOf<Name extends keyof MoreStackParamList> {
+export type MoreStackRouteName = keyof MoreStackParamList;
+
+/** One route of the More stack as its feature registers it. */
+export interface MoreRouteOf<Name extends MoreStackRouteName> {
   name: Name;
   component: ComponentType<MoreStackScreenProps<Name>>;
-  options?: () => NativeStackNavigationOptions;
+  options?: (props: { route: RouteProp<MoreStackParamList, Name> }) => NativeStackNavigationOptions;
 }
 
-/** Any More-stack route (or any of those named), its name and its screen's parameters kept together. */
-export type MoreRoute<Names extends keyof MoreStackParamList = keyof MoreStackParamList> = {
+/** Any route of the More stack (or any of those named), its name and screen kept together. */
+export type MoreRoute<Names extends MoreStackRouteName = MoreStackRouteName> = {
   [Name in Names]: MoreRouteOf<Name>;
 }[Names];
 

@@ -13,6 +13,26 @@ export interface AccountFixture {
   feedback: unknown[];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What is wrong with account.json, or undefined. */
+export function accountFixtureProblem(value: unknown): string | undefined {
+  return isRecord(value) &&
+    typeof value.variant === 'string' &&
+    typeof value.accountVariant === 'string' &&
+    isRecord(value.vartenaIdAccounts) &&
+    Object.values(value.vartenaIdAccounts).every(isRecord) &&
+    isRecord(value.ownerContacts) &&
+    Object.values(value.ownerContacts).every(
+      (list) => Array.isArray(list) && list.every(isRecord),
+    ) &&
+    Array.isArray(value.saves) &&
+    Array.isArray(value.feedback)
+    ? undefined
+    : 'expected {variant, accountVariant, vartenaIdAccounts: {<accountId>: {...}}, ownerContacts: {<accountId>: [...]}, saves: [], feedback: []}';
+}
+
 export const OWNER_CONTACT_VARIANTS = [
   'default',
   'two-emails',

@@ -1,11 +1,11 @@
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
+import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-// The screen's code comes when the route first opens.
 const NotificationsScreen = lazyScreen<MoreStackScreenProps<'Notifications'>>(() =>
-  import('app/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  loadDetailScreens().then((m) => m.NotificationsScreen),
 );
 
 /** The More stack's "Notifications", without params. */
