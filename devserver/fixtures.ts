@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type CustomerCareFixture, customerCareFixtureProblem } from './customerCareFixture';
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
+import { type AccountFixture, accountFixtureProblem } from './routes/account';
 import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
 import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
 
@@ -18,6 +20,8 @@ export interface DemoCustomer {
 }
 
 /** One entry per file in fixtures/, named after the file without ".json". */
+export type { CustomerCareFixture };
+
 export interface FixtureFiles {
   customers: DemoCustomer[];
   /** Keyed by account id; see invoiceBuilder.ts for "devDays" and "generated". */
@@ -64,6 +68,8 @@ export interface FixtureFiles {
   authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
+  /** The login-ID accounts and owner contacts by account id, the saves and the feedback; see routes/account.ts. */
+  account: AccountFixture;
   /** The bulletin content service's stand-in; see routes/bulletins.ts. */
   bulletins: BulletinsFixture;
 }
@@ -75,22 +81,6 @@ export interface BulletinsFixture {
   bulletins: Record<string, unknown>[];
   /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
   requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
-}
-
-export interface CustomerCareFixture {
-  /** Set by the development control until the next reset. */
-  variant: string;
-  /** The three channels, each exceptional period placed by its `devWindow` in days from now. */
-  records: Record<string, Record<string, unknown>>;
-  vendor: {
-    state: string;
-    /** "true", "false", "missing" or "json-true". */
-    inHOP: string;
-    /** A `Status` answered in place of the state's; empty for none. */
-    status: string;
-    /** The queries received, each as its key and value pairs in order. */
-    queries: [string, string][][];
-  };
 }
 
 /** The two lists of payment options. */
@@ -431,15 +421,8 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {variant, bulletins: [{id, ...}], requests: []}',
-  customerCare: (value) =>
-    isRecord(value) &&
-    typeof value.variant === 'string' &&
-    isRecord(value.records) &&
-    Object.values(value.records).every(isRecord) &&
-    isRecord(value.vendor) &&
-    Array.isArray(value.vendor.queries)
-      ? undefined
-      : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
+  customerCare: customerCareFixtureProblem,
+  account: accountFixtureProblem,
 };
 
 function isTextList(value: unknown): boolean {

@@ -14,11 +14,14 @@ export { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen'
 export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDetailsScreen';
 export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
 export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
+export { FeedbackScreen } from 'app/screens/feedback/FeedbackScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { LicensesScreen } from 'app/screens/licences/LicensesScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { MyInformationScreen } from 'app/screens/myInformation/MyInformationScreen';
+export { NotificationsScreen } from 'app/screens/notifications/NotificationsScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
 export { SubscriptionScreen } from 'app/screens/productPage/subscription/SubscriptionScreen';
 export { NewInAppScreen } from 'app/screens/settings/NewInAppScreen';

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** "cancel": the platform's look for the button that only closes the alert. */
+  style?: 'default' | 'cancel';
 }
 
 /** A system alert; `cancelable` false keeps the back button and outside taps from closing it. */

@@ -41,6 +41,10 @@ export function showSystemAlert(request: AlertRequest): void {
     element.type = 'button';
     element.textContent = button.text;
     element.dataset.testid = `system-alert-button-${index}`;
+    if (button.style === 'cancel') {
+      element.dataset.style = 'cancel';
+      Object.assign(element.style, { fontWeight: 'bold' });
+    }
     element.addEventListener('click', () => {
       overlay.remove();
       button.onPress?.();

@@ -8,6 +8,8 @@ export const fakeUrlOpener = {
   failOpen: false,
   initialURL: null as string | null,
   failInitialURL: false,
+  /** How many times the app's settings page was asked for. */
+  settingsOpened: 0,
 };
 
 export const urlOpener: UrlOpener = {
@@ -22,6 +24,9 @@ export const urlOpener: UrlOpener = {
     if (fakeUrlOpener.failInitialURL) throw new Error('no initial URL');
     return fakeUrlOpener.initialURL;
   },
+  async openSettings() {
+    fakeUrlOpener.settingsOpened += 1;
+  },
 };
 
 registerFake(() => {
@@ -30,4 +35,5 @@ registerFake(() => {
   fakeUrlOpener.failOpen = false;
   fakeUrlOpener.initialURL = null;
   fakeUrlOpener.failInitialURL = false;
+  fakeUrlOpener.settingsOpened = 0;
 });

@@ -5,6 +5,8 @@ export interface UrlOpener {
   openURL(url: string): Promise<void>;
   /** The URL that opened the app, if any. */
   getInitialURL(): Promise<string | null>;
+  /** The app's own page in the phone's settings. */
+  openSettings(): Promise<void>;
 }
 
 export const urlOpener: UrlOpener = {
@@ -13,4 +15,5 @@ export const urlOpener: UrlOpener = {
     await Linking.openURL(url);
   },
   getInitialURL: () => Linking.getInitialURL(),
+  openSettings: () => Linking.openSettings(),
 };

@@ -2,6 +2,8 @@ import type { UrlOpener } from 'app/platform/urlOpener';
 
 const OPENABLE = ['http:', 'https:', 'mailto:', 'tel:'];
 
+let settingsRequests = 0;
+
 export const urlOpener: UrlOpener = {
   async canOpenURL(url) {
     try {
@@ -18,5 +20,10 @@ export const urlOpener: UrlOpener = {
   // would only open a second tab.
   async getInitialURL() {
     return null;
+  },
+  // A browser has no settings page of the app's; the request is counted for browser tests.
+  async openSettings() {
+    settingsRequests += 1;
+    document.documentElement.dataset.settingsRequests = String(settingsRequests);
   },
 };

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
+import { registerAccountRoutes } from './account';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerBonusCardRoutes } from './bonusCard';
@@ -61,6 +62,7 @@ const areas: ((router: Router) => void)[] = [
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
   registerAuthorizationRoutes,
+  registerAccountRoutes,
   registerBulletinRoutes,
 ];
 

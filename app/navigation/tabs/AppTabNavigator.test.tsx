@@ -102,8 +102,12 @@ test('More leads through Settings to the privacy settings under their own title'
   expect(screen.getAllByText('Privacy').length).toBeGreaterThan(0);
 });
 
-test('the account routes of the More stack are reachable by name', async () => {
+test.each([
+  ['MyInformation', 'my-information-screen'],
+  ['Notifications', 'notifications-screen'],
+  ['Feedback', 'feedback-screen'],
+] as const)('the More stack opens %s by name', async (name, testID) => {
   await renderTabs();
-  act(() => navigationRef.navigate('MoreStack', { screen: 'MyInformation' }));
-  await waitFor(() => expect(screen.getByTestId('placeholder-MyInformation')).toBeVisible());
+  act(() => navigationRef.navigate('MoreStack', { screen: name }));
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeVisible());
 });
