@@ -48,6 +48,8 @@ export interface FixtureFiles {
   lumivo: LumivoFixture;
   /** The home boxes keyed by main contract id, and the saves the app sent. */
   homeBox: HomeBoxFixture;
+  /** The Lumivo upgrade check's answer per account and main contract; routes/lumivoUpgrade.ts. */
+  lumivoUpgrade: LumivoUpgradeFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
   /** Termination-options replies keyed by main contract id, and the requests; routes/termination.ts. */
@@ -100,6 +102,11 @@ export interface HomeBoxFixture {
   /** The GET reply per contract; a save changes it until the next reset. */
   boxes: Record<string, Record<string, unknown>>;
   saves: { contractId: string; body: unknown }[];
+}
+
+export interface LumivoUpgradeFixture {
+  /** true or false; null answers a 200 without a body. */
+  byAccount: Record<string, Record<string, boolean | null>>;
 }
 
 export interface MobileSettingsFixture {
@@ -304,6 +311,16 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.passwordSaves)
       ? undefined
       : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
+  lumivoUpgrade: (value) =>
+    isRecord(value) &&
+    isRecord(value.byAccount) &&
+    Object.values(value.byAccount).every(
+      (answers) =>
+        isRecord(answers) &&
+        Object.values(answers).every((a) => typeof a === 'boolean' || a === null),
+    )
+      ? undefined
+      : 'expected {byAccount: {<accountId>: {<contractId>: true | false | null}}}',
   homeBox: (value) =>
     isRecord(value) &&
     isRecord(value.boxes) &&

@@ -11,6 +11,7 @@ import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerLumivoRoutes } from './lumivo';
+import { registerLumivoUpgradeRoutes } from './lumivoUpgrade';
 import { registerMailboxRoutes } from './mailboxes';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSettingsRoutes } from './mobileSettings';
@@ -47,6 +48,7 @@ const areas: ((router: Router) => void)[] = [
   registerMailboxRoutes,
   registerDeviceImageRoutes,
   registerLumivoRoutes,
+  registerLumivoUpgradeRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
   registerTerminationRoutes,
