@@ -43,7 +43,8 @@ export const LumivoProductPage = observer(function LumivoProductPage(props: Prod
   }, [lumivoUiState]);
 
   const toggleUpgradeDialog = () => setIsUpgradeDialogOpen((open) => !open);
-  const isUpgradeAllowedForSubscription = lumivoUiState.isUpgradeDataAvailable && isAllowedToUpgrade;
+  const isUpgradeAllowedForSubscription =
+    lumivoUiState.isUpgradeDataAvailable && isAllowedToUpgrade;
   const banner = lumivoUiState.isLoading
     ? undefined
     : resolveLumivoOnlineBannerProps(

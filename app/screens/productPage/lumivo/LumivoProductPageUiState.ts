@@ -98,7 +98,9 @@ export function LumivoProductPageUiStateViews(self: Base) {
     },
     get hasCombinedTotalPrice(): boolean {
       const sum = this.combinedTotalPriceIncludingFbb?.combinedTotalPrice;
-      return this.hasRelatedFixedBroadbandSubscription && !!sum && sum.totalPriceWithoutDiscounts !== 0;
+      return (
+        this.hasRelatedFixedBroadbandSubscription && !!sum && sum.totalPriceWithoutDiscounts !== 0
+      );
     },
     /**
      * A detached subscription whose contract info is the combined one, so that every value derived

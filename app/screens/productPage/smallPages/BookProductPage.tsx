@@ -32,7 +32,10 @@ export const BookProductPage = observer(function BookProductPage(props: ProductP
         tx="BookProductPage.featuresList.buttonText"
         testID="book_page_profile_button"
         onPress={() =>
-          QloLinking.openURLx('common.links.vartenaBook', ExtLinkAnalyticsIds.A_ID_SIVORA_PROFILE_PAGE)
+          QloLinking.openURLx(
+            'common.links.vartenaBook',
+            ExtLinkAnalyticsIds.A_ID_SIVORA_PROFILE_PAGE,
+          )
         }
       />
     </ProductPage>

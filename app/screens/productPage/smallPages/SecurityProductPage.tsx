@@ -58,7 +58,9 @@ export function resolveSecurityNotification(
       header: 'Sopimuksesi on päivitetty, käytössäsi on nyt Sarkeno 666.',
       children: (
         <Text>
-          {'Aiemmin tekemäsi asennukset pysyvät aktiivisina. Voit lisätä Sarkenon uusiin laitteisiin '}
+          {
+            'Aiemmin tekemäsi asennukset pysyvät aktiivisina. Voit lisätä Sarkenon uusiin laitteisiin '
+          }
           <Link
             parentNodeIsText
             text="täällä"
