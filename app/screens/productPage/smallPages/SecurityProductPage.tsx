@@ -1,8 +1,7 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 import { useState } from 'react';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
-import { formatFinnishDate, tzEuropeHelsinkiDateTime } from 'app/utils/dates';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';
 import { Link } from 'app/components/link/Link';
@@ -13,9 +12,8 @@ import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { ProductPage } from 'app/screens/productPage/frame/ProductPage';
 import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
+import { securityTerminationDate } from 'app/screens/productPage/smallPages/securityTerminationDate';
 import { ContractTerminationModel } from 'app/screens/productPage/termination/terminationModels';
-
-type ContractTerminationModelInstance = Instance<typeof ContractTerminationModel>;
 
 // Nothing changes the status: the page only reads it.
 export const SecurityProductPageModel = types.model({
@@ -31,16 +29,6 @@ const securityAdditionalContents: readonly AdditionalContentsBlockProps[] = [
     onPress: () => QloLinking.openURL(ExternalUrls.securityManagementService),
   },
 ];
-
-/** The termination request's date, else the contract's closing date, as a Helsinki date. */
-export function securityTerminationDate(
-  terminationStore: ContractTerminationModelInstance,
-  subscription: SubscriptionInstance,
-): string {
-  const requested = terminationStore.terminationRequest.terminationDate;
-  const date = requested !== '' ? requested : subscription.contractInfo.mainContract.closingDate;
-  return date ? formatFinnishDate(tzEuropeHelsinkiDateTime(date)) : '';
-}
 
 export function resolveSecurityNotification(
   upgradeSubmitStatus: string,

@@ -34,7 +34,7 @@ export function renderProductPage(
     { analytics: rootStore.analytics, language: 'en' },
   );
   const navigation = { navigate: jest.fn(), push: jest.fn() };
-  const rendered = renderInApp(
+  const element = (more: Partial<ProductPageProps> = {}) => (
     <Page
       subscription={subscription}
       rootStore={rootStore}
@@ -44,8 +44,11 @@ export function renderProductPage(
       testID="page"
       notification={{}}
       {...props}
-    />,
-    { rootStore },
+      {...more}
+    />
   );
-  return { ...rendered, rootStore, subscription, navigation, requests };
+  const rendered = renderInApp(element(), { rootStore });
+  /** Draws the page again with the same stores, as a parent's new render would. */
+  const rerenderPage = (more: Partial<ProductPageProps> = {}) => rendered.rerender(element(more));
+  return { ...rendered, rootStore, subscription, navigation, requests, rerenderPage };
 }
