@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { applyLoggedInUserSnapshot } from 'app/models/customer/LoggedInUser';
+import {
+  applyLoggedInUserSnapshot,
+  type LoggedInUserSnapshotIn,
+} from 'app/models/customer/LoggedInUser';
 import { BookProductPage } from 'app/screens/productPage/smallPages/BookProductPage';
 import { FreedomeProductPage } from 'app/screens/productPage/smallPages/FreedomeProductPage';
 import { SecurityProductPage } from 'app/screens/productPage/smallPages/SecurityProductPage';
@@ -62,7 +65,7 @@ function securityCustomer(flags: { isUpgradingContract?: boolean; isClosingContr
       Object.assign(contract, { closingDate: '2027-04-30', ...flags });
     }
   }
-  return user;
+  return user as unknown as LoggedInUserSnapshotIn;
 }
 
 const notices = () =>
@@ -99,12 +102,13 @@ test('the termination notice names the date; once closed it stays away, whatever
     ),
   );
   expect(notices()).toEqual([]);
-  act(() =>
+  act(() => {
     applyLoggedInUserSnapshot(
       rootStore.loggedInUserStore.loggedInUser,
       securityCustomer({ isUpgradingContract: true }),
-    ),
-  );
+    );
+  });
+
   const changed = rootStore.loggedInUserStore.loggedInUser.subscriptions.find(
     (s) => s.subscriptionId === SECURITY,
   );
