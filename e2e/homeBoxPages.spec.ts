@@ -5,6 +5,7 @@ import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
+import { newTabFrom } from './tabs';
 
 // The product pages of the fixed broadband, the Lumivo variants, the VPN and the e-book service,
 // signed in as the demo customer.
@@ -27,15 +28,6 @@ async function openPage(page: Page, subscriptionId: number): Promise<void> {
       ).pilvoraNavigateDev?.navigate('Subscription', { subscriptionId: id }),
     subscriptionId,
   );
-}
-
-/** Presses what opens a new tab and gives that tab once it has loaded. */
-async function newTabFrom(page: Page, press: () => Promise<void>): Promise<Page> {
-  const opened = page.context().waitForEvent('page');
-  await press();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  return tab;
 }
 
 const block = (scope: Page | Locator, id: string) => scope.getByTestId(`${id}-level-3`).first();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FirebaseService } from 'app/services/analytics/FirebaseService';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { FbbProductPage } from 'app/screens/productPage/fbb/FbbProductPage';
 import { contractDetailsScreenNavigationBlockBaseProps } from 'app/screens/productPage/frame/contractDetailsBlocks';
-import { renderProductPage } from 'app/screens/productPage/testing/renderProductPage';
+import {
+  renderProductPage,
+  withLinkOpenerForPages,
+} from 'app/screens/productPage/testing/renderProductPage';
 import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { fakeUrlOpener } from 'app/testing/fakes';
@@ -14,14 +15,7 @@ import { useEnglishTranslations } from 'app/testing/translations';
 
 onTestClock();
 beforeEach(useEnglishTranslations);
-beforeEach(() => {
-  QloLinking.setAnalytics(new FirebaseService());
-  QloLinking.setFrontEndUrl('https://www.vartena.example');
-});
-afterEach(() => {
-  QloLinking.setAnalytics(undefined);
-  QloLinking.setFrontEndUrl(undefined);
-});
+withLinkOpenerForPages();
 
 const all = { includeHiddenElements: true };
 const BOX = { ssid: 'Koti', secret: 'Hunter2secret', userDeviceId: 880501 };

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { FirebaseService } from 'app/services/analytics/FirebaseService';
-import { QloLinking } from 'app/services/linking/QloLinking';
 import { LumivoProductPage } from 'app/screens/productPage/lumivo/LumivoProductPage';
 import { redirectToWebshopShoppingCartPage } from 'app/screens/productPage/lumivo/lumivoWebshopCart';
-import { renderProductPage } from 'app/screens/productPage/testing/renderProductPage';
+import {
+  renderProductPage,
+  withLinkOpenerForPages,
+} from 'app/screens/productPage/testing/renderProductPage';
 import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeCrashReporting, fakeUrlOpener } from 'app/testing/fakes';
@@ -14,14 +15,7 @@ import { useEnglishTranslations } from 'app/testing/translations';
 
 onTestClock();
 beforeEach(useEnglishTranslations);
-beforeEach(() => {
-  QloLinking.setAnalytics(new FirebaseService());
-  QloLinking.setFrontEndUrl('https://www.vartena.example/');
-});
-afterEach(() => {
-  QloLinking.setAnalytics(undefined);
-  QloLinking.setFrontEndUrl(undefined);
-});
+withLinkOpenerForPages('https://www.vartena.example/');
 
 const all = { includeHiddenElements: true };
 const upgrade = (allowed: unknown) => ({ get: () => Promise.resolve(reply(allowed)) });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { QloLinking } from 'app/services/linking/QloLinking';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { LoggedInUserSnapshotIn } from 'app/models/customer/LoggedInUser';
 import { ProductPageBannersStore } from 'app/screens/productPage/banners/ProductPageBannersStore';
@@ -51,4 +53,16 @@ export function renderProductPage(
   /** Draws the page again with the same stores, as a parent's new render would. */
   const rerenderPage = (more: Partial<ProductPageProps> = {}) => rendered.rerender(element(more));
   return { ...rendered, rootStore, subscription, navigation, requests, rerenderPage };
+}
+
+/** The link opener as start-up sets it, with the front end at `frontEndUrl`, for each test. */
+export function withLinkOpenerForPages(frontEndUrl = 'https://www.vartena.example'): void {
+  beforeEach(() => {
+    QloLinking.setAnalytics(new FirebaseService());
+    QloLinking.setFrontEndUrl(frontEndUrl);
+  });
+  afterEach(() => {
+    QloLinking.setAnalytics(undefined);
+    QloLinking.setFrontEndUrl(undefined);
+  });
 }
