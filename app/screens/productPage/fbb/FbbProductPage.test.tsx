@@ -9,7 +9,7 @@ import {
 } from 'app/screens/productPage/testing/renderProductPage';
 import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
-import { fakeUrlOpener } from 'app/testing/fakes';
+import { fakeAnalytics, fakeUrlOpener } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -82,7 +82,7 @@ test('the blocks open the two home-box screens with the subscription id', async 
 
 const opened = () => new URL(fakeUrlOpener.opened.at(-1)!).searchParams;
 
-test.each<[number, string | null]>([
+test.each<[number, string]>([
   [500501, encodeURIComponent(Buffer.from('00270/Kuusitie 7 B 12').toString('base64'))],
   [502801, encodeURIComponent(Buffer.from('00100/Väinämöisenkatu 11 Ä 3').toString('base64'))],
 ])('the speed change of %p carries the encoded address', async (id, value) => {
@@ -93,6 +93,10 @@ test.each<[number, string | null]>([
     'fbbSpeedChange',
     value,
   ]);
+  // The address never reaches analytics with the link.
+  const events = JSON.stringify(fakeAnalytics.events);
+  expect(events).toContain('changeSpeedAddress=filtered');
+  expect(events).not.toContain(encodeURIComponent(value!));
 });
 
 test('the move link opens the web shop; the trouble-shooter opens its self-service page', async () => {

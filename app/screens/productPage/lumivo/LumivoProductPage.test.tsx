@@ -88,6 +88,8 @@ test('Read more opens the dialog; ORDER opens the cart through sign-on and leave
     customerId: 100200300,
     contractId: 501002,
   });
+  // The cart, with the customer's numbers, stays out of the link's event.
+  expect(JSON.stringify(fakeAnalytics.events)).not.toContain(match![1]!.slice(0, 20));
   expect(fakeAnalytics.events).toContainEqual(
     expect.objectContaining({
       params: expect.objectContaining({ linkId: 'lumivo-online-upgrade-webshop-cart' }),
