@@ -12,8 +12,6 @@ export interface LumivoUpgradeDialogProps {
   onUpgradeButtonPress: () => void;
 }
 
-const DIALOG = 'LumivoProductPage.banners.upgrade.dialog';
-
 /** The set-top-box upgrade offer; ORDER opens the web shop and leaves the dialog open. */
 export function LumivoUpgradeDialog({
   isVisible,
@@ -21,18 +19,18 @@ export function LumivoUpgradeDialog({
   onUpgradeButtonPress,
 }: LumivoUpgradeDialogProps) {
   const items = [
-    { contents: <Text tx={`${DIALOG}.text1`} /> },
-    { contents: <Text tx={`${DIALOG}.text2`} /> },
-    { contents: <Text tx={`${DIALOG}.text3`} /> },
+    { contents: <Text tx={'LumivoProductPage.banners.upgrade.dialog.text1'} /> },
+    { contents: <Text tx={'LumivoProductPage.banners.upgrade.dialog.text2'} /> },
+    { contents: <Text tx={'LumivoProductPage.banners.upgrade.dialog.text3'} /> },
     {
       contents: (
         <Text>
-          <Text preset="bold" tx={`${DIALOG}.text5`} />
-          <Text tx={`${DIALOG}.text6`} />
+          <Text preset="bold" tx={'LumivoProductPage.banners.upgrade.dialog.text5'} />
+          <Text tx={'LumivoProductPage.banners.upgrade.dialog.text6'} />
         </Text>
       ),
     },
-    { contents: <Text tx={`${DIALOG}.text4`} /> },
+    { contents: <Text tx={'LumivoProductPage.banners.upgrade.dialog.text4'} /> },
   ];
   return (
     <QloDialog
@@ -42,7 +40,7 @@ export function LumivoUpgradeDialog({
       onCloseClick={onToggle}
       testID="lumivo-upgrade-dialog"
     >
-      <Header level={2} tx={`${DIALOG}.header`} />
+      <Header level={2} tx={'LumivoProductPage.banners.upgrade.dialog.header'} />
       <FeaturesList testID="lumivo-upgrade-features" block={{ items }} />
       <Spacer spacing="tiny" />
       <Header level={3} tx="LumivoProductPage.banners.upgrade.price" />
@@ -50,13 +48,13 @@ export function LumivoUpgradeDialog({
       <SubmitControls
         testID="lumivo-upgrade-controls"
         acceptButtonProps={{
-          tx: `${DIALOG}.buttonOrder`,
-          accessibilityLabel: i18n.t(`${DIALOG}.buttonOrder`),
+          tx: 'LumivoProductPage.banners.upgrade.dialog.buttonOrder',
+          accessibilityLabel: i18n.t('LumivoProductPage.banners.upgrade.dialog.buttonOrder'),
           onPress: onUpgradeButtonPress,
         }}
         rejectButtonProps={{
-          tx: `${DIALOG}.buttonCancel`,
-          accessibilityLabel: i18n.t(`${DIALOG}.buttonCancel`),
+          tx: 'LumivoProductPage.banners.upgrade.dialog.buttonCancel',
+          accessibilityLabel: i18n.t('LumivoProductPage.banners.upgrade.dialog.buttonCancel'),
           onPress: onToggle,
         }}
       />

@@ -40,19 +40,29 @@ const freedomeAdditionalContents: readonly AdditionalContentsBlockProps[] = [
   },
 ];
 
-/** Items of one text each, `<prefix>.<n>` with the test id `<testPrefix>_<n>`. */
-function numberedItems(prefix: string, testPrefix: string, count: number): FeatureItem[] {
-  return Array.from({ length: count }, (_, n) => ({
-    contents: <Text tx={`${prefix}.${n}` as TxKeyPath} testID={`${testPrefix}_${n}`} />,
-  }));
-}
+const FEATURE_KEYS: readonly TxKeyPath[] = [
+  'freedomeProductPage.features.0',
+  'freedomeProductPage.features.1',
+  'freedomeProductPage.features.2',
+  'freedomeProductPage.features.3',
+];
 
-const FEATURES = numberedItems('freedomeProductPage.features', 'freedome_features_list_item', 4);
-const EXTRA_FEATURES = numberedItems(
-  'freedomeProductPage.extraFeatures',
-  'freedome_extra_features_list_item',
-  7,
-);
+const EXTRA_FEATURE_KEYS: readonly TxKeyPath[] = [
+  'freedomeProductPage.extraFeatures.0',
+  'freedomeProductPage.extraFeatures.1',
+  'freedomeProductPage.extraFeatures.2',
+  'freedomeProductPage.extraFeatures.3',
+  'freedomeProductPage.extraFeatures.4',
+  'freedomeProductPage.extraFeatures.5',
+  'freedomeProductPage.extraFeatures.6',
+];
+
+/** One text per item, the test id numbered from 0. */
+const numberedItems = (keys: readonly TxKeyPath[], testPrefix: string): FeatureItem[] =>
+  keys.map((tx, n) => ({ contents: <Text tx={tx} testID={`${testPrefix}_${n}`} /> }));
+
+const FEATURES = numberedItems(FEATURE_KEYS, 'freedome_features_list_item');
+const EXTRA_FEATURES = numberedItems(EXTRA_FEATURE_KEYS, 'freedome_extra_features_list_item');
 
 /** The resold VPN: four features, seven more in a dialog, and the vendor's service. */
 export const FreedomeProductPage = observer(function FreedomeProductPage(props: ProductPageProps) {
