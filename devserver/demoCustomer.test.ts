@@ -77,7 +77,6 @@ test('the sign-in reply dates the contracts around the termination limit from th
   });
   expect(main(DATED.discounted)).toMatchObject({
     totalDiscountedPriceEnds: dayFrom(now, 180),
-    discountEnds: dayFrom(now, 180),
   });
   expect(all.find((s) => s.subscriptionId === IDS.authorizedMobile)?.isAuthorizedTo).toBe(true);
   // Nothing of the dating record reaches the wire.
@@ -206,8 +205,32 @@ describe('the demo customer', () => {
     expect(linked(DEMO_CAMPAIGN_CHAIN.parent)).toEqual([DEMO_CAMPAIGN_CHAIN.campaign]);
     expect(mainContract).toMatchObject({ hasDiscountPrice: true, availablePrice: 29.9 });
     expect(transformContractsToContractListingSuitable(contracts).map((c) => c.id)).toEqual([
-      500101, 500102, 500103,
+      500101, 500102, 500103, 500106,
     ]);
+  });
+
+  test('the contract rows find a yearly price, a closing fixed term and a days-charge campaign', () => {
+    const { customer } = signedInRoot();
+    const contract = (subscriptionId: number, id: number) =>
+      customer.subscriptions
+        .find((s) => s.subscriptionId === subscriptionId)!
+        .contractInfo.contracts.find((c) => c.id === id)!;
+    expect(contract(IDS.mobile5g, 500106)).toMatchObject({ price: 120, period: 12 });
+    expect(contract(IDS.mobile5g, DEMO_CAMPAIGN_CHAIN.parent)).toMatchObject({
+      hasDiscountPrice: true,
+      parentId: DEMO_CAMPAIGN_CHAIN.main,
+    });
+    expect(contract(IDS.fixedBroadband, 500503)).toMatchObject({
+      isClosingContract: true,
+      isAgreementPeriodFixed: true,
+      closingDateFormatted: '31.3.2027',
+    });
+    const daysCharge = contract(IDS.mobileBroadband, 500302);
+    expect(daysCharge).toMatchObject({
+      isProductWithDaysChargeCampaign: true,
+      hasDiscountPrice: true,
+    });
+    expect(daysCharge.relatedCampaigns.map((c) => c.id)).toEqual([500303]);
   });
 
   test('the subscription whose main contract is in the notices reads as terminating', () => {

@@ -26,8 +26,8 @@ export const ExternalUrls = {
   imageBank: setting('URL_IMAGE_BANK', 'https://images.vartena.example/devices/'),
   devicesAndSubscriptions: `${helpPages}/asiakastuki/laitteet`,
   squareTradeInfo: `${helpPages}/laiteturva`,
-  squareTradeInformAccident: `${insurer}/vahinkoilmoitus`,
-  squareTradeTerms: `${insurer}/ehdot`,
+  squareTradeInformAccident: `${insurer}/fi/ilmoita-vahingosta`,
+  squareTradeTerms: `${insurer}/fi/vakuutusehdot`,
   euDataGuard: `${helpPages}/asiakastuki/eu-datavartija`,
   /** The operator's public web site, home of the web shop's carts. */
   webshopBase: setting('URL_WEBSHOP', 'https://www.vartena.example'),
