@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
+import { navigateDev } from './devNavigation';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
@@ -17,18 +18,9 @@ async function signedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
 }
 
-/** The product page of one subscription, through the development build's navigation handle. */
-async function openPage(page: Page, subscriptionId: number): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      (
-        globalThis as {
-          pilvoraNavigateDev?: { navigate(name: string, params?: object): void };
-        }
-      ).pilvoraNavigateDev?.navigate('Subscription', { subscriptionId: id }),
-    subscriptionId,
-  );
-}
+/** The product page of one subscription, as the Products tab opens it. */
+const openPage = (page: Page, subscriptionId: number) =>
+  navigateDev(page, 'Subscription', { subscriptionId });
 
 const block = (scope: Page | Locator, id: string) => scope.getByTestId(`${id}-level-3`).first();
 
