@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
+import { checkLumivoUpgradeFixture, type LumivoUpgradeFixture } from './lumivoUpgradeFixture';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 import type { BonusCardFixture } from './routes/bonusCard';
 import type { TerminationFixture } from './routes/termination';
@@ -156,11 +157,6 @@ export interface HomeBoxFixture {
   /** The GET reply per contract; a save changes it until the next reset. */
   boxes: Record<string, Record<string, unknown>>;
   saves: { contractId: string; body: unknown }[];
-}
-
-export interface LumivoUpgradeFixture {
-  /** true or false; null answers a 200 without a body. */
-  byAccount: Record<string, Record<string, boolean | null>>;
 }
 
 export interface MobileSettingsFixture {
@@ -401,16 +397,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.passwordSaves)
       ? undefined
       : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
-  lumivoUpgrade: (value) =>
-    isRecord(value) &&
-    isRecord(value.byAccount) &&
-    Object.values(value.byAccount).every(
-      (answers) =>
-        isRecord(answers) &&
-        Object.values(answers).every((a) => typeof a === 'boolean' || a === null),
-    )
-      ? undefined
-      : 'expected {byAccount: {<accountId>: {<contractId>: true | false | null}}}',
+  lumivoUpgrade: checkLumivoUpgradeFixture,
   homeBox: (value) =>
     isRecord(value) &&
     isRecord(value.boxes) &&
