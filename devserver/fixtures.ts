@@ -67,6 +67,17 @@ export interface FixtureFiles {
   authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
+  /** The bulletin content service's stand-in; see routes/bulletins.ts. */
+  bulletins: BulletinsFixture;
+}
+
+export interface BulletinsFixture {
+  /** "default" or "empty", set by the development control until the next reset. */
+  variant: string;
+  /** In the order the list answers them: not by date. */
+  bulletins: Record<string, unknown>[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {
@@ -426,6 +437,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  bulletins: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    Array.isArray(value.bulletins) &&
+    value.bulletins.every((b) => isRecord(b) && typeof b.id === 'string') &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, bulletins: [{id, ...}], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&
