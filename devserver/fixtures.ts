@@ -2,7 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
-import { checkLumivoUpgradeFixture, type LumivoUpgradeFixture } from './lumivoUpgradeFixture';
+import {
+  checkHomeBoxFixture,
+  checkLumivoFixture,
+  checkLumivoUpgradeFixture,
+  type HomeBoxFixture,
+  type LumivoUpgradeFixture,
+} from './lumivoAndHomeBoxFixtures';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 import type { BonusCardFixture } from './routes/bonusCard';
 import type { TerminationFixture } from './routes/termination';
@@ -162,12 +168,6 @@ export interface LumivoFixture {
   settingsSaves: LumivoSave[];
   pinSaves: LumivoSave[];
   passwordSaves: LumivoSave[];
-}
-
-export interface HomeBoxFixture {
-  /** The GET reply per contract; a save changes it until the next reset. */
-  boxes: Record<string, Record<string, unknown>>;
-  saves: { contractId: string; body: unknown }[];
 }
 
 export interface MobileSettingsFixture {
@@ -395,27 +395,9 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {<accountId>: {<contractId>: <state text>}}',
-  lumivo: (value) =>
-    isRecord(value) &&
-    isRecord(value.setTopBoxPins) &&
-    Object.values(value.setTopBoxPins).every((pin) => typeof pin === 'string') &&
-    isRecord(value.onlineCredentials) &&
-    Object.values(value.onlineCredentials).every(isRecord) &&
-    isRecord(value.onlineProducts) &&
-    Object.values(value.onlineProducts).every(isRecord) &&
-    Array.isArray(value.settingsSaves) &&
-    Array.isArray(value.pinSaves) &&
-    Array.isArray(value.passwordSaves)
-      ? undefined
-      : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
+  lumivo: checkLumivoFixture,
   lumivoUpgrade: checkLumivoUpgradeFixture,
-  homeBox: (value) =>
-    isRecord(value) &&
-    isRecord(value.boxes) &&
-    Object.values(value.boxes).every(isRecord) &&
-    Array.isArray(value.saves)
-      ? undefined
-      : 'expected {boxes: {<contractId>: {...}}, saves: []}',
+  homeBox: checkHomeBoxFixture,
   mobileSettings: (value) =>
     isRecord(value) &&
     isRecord(value.numberPrivacy) &&
