@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /** fixtures/homeBox.json. */
 export interface HomeBoxFixture {
   /** The GET reply per contract; a save changes it until the next reset. */
@@ -10,9 +12,6 @@ export interface LumivoUpgradeFixture {
   /** true or false; null answers a 200 without a body. */
   byAccount: Record<string, Record<string, boolean | null>>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Why the fixture does not fit, or undefined. */
 export function checkLumivoUpgradeFixture(value: unknown): string | undefined {
