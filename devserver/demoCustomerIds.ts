@@ -19,13 +19,16 @@ export const DEMO_SUBSCRIPTION_IDS = {
   /** User name "virtanen.perhe". */
   lumivoApplicationLozena: 500901,
   cableTvCardWithApplication: 501001,
+  /** Only its main contract; terminating in the notices fixture. */
   lumivoPremium: 501101,
   book: 501201,
+  security: 501601,
+  vpn: 501901,
   creditTradeDevice: 502101,
   webPaymentDevice: 502201,
   /** The "fixed" connection, alone in combination group 7003: listed only as its member. */
   fixedInGroup: 502301,
-  /** In combination group 7002 with the mobile broadband below. */
+  /** In combination group 7002 with the mobile broadband below; installed at a Scandic street. */
   pairedFixedBroadband: 502801,
   pairedMobileBroadband: 502901,
   /** Listed product type, but `shownInProduction` false. */

@@ -3,6 +3,13 @@ import path from 'node:path';
 
 import { type CustomerCareFixture, customerCareFixtureProblem } from './customerCareFixture';
 import { generatedCustomer } from './generatedCustomers';
+import {
+  checkHomeBoxFixture,
+  checkLumivoFixture,
+  checkLumivoUpgradeFixture,
+  type HomeBoxFixture,
+  type LumivoUpgradeFixture,
+} from './lumivoAndHomeBoxFixtures';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 import { type AccountFixture, accountFixtureProblem } from './routes/account';
 import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
@@ -58,6 +65,8 @@ export interface FixtureFiles {
   lumivo: LumivoFixture;
   /** The home boxes keyed by main contract id, and the saves the app sent. */
   homeBox: HomeBoxFixture;
+  /** The Lumivo upgrade check's answer per account and main contract; routes/lumivoUpgrade.ts. */
+  lumivoUpgrade: LumivoUpgradeFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
   /** Termination-options replies keyed by main contract id, and the requests; routes/termination.ts. */
@@ -149,12 +158,6 @@ export interface LumivoFixture {
   settingsSaves: LumivoSave[];
   pinSaves: LumivoSave[];
   passwordSaves: LumivoSave[];
-}
-
-export interface HomeBoxFixture {
-  /** The GET reply per contract; a save changes it until the next reset. */
-  boxes: Record<string, Record<string, unknown>>;
-  saves: { contractId: string; body: unknown }[];
 }
 
 export interface MobileSettingsFixture {
@@ -372,26 +375,9 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected {<accountId>: {<contractId>: <state text>}}',
-  lumivo: (value) =>
-    isRecord(value) &&
-    isRecord(value.setTopBoxPins) &&
-    Object.values(value.setTopBoxPins).every((pin) => typeof pin === 'string') &&
-    isRecord(value.onlineCredentials) &&
-    Object.values(value.onlineCredentials).every(isRecord) &&
-    isRecord(value.onlineProducts) &&
-    Object.values(value.onlineProducts).every(isRecord) &&
-    Array.isArray(value.settingsSaves) &&
-    Array.isArray(value.pinSaves) &&
-    Array.isArray(value.passwordSaves)
-      ? undefined
-      : 'expected {setTopBoxPins: {<id>: pin}, onlineCredentials: {<accountId>: {...}}, onlineProducts: {<contractId>: {...}}, settingsSaves: [], pinSaves: [], passwordSaves: []}',
-  homeBox: (value) =>
-    isRecord(value) &&
-    isRecord(value.boxes) &&
-    Object.values(value.boxes).every(isRecord) &&
-    Array.isArray(value.saves)
-      ? undefined
-      : 'expected {boxes: {<contractId>: {...}}, saves: []}',
+  lumivo: checkLumivoFixture,
+  lumivoUpgrade: checkLumivoUpgradeFixture,
+  homeBox: checkHomeBoxFixture,
   mobileSettings: (value) =>
     isRecord(value) &&
     isRecord(value.numberPrivacy) &&

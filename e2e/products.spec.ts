@@ -5,6 +5,7 @@ import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
+import { newTabFrom } from './tabs';
 
 // Build "1" is the web build's number (app/platform/deviceInfo.web.ts).
 const flagsOn = (...names: string[]) =>
@@ -24,15 +25,6 @@ async function openProducts(
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
   await page.getByTestId('subscriptions_tab').click();
   await expect(page.getByTestId(shows)).toBeVisible();
-}
-
-/** Presses what opens a new tab and gives that tab once it has loaded. */
-async function newTabFrom(page: Page, press: () => Promise<void>): Promise<Page> {
-  const opened = page.context().waitForEvent('page');
-  await press();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  return tab;
 }
 
 test('the Products tab: orders, products with an offer, devices, and where their presses lead', async ({

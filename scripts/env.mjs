@@ -23,6 +23,10 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_URL_LEGACY_DEVICE_IMAGES: `${API_URL}/media/devices`,
     EXPO_PUBLIC_URL_WEBSHOP_OFFERS: `${FRONT_END_URL}/kauppa/tarjoukset`,
     EXPO_PUBLIC_URL_SHOP_FINDER: `${FRONT_END_URL}/myymalat`,
+    // The web shop's carts and the security package's pages, on the front end's stand-in.
+    EXPO_PUBLIC_URL_WEBSHOP: FRONT_END_URL,
+    EXPO_PUBLIC_URL_SECURITY_MANAGEMENT: `${FRONT_END_URL}/sarkeno/hallinta`,
+    EXPO_PUBLIC_URL_SECURITY_NEW_DEVICES: `${FRONT_END_URL}/sarkeno/uusi-laite`,
     EXPO_PUBLIC_URL_APP_STORE: `${FRONT_END_URL}/sovelluskauppa/app-store`,
     EXPO_PUBLIC_URL_PLAY_STORE: `${FRONT_END_URL}/sovelluskauppa/play-store`,
     EXPO_PUBLIC_URL_APP_GALLERY: `${FRONT_END_URL}/sovelluskauppa/app-gallery`,

@@ -16,6 +16,7 @@ import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerLumivoRoutes } from './lumivo';
+import { registerLumivoUpgradeRoutes } from './lumivoUpgrade';
 import { registerMailboxRoutes } from './mailboxes';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSettingsRoutes } from './mobileSettings';
@@ -55,6 +56,7 @@ const areas: ((router: Router) => void)[] = [
   registerPaymentRoutes,
   registerContractRoutes,
   registerLumivoRoutes,
+  registerLumivoUpgradeRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
   registerTerminationRoutes,

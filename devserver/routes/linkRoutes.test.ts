@@ -139,6 +139,7 @@ describe('customer notifications', () => {
     const record = await (await api('/rest/notifications', cookie)).json();
     expect(record.contractTerminating.map((n: { contractId: number }) => n.contractId)).toEqual([
       DEMO_SUBSCRIPTION_IDS.fixedMobile,
+      DEMO_SUBSCRIPTION_IDS.lumivoPremium,
     ]);
     expect(record.contractChanging).toHaveLength(1);
     expect(record.contractIdsWhichHaveTerminatingSubContract).toHaveLength(1);

@@ -29,4 +29,14 @@ export const ExternalUrls = {
   squareTradeInformAccident: `${insurer}/fi/ilmoita-vahingosta`,
   squareTradeTerms: `${insurer}/fi/vakuutusehdot`,
   euDataGuard: `${helpPages}/asiakastuki/eu-datavartija`,
+  /** The operator's public web site, home of the web shop's carts. */
+  webshopBase: setting('URL_WEBSHOP', 'https://www.vartena.example'),
+  securityManagementService: setting(
+    'URL_SECURITY_MANAGEMENT',
+    'https://www.vartena.example/sarkeno/hallinta',
+  ),
+  securityNewDevices: setting(
+    'URL_SECURITY_NEW_DEVICES',
+    'https://www.vartena.example/sarkeno/uusi-laite',
+  ),
 } as const;

@@ -8,6 +8,7 @@ import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { LoginApi } from 'app/services/api/LoginApi';
+import { personalLinkFilter } from 'app/services/linking/personalLinkFilter';
 import { ssoDomains } from 'app/services/linking/ssoDomains';
 import {
   appendQuery,
@@ -240,7 +241,10 @@ export class QloLinkingService {
   ): Promise<void> {
     const text = url == null ? '' : String(url).trim();
     if (text === '') return;
-    const params = { url: qloAuthCodeFilter(text), linkId: linkId || buildLinkIdFromUrl(text) };
+    const params = {
+      url: personalLinkFilter(qloAuthCodeFilter(text)),
+      linkId: linkId || buildLinkIdFromUrl(text),
+    };
     const allowed = allowedSchemes
       ? allowedSchemes.includes(parseUrl(text)?.scheme ?? '')
       : this.isAllowedScheme(text);

@@ -6,12 +6,17 @@ import type { Animated } from 'react-native';
 import type { ScreenNavigationBlockProps } from 'app/components/navigationBlock/ScreenNavigationBlock';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
+import { FbbProductPage } from 'app/screens/productPage/fbb/FbbProductPage';
 import {
   contractDetailsScreenNavigationBlockBaseProps,
   contractDetailsWithAuthorizationScreenNavigationBlockBaseProps,
 } from 'app/screens/productPage/frame/contractDetailsBlocks';
 import { ProductPage } from 'app/screens/productPage/frame/ProductPage';
 import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
+import { LumivoProductPage } from 'app/screens/productPage/lumivo/LumivoProductPage';
+import { BookProductPage } from 'app/screens/productPage/smallPages/BookProductPage';
+import { FreedomeProductPage } from 'app/screens/productPage/smallPages/FreedomeProductPage';
+import { SecurityProductPage } from 'app/screens/productPage/smallPages/SecurityProductPage';
 import {
   createSubscriptionPageStores,
   dynamicBannersLoadingStatus,
@@ -33,6 +38,12 @@ export interface SubscriptionPageProps {
 
 /** Picks the product page by kind; kinds without a page of their own get the bare frame. */
 function ChosenPage(props: ProductPageProps) {
+  const { subscription } = props;
+  if (subscription.isSecurityProduct) return <SecurityProductPage {...props} />;
+  if (subscription.isAnyLumivoProduct) return <LumivoProductPage {...props} />;
+  if (subscription.isFixedBroadbandProduct) return <FbbProductPage {...props} />;
+  if (subscription.isFreedomeProduct) return <FreedomeProductPage {...props} />;
+  if (subscription.isBookProduct) return <BookProductPage {...props} />;
   return <ProductPage {...props} testID="generic-product-page" />;
 }
 
