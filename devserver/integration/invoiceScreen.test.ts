@@ -51,7 +51,9 @@ describe('delivery method', () => {
     );
   }
 
-  test.each<[string, string | undefined, Omit<ArmedFailure, 'id'> | undefined, string, string, string[]]>([
+  test.each<
+    [string, string | undefined, Omit<ArmedFailure, 'id'> | undefined, string, string, string[]]
+  >([
     ['the demo number: only the method', '1002003', undefined, 'LOADED', 'PAPER', []],
     ['two records: the first', '1002004', undefined, 'LOADED', 'EMAIL', []],
     ['an empty list', '1002005', undefined, 'ERROR', '', []],
@@ -228,14 +230,24 @@ describe('PDF', () => {
 describe('breakdown', () => {
   async function breakdownStore() {
     const { rootStore, env } = await signedIn();
-    return InvoiceBreakdownStore.create({}, { api: env.invoicesApi, analytics: rootStore.analytics });
+    return InvoiceBreakdownStore.create(
+      {},
+      { api: env.invoicesApi, analytics: rootStore.analytics },
+    );
   }
 
   test('a demo invoice: subscriptions, services between them, their groups and lines', async () => {
     const store = await breakdownStore();
     await store.fetchDetailsById('702315486');
     expect(store.loadingStatus).toBe('LOADED');
-    expect(store.asUiContent.map((m) => [m.key, m.isAdditionalServiceRow, m.content.leftTitle, m.content.rightTitle || m.content.rightSubTitle])).toEqual([
+    expect(
+      store.asUiContent.map((m) => [
+        m.key,
+        m.isAdditionalServiceRow,
+        m.content.leftTitle,
+        m.content.rightTitle || m.content.rightSubTitle,
+      ]),
+    ).toEqual([
       ['702315486', false, 'Vartena Mobiili 5G 300M', '32,90 €'],
       ['702315486', true, 'Paperilaskun toimitusmaksu', '4.9 €'],
       ['702315486', false, 'Vartena Kuitu 1000M', '39,90 €'],
@@ -249,7 +261,10 @@ describe('breakdown', () => {
       ['Käyttömaksut', '01.12.2026-31.12.2026', '6 €'],
       ['Muut maksut', '', '0 €'],
     ]);
-    expect(groups[0]?.subContent.map((l) => l.leftSubTitle)).toEqual(['01.12.2026-31.12.2026', '15.12.2026']);
+    expect(groups[0]?.subContent.map((l) => l.leftSubTitle)).toEqual([
+      '01.12.2026-31.12.2026',
+      '15.12.2026',
+    ]);
     expect(groups[1]?.subContent[2]?.leftSubTitle).toBe('31.12.2026-01.12.2026');
     expect(store.asUiContent[4]?.content.subContent).toEqual([]);
   });
@@ -258,9 +273,24 @@ describe('breakdown', () => {
     ['no details', '702402117', undefined, []],
     ['one null text', '702489736', undefined, []],
     ['an unknown invoice (404)', '799999999', undefined, ['inv_details_api_call_failed']],
-    ['a 500', '702315486', { pathPattern: '/rest/invoices/*/details', mode: '500', times: 1 }, ['inv_details_api_call_failed']],
-    ['a time-out', '702315486', { pathPattern: '/rest/invoices/*/details', mode: 'timeout', delayMs: 16000, times: 1 }, ['inv_details_api_call_failed']],
-    ['a wrong shape', '702315486', { pathPattern: '/rest/invoices/*/details', mode: 'shape', times: 1 }, []],
+    [
+      'a 500',
+      '702315486',
+      { pathPattern: '/rest/invoices/*/details', mode: '500', times: 1 },
+      ['inv_details_api_call_failed'],
+    ],
+    [
+      'a time-out',
+      '702315486',
+      { pathPattern: '/rest/invoices/*/details', mode: 'timeout', delayMs: 16000, times: 1 },
+      ['inv_details_api_call_failed'],
+    ],
+    [
+      'a wrong shape',
+      '702315486',
+      { pathPattern: '/rest/invoices/*/details', mode: 'shape', times: 1 },
+      [],
+    ],
   ])('%s: LOADED without rows', async (_name, id, failure, events) => {
     if (failure?.mode === 'timeout') fakeBuildConfig.values.HTTP_TIMEOUT_MS = '300';
     const store = await breakdownStore();
@@ -277,6 +307,8 @@ describe('breakdown', () => {
     const content = store.asUiContent;
     expect(content).toHaveLength(80);
     expect(content.every((m) => m.content.subContent.length === 6)).toBe(true);
-    expect(content.flatMap((m) => m.content.subContent.flatMap((g) => g.subContent))).toHaveLength(7200);
+    expect(content.flatMap((m) => m.content.subContent.flatMap((g) => g.subContent))).toHaveLength(
+      7200,
+    );
   });
 });

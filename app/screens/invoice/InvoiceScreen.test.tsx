@@ -32,22 +32,33 @@ const open = (invoiceId: string, fields: InvoiceRowSnapshot = {}): InvoiceRowSna
   pdfAvailable: true,
   ...fields,
 });
-const paid = (invoiceId: string) => open(invoiceId, { status: 'PAID', leftToBePaid: 0, wuxCustomerId: '1002009' });
+const paid = (invoiceId: string) =>
+  open(invoiceId, { status: 'PAID', leftToBePaid: 0, wuxCustomerId: '1002009' });
 
 type Held = ReturnType<typeof deferred<ApiResponse>>;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen over root lists whose every fetch waits for the test's answer. */
-function renderScreen(invoiceId: string, lists: { open?: InvoiceRowSnapshot[]; paid?: InvoiceRowSnapshot[] }, answers: Answers) {
+function renderScreen(
+  invoiceId: string,
+  lists: { open?: InvoiceRowSnapshot[]; paid?: InvoiceRowSnapshot[] },
+  answers: Answers,
+) {
   const pending: { open: Held[]; paid: Held[] } = { open: [], paid: [] };
   const hold = (kind: 'open' | 'paid') => () => {
     const answer = deferred<ApiResponse>();
     pending[kind].push(answer);
     return answer.promise;
   };
-  const invoicesApi = { openInvoices: hold('open'), paidInvoices: hold('paid') } as unknown as InvoicesApi;
+  const invoicesApi = {
+    openInvoices: hold('open'),
+    paidInvoices: hold('paid'),
+  } as unknown as InvoicesApi;
   const { client, requests } = recordingClient(answers);
-  const { rootStore } = createTestRootStore({ customer: 'demo', overrides: { httpClient: client, invoicesApi } });
+  const { rootStore } = createTestRootStore({
+    customer: 'demo',
+    overrides: { httpClient: client, invoicesApi },
+  });
   const fetching = rootStore.invoiceStore.fetchOpenAndPaidInvoices();
   pending.open[0]?.resolve(reply(lists.open ?? []));
   pending.paid[0]?.resolve(reply(lists.paid ?? []));
@@ -99,14 +110,22 @@ test.each<[string, InvoiceRowSnapshot[], InvoiceRowSnapshot[]]>([
 });
 
 test('a failed delivery-method request leaves the cell out, nothing else', async () => {
-  const s = renderScreen('702402117', { open: [open('702402117')] }, { get: () => Promise.reject(httpFailure(500)) });
+  const s = renderScreen(
+    '702402117',
+    { open: [open('702402117')] },
+    { get: () => Promise.reject(httpFailure(500)) },
+  );
   await s.mount();
   expect(has('invoice-view')).toBe(true);
   expect(has('invoice_delivery_method')).toBe(false);
 });
 
 test('an id in neither list: the error view once the lists are in, no retry', async () => {
-  const s = renderScreen('799999999', { open: [open('702402117')], paid: [paid('701900011')] }, paperReply);
+  const s = renderScreen(
+    '799999999',
+    { open: [open('702402117')], paid: [paid('701900011')] },
+    paperReply,
+  );
   await s.mount();
   expect(has('invoice-not-found')).toBe(true);
   expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();

@@ -35,7 +35,11 @@ const OPEN: InvoiceRowSnapshot = {
   enhancedPaymentArrangementState: 'allowed',
 };
 
-function renderView(fields: InvoiceRowSnapshot = {}, deliveryMethod = '', stampArrangement = false) {
+function renderView(
+  fields: InvoiceRowSnapshot = {},
+  deliveryMethod = '',
+  stampArrangement = false,
+) {
   const { rootStore } = createTestRootStore();
   const invoice = readRecord<InvoiceRowRecord>(InvoiceRow, { ...OPEN, ...fields });
   holdInvoiceRows(rootStore.invoiceStore, [invoice]);
@@ -111,12 +115,25 @@ const ALL_LINKS_ON = LINK_IDS.filter((id) => !id.includes('active'));
 test.each<[string, Case]>([
   [
     'an open invoice',
-    { fields: {}, badge: 'open', button: 'pay-invoice-button', notices: [], links: ALL_LINKS_ON, barcode: true, details: true },
+    {
+      fields: {},
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: [],
+      links: ALL_LINKS_ON,
+      barcode: true,
+      details: true,
+    },
   ],
   [
     'a paid invoice: green, no barcode, button or arrangement links, the PDF alone',
     {
-      fields: { status: 'PAID', paidDate: '2026-12-01', leftToBePaid: 0, enhancedPaymentArrangementState: '' },
+      fields: {
+        status: 'PAID',
+        paidDate: '2026-12-01',
+        leftToBePaid: 0,
+        enhancedPaymentArrangementState: '',
+      },
       badge: 'paid',
       button: null,
       notices: [],
@@ -128,18 +145,35 @@ test.each<[string, Case]>([
   [
     'an active arrangement: batch button, its link, instalments off, its notice',
     {
-      fields: { enhancedPaymentArrangementState: 'active', nextPaInstallmentDueAmount: 12.5, nextPaInstallmentDueDate: '2099-12-01' },
+      fields: {
+        enhancedPaymentArrangementState: 'active',
+        nextPaInstallmentDueAmount: 12.5,
+        nextPaInstallmentDueDate: '2099-12-01',
+      },
       badge: 'active_pa',
       button: 'pay-pa-installment-button',
       notices: ['active'],
-      links: ['additional-link-active-payment-arrangement', 'additional-link-multiple-pa-instalment off', 'additional-link-pdf'],
+      links: [
+        'additional-link-active-payment-arrangement',
+        'additional-link-multiple-pa-instalment off',
+        'additional-link-pdf',
+      ],
       barcode: true,
       details: true,
     },
   ],
   [
     'raw "allowed", derived in progress: both links on, the in-progress notice',
-    { fields: {}, stamp: true, badge: 'open', button: 'pay-invoice-button', notices: ['paCreationInProgress'], links: ALL_LINKS_ON, barcode: true, details: true },
+    {
+      fields: {},
+      stamp: true,
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: ['paCreationInProgress'],
+      links: ALL_LINKS_ON,
+      barcode: true,
+      details: true,
+    },
   ],
   [
     'raw "allowed", derived blocked: both links on, the blocked notice',
@@ -160,14 +194,26 @@ test.each<[string, Case]>([
       badge: 'open',
       button: 'pay-invoice-button',
       notices: ['notAllowed'],
-      links: ['additional-link-create-payment-arrangement off', 'additional-link-multiple-pa-instalment off', 'additional-link-pdf'],
+      links: [
+        'additional-link-create-payment-arrangement off',
+        'additional-link-multiple-pa-instalment off',
+        'additional-link-pdf',
+      ],
       barcode: true,
       details: true,
     },
   ],
   [
     '0.5 left: the pay button off and the too-small notice',
-    { fields: { total: 10.5, leftToBePaid: 0.5 }, badge: 'open', button: 'pay-invoice-button off', notices: ['invoice-amount-too-small'], links: ALL_LINKS_ON, barcode: true, details: true },
+    {
+      fields: { total: 10.5, leftToBePaid: 0.5 },
+      badge: 'open',
+      button: 'pay-invoice-button off',
+      notices: ['invoice-amount-too-small'],
+      links: ALL_LINKS_ON,
+      barcode: true,
+      details: true,
+    },
   ],
   [
     '0.5 left with a mobile payment: also the yellow notice',
@@ -183,31 +229,92 @@ test.each<[string, Case]>([
   ],
   [
     'no PDF yet: its link off, the notice, no details entry',
-    { fields: { pdfAvailable: false }, badge: 'open', button: 'pay-invoice-button', notices: ['pdf-not-available'], links: [...ALL_LINKS_ON.slice(0, 2), 'additional-link-pdf off'], barcode: true, details: false },
+    {
+      fields: { pdfAvailable: false },
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: ['pdf-not-available'],
+      links: [...ALL_LINKS_ON.slice(0, 2), 'additional-link-pdf off'],
+      barcode: true,
+      details: false,
+    },
   ],
   [
     'Android 23: no PDF link',
-    { fields: {}, os: { os: 'android', apiLevel: 23 }, badge: 'open', button: 'pay-invoice-button', notices: [], links: ALL_LINKS_ON.slice(0, 2), barcode: true, details: true },
+    {
+      fields: {},
+      os: { os: 'android', apiLevel: 23 },
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: [],
+      links: ALL_LINKS_ON.slice(0, 2),
+      barcode: true,
+      details: true,
+    },
   ],
   [
     'Android 23, paid: an empty link row',
-    { fields: { status: 'PAID', leftToBePaid: 0 }, os: { os: 'android', apiLevel: 23 }, badge: 'paid', button: null, notices: [], links: [], barcode: false, details: true },
+    {
+      fields: { status: 'PAID', leftToBePaid: 0 },
+      os: { os: 'android', apiLevel: 23 },
+      badge: 'paid',
+      button: null,
+      notices: [],
+      links: [],
+      barcode: false,
+      details: true,
+    },
   ],
   [
     'Android 24: the PDF link',
-    { fields: {}, os: { os: 'android', apiLevel: 24 }, badge: 'open', button: 'pay-invoice-button', notices: [], links: ALL_LINKS_ON, barcode: true, details: true },
+    {
+      fields: {},
+      os: { os: 'android', apiLevel: 24 },
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: [],
+      links: ALL_LINKS_ON,
+      barcode: true,
+      details: true,
+    },
   ],
   [
     'Android without a level: none',
-    { fields: {}, os: { os: 'android' }, badge: 'open', button: 'pay-invoice-button', notices: [], links: ALL_LINKS_ON.slice(0, 2), barcode: true, details: true },
+    {
+      fields: {},
+      os: { os: 'android' },
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: [],
+      links: ALL_LINKS_ON.slice(0, 2),
+      barcode: true,
+      details: true,
+    },
   ],
   [
     'the browser: like iOS',
-    { fields: {}, os: { os: 'web' }, badge: 'open', button: 'pay-invoice-button', notices: [], links: ALL_LINKS_ON, barcode: true, details: true },
+    {
+      fields: {},
+      os: { os: 'web' },
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: [],
+      links: ALL_LINKS_ON,
+      barcode: true,
+      details: true,
+    },
   ],
   [
     'an invalid barcode (reference too long): no barcode link',
-    { fields: { referenceNumber: '123456789012345678901234567' }, badge: 'open', button: 'pay-invoice-button', notices: [], links: ALL_LINKS_ON, barcode: false, details: true },
+    {
+      fields: { referenceNumber: '123456789012345678901234567' },
+      badge: 'open',
+      button: 'pay-invoice-button',
+      notices: [],
+      links: ALL_LINKS_ON,
+      barcode: false,
+      details: true,
+    },
   ],
 ])('%s', async (_name, c) => {
   if (c.os) fakeDeviceInfo.set(c.os);
@@ -218,9 +325,14 @@ test.each<[string, Case]>([
   for (const id of ['pay-invoice-button', 'pay-pa-installment-button']) {
     expect(has(id)).toBe(id === button);
   }
-  if (button) expect(screen.getByTestId(button).props.accessibilityState?.disabled ?? false).toBe(off === 'off');
+  if (button)
+    expect(screen.getByTestId(button).props.accessibilityState?.disabled ?? false).toBe(
+      off === 'off',
+    );
   expect(notices()).toEqual(c.notices);
-  expect(has('mobile-payment-in-progress-notification')).toBe(c.fields.isMobilePaymentInProgress === true);
+  expect(has('mobile-payment-in-progress-notification')).toBe(
+    c.fields.isMobilePaymentInProgress === true,
+  );
   expect(links()).toEqual(c.links);
   expect(has('virtual-code-link')).toBe(c.barcode);
   expect(has('invoice-details-block')).toBe(c.details);
@@ -238,7 +350,9 @@ test('the cells: customer number, dates, delivery method with "Change", the amou
   expect(text('invoice-delivery-method-text')).toHaveTextContent('Paper invoice');
   expect(has('invoice-delivery-method-change-link')).toBe(true);
   expect(text('invoice-amount-total-level-2')).toHaveTextContent('24,90 €');
-  expect(StyleSheet.flatten(text('invoice-amount-total-level-2').props.style).textDecorationLine).toBeUndefined();
+  expect(
+    StyleSheet.flatten(text('invoice-amount-total-level-2').props.style).textDecorationLine,
+  ).toBeUndefined();
   expect(has('invoice-amount-left-to-be-paid')).toBe(false);
 });
 
@@ -263,8 +377,12 @@ test('no customer number: no top line in the hero; no delivery method: no cell',
 test('partly paid without transactions: the total struck through, what remains after it', async () => {
   renderView({ total: 20, leftToBePaid: 7.5 });
   await settle();
-  expect(StyleSheet.flatten(text('invoice-amount-total-level-2').props.style).textDecorationLine).toBe('line-through');
-  expect(text('invoice-amount-left-to-be-paid-level-3')).toHaveTextContent('(Remains to be paid 7,50 €)');
+  expect(
+    StyleSheet.flatten(text('invoice-amount-total-level-2').props.style).textDecorationLine,
+  ).toBe('line-through');
+  expect(text('invoice-amount-left-to-be-paid-level-3')).toHaveTextContent(
+    '(Remains to be paid 7,50 €)',
+  );
 });
 
 test('transactions replace the total: original, each payment or credit, what remains', async () => {
@@ -287,7 +405,11 @@ test('transactions replace the total: original, each payment or credit, what rem
 });
 
 test('an overdue due date in red; the batch button names its amount', async () => {
-  renderView({ dueDate: '2020-01-01', enhancedPaymentArrangementState: 'active', nextPaInstallmentDueAmount: 12.5 });
+  renderView({
+    dueDate: '2020-01-01',
+    enhancedPaymentArrangementState: 'active',
+    nextPaInstallmentDueAmount: 12.5,
+  });
   await settle();
   expect(StyleSheet.flatten(text('invoice_due_date_text').props.style).color).toBe('#ee4444');
   expect(screen.getByTestId('pay-pa-installment-button')).toHaveTextContent('Pay batch (12,50 €)');
@@ -295,12 +417,54 @@ test('an overdue due date in red; the batch button names its amount', async () =
 
 describe('navigation: the route first, the event second', () => {
   test.each<[string, InvoiceRowSnapshot, string, string, object, string | undefined]>([
-    ['pay invoice', {}, 'pay-invoice-button', 'InvoicePayment', { invoiceId: '702402117' }, 'inv_open_invoices_payment_screen'],
-    ['pay batch', { enhancedPaymentArrangementState: 'active' }, 'pay-pa-installment-button', 'PayInstalment', { invoiceId: '702402117' }, 'inv_open_instalment_payment_screen'],
-    ['show arrangement', { enhancedPaymentArrangementState: 'active' }, 'additional-link-active-payment-arrangement-touchable-container', 'ActivePaymentArrangement', { initialInvoiceId: '702402117' }, 'inv_open_active_pa_instalments_screen'],
-    ['create arrangement', {}, 'additional-link-create-payment-arrangement-touchable-container', 'CreatePaymentArrangement', { initialInvoiceId: '702402117' }, 'inv_open_create_pa_screen'],
-    ['instalments', {}, 'additional-link-multiple-pa-instalment-touchable-container', 'CreateMultiInstalmentsPaymentArrangement', { initialInvoiceId: '702402117' }, undefined],
-    ['details', {}, 'invoice-details-block', 'InvoiceBreakdown', { invoiceId: '702402117' }, 'inv_details_navi_clicked'],
+    [
+      'pay invoice',
+      {},
+      'pay-invoice-button',
+      'InvoicePayment',
+      { invoiceId: '702402117' },
+      'inv_open_invoices_payment_screen',
+    ],
+    [
+      'pay batch',
+      { enhancedPaymentArrangementState: 'active' },
+      'pay-pa-installment-button',
+      'PayInstalment',
+      { invoiceId: '702402117' },
+      'inv_open_instalment_payment_screen',
+    ],
+    [
+      'show arrangement',
+      { enhancedPaymentArrangementState: 'active' },
+      'additional-link-active-payment-arrangement-touchable-container',
+      'ActivePaymentArrangement',
+      { initialInvoiceId: '702402117' },
+      'inv_open_active_pa_instalments_screen',
+    ],
+    [
+      'create arrangement',
+      {},
+      'additional-link-create-payment-arrangement-touchable-container',
+      'CreatePaymentArrangement',
+      { initialInvoiceId: '702402117' },
+      'inv_open_create_pa_screen',
+    ],
+    [
+      'instalments',
+      {},
+      'additional-link-multiple-pa-instalment-touchable-container',
+      'CreateMultiInstalmentsPaymentArrangement',
+      { initialInvoiceId: '702402117' },
+      undefined,
+    ],
+    [
+      'details',
+      {},
+      'invoice-details-block',
+      'InvoiceBreakdown',
+      { invoiceId: '702402117' },
+      'inv_details_navi_clicked',
+    ],
   ])('%s', async (_name, fields, id, route, params, event) => {
     const { navigated, log } = renderView(fields);
     await settle();
@@ -310,9 +474,17 @@ describe('navigation: the route first, the event second', () => {
   });
 
   test('disabled controls do nothing', async () => {
-    const { navigated, events, downloads } = renderView({ leftToBePaid: 0.5, pdfAvailable: false, enhancedPaymentArrangementState: 'notAllowed' });
+    const { navigated, events, downloads } = renderView({
+      leftToBePaid: 0.5,
+      pdfAvailable: false,
+      enhancedPaymentArrangementState: 'notAllowed',
+    });
     await settle();
-    for (const id of ['pay-invoice-button', 'additional-link-create-payment-arrangement-touchable-container', 'additional-link-pdf-touchable-container']) {
+    for (const id of [
+      'pay-invoice-button',
+      'additional-link-create-payment-arrangement-touchable-container',
+      'additional-link-pdf-touchable-container',
+    ]) {
       fireEvent.press(screen.getByTestId(id));
     }
     expect([navigated, events, downloads]).toEqual([[], [], []]);
@@ -335,6 +507,10 @@ test('the barcode link opens the dialog and closes it again, each logged', async
   fireEvent.press(screen.getByTestId('invoice-virtual-code-copy'));
   expect(fakeClipboard.written).toHaveLength(1);
   fireEvent.press(screen.getByTestId('virtual-code-link'));
-  expect(events).toEqual(['inv_open_virtual_code_dialog', 'inv_virtual_code_copied', 'inv_close_virtual_code_dialog']);
+  expect(events).toEqual([
+    'inv_open_virtual_code_dialog',
+    'inv_virtual_code_copied',
+    'inv_close_virtual_code_dialog',
+  ]);
   expect(has('invoice-virtual-code')).toBe(false);
 });

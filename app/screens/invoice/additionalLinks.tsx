@@ -35,8 +35,7 @@ export async function getAdditionalLinks(
 ): Promise<AdditionalContentsBlockProps[]> {
   const { invoiceId } = invoice;
   const params = { initialInvoiceId: invoiceId };
-  const notAllowed =
-    invoice.enhancedPaymentArrangementState !== PaymentArrangementStates.ALLOWED;
+  const notAllowed = invoice.enhancedPaymentArrangementState !== PaymentArrangementStates.ALLOWED;
   const links: AdditionalContentsBlockProps[] = [];
   if (isOpen(invoice)) {
     const arrangementIcon = (isDisabled: boolean) => (

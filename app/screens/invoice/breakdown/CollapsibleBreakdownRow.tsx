@@ -63,7 +63,11 @@ export const CollapsibleBreakdownRow = memo(function CollapsibleBreakdownRow({
     <View style={look.subtitleContainer}>
       <View style={look.leftSubtitles}>
         {level === 1 && leftSubtitleTop ? (
-          <Text style={look.leftSubtitle} text={leftSubtitleTop} testID={`${testID}-subtitle-top`} />
+          <Text
+            style={look.leftSubtitle}
+            text={leftSubtitleTop}
+            testID={`${testID}-subtitle-top`}
+          />
         ) : null}
         {leftSubtitle ? (
           <Text style={look.leftSubtitle} text={leftSubtitle} testID={`${testID}-subtitle`} />

@@ -24,14 +24,32 @@ beforeEach(async () => {
   await useEnglishTranslations();
 });
 
-const line = (articleName: string) => ({ articleName, chargeStartDate: '20261201', chargeEndDate: '20261231', rowAmount: '1,00' });
-const group = (header: string, lines = 2) => ({ header, rowsSum: 2, rows: Array.from({ length: lines }, (_, i) => line(`${header} ${i + 1}`)) });
+const line = (articleName: string) => ({
+  articleName,
+  chargeStartDate: '20261201',
+  chargeEndDate: '20261231',
+  rowAmount: '1,00',
+});
+const group = (header: string, lines = 2) => ({
+  header,
+  rowsSum: 2,
+  rows: Array.from({ length: lines }, (_, i) => line(`${header} ${i + 1}`)),
+});
 
 const BREAKDOWN = {
   invoiceId: '702315486',
   subscriberDetails: [
-    { pricePlan: 'Mobiili', subscriberName: 'Aino', subscriptionNumber: '040', total: { subRowAmount: '9,00' }, invoiceRowAggregates: [group('A'), group('B'), group('C')] },
-    { isAdditionalService: true, invoiceRowAggregates: [{ rowsSum: 4.9, rows: [line('Paperilasku')] }] },
+    {
+      pricePlan: 'Mobiili',
+      subscriberName: 'Aino',
+      subscriptionNumber: '040',
+      total: { subRowAmount: '9,00' },
+      invoiceRowAggregates: [group('A'), group('B'), group('C')],
+    },
+    {
+      isAdditionalService: true,
+      invoiceRowAggregates: [{ rowsSum: 4.9, rows: [line('Paperilasku')] }],
+    },
     { pricePlan: 'Kotipuhelin', invoiceRowAggregates: [] },
   ],
 };
@@ -59,7 +77,11 @@ const rows = (level: number) => screen.queryAllByTestId(`breakdown-row-${level}`
 const titles = (level: number) =>
   screen.queryAllByTestId(`breakdown-row-${level}-title`).map((node) => node.props.children);
 const background = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(typeof node.props.style === 'function' ? node.props.style({ pressed: false }) : node.props.style).backgroundColor;
+  StyleSheet.flatten(
+    typeof node.props.style === 'function'
+      ? node.props.style({ pressed: false })
+      : node.props.style,
+  ).backgroundColor;
 
 test('three rows with the same key draw without a key warning; each container keeps the id', () => {
   renderPage();
@@ -145,7 +167,9 @@ describe('the call-itemisation chooser', () => {
   });
 
   test('one handled in the web self-service opens its web page instead; the chooser closes', async () => {
-    const opened = jest.spyOn(QloLinking, 'openPilvoraWebUrlPath').mockImplementation(() => undefined);
+    const opened = jest
+      .spyOn(QloLinking, 'openPilvoraWebUrlPath')
+      .mockImplementation(() => undefined);
     const { chosen, uiState } = await openChooser();
     const prepaidRow = uiState.mobileSubscriptionRows.findIndex(
       (row) => row.identifier === DEMO_SUBSCRIPTION_IDS.contractualPrepaid,

@@ -54,24 +54,35 @@ const settle = () =>
 const has = (id: string) => screen.queryByTestId(id) !== null;
 
 test.each<[string, () => Promise<ApiResponse>, boolean]>([
-  ['rows', async () => reply({ invoiceId: '702402117', subscriberDetails: [{ pricePlan: 'Mobiili' }] }), true],
-  ['no details: the notice', async () => reply({ invoiceId: '702402117', subscriberDetails: [] }), false],
+  [
+    'rows',
+    async () => reply({ invoiceId: '702402117', subscriberDetails: [{ pricePlan: 'Mobiili' }] }),
+    true,
+  ],
+  [
+    'no details: the notice',
+    async () => reply({ invoiceId: '702402117', subscriberDetails: [] }),
+    false,
+  ],
   ['a failed request: the notice', () => Promise.reject(httpFailure(500)), false],
   ['a reply of the wrong form: the notice', async () => reply({ invoiceId: null }), false],
-])('the loading view until the fetch ends, then %s; never an error view', async (_name, outcome, rows) => {
-  const { answer, asked } = renderScreen();
-  await settle();
-  expect(asked).toEqual(['702402117']);
-  expect(has('invoice_breakdown_screen_page-loading-view')).toBe(true);
-  await act(async () => {
-    await outcome().then(answer.resolve, answer.reject);
-  });
-  await settle();
-  expect(has('invoice_breakdown_screen_page-loading-view')).toBe(false);
-  expect(has('invoice_breakdown_screen_page-exception-view')).toBe(false);
-  expect(has('breakdown-row-1')).toBe(rows);
-  expect(has('no-invoice-breakdown-notification')).toBe(!rows);
-});
+])(
+  'the loading view until the fetch ends, then %s; never an error view',
+  async (_name, outcome, rows) => {
+    const { answer, asked } = renderScreen();
+    await settle();
+    expect(asked).toEqual(['702402117']);
+    expect(has('invoice_breakdown_screen_page-loading-view')).toBe(true);
+    await act(async () => {
+      await outcome().then(answer.resolve, answer.reject);
+    });
+    await settle();
+    expect(has('invoice_breakdown_screen_page-loading-view')).toBe(false);
+    expect(has('invoice_breakdown_screen_page-exception-view')).toBe(false);
+    expect(has('breakdown-row-1')).toBe(rows);
+    expect(has('no-invoice-breakdown-notification')).toBe(!rows);
+  },
+);
 
 test('the notice’s link opens the invoice’s PDF', async () => {
   fakeFiles.reply = { status: 200, body: '%PDF-1.4' };

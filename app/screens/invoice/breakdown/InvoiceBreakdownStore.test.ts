@@ -9,7 +9,12 @@ import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
 import { InvoiceBreakdownStore } from 'app/screens/invoice/breakdown/InvoiceBreakdownStore';
 
-const row = (articleName: string, chargeStartDate: string, chargeEndDate: string, rowAmount: string) => ({
+const row = (
+  articleName: string,
+  chargeStartDate: string,
+  chargeEndDate: string,
+  rowAmount: string,
+) => ({
   articleName,
   chargeStartDate,
   chargeEndDate,
@@ -38,12 +43,18 @@ const SMALL_REPLY = {
       {
         header: 'Kuukausimaksut',
         rowsSum: 12.5,
-        rows: [row('Mobiili 5G', '20261201', '20261231', '24,90'), row('Numero', '20261215', '20261215', '2,00')],
+        rows: [
+          row('Mobiili 5G', '20261201', '20261231', '24,90'),
+          row('Numero', '20261215', '20261215', '2,00'),
+        ],
       },
       { header: 'Muut', rowsSum: null, rows: [row('Toimitus', '', '', '')] },
     ]),
     service('Paperilasku', [
-      { rowsSum: 4.9, rows: [row('Paperilaskun maksu', '', '', '4,90'), row('ei näy', '', '', '9')] },
+      {
+        rowsSum: 4.9,
+        rows: [row('Paperilaskun maksu', '', '', '4,90'), row('ei näy', '', '', '9')],
+      },
       { rowsSum: 3, rows: [row('ei näy', '', '', '3')] },
     ]),
     subscription('Kotipuhelin', '', []),
@@ -69,7 +80,15 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
   await store.fetchDetailsById('702315486');
   expect(calls).toEqual(['702315486']);
   expect([store.loadingStatus, store.hasDetails]).toEqual(['LOADED', true]);
-  const empty = { leftTitle: '', rightTitle: '', leftSubtitleTop: '', centerSubTitle: '', leftSubTitle: '', rightSubTitle: '', subContent: [] };
+  const empty = {
+    leftTitle: '',
+    rightTitle: '',
+    leftSubtitleTop: '',
+    centerSubTitle: '',
+    leftSubTitle: '',
+    rightSubTitle: '',
+    subContent: [],
+  };
   expect(store.asUiContent).toEqual([
     {
       key: '702315486',
@@ -88,8 +107,18 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
             leftSubTitle: '01.12.2026-31.12.2026',
             rightTitle: '12,50 €',
             subContent: [
-              { ...empty, leftTitle: 'Mobiili 5G', leftSubTitle: '01.12.2026-31.12.2026', rightSubTitle: '24,90 €' },
-              { ...empty, leftTitle: 'Numero', leftSubTitle: '15.12.2026', rightSubTitle: '2,00 €' },
+              {
+                ...empty,
+                leftTitle: 'Mobiili 5G',
+                leftSubTitle: '01.12.2026-31.12.2026',
+                rightSubTitle: '24,90 €',
+              },
+              {
+                ...empty,
+                leftTitle: 'Numero',
+                leftSubTitle: '15.12.2026',
+                rightSubTitle: '2,00 €',
+              },
             ],
           },
           {
@@ -124,9 +153,24 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
 });
 
 test.each<[string, object[], string, string]>([
-  ['a sum of 12 keeps no decimals', [{ rowsSum: 12, rows: [row('Palvelu', '', '', '12')] }], 'Palvelu', '12 €'],
-  ['a sum of 0 shows no amount', [{ rowsSum: 0, rows: [row('Palvelu', '', '', '0')] }], 'Palvelu', ''],
-  ['no sum shows no amount', [{ rowsSum: null, rows: [row('Palvelu', '', '', '0')] }], 'Palvelu', ''],
+  [
+    'a sum of 12 keeps no decimals',
+    [{ rowsSum: 12, rows: [row('Palvelu', '', '', '12')] }],
+    'Palvelu',
+    '12 €',
+  ],
+  [
+    'a sum of 0 shows no amount',
+    [{ rowsSum: 0, rows: [row('Palvelu', '', '', '0')] }],
+    'Palvelu',
+    '',
+  ],
+  [
+    'no sum shows no amount',
+    [{ rowsSum: null, rows: [row('Palvelu', '', '', '0')] }],
+    'Palvelu',
+    '',
+  ],
   ['no group takes the price plan', [], 'Tietoturva', ''],
   ['a group without lines takes the price plan', [{ rowsSum: 4.9, rows: [] }], 'Tietoturva', ''],
 ])('additional service: %s', async (_name, aggregates, title, amount) => {
@@ -135,12 +179,18 @@ test.each<[string, object[], string, string]>([
   );
   await store.fetchDetailsById('1');
   const [model] = store.asUiContent;
-  expect([model?.content.leftTitle, model?.content.rightTitle, model?.content.subContent]).toEqual([title, amount, []]);
+  expect([model?.content.leftTitle, model?.content.rightTitle, model?.content.subContent]).toEqual([
+    title,
+    amount,
+    [],
+  ]);
 });
 
 const withNullText = {
   ...SMALL_REPLY,
-  subscriberDetails: [subscription('Mobiili', '1', [{ rows: [{ ...row('a', '', '', '1'), vatAmount: null }] }])],
+  subscriberDetails: [
+    subscription('Mobiili', '1', [{ rows: [{ ...row('a', '', '', '1'), vatAmount: null }] }]),
+  ],
 };
 
 test.each<[string, () => Promise<ApiResponse>, string[], number]>([

@@ -11,7 +11,10 @@ import {
   type InvoiceBreakdownRecord,
   InvoiceBreakdownRecordType,
 } from 'app/screens/invoice/breakdown/breakdownModels';
-import { type BreakdownUiModel, toUiContent } from 'app/screens/invoice/breakdown/breakdownUiContent';
+import {
+  type BreakdownUiModel,
+  toUiContent,
+} from 'app/screens/invoice/breakdown/breakdownUiContent';
 
 export interface InvoiceBreakdownStoreEnvironment {
   api: Pick<InvoicesApi, 'detailsByInvoiceId'>;

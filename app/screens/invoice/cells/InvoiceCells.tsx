@@ -82,11 +82,18 @@ const deliveryMethodTx = (method: string) => {
   return txKeyIn('invoicesScreen.deliveryMethods', known ? key : 'unknown');
 };
 
-export function InvoiceDeliveryMethod({ deliveryMethod }: { deliveryMethod: DeliveryMethodRecord }) {
+export function InvoiceDeliveryMethod({
+  deliveryMethod,
+}: {
+  deliveryMethod: DeliveryMethodRecord;
+}) {
   const tx = deliveryMethodTx(deliveryMethod.deliveryMethod);
   return (
     <View testID="invoice_delivery_method">
-      <DetailsContentCell labelTx="invoicesScreen.deliveryMethod" testID="invoice_delivery_method_cell">
+      <DetailsContentCell
+        labelTx="invoicesScreen.deliveryMethod"
+        testID="invoice_delivery_method_cell"
+      >
         <View style={invoicePresets.inline}>
           <Text tx={tx} testID="invoice-delivery-method-text" />
           <Link
@@ -174,7 +181,10 @@ export function Transactions({ invoice }: InvoiceProps) {
             testID={`invoice-transaction-${index}`}
           />
         ))}
-        <View style={[invoicePresets.row, invoicePresets.rule]} testID="invoice-transactions-remaining">
+        <View
+          style={[invoicePresets.row, invoicePresets.rule]}
+          testID="invoice-transactions-remaining"
+        >
           <Header level={4} tx="invoicesScreen.transactions.remainingAmount" />
           <Header
             level={2}

@@ -2,10 +2,7 @@ import { getEnv, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
-import type {
-  InvoiceDownloadApi,
-  PdfDownloadFailure,
-} from 'app/services/api/InvoiceDownloadApi';
+import type { InvoiceDownloadApi, PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import type { NoticeRoot, NoticeSink, ServiceRoot } from 'app/models/rootContract';
 
