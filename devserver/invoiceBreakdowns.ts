@@ -1,10 +1,43 @@
-import type { Fixtures, InvoiceBreakdownsFixture } from './fixtures';
+import type { Fixtures } from './fixtures';
 
 // The itemised breakdowns the back end answers with, by invoice id. A named breakdown comes from
 // fixtures/invoiceBreakdowns.json; "long" is made here from its counts. Either way the reply
 // carries the asked invoice's id.
 
 type Json = Record<string, unknown>;
+
+export interface InvoiceBreakdownsFixture {
+  /** Reply bodies by name; their `invoiceId` is the asked invoice's when served. */
+  breakdowns: Record<string, Json>;
+  /** The breakdown's name per invoice id: a name of `breakdowns`, or "long". */
+  byInvoice: Record<string, string>;
+  /** The name of any other invoice's breakdown. */
+  default: string;
+  /** The made-up breakdown "long": its subscriptions, their groups and each group's lines. */
+  long: { subscriptions: number; groups: number; rows: number };
+}
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fixture file's check: why it does not fit, or nothing. */
+export function invoiceBreakdownsProblem(value: unknown): string | undefined {
+  const fits =
+    isRecord(value) &&
+    isRecord(value.breakdowns) &&
+    Object.values(value.breakdowns).every(isRecord) &&
+    isRecord(value.byInvoice) &&
+    Object.values(value.byInvoice).every(
+      (name) => name === 'long' || (typeof name === 'string' && name in (value.breakdowns as Json)),
+    ) &&
+    typeof value.default === 'string' &&
+    value.default in value.breakdowns &&
+    isRecord(value.long) &&
+    [value.long.subscriptions, value.long.groups, value.long.rows].every(Number.isInteger);
+  return fits
+    ? undefined
+    : 'expected {breakdowns: {<name>: {...}}, byInvoice: {<invoiceId>: <name> | "long"}, default: <name>, long: {subscriptions, groups, rows}}';
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -132,9 +132,15 @@ describe('PDF', () => {
   async function downloadStore(signInFirst = true) {
     if (signInFirst) fakeFiles.cookie = sessionCookieOf(await signIn(server().apiUrl));
     const { rootStore } = createTestRootStore({ apiUrl: server().apiUrl });
+    // The download goes to the back end in use, here the test's own.
+    const root = {
+      analytics: rootStore.analytics,
+      stickyNotificationUiState: rootStore.stickyNotificationUiState,
+      apiDomainStore: { envId: null, apiUrl: server().apiUrl },
+    };
     const store = InvoiceDownloadStore.create(
       {},
-      { invoiceDownloadApi: new InvoiceDownloadApi(), rootStore },
+      { invoiceDownloadApi: new InvoiceDownloadApi(), rootStore: root },
     );
     return { store, notices: recordNotices(rootStore) };
   }
@@ -258,7 +264,7 @@ describe('breakdown', () => {
     const groups = store.asUiContent[0]?.content.subContent ?? [];
     expect(groups.map((g) => [g.leftTitle, g.leftSubTitle, g.rightTitle])).toEqual([
       ['Kuukausimaksut', '01.12.2026-31.12.2026', '26,90 €'],
-      ['Käyttömaksut', '01.12.2026-31.12.2026', '6 €'],
+      ['Käyttömaksut', '01.12.2026-31.12.2026', '6,00 €'],
       ['Muut maksut', '', '0 €'],
     ]);
     expect(groups[0]?.subContent.map((l) => l.leftSubTitle)).toEqual([

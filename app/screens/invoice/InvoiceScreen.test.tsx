@@ -85,6 +85,14 @@ const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
+/** Starts a fetch of the root lists inside `act`, so the screen's redraw is inside it too. */
+function inAct<T>(start: () => Promise<T>): Promise<T> {
+  let started!: Promise<T>;
+  act(() => {
+    started = start();
+  });
+  return started;
+}
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const paperReply: Answers = { get: () => Promise.resolve(reply([{ deliveryMethod: 'PAPER' }])) };
 const deliveryRequests = (requests: { url: string }[]) =>
@@ -127,8 +135,8 @@ test('an id in neither list: the error view once the lists are in, no retry', as
     paperReply,
   );
   await s.mount();
-  expect(has('invoice-not-found')).toBe(true);
-  expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+  expect(has('invoice-not-found-container')).toBe(true);
+  expect(screen.getByText('Oops, something went wrong...')).toBeTruthy();
   expect(screen.queryByRole('button', { name: /retry|try again/i })).toBeNull();
 });
 
@@ -136,17 +144,19 @@ test('a failed open list shows the error view; a refetch that brings the invoice
   const s = renderScreen('702402117', {}, paperReply);
   await act(async () => undefined);
   s.pending.open.length = 0;
-  const failing = s.rootStore.invoiceStore.fetchOpenInvoices();
-  s.pending.open[0]?.reject(httpFailure(500));
-  await failing;
+  await act(async () => {
+    const failing = s.rootStore.invoiceStore.fetchOpenInvoices();
+    s.pending.open[0]?.reject(httpFailure(500));
+    await failing;
+  });
   await s.mount();
-  expect(has('invoice-not-found')).toBe(true);
+  expect(has('invoice-not-found-container')).toBe(true);
 
-  const refetch = s.rootStore.invoiceStore.fetchOpenInvoices();
+  const refetch = inAct(() => s.rootStore.invoiceStore.fetchOpenInvoices());
   await settle();
-  expect(has('invoice-screen-loading')).toBe(true);
+  expect(has('invoice-screen-loading-container')).toBe(true);
   s.pending.open[1]?.resolve(reply([open('702402117')]));
-  await refetch;
+  await act(() => refetch);
   await settle();
   expect(has('invoice-view')).toBe(true);
 });
@@ -157,15 +167,17 @@ test('a refetch of the lists shows the loading view, then the view built again',
   fireEvent.press(screen.getByTestId('virtual-code-link'));
   expect(has('invoice-virtual-code')).toBe(true);
 
-  const refetch = s.rootStore.invoiceStore.fetchOpenInvoices();
+  const refetch = inAct(() => s.rootStore.invoiceStore.fetchOpenInvoices());
   await settle();
-  expect(has('invoice-screen-loading')).toBe(true);
+  expect(has('invoice-screen-loading-container')).toBe(true);
   expect(has('invoice-view')).toBe(false);
   // Paid meanwhile: the row comes from the paid list now.
-  s.pending.open[1]?.resolve(reply([]));
-  const paidRefetch = s.rootStore.invoiceStore.fetchPaidInvoices();
-  s.pending.paid[1]?.resolve(reply([paid('702402117')]));
-  await Promise.all([refetch, paidRefetch]);
+  const paidRefetch = inAct(() => s.rootStore.invoiceStore.fetchPaidInvoices());
+  await act(async () => {
+    s.pending.open[1]?.resolve(reply([]));
+    s.pending.paid[1]?.resolve(reply([paid('702402117')]));
+    await Promise.all([refetch, paidRefetch]);
+  });
   await settle();
   expect(has('invoice-view')).toBe(true);
   expect(has('invoice-virtual-code')).toBe(false);

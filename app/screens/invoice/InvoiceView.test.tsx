@@ -80,6 +80,12 @@ function renderView(
 const settle = () => act(async () => undefined);
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const text = (id: string) => screen.getByTestId(id);
+/** The words a text element shows, nothing else. */
+const shownText = (id: string) =>
+  [text(id).props.children]
+    .flat()
+    .filter((part) => typeof part === 'string')
+    .join('');
 const link = (id: string) => screen.queryByTestId(`${id}-touchable-container`);
 const LINK_IDS = [
   'additional-link-active-payment-arrangement',
@@ -325,10 +331,8 @@ test.each<[string, Case]>([
   for (const id of ['pay-invoice-button', 'pay-pa-installment-button']) {
     expect(has(id)).toBe(id === button);
   }
-  if (button)
-    expect(screen.getByTestId(button).props.accessibilityState?.disabled ?? false).toBe(
-      off === 'off',
-    );
+  if (button && off === 'off') expect(screen.getByTestId(button)).toBeDisabled();
+  if (button && off !== 'off') expect(screen.getByTestId(button)).toBeEnabled();
   expect(notices()).toEqual(c.notices);
   expect(has('mobile-payment-in-progress-notification')).toBe(
     c.fields.isMobilePaymentInProgress === true,
@@ -363,7 +367,7 @@ test.each<[string, string, string]>([
 ])('delivery method %s', async (_name, method, shown) => {
   renderView({}, method);
   await settle();
-  expect(text('invoice-delivery-method-text').props.children ?? '').toBe(shown);
+  expect(shownText('invoice-delivery-method-text')).toBe(shown);
   expect(has('invoice-delivery-method-change-link')).toBe(true);
 });
 
@@ -412,7 +416,9 @@ test('an overdue due date in red; the batch button names its amount', async () =
   });
   await settle();
   expect(StyleSheet.flatten(text('invoice_due_date_text').props.style).color).toBe('#ee4444');
-  expect(screen.getByTestId('pay-pa-installment-button')).toHaveTextContent('Pay batch (12,50 €)');
+  expect(screen.getByTestId('pay-pa-installment-button')).toHaveTextContent(
+    /^Pay batch \(12,50 €\)$/i,
+  );
 });
 
 describe('navigation: the route first, the event second', () => {

@@ -99,7 +99,7 @@ export const CollapsibleBreakdownRow = memo(function CollapsibleBreakdownRow({
         <Text style={look.rightTitle} text={rightTitle} testID={`${testID}-right-title`} />
       </View>
       {level === 1 ? (
-        <View style={look.bracket}>
+        <View style={collapsibleRowPresets[1].bracket}>
           {subtitles}
           {details}
         </View>

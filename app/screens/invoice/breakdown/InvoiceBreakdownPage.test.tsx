@@ -17,7 +17,8 @@ import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
-import { DEMO_SUBSCRIPTION_IDS } from '../../../../devserver/demoCustomerIds';
+// The demo customer's post-paid mobile, and its contractual prepaid one handled on the web.
+const DEMO_SUBSCRIPTION_IDS = { mobile5g: 500101, contractualPrepaid: 500201 };
 
 onTestClock();
 beforeEach(async () => {
@@ -75,7 +76,9 @@ const settle = () =>
   });
 const rows = (level: number) => screen.queryAllByTestId(`breakdown-row-${level}`);
 const titles = (level: number) =>
-  screen.queryAllByTestId(`breakdown-row-${level}-title`).map((node) => node.props.children);
+  screen
+    .queryAllByTestId(`breakdown-row-${level}-title`)
+    .map((node) => [node.props.children].flat().filter(Boolean).join(''));
 const background = (node: { props: { style: unknown } }) =>
   StyleSheet.flatten(
     typeof node.props.style === 'function'

@@ -72,13 +72,13 @@ test.each<[string, () => Promise<ApiResponse>, boolean]>([
     const { answer, asked } = renderScreen();
     await settle();
     expect(asked).toEqual(['702402117']);
-    expect(has('invoice_breakdown_screen_page-loading-view')).toBe(true);
+    expect(has('invoice_breakdown_screen_page-loading-view-container')).toBe(true);
     await act(async () => {
       await outcome().then(answer.resolve, answer.reject);
     });
     await settle();
-    expect(has('invoice_breakdown_screen_page-loading-view')).toBe(false);
-    expect(has('invoice_breakdown_screen_page-exception-view')).toBe(false);
+    expect(has('invoice_breakdown_screen_page-loading-view-container')).toBe(false);
+    expect(has('invoice_breakdown_screen_page-exception-view-container')).toBe(false);
     expect(has('breakdown-row-1')).toBe(rows);
     expect(has('no-invoice-breakdown-notification')).toBe(!rows);
   },

@@ -39,7 +39,8 @@ function NoBreakdownNotice({ onOpenPdf }: { onOpenPdf: () => void }) {
     <View style={styles.notice}>
       <Spacer spacing="small" />
       <ContextNotification color="default" testID="no-invoice-breakdown-notification">
-        <Text tx="invoicesScreen.invoiceBreakdown.noInvoiceBreakdown">
+        <Text>
+          <Text tx="invoicesScreen.invoiceBreakdown.noInvoiceBreakdown" />
           <Link
             parentNodeIsText
             tx="invoicesScreen.invoiceBreakdown.noInvoiceBreakdownLink"

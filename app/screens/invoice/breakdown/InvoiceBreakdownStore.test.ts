@@ -203,7 +203,7 @@ test.each<[string, () => Promise<ApiResponse>, string[], number]>([
   ['no subscriber details', async () => reply({ invoiceId: '1' }), [], 0],
   ['empty subscriber details', async () => reply({ invoiceId: '1', subscriberDetails: [] }), [], 0],
 ])('%s after a good reply: LOADED, no rows', async (_name, failure, events, reports) => {
-  let answer = async () => reply(SMALL_REPLY);
+  let answer: () => Promise<ApiResponse> = async () => reply(SMALL_REPLY);
   const { store } = setUp(() => answer());
   await store.fetchDetailsById('702315486');
   expect(store.hasDetails).toBe(true);

@@ -1,4 +1,4 @@
-import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
+import { cast, flow, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -59,14 +59,14 @@ const InvoiceBreakdownStoreWithViews = InvoiceBreakdownStoreBase.views(InvoiceBr
 
 function InvoiceBreakdownStoreActions(self: Instance<typeof InvoiceBreakdownStoreWithViews>) {
   const env = () => getEnv<InvoiceBreakdownStoreEnvironment>(self);
-  const store = () => self as InvoiceBreakdownStoreInstance;
+  // Runs inside the fetch's flow, an action of this store.
+  const replaceBreakdown = (breakdown: unknown) => {
+    self.breakdown = cast((breakdown ?? {}) as SnapshotIn<typeof InvoiceBreakdown>);
+  };
   return {
-    setBreakdown(breakdown: unknown) {
-      self.breakdown = (breakdown ?? {}) as InvoiceBreakdownRecord;
-    },
     /** Ends LOADED whatever happens: a failure leaves the breakdown empty. */
     fetchDetailsById: flow(function* fetchDetailsById(invoiceId: string) {
-      const outcome: FetchOutcome = yield runFetch(store(), {
+      const outcome: FetchOutcome = yield runFetch(self, {
         request: () => env().api.detailsByInvoiceId(invoiceId),
         fit: (reply) => {
           if (!fitsType(InvoiceBreakdown, reply.data)) {
@@ -74,14 +74,14 @@ function InvoiceBreakdownStoreActions(self: Instance<typeof InvoiceBreakdownStor
           }
           return reply.data;
         },
-        apply: (data) => store().setBreakdown(data),
+        apply: replaceBreakdown,
         failureEvent: (failure) =>
           failure.stage === 'request'
             ? { name: AnalyticsEvents.inv_details_api_call_failed }
             : undefined,
         // A failed request is logged; a reply of the wrong form is the back end's fault.
         reportFailure: (failure) => failure.stage === 'reply',
-        empty: () => store().setBreakdown({}),
+        empty: () => replaceBreakdown({}),
         failureKeepsStatus: true,
       });
       if (outcome === 'failed') self.setLoadingStatus(LoadingStatuses.LOADED);

@@ -1,4 +1,4 @@
-import { getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { cast, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -40,7 +40,7 @@ function DeliveryMethodActions(self: Instance<typeof DeliveryMethodStoreBase>) {
   const env = () => getEnv<DeliveryMethodStoreEnvironment>(self);
   return {
     setDeliveryMethod(record: SnapshotIn<typeof DeliveryMethod>) {
-      self.deliveryMethod = record;
+      self.deliveryMethod = cast(record);
     },
     /** Only the first record of the reply counts; one that does not fit leaves the record as it was. */
     async fetchDeliveryMethodForCustomerId(customerNumber?: string | null): Promise<void> {

@@ -15,10 +15,10 @@ export interface SvgIconProps extends SmallSvgWrapperProps {
   isDisabled?: boolean;
 }
 
-const DRAWINGS = {
+const DRAWINGS: Readonly<Record<string, typeof PaymentArrangementSvgIcon>> = {
   [RESOLVED_SUPPORTED_SVGS.paymentArrangement]: PaymentArrangementSvgIcon,
   [RESOLVED_SUPPORTED_SVGS.multipleInvoices]: MultipleInvoicesSvgIcon,
-} as const;
+};
 
 /** The picture of a quick-action link, grey while the link is disabled. */
 export function SvgIcon({
