@@ -6,6 +6,8 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import type { InvoiceRowSnapshot } from 'app/models/invoices/InvoiceRow';
 import { InvoiceScreen } from 'app/screens/invoice/InvoiceScreen';
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { renderInApp } from 'app/testing/renderInApp';
@@ -13,8 +15,6 @@ import { httpFailure, reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { type Answers, recordingClient } from 'app/testing/screenHarness';
 import { useEnglishTranslations } from 'app/testing/translations';
-import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
-import type { RootStackParamList } from 'app/navigation/navigationTypes';
 
 onTestClock();
 beforeEach(async () => {

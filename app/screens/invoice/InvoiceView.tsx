@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useTranslation } from 'react-i18next';
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, View } from 'react-native';
 
 import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';

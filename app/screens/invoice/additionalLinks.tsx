@@ -1,6 +1,6 @@
-import { getDeviceInfo } from 'app/platform/deviceInfo';
-import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { RESOLVED_SUPPORTED_SVGS } from 'app/theme/icons/iconIds';
+import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { isAndroid } from 'app/utils/platform';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { AdditionalContentsBlockProps } from 'app/components/additionalContents/AdditionalContentsBlock';

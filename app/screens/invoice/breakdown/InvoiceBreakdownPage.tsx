@@ -4,9 +4,9 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { openLinkToWebPvrProductPage } from 'app/services/linking/PilvoraLink';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
 import type { BreakdownUiModel } from 'app/screens/invoice/breakdown/breakdownUiContent';
 import { InvoiceBreakdownRow } from 'app/screens/invoice/breakdown/InvoiceBreakdownRow';
-import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
 import type { SubscriptionsUiStateInstance } from 'app/screens/subscriptions/SubscriptionsUiState';
 
 export interface InvoiceBreakdownPageProps {

@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import { InvoiceBreakdownScreen } from 'app/screens/invoice/breakdown/InvoiceBreakdownScreen';
+import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
+import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
 import { fakeFiles } from 'app/testing/fakes';
@@ -12,8 +14,6 @@ import { renderInApp } from 'app/testing/renderInApp';
 import { httpFailure, reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
-import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
-import type { RootStackParamList } from 'app/navigation/navigationTypes';
 
 onTestClock();
 beforeEach(async () => {

@@ -3,11 +3,11 @@
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
-import { createTestRootStore } from 'app/testing/rootStore';
+import { InvoiceBreakdownStore } from 'app/screens/invoice/breakdown/InvoiceBreakdownStore';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
-import { InvoiceBreakdownStore } from 'app/screens/invoice/breakdown/InvoiceBreakdownStore';
+import { createTestRootStore } from 'app/testing/rootStore';
 
 const row = (
   articleName: string,

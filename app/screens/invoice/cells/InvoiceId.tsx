@@ -8,8 +8,8 @@ import { Text } from 'app/components/text/Text';
 import { isOpen } from 'app/models/invoices/invoiceFunctions';
 import type { InvoiceRowLike } from 'app/models/invoices/InvoiceRow';
 import { generateVirtualCodeParts, isValidVirtualCode } from 'app/models/invoices/virtualCode';
-import type { SendAnalyticsEvent } from 'app/screens/invoice/invoiceViewTypes';
 import { invoicePresets } from 'app/screens/invoice/invoiceScreenPresets';
+import type { SendAnalyticsEvent } from 'app/screens/invoice/invoiceViewTypes';
 import { VirtualPaymentCodeDialog } from 'app/screens/invoices/barcode/VirtualPaymentCodeDialog';
 
 export interface InvoiceIdProps {
