@@ -34,4 +34,7 @@ export const devServer = {
   /** The speed-test server's link and failure modes (devserver/NOTES.md); the rest stays. */
   setSpeedTest: (settings: Record<string, number | boolean>) =>
     control('POST', 'speedtest', settings),
+  /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
+  setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
+    control('POST', 'chat-vendor', state),
 };
