@@ -2,6 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
+import {
+  deliveryMethodsProblem,
+  type InvoiceBreakdownsFixture,
+  invoiceBreakdownsProblem,
+} from './invoiceBreakdowns';
+import { invoicesProblem } from './invoiceBuilder';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 import type { BonusCardFixture } from './routes/bonusCard';
 import type { TerminationFixture } from './routes/termination';
@@ -62,6 +68,10 @@ export interface FixtureFiles {
   bonusCard: BonusCardFixture;
   /** The authorisations by subscription id, the levels, the check answers; see routes/authorizations.ts. */
   authorizations: AuthorizationsFixture;
+  /** The itemised breakdowns and which invoice answers which; see invoiceBreakdowns.ts. */
+  invoiceBreakdowns: InvoiceBreakdownsFixture;
+  /** The delivery-method list per customer number; see routes/deliveryMethods.ts. */
+  deliveryMethods: Record<string, unknown[]>;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
 }
@@ -283,19 +293,9 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected a list of {accountId, password, user: {displayName, ...}}',
-  invoices: (value) =>
-    isRecord(value) &&
-    Object.values(value).every(
-      (v) =>
-        isRecord(v) &&
-        Array.isArray(v.open) &&
-        Array.isArray(v.paid) &&
-        (v.generated === undefined ||
-          (isRecord(v.generated) &&
-            Object.values(v.generated).every((n) => Number.isInteger(n) && (n as number) >= 0))),
-    )
-      ? undefined
-      : 'expected {<accountId>: {open: [...], paid: [...], generated?: {open?, paid?}}}',
+  invoices: invoicesProblem,
+  invoiceBreakdowns: invoiceBreakdownsProblem,
+  deliveryMethods: deliveryMethodsProblem,
   forceUpdateVersions: (value) =>
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined

@@ -83,3 +83,22 @@ export function invoicesOf(
   ];
   return { open: make('open'), paid: make('paid') };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The invoice fixture's check: why it does not fit, or nothing. */
+export function invoicesProblem(value: unknown): string | undefined {
+  return isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) &&
+        Array.isArray(v.open) &&
+        Array.isArray(v.paid) &&
+        (v.generated === undefined ||
+          (isRecord(v.generated) &&
+            Object.values(v.generated).every((n) => Number.isInteger(n) && (n as number) >= 0))),
+    )
+    ? undefined
+    : 'expected {<accountId>: {open: [...], paid: [...], generated?: {open?, paid?}}}';
+}

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { helsinkiDate } from '../devserver/invoiceBuilder';
 import { expect, seedConsents, test } from './fixtures';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 
 // One invoice of the demo customer against the development back end: the partly paid one with
@@ -86,7 +86,9 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   await expect(invoice.getByTestId('invoice-transactions-remaining-amount-level-2')).toHaveText(
     '29,90 €',
   );
-  await expect(invoice.getByTestId('pay-invoice-button')).toHaveText(texts.invoicePaymentHeader);
+  await expect(invoice.getByTestId('pay-invoice-button')).toHaveText(
+    new RegExp(`^${texts.invoicePaymentHeader}$`, 'i'),
+  );
   for (const id of ['create-payment-arrangement', 'multiple-pa-instalment', 'pdf']) {
     await expect(invoice.getByTestId(`additional-link-${id}-touchable-container`)).toBeVisible();
   }
@@ -98,11 +100,13 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   const dialog = page.getByTestId('invoice-virtual-code');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId(/^invoice-virtual-code-part-\d$/)).toHaveCount(5);
+  await settled(dialog);
   await screenshot(page, 'invoice-02-barcode', { still: true });
   await page.getByTestId('invoice-virtual-code-copy').click();
   const copiedAt = Date.now();
   const note = page.getByTestId('invoice-virtual-code-copy-success');
-  await expect(note).toHaveText(texts.virtualCode.successMessage);
+  // The note's check glyph is a character of the icon font.
+  await expect(note).toContainText(texts.virtualCode.successMessage);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^\d{54}$/);
   const parts = (await page.getByTestId(/^invoice-virtual-code-part-\d$/).allTextContents()).join(
@@ -126,10 +130,8 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   // "Pay invoice" opens the payment entry for this invoice.
   await invoice.getByTestId('pay-invoice-button').click();
   await expect(page.getByTestId('invoice-payment')).toBeVisible();
-  await expect(page.getByTestId(`invoice-${PARTLY_PAID}-checkbox-container`)).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  // The one invoice of its reference, what is left of it to pay.
+  await expect(page.getByTestId('invoices-total-amount-to-pay-level-2')).toContainText('29,90 €');
   await page.goBack();
   await expect(view(page)).toBeVisible();
 

@@ -12,6 +12,8 @@ export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDet
 export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
 export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { InvoiceBreakdownScreen } from 'app/screens/invoice/breakdown/InvoiceBreakdownScreen';
+export { InvoiceScreen } from 'app/screens/invoice/InvoiceScreen';
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';

@@ -6,6 +6,7 @@ import { registerBonusCardRoutes } from './bonusCard';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
 import { registerCustomerCareRoutes } from './customerCare';
+import { registerDeliveryMethodRoutes } from './deliveryMethods';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
@@ -35,6 +36,7 @@ const areas: ((router: Router) => void)[] = [
   registerFrontPageMediaRoutes,
   registerLoginRoutes,
   registerInvoiceRoutes,
+  registerDeliveryMethodRoutes,
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
