@@ -131,7 +131,9 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   await invoice.getByTestId('pay-invoice-button').click();
   await expect(page.getByTestId('invoice-payment')).toBeVisible();
   // The one invoice of its reference, what is left of it to pay.
-  await expect(page.getByTestId('invoices-total-amount-to-pay-level-2')).toContainText('29,90 €');
+  await expect(
+    page.getByTestId('invoice-payment').getByRole('heading', { name: /29,90 €/ }),
+  ).toBeVisible();
   await page.goBack();
   await expect(view(page)).toBeVisible();
 
