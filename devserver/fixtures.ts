@@ -2,14 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
-import {
-  deliveryMethodsProblem,
-  type InvoiceBreakdownsFixture,
-  invoiceBreakdownsProblem,
-} from './invoiceBreakdowns';
-import { invoicesProblem } from './invoiceBuilder';
+import { type InvoiceBreakdownsFixture, invoiceBreakdownsProblem } from './invoiceBreakdowns';
+import { type InvoicesOfAccount, invoicesProblem } from './invoiceBuilder';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 import type { BonusCardFixture } from './routes/bonusCard';
+import { deliveryMethodsProblem } from './routes/deliveryMethods';
 import type { TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -74,6 +71,17 @@ export interface FixtureFiles {
   deliveryMethods: Record<string, unknown[]>;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
+  /** The bulletin content service's stand-in; see routes/bulletins.ts. */
+  bulletins: BulletinsFixture;
+}
+
+export interface BulletinsFixture {
+  /** "default" or "empty", set by the development control until the next reset. */
+  variant: string;
+  /** In the order the list answers them: not by date. */
+  bulletins: Record<string, unknown>[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {
@@ -170,13 +178,6 @@ export interface MobileSettingsFixture {
   numberPrivacy: Record<string, Record<string, unknown>>;
   contacts: Record<string, Record<string, unknown>>;
   saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
-}
-
-export interface InvoicesOfAccount {
-  open: Record<string, unknown>[];
-  paid: Record<string, unknown>[];
-  /** How many further invoices of each list the server makes up. */
-  generated?: { open?: number; paid?: number };
 }
 
 export interface BarringsFixture {
@@ -422,6 +423,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  bulletins: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    Array.isArray(value.bulletins) &&
+    value.bulletins.every((b) => isRecord(b) && typeof b.id === 'string') &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, bulletins: [{id, ...}], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&

@@ -20,13 +20,6 @@ export interface InvoiceBreakdownsFixture {
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The delivery-method fixture's check (routes/deliveryMethods.ts): why it does not fit, or nothing. */
-export function deliveryMethodsProblem(value: unknown): string | undefined {
-  return isRecord(value) && Object.values(value).every(Array.isArray)
-    ? undefined
-    : 'expected {<customerNumber>: [delivery method, ...]}';
-}
-
 /** The breakdown fixture's check: why it does not fit, or nothing. */
 export function invoiceBreakdownsProblem(value: unknown): string | undefined {
   const fits =

@@ -1,4 +1,11 @@
-import type { Fixtures, InvoicesOfAccount } from './fixtures';
+import type { Fixtures } from './fixtures';
+
+export interface InvoicesOfAccount {
+  open: Record<string, unknown>[];
+  paid: Record<string, unknown>[];
+  /** How many further invoices of each list the server makes up. */
+  generated?: { open?: number; paid?: number };
+}
 
 // The invoices the back end answers with. Fixture invoices carry "devDays": a day offset from
 // today in Helsinki per date field (and per transaction), worked out when the reply is built, so
