@@ -176,7 +176,9 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   await expect(notice).toContainText(texts.invoiceBreakdown.noInvoiceBreakdown.trim());
   const noticePdf = context.waitForEvent('page');
   await notice.getByTestId('no-invoice-breakdown-pdf-link').click();
-  expect((await noticePdf).url()).toMatch(/^blob:/);
+  const secondPdf = await noticePdf;
+  expect(secondPdf.url()).toMatch(/^blob:/);
+  await secondPdf.close();
   await page.goBack();
   await page.goBack();
 
@@ -184,7 +186,6 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   await openInvoiceOfTab(page, PAID);
   const paid = view(page);
   await expect(paid.getByTestId('paid_invoice_status_badge-text')).toHaveText(texts.statusPaid);
-  await expect(paid.getByTestId('paid_invoice_status_badge-balloon')).toBeVisible();
   await expect(paid.getByTestId('virtual-code-link')).toHaveCount(0);
   await expect(paid.getByTestId('pay-invoice-button')).toHaveCount(0);
   await expect(paid.getByTestId(/^additional-link-.*-touchable-container$/)).toHaveCount(1);

@@ -1,18 +1,20 @@
-import { formatFinnishDate } from 'app/utils/dates';
 import type { BreakdownInvoiceRowRecord } from 'app/screens/invoice/breakdown/breakdownModels';
 
 const EIGHT_DIGITS = /^\d{8}$/;
 
-/** A "YYYYMMDD" text that names a real calendar day, as a local date; else none. */
-function readChargeDate(value: string): Date | undefined {
+/**
+ * A "YYYYMMDD" text that names a real calendar day as "DD.MM.YYYY"; else none. Written from the
+ * digits: a long breakdown has thousands of them, and no time zone can shift a day so.
+ */
+function chargeDateText(value: string): string | undefined {
   if (!EIGHT_DIGITS.test(value)) return undefined;
   const year = Number(value.slice(0, 4));
   const month = Number(value.slice(4, 6));
   const day = Number(value.slice(6, 8));
-  const date = new Date(year, month - 1, day);
-  const isSameDay =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isSameDay ? date : undefined;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const isRealDay =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return isRealDay ? `${value.slice(6, 8)}.${value.slice(4, 6)}.${value.slice(0, 4)}` : undefined;
 }
 
 /**
@@ -20,11 +22,10 @@ function readChargeDate(value: string): Date | undefined {
  * the same day; empty when either is no date.
  */
 export function formatInvoicePeriodDates(startDate: string, endDate: string): string {
-  const start = readChargeDate(startDate);
-  const end = readChargeDate(endDate);
+  const start = chargeDateText(startDate);
+  const end = chargeDateText(endDate);
   if (!start || !end) return '';
-  if (startDate === endDate) return formatFinnishDate(start);
-  return `${formatFinnishDate(start)}-${formatFinnishDate(end)}`;
+  return startDate === endDate ? start : `${start}-${end}`;
 }
 
 // Compared as numbers; an empty or unreadable date counts as 0.
