@@ -5,9 +5,9 @@ import { generatedCustomer } from './generatedCustomers';
 import { type InvoiceBreakdownsFixture, invoiceBreakdownsProblem } from './invoiceBreakdowns';
 import { type InvoicesOfAccount, invoicesProblem } from './invoiceBuilder';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
-import type { BonusCardFixture } from './routes/bonusCard';
+import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
 import { deliveryMethodsProblem } from './routes/deliveryMethods';
-import type { TerminationFixture } from './routes/termination';
+import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -272,18 +272,8 @@ const accountLists = (value: unknown) =>
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   mailboxes: accountLists,
   webSpaces: accountLists,
-  termination: (value) =>
-    isRecord(value) &&
-    typeof value.variant === 'string' &&
-    isRecord(value.byContract) &&
-    Object.values(value.byContract).every(isRecord) &&
-    Array.isArray(value.requests)
-      ? undefined
-      : 'expected {variant, byContract: {<contractId>: {...}}, requests: []}',
-  bonusCard: (value) =>
-    isRecord(value) && typeof value.variant === 'string' && accountLists(value) === undefined
-      ? undefined
-      : 'expected {variant, byAccount: {<accountId>: [{contractId, ...}, ...]}}',
+  termination: checkTerminationFixture,
+  bonusCard: checkBonusCardFixture,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(
