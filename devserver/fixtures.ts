@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { type CustomerCareFixture, customerCareFixtureProblem } from './customerCareFixture';
 import { generatedCustomer } from './generatedCustomers';
+import { type InvoiceBreakdownsFixture, invoiceBreakdownsProblem } from './invoiceBreakdowns';
+import { type InvoicesOfAccount, invoicesProblem } from './invoiceBuilder';
 import {
   checkHomeBoxFixture,
   checkLumivoFixture,
@@ -13,6 +15,7 @@ import {
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 import { type AccountFixture, accountFixtureProblem } from './routes/account';
 import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
+import { deliveryMethodsProblem } from './routes/deliveryMethods';
 import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -75,6 +78,10 @@ export interface FixtureFiles {
   bonusCard: BonusCardFixture;
   /** The authorisations by subscription id, the levels, the check answers; see routes/authorizations.ts. */
   authorizations: AuthorizationsFixture;
+  /** The itemised breakdowns and which invoice answers which; see invoiceBreakdowns.ts. */
+  invoiceBreakdowns: InvoiceBreakdownsFixture;
+  /** The delivery-method list per customer number; see routes/deliveryMethods.ts. */
+  deliveryMethods: Record<string, unknown[]>;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
   /** The login-ID accounts and owner contacts by account id, the saves and the feedback; see routes/account.ts. */
@@ -164,13 +171,6 @@ export interface MobileSettingsFixture {
   numberPrivacy: Record<string, Record<string, unknown>>;
   contacts: Record<string, Record<string, unknown>>;
   saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
-}
-
-export interface InvoicesOfAccount {
-  open: Record<string, unknown>[];
-  paid: Record<string, unknown>[];
-  /** How many further invoices of each list the server makes up. */
-  generated?: { open?: number; paid?: number };
 }
 
 export interface BarringsFixture {
@@ -277,19 +277,9 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     )
       ? undefined
       : 'expected a list of {accountId, password, user: {displayName, ...}}',
-  invoices: (value) =>
-    isRecord(value) &&
-    Object.values(value).every(
-      (v) =>
-        isRecord(v) &&
-        Array.isArray(v.open) &&
-        Array.isArray(v.paid) &&
-        (v.generated === undefined ||
-          (isRecord(v.generated) &&
-            Object.values(v.generated).every((n) => Number.isInteger(n) && (n as number) >= 0))),
-    )
-      ? undefined
-      : 'expected {<accountId>: {open: [...], paid: [...], generated?: {open?, paid?}}}',
+  invoices: invoicesProblem,
+  invoiceBreakdowns: invoiceBreakdownsProblem,
+  deliveryMethods: deliveryMethodsProblem,
   forceUpdateVersions: (value) =>
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined

@@ -1,4 +1,11 @@
-import type { Fixtures, InvoicesOfAccount } from './fixtures';
+import type { Fixtures } from './fixtures';
+
+export interface InvoicesOfAccount {
+  open: Record<string, unknown>[];
+  paid: Record<string, unknown>[];
+  /** How many further invoices of each list the server makes up. */
+  generated?: { open?: number; paid?: number };
+}
 
 // The invoices the back end answers with. Fixture invoices carry "devDays": a day offset from
 // today in Helsinki per date field (and per transaction), worked out when the reply is built, so
@@ -82,4 +89,23 @@ export function invoicesOf(
     ),
   ];
   return { open: make('open'), paid: make('paid') };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The invoice fixture's check: why it does not fit, or nothing. */
+export function invoicesProblem(value: unknown): string | undefined {
+  return isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) &&
+        Array.isArray(v.open) &&
+        Array.isArray(v.paid) &&
+        (v.generated === undefined ||
+          (isRecord(v.generated) &&
+            Object.values(v.generated).every((n) => Number.isInteger(n) && (n as number) >= 0))),
+    )
+    ? undefined
+    : 'expected {<accountId>: {open: [...], paid: [...], generated?: {open?, paid?}}}';
 }

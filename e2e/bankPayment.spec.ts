@@ -40,12 +40,10 @@ async function openInvoiceIds(page: Page): Promise<string[]> {
 }
 
 async function expectOnInvoice(page: Page, notice: string): Promise<void> {
-  const shown = page.getByTestId('placeholder-Invoice').getByText(notice);
+  const shown = page.getByTestId('invoice_screen_scroll_view').getByText(notice);
   await expect(shown).toBeVisible();
   await settled(shown);
-  await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
-    `invoiceId: ${B}`,
-  );
+  await expect(page.getByTestId('invoice-id-text')).toHaveText(B);
 }
 
 test('Nordea: the fields arrive unchanged, Pay, back on the invoice, now paid', async ({
@@ -109,7 +107,7 @@ test("the bank's own origin and a page carrying the return address are ordinary 
   await page.waitForTimeout(500);
   expect(await registrations(page)).toEqual([]);
   await expect(page.getByText(NOTICES.success)).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Invoice')).toHaveCount(0);
+  await expect(page.getByTestId('invoice_screen_scroll_view')).toHaveCount(0);
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('payment-option-Nordea').click();
@@ -127,5 +125,7 @@ test('"Return twice": one registration, one notice', async ({ page }) => {
   await expectOnInvoice(page, NOTICES.success);
   await page.waitForTimeout(500);
   expect(await registrations(page)).toEqual([1]);
-  await expect(page.getByTestId('placeholder-Invoice').getByText(NOTICES.success)).toHaveCount(1);
+  await expect(
+    page.getByTestId('invoice_screen_scroll_view').getByText(NOTICES.success),
+  ).toHaveCount(1);
 });

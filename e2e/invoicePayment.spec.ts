@@ -89,12 +89,10 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   await expect(dialog).toHaveCount(0);
   await expect(
     page
-      .getByTestId('placeholder-Invoice')
+      .getByTestId('invoice_screen_scroll_view')
       .getByText('Laskun maksaminen epäonnistui. Tiliäsi ei veloitettu.'),
   ).toBeVisible();
-  await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
-    `invoiceId: ${B}`,
-  );
+  await expect(page.getByTestId('invoice-id-text')).toHaveText(B);
   await screenshot(page, 'invoice-payment-04-test-bank-rejected', { still: true });
 });
 

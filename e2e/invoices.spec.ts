@@ -121,8 +121,8 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
 
   // A row opens its invoice; back on the list both lists are fetched again.
   await tab.getByTestId('702315486').click();
-  await expect(page.getByTestId('placeholder-Invoice')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toContainText('702315486');
+  await expect(page.getByTestId('invoice-view')).toBeVisible();
+  await expect(page.getByTestId('invoice-id-text')).toHaveText('702315486');
   const openAgain = listRequest(page, OPEN);
   const paidAgain = listRequest(page, PAID);
   await page.goBack();

@@ -19,6 +19,11 @@ import {
   startDevServer,
 } from './bench/backEnd.mjs';
 import { measureCallDetails } from './bench/callDetails.mjs';
+import {
+  LONG_BREAKDOWN_SUBSCRIPTIONS,
+  measureBareBreakdown,
+  measureBreakdown,
+} from './bench/invoiceBreakdown.mjs';
 import { measureList, measureStart, timeRoundTrips } from './bench/page.mjs';
 import {
   bundleSize,
@@ -150,6 +155,13 @@ async function oneRound(browser, urls, locale, withLists) {
         INVOICES.lists,
       ),
     };
+    result.breakdown = {
+      baseline: await measureBareBreakdown(browser, urls.baseline, { ...BARE_LIST, locale }),
+      app: await measureBreakdown(browser, urls.app, {
+        locale,
+        state: await signedInState(CUSTOMERS.manyInvoices),
+      }),
+    };
     result.callDetails = await measureCallDetails(browser, urls.app, {
       locale,
       state: await signedInState(CUSTOMERS.demo),
@@ -218,6 +230,21 @@ function summarise(rounds, enRound) {
     // then both lists side by side.
     ratio: ratio(invoiceApp.medianMs, invoiceBare.medianMs + invoiceTrips.medianMs),
   };
+  const breakdownOf = (pick) => spread(all((r) => [pick(r.breakdown)]));
+  const breakdownApp = breakdownOf((b) => b.app.firstRowMs);
+  const breakdownBare = breakdownOf((b) => b.baseline.first);
+  const breakdownFetch = breakdownOf((b) => b.app.fetchMs);
+  const breakdown = {
+    subscriptions: LONG_BREAKDOWN_SUBSCRIPTIONS,
+    app: breakdownApp,
+    baseline: breakdownBare,
+    fetch: breakdownFetch,
+    ratioToBare: ratio(breakdownApp.medianMs, breakdownBare.medianMs),
+    // Against the bare list plus the fetch of the breakdown, which the bare page does not make.
+    ratio: ratio(breakdownApp.medianMs, breakdownBare.medianMs + breakdownFetch.medianMs),
+    expand: breakdownOf((b) => b.app.expandMs),
+    expandGroup: breakdownOf((b) => b.app.groupMs),
+  };
   const app = bundleSize(targets.app.dir);
   // The bare list's chunk is no part of the bare page.
   const baseline = bundleSize(targets.baseline.dir, /^BareList-/);
@@ -259,6 +286,7 @@ function summarise(rounds, enRound) {
     },
     lists,
     invoices,
+    breakdown,
     // No bare counterpart: held against earlier runs of this case.
     callDetails: {
       showAll: spread(all((r) => [r.callDetails.showAllMs])),

@@ -8,6 +8,7 @@ import { customerCareRoutes } from 'app/screens/customerCare/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
 import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { invoiceRoutes } from 'app/screens/invoice/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
@@ -23,6 +24,7 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   // First, where its placeholder stood.
   ...productPageRoutes,
   ...placeholderRoutes,
+  ...invoiceRoutes,
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
   ...debugToolsRoutes,

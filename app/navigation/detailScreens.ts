@@ -16,6 +16,8 @@ export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
 export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { FeedbackScreen } from 'app/screens/feedback/FeedbackScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { InvoiceBreakdownScreen } from 'app/screens/invoice/breakdown/InvoiceBreakdownScreen';
+export { InvoiceScreen } from 'app/screens/invoice/InvoiceScreen';
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { LicensesScreen } from 'app/screens/licences/LicensesScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';

@@ -21,6 +21,7 @@ import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
 import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { InvoiceParamList } from 'app/screens/invoice/routes';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
@@ -94,6 +95,7 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   ProductPageParamList &
   CallDetailsParamList &
+  InvoiceParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &
   ContractDetailsParamList &

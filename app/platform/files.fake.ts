@@ -30,7 +30,9 @@ export const files: Files = {
     const headers = fakeFiles.cookie
       ? { ...request.headers, Cookie: fakeFiles.cookie }
       : request.headers;
-    const reply = await fetch(request.url, { headers });
+    const { timeoutMs } = request;
+    const signal = timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs);
+    const reply = await fetch(request.url, { headers, signal });
     fakeFiles.written.set(request.path, new Uint8Array(await reply.arrayBuffer()));
     return { status: reply.status };
   },

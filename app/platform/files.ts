@@ -5,6 +5,8 @@ export interface DownloadRequest {
   url: string;
   path: string;
   headers: Record<string, string>;
+  /** Gives up when the whole reply has not come within this many ms. */
+  timeoutMs?: number;
 }
 
 export interface Files {

@@ -7,8 +7,9 @@ const downloaded = new Map<string, Blob>();
 
 export const files: Files = {
   documentsFolder: () => '/documents',
-  async download({ url, path, headers }) {
-    const reply = await fetch(url, { headers, credentials: 'include' });
+  async download({ url, path, headers, timeoutMs }) {
+    const signal = timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs);
+    const reply = await fetch(url, { headers, credentials: 'include', signal });
     downloaded.set(path, await reply.blob());
     return { status: reply.status };
   },

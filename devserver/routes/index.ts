@@ -8,6 +8,7 @@ import { registerBulletinRoutes } from './bulletins';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
 import { registerCustomerCareRoutes } from './customerCare';
+import { registerDeliveryMethodRoutes } from './deliveryMethods';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
@@ -38,6 +39,7 @@ const areas: ((router: Router) => void)[] = [
   registerFrontPageMediaRoutes,
   registerLoginRoutes,
   registerInvoiceRoutes,
+  registerDeliveryMethodRoutes,
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,

@@ -1,3 +1,4 @@
+import { breakdownOf } from '../invoiceBreakdowns';
 import { invoicesOf } from '../invoiceBuilder';
 import { makePdf } from '../pdf';
 import { binary, HttpError, json, type RequestContext, type Router } from '../router';
@@ -42,13 +43,26 @@ export function registerInvoiceRoutes(router: Router): void {
     return json({ variant });
   });
 
-  // The PDF of one of the signed-in customer's invoices; another customer's id is unknown here.
+  // The itemised breakdown of one of the signed-in customer's invoices; another's is unknown here.
+  router.get('/rest/invoices/:invoiceId/details', (ctx) => {
+    const { accountId } = ctx.requireSession();
+    const id = ctx.params.invoiceId ?? '';
+    const { open, paid } = invoicesOf(ctx.fixtures, accountId);
+    if (![...open, ...paid].some((i) => i.invoiceId === id)) {
+      throw new HttpError(404, 'NOT_FOUND', 'INVOICE_NOT_FOUND');
+    }
+    return json(breakdownOf(ctx.fixtures, id));
+  });
+
+  // The PDF of one of the signed-in customer's invoices; another customer's id is unknown here,
+  // and one whose PDF is not made yet (`pdfAvailable` false) has none.
   router.get('/rest/invoices/pdf/:file', (ctx) => {
     const { accountId } = ctx.requireSession();
     const id = /^(.+)\.pdf$/.exec(ctx.params.file ?? '')?.[1];
     const { open, paid } = invoicesOf(ctx.fixtures, accountId);
     const invoice = [...open, ...paid].find((i) => id !== undefined && i.invoiceId === id);
     if (!invoice) throw new HttpError(404, 'NOT_FOUND', 'INVOICE_NOT_FOUND');
+    if (invoice.pdfAvailable === false) throw new HttpError(404, 'NOT_FOUND', 'PDF_NOT_AVAILABLE');
     return binary(
       makePdf([
         `Vartena - lasku ${String(invoice.invoiceId)}`,

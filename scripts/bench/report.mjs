@@ -147,6 +147,25 @@ export function tableRows(r) {
       `${invoices.ratioToBare} (app to bare)`,
     ],
   );
+  const { breakdown } = r;
+  if (breakdown) {
+    rows.push(
+      [
+        `invoice breakdown's first row, ${breakdown.subscriptions} subscriptions × 6 × 15, from the press`,
+        ms(breakdown.app),
+        `${breakdown.baseline.medianMs} + ${breakdown.fetch.medianMs} ms its fetch`,
+        breakdown.ratio,
+      ],
+      [
+        `  the bare FlatList of those ${breakdown.subscriptions} rows, from the press`,
+        ms(breakdown.baseline),
+        '',
+        `${breakdown.ratioToBare} (app to bare)`,
+      ],
+      ['  one subscription expanded, to its groups painted', ms(breakdown.expand), '', ''],
+      ['  one group of 15 lines expanded, to its lines painted', ms(breakdown.expandGroup), '', ''],
+    );
+  }
   return rows;
 }
 

@@ -28,8 +28,6 @@ type OfInvoice = { invoiceId: string };
 type OfArrangement = { initialInvoiceId: string };
 
 export type PlaceholderParamList = {
-  [RootRouteNames.Invoice]: OfInvoice;
-  [RootRouteNames.InvoiceBreakdown]: OfInvoice;
   [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
   [RootRouteNames.MobilePaymentPolling]: MobilePaymentRouteParams & {
     paymentRegistrationResponse: MobilePaymentRegistration;
@@ -69,8 +67,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
-  placeholder(RootRouteNames.Invoice),
-  placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
   // A title that is data (a payment service's name), shown as it is.
   placeholder(RootRouteNames.MobilePaymentNumberSelection, (params) => ({
     title: text(params?.paymentOption),

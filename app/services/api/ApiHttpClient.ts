@@ -33,12 +33,12 @@ export type RequestInterceptor = (
 
 export type ResponseInterceptor = (response: ApiResponse) => ApiResponse | Promise<ApiResponse>;
 
-const DEFAULT_TIMEOUT_MS = 15000;
+export const DEFAULT_TIMEOUT_MS = 15000;
 /** The largest reply body the client takes, unless the build sets another. */
 export const DEFAULT_MAX_REPLY_BYTES = 10 * 1024 * 1024;
 
 /** A whole number above 0 from the build's settings, else `fallback`. */
-function positiveSetting(name: BuildValueKey, fallback: number): number {
+export function positiveSetting(name: BuildValueKey, fallback: number): number {
   const raw = readBuildValue(name);
   const value = raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : 0;
   return Number.isSafeInteger(value) && value > 0 ? value : fallback;

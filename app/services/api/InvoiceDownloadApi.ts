@@ -1,5 +1,6 @@
 import { files } from 'app/platform/files';
 import { isAndroid } from 'app/utils/platform';
+import { DEFAULT_TIMEOUT_MS, positiveSetting } from 'app/services/api/ApiHttpClient';
 
 export const pdfMime = 'application/pdf';
 
@@ -23,7 +24,9 @@ function failureText(error: unknown): string {
 
 /**
  * Downloads one PDF and opens it in the system viewer. It goes around the HTTP client (no default
- * headers, interceptors or time-out); the session reaches it through the platform's cookies.
+ * headers or interceptors); the session reaches it through the platform's cookies. It gives up
+ * after its own time-out, the build setting FILE_DOWNLOAD_TIMEOUT_MS (by default the client's).
+ * A later download of the same id writes over the file.
  */
 export class InvoiceDownloadApi {
   readonly pdfMime = pdfMime;
@@ -50,6 +53,7 @@ export class InvoiceDownloadApi {
         url,
         path: target,
         headers: { 'Content-type': pdfMime },
+        timeoutMs: positiveSetting('FILE_DOWNLOAD_TIMEOUT_MS', DEFAULT_TIMEOUT_MS),
       });
       if (status !== 200) {
         onFailure({ message: `Api response status: ${status}` });
