@@ -54,6 +54,25 @@ export interface FixtureFiles {
   termination: TerminationFixture;
   /** S-Bonus eligibility records keyed by account id; routes/bonusCard.ts. */
   bonusCard: BonusCardFixture;
+  /** Closures, SIM cards and fixer options keyed by mobile number; routes/mobileSubscription.ts. */
+  mobileProduct: MobileProductFixture;
+}
+
+export interface MobileProductFixture {
+  /** The closure pair per number; a save changes the customer's until the next reset. */
+  inhibitions: Record<string, { operatorInhibition: string; customerInhibition: string }>;
+  /** Numbers whose replies leave a field out ("lacking-customer"), set by the switch. */
+  inhibitionVariant: Record<string, string>;
+  /** Numbers whose first save answers 500. */
+  failingFirstPut: string[];
+  /** Every save that arrived, the failed ones too. */
+  puts: { number: string; body: unknown }[];
+  /** The SIM-card replies by name, and the name each number answers with. */
+  simDetailsReplies: Record<string, unknown[]>;
+  simDetails: Record<string, string>;
+  /** The fixer-option replies by name (`withoutRedirectUrl` leaves out the address), and per number. */
+  fixerOptionsReplies: Record<string, Record<string, unknown>>;
+  fixerOptions: Record<string, string>;
 }
 
 export interface TerminationFixture {
@@ -197,7 +216,25 @@ const accountLists = (value: unknown) =>
     ? undefined
     : 'expected {byAccount: {<accountId>: [{...}, ...]}}';
 
+const textsOf = (value: unknown) =>
+  isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
+
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
+  mobileProduct: (value) =>
+    isRecord(value) &&
+    isRecord(value.inhibitions) &&
+    Object.values(value.inhibitions).every(isRecord) &&
+    textsOf(value.inhibitionVariant) &&
+    Array.isArray(value.failingFirstPut) &&
+    Array.isArray(value.puts) &&
+    isRecord(value.simDetailsReplies) &&
+    Object.values(value.simDetailsReplies).every(Array.isArray) &&
+    textsOf(value.simDetails) &&
+    isRecord(value.fixerOptionsReplies) &&
+    Object.values(value.fixerOptionsReplies).every(isRecord) &&
+    textsOf(value.fixerOptions)
+      ? undefined
+      : 'expected {inhibitions: {<number>: {...}}, inhibitionVariant: {}, failingFirstPut: [], puts: [], simDetailsReplies: {<name>: [...]}, simDetails: {<number>: name}, fixerOptionsReplies: {<name>: {...}}, fixerOptions: {}}',
   mailboxes: accountLists,
   webSpaces: accountLists,
   termination: (value) =>

@@ -12,6 +12,7 @@ import {
 } from 'app/screens/productPage/frame/contractDetailsBlocks';
 import { ProductPage } from 'app/screens/productPage/frame/ProductPage';
 import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
+import { MobileProductPage } from 'app/screens/productPage/mobile/MobileProductPage';
 import {
   createSubscriptionPageStores,
   dynamicBannersLoadingStatus,
@@ -32,7 +33,8 @@ export interface SubscriptionPageProps {
 }
 
 /** Picks the product page by kind; kinds without a page of their own get the bare frame. */
-function ChosenPage(props: ProductPageProps) {
+function ChosenPage(props: ProductPageProps & { navigation: Navigation }) {
+  if (props.subscription.isMobileProduct) return <MobileProductPage {...props} />;
   return <ProductPage {...props} testID="generic-product-page" />;
 }
 
@@ -73,7 +75,7 @@ export const SubscriptionPage = observer(function SubscriptionPage({
     : salesOffersStore.getSalesOfferByContract(mainContractId);
   const eligibility = bonusCardStore.bonusCardDetailsByContractId(subscription.mainContractId);
 
-  const pageProps: ProductPageProps = {
+  const pageProps: ProductPageProps & { navigation: Navigation } = {
     terminationPermissions: terminationOptionsStore.terminationPermissions,
     defaultScreenNavigationBlocks: [contractDetailsBlock],
     loadingStatus: [
