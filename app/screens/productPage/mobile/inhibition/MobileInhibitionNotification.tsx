@@ -43,7 +43,7 @@ function OperatorOutboundContents() {
         onPress={() => QloLinking.openPilvoraWebUrlLink(PilvoraLink.CUSTOMER_SUPPORT)}
         testID="inhibition-notification-customer-support-link"
       />
-      <Spacer spacing="tiny" />
+      <Spacer spacing="tiny" backgroundColor="transparent" />
       <Text
         center
         tx="mobileProductPage.operatorInhibitionNotification.OUTBOUND.copyText.part3"
