@@ -57,6 +57,13 @@ export const MobileProductPage = observer(function MobileProductPage(
     if (isSalesBannerVisible) scrollY?.setValue(salesBannerHeight);
   });
 
+  // While a save runs the frame shows its loading view, and the page comes back scrolled to the
+  // top: the hero follows it there.
+  const isSaving = mobileProductPageStore.mobileInhibition.mobileInhibitionModel.isSaving;
+  useEffect(() => {
+    if (isSaving) scrollY?.setValue(0);
+  }, [isSaving, scrollY]);
+
   const { subscriptionId } = subscription;
   const fixerStore = mobileFixerUiState.store;
 
