@@ -27,13 +27,21 @@ export const presets = {
 export type MobileInhibitionDialogPreset = (typeof presets)['default'];
 
 export interface ButtonGroupProps {
-  selectedPresets: MobileInhibitionDialogPreset;
+  /** The row and each button's style. */
+  selectedPresets: Pick<MobileInhibitionDialogPreset, 'buttonRow' | 'button'>;
   onCancelClick?: () => void;
   onConfirmClick?: () => void;
+  /** The stem of the buttons' test ids. */
+  testID?: string;
 }
 
 /** Confirm and Cancel, spread to the row's ends. */
-export function ButtonGroup({ selectedPresets, onCancelClick, onConfirmClick }: ButtonGroupProps) {
+export function ButtonGroup({
+  selectedPresets,
+  onCancelClick,
+  onConfirmClick,
+  testID = viewTestID,
+}: ButtonGroupProps) {
   return (
     <View style={selectedPresets.buttonRow}>
       <Button
@@ -41,14 +49,14 @@ export function ButtonGroup({ selectedPresets, onCancelClick, onConfirmClick }: 
         tx="common.confirm"
         onPress={onConfirmClick}
         btnStyle={selectedPresets.button}
-        testID={`${viewTestID}_confirm_button`}
+        testID={`${testID}_confirm_button`}
       />
       <Button
         color="white"
         tx="common.cancel"
         onPress={onCancelClick}
         btnStyle={selectedPresets.button}
-        testID={`${viewTestID}_cancel_button`}
+        testID={`${testID}_cancel_button`}
       />
     </View>
   );
