@@ -106,9 +106,11 @@ test('without a notification only the loading view shows, with no close button, 
   afterHide();
   expect(dialogShown()).toBe(false);
   expect(fakeUrlOpener.opened).toEqual([`${FIXER}&lang=fi`]);
-  expect(fakeAnalytics.events.find((e) => e.name === 'open_external_link')?.params?.linkId).toBe(
-    'pvr-mobile-fixer',
-  );
+  // The address carries the number; the link's event does not.
+  expect(fakeAnalytics.events.find((e) => e.name === 'open_external_link')?.params).toEqual({
+    linkId: 'pvr-mobile-fixer',
+    url: 'https://fixer.example.com/?msisdn=filtered&lang=fi',
+  });
 });
 
 test('continue fetches the options again and opens the address they give', async () => {
