@@ -109,13 +109,24 @@ test('the mobile page: PUK codes, blocks, closing and reopening, and the barring
   await expect(page.getByTestId('mobile_inhibition_notification')).toHaveCount(0);
 });
 
-test('an operator closure disables the closure quick action', async ({ page }) => {
+test('an operator closure disables the closure quick action; the upgrade button leads to the shop', async ({
+  page,
+}) => {
   await devServer.setInhibition('0401234567', 'OUTBOUND', 'NONE');
   await openMobilePage(page, MOBILE);
   await expect(status(page)).toHaveText(page_.customerInhibitionNotification.OUTBOUND);
   await expect(quickAction(page, 'inhibition')).toBeDisabled();
   await expect(page.getByTestId('inhibition-notification-customer-support-link')).toBeVisible();
   await screenshot(page, 'mobile-page-operator-closure');
+
+  // The upgrade button leads to the web shop's upgrade of this subscription.
+  const upgrade = page.getByTestId('upgrade_subscription_button-container');
+  await upgrade.scrollIntoViewIfNeeded();
+  const shop = await newTabFrom(page, () => upgrade.click());
+  await expect(shop.getByTestId('sso-redirectToWebshop')).toHaveText('upgrade');
+  await expect(shop.getByTestId('sso-extra-upgradeProductType')).toHaveText('mobile');
+  await expect(shop.getByTestId('sso-extra-upgradeContractId')).toHaveText('500101');
+  await shop.close();
 });
 
 test('connection problems on the mobile broadband: barrings, the closure dialog, the fixer', async ({
