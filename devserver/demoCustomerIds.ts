@@ -34,6 +34,48 @@ export const DEMO_SUBSCRIPTION_IDS = {
   authorizedMobile: 600101,
 } as const;
 
+/**
+ * Contracts whose dates the sign-in reply places relative to the sign-in day (their "devDates"
+ * in fixtures/customers.json): the openings around the 14-day termination limit, and the
+ * badge's closing, closed, upgrading and discounted states.
+ */
+export const DEMO_DATED_CONTRACTS = {
+  openedToday: 501401,
+  opened13DaysAgo: 501501,
+  opened14DaysAgo: 501701,
+  withoutOpeningDate: 501901,
+  /** Closes in 30 days. */
+  closing: 501801,
+  /** Closed 10 days ago. */
+  closed: 501201,
+  /** Changes in 7 days. */
+  upgrading: 502301,
+  /** Its discount ends in 180 days. */
+  discounted: 500101,
+} as const;
+
+/** Devices of the demo customer (fixtures/devices.json) that tests open by their main contract. */
+export const DEMO_DEVICE_IDS = {
+  /** Ordered ten days ago: the new-device notice. */
+  newDevice: 504101,
+  /** 250 of 1000 € left, a plan in force, a sub-contract with a discount end; in the sign-in reply. */
+  midPayment: 504201,
+  finalBillOrdered: 504301,
+  /** Remaining amount unknown (-1). */
+  unknownRemaining: 503301,
+  /** One invoice of 499 €, no serial number. */
+  singleInvoice: 504401,
+  webPayment: 502201,
+  /** Every instalment billed, the end date passed. */
+  fullyBilled: 503201,
+  planClosing: 504601,
+  planClosed: 504701,
+  /** The plan has no opening date: its certificate is 404. */
+  planNotOpened: 503601,
+  /** 24 × 30 € and one sub-contract of 5 €/month; in the sign-in reply. */
+  withSubContract: 504801,
+} as const;
+
 /** The campaign chain of the post-paid mobile subscription: campaign → parent → main. */
 export const DEMO_CAMPAIGN_CHAIN = { campaign: 500103, parent: 500102, main: 500101 } as const;
 
@@ -50,3 +92,16 @@ export const SMALL_CUSTOMER = { accountId: 'demo.pieni', subscriptionId: 510101 
 
 /** The customer whose records devserver/manyProducts.ts makes from the demo customer's. */
 export const MANY_PRODUCTS_CUSTOMER = { accountId: 'demo.monta', password: 'Monta-salasana-2027' };
+
+/** The customer of 200 open and 200 paid invoices that fixtures/invoices.json has generated. */
+export const MANY_INVOICES_ACCOUNT_ID = 'laskuja.paljon@example.fi';
+
+/**
+ * Open invoices of one reference (fixtures/invoices.json), due on the first of January, February
+ * and March, for paying several at once.
+ */
+export const DEMO_PAYABLE_INVOICE_IDS = {
+  oldest: '702611001',
+  middle: '702611002',
+  newest: '702611003',
+} as const;

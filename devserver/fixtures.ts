@@ -3,6 +3,11 @@ import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
+import { checkMobileProductFixture, type MobileProductFixture } from './mobileProductFixture';
+
+export type { MobileProductFixture } from './mobileProductFixture';
+import type { BonusCardFixture } from './routes/bonusCard';
+import type { TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -18,8 +23,8 @@ export interface DemoCustomer {
 /** One entry per file in fixtures/, named after the file without ".json". */
 export interface FixtureFiles {
   customers: DemoCustomer[];
-  /** Keyed by account id. */
-  invoices: Record<string, { open: Record<string, unknown>[] }>;
+  /** Keyed by account id; see invoiceBuilder.ts for "devDays" and "generated". */
+  invoices: Record<string, InvoicesOfAccount>;
   /** The builds the back end tells to update. */
   forceUpdateVersions: ForceUpdateVersion[];
   /** Keyed by account id: the order-tracking list. */
@@ -44,6 +49,10 @@ export interface FixtureFiles {
   mailboxes: AccountLists;
   /** The customer's web spaces, keyed by account id. */
   webSpaces: AccountLists;
+  /** The payment area; see routes/payments.ts. */
+  payments: PaymentsFixture;
+  /** Keyed by account id, then by contract id: the contract's transferability state text. */
+  ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
   lumivo: LumivoFixture;
   /** The home boxes keyed by main contract id, and the saves the app sent. */
@@ -54,36 +63,67 @@ export interface FixtureFiles {
   termination: TerminationFixture;
   /** S-Bonus eligibility records keyed by account id; routes/bonusCard.ts. */
   bonusCard: BonusCardFixture;
+  /** The authorisations by subscription id, the levels, the check answers; see routes/authorizations.ts. */
+  authorizations: AuthorizationsFixture;
+  /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
+  customerCare: CustomerCareFixture;
   /** Closures, SIM cards and fixer options keyed by mobile number; routes/mobileSubscription.ts. */
   mobileProduct: MobileProductFixture;
 }
 
-export interface MobileProductFixture {
-  /** The closure pair per number; a save changes the customer's until the next reset. */
-  inhibitions: Record<string, { operatorInhibition: string; customerInhibition: string }>;
-  /** Numbers whose replies leave a field out ("lacking-customer"), set by the switch. */
-  inhibitionVariant: Record<string, string>;
-  /** Numbers whose first save answers 500. */
-  failingFirstPut: string[];
-  /** Every save that arrived, the failed ones too. */
-  puts: { number: string; body: unknown }[];
-  /** The SIM-card replies by name, and the name each number answers with. */
-  simDetailsReplies: Record<string, unknown[]>;
-  simDetails: Record<string, string>;
-  /** The fixer-option replies by name (`withoutRedirectUrl` leaves out the address), and per number. */
-  fixerOptionsReplies: Record<string, Record<string, unknown>>;
-  fixerOptions: Record<string, string>;
+export interface CustomerCareFixture {
+  /** Set by the development control until the next reset. */
+  variant: string;
+  /** The three channels, each exceptional period placed by its `devWindow` in days from now. */
+  records: Record<string, Record<string, unknown>>;
+  vendor: {
+    state: string;
+    /** "true", "false", "missing" or "json-true". */
+    inHOP: string;
+    /** A `Status` answered in place of the state's; empty for none. */
+    status: string;
+    /** The queries received, each as its key and value pairs in order. */
+    queries: [string, string][][];
+  };
 }
 
-export interface TerminationFixture {
-  variant: string;
-  byContract: Record<string, Record<string, unknown>>;
-  requests: { contractId: string; useTerminationRequest: boolean }[];
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
+  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
+  bankPayments?: BankPaymentsState;
 }
 
-export interface BonusCardFixture {
-  variant: string;
-  byAccount: Record<string, Record<string, unknown>[]>;
+export interface BankPaymentsState {
+  /** Bank references handed out so far. */
+  issued: number;
+  /** Registrations that went through, per bank reference. */
+  registrations: Record<string, number>;
+  /** What the bank-parameter replies are made into, until the next reset. */
+  paramsVariant?: string;
+  /** What the registration replies are made into, until the next reset. */
+  registrationVariant?: string;
+}
+
+export interface AuthorizationsFixture {
+  /** Keyed by subscription id; revoke, resend and create change them until the next reset. */
+  details: Record<
+    string,
+    (Record<string, unknown> & { authorizedUserEmail?: string; status?: string })[]
+  >;
+  types: Record<string, unknown>[];
+  /** The check-email reply body per customer id. */
+  emailChecks: Record<string, Record<string, unknown>>;
+  /** Revoke, resend and create naming this address answer 500. */
+  failingEmail: string;
+  /** Identity codes the create refuses with 400. */
+  refusedNationalIds: string[];
+  requests: { method: string; path: string; subscriptionId: string; body: string }[];
 }
 
 export interface AccountLists {
@@ -125,6 +165,13 @@ export interface MobileSettingsFixture {
   numberPrivacy: Record<string, Record<string, unknown>>;
   contacts: Record<string, Record<string, unknown>>;
   saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
+}
+
+export interface InvoicesOfAccount {
+  open: Record<string, unknown>[];
+  paid: Record<string, unknown>[];
+  /** How many further invoices of each list the server makes up. */
+  generated?: { open?: number; paid?: number };
 }
 
 export interface BarringsFixture {
@@ -216,25 +263,8 @@ const accountLists = (value: unknown) =>
     ? undefined
     : 'expected {byAccount: {<accountId>: [{...}, ...]}}';
 
-const textsOf = (value: unknown) =>
-  isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
-
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
-  mobileProduct: (value) =>
-    isRecord(value) &&
-    isRecord(value.inhibitions) &&
-    Object.values(value.inhibitions).every(isRecord) &&
-    textsOf(value.inhibitionVariant) &&
-    Array.isArray(value.failingFirstPut) &&
-    Array.isArray(value.puts) &&
-    isRecord(value.simDetailsReplies) &&
-    Object.values(value.simDetailsReplies).every(Array.isArray) &&
-    textsOf(value.simDetails) &&
-    isRecord(value.fixerOptionsReplies) &&
-    Object.values(value.fixerOptionsReplies).every(isRecord) &&
-    textsOf(value.fixerOptions)
-      ? undefined
-      : 'expected {inhibitions: {<number>: {...}}, inhibitionVariant: {}, failingFirstPut: [], puts: [], simDetailsReplies: {<name>: [...]}, simDetails: {<number>: name}, fixerOptionsReplies: {<name>: {...}}, fixerOptions: {}}',
+  mobileProduct: checkMobileProductFixture,
   mailboxes: accountLists,
   webSpaces: accountLists,
   termination: (value) =>
@@ -260,9 +290,18 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
       ? undefined
       : 'expected a list of {accountId, password, user: {displayName, ...}}',
   invoices: (value) =>
-    isRecord(value) && Object.values(value).every((v) => isRecord(v) && Array.isArray(v.open))
+    isRecord(value) &&
+    Object.values(value).every(
+      (v) =>
+        isRecord(v) &&
+        Array.isArray(v.open) &&
+        Array.isArray(v.paid) &&
+        (v.generated === undefined ||
+          (isRecord(v.generated) &&
+            Object.values(v.generated).every((n) => Number.isInteger(n) && (n as number) >= 0))),
+    )
       ? undefined
-      : 'expected {<accountId>: {open: [...]}}',
+      : 'expected {<accountId>: {open: [...], paid: [...], generated?: {open?, paid?}}}',
   forceUpdateVersions: (value) =>
     Array.isArray(value) && value.every(isForceUpdateVersion)
       ? undefined
@@ -328,6 +367,26 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value.callDetails.byMonthsBack)
       ? undefined
       : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  payments: (value) =>
+    isRecord(value) &&
+    isRecord(value.options) &&
+    Object.values(value.options).every(
+      (lists) =>
+        isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
+    )
+      ? undefined
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+  ownershipTransferability: (value) =>
+    isRecord(value) &&
+    Object.values(value).every(
+      (states) =>
+        isRecord(states) &&
+        Object.entries(states).every(
+          ([contractId, state]) => /^\d+$/.test(contractId) && typeof state === 'string',
+        ),
+    )
+      ? undefined
+      : 'expected {<accountId>: {<contractId>: <state text>}}',
   lumivo: (value) =>
     isRecord(value) &&
     isRecord(value.setTopBoxPins) &&
@@ -357,7 +416,32 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  authorizations: (value) =>
+    isRecord(value) &&
+    isRecord(value.details) &&
+    Object.values(value.details).every((list) => Array.isArray(list) && list.every(isRecord)) &&
+    Array.isArray(value.types) &&
+    isRecord(value.emailChecks) &&
+    Object.values(value.emailChecks).every(isRecord) &&
+    typeof value.failingEmail === 'string' &&
+    Array.isArray(value.refusedNationalIds) &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  customerCare: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    isRecord(value.records) &&
+    Object.values(value.records).every(isRecord) &&
+    isRecord(value.vendor) &&
+    Array.isArray(value.vendor.queries)
+      ? undefined
+      : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
 };
+
+function isTextList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
 
 /**
  * The JSON files of one directory, read at start and again on reset. Handlers may change what

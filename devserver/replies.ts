@@ -28,7 +28,23 @@ export function errorBody(
   return { error, errorCode };
 }
 
+/** A form's fields as a browser posts them (`application/x-www-form-urlencoded`). */
+export function readFormBody(req: IncomingMessage): Promise<Record<string, string>> {
+  return readText(req).then((text) => Object.fromEntries(new URLSearchParams(text)));
+}
+
 export function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  return readText(req).then((text) => {
+    if (text.trim() === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new HttpError(400, 'BAD_REQUEST', 'INVALID_JSON');
+    }
+  });
+}
+
+function readText(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -42,16 +58,7 @@ export function readJsonBody(req: IncomingMessage): Promise<unknown> {
         reject(new HttpError(413, 'PAYLOAD_TOO_LARGE', 'PAYLOAD_TOO_LARGE'));
         return;
       }
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') {
-        resolve(undefined);
-        return;
-      }
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new HttpError(400, 'BAD_REQUEST', 'INVALID_JSON'));
-      }
+      resolve(Buffer.concat(chunks).toString('utf8'));
     });
   });
 }

@@ -60,6 +60,15 @@ describe('cookie session', () => {
     expect(invoices.map((i: { invoiceId: string }) => i.invoiceId)).toEqual([
       '702315486',
       '702402117',
+      '702489736',
+      '702198845',
+      '702551230',
+      '702600341',
+      '702700452',
+      // The payment entry's cases: one reference due on the first of January, February and
+      // March with a fourth under an arrangement, another reference, a third one twice.
+      ...['702611001', '702611002', '702611003', '702611004', '702611005'],
+      ...['702611006', '702611007'],
     ]);
   });
 

@@ -13,7 +13,7 @@ import { Fixtures, FIXTURES_DIR } from './fixtures';
 import { type Listener, listenOnLocalhost } from './listen';
 import { controlRefusal, DEFAULT_APP_ORIGINS, isLocalHost, restRefusal } from './localOnly';
 import { ROTATION_GRACE_MS } from './loginScenarios';
-import { emptied, errorBody, readJsonBody, send, wrongShape } from './replies';
+import { emptied, errorBody, readFormBody, readJsonBody, send, wrongShape } from './replies';
 import { empty, html, HttpError, json, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
 import {
@@ -268,7 +268,12 @@ async function handlePage(
     send(res, html(`<!doctype html><title>${status}</title><p>${status}</p>`, status), {}, method);
     return;
   }
-  const { ctx, cookie } = context(app, method, url, req, undefined, match.params);
+  // A page receives the fields of a form posted to it; no other body.
+  const isForm =
+    method === 'POST' &&
+    (req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+  const body = isForm ? await readFormBody(req) : undefined;
+  const { ctx, cookie } = context(app, method, url, req, body, match.params);
   const reply = await match.route.handler(ctx);
   send(res, reply, cookie.value ? { 'Set-Cookie': cookie.value } : {}, method);
 }

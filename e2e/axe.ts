@@ -70,6 +70,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly string[] = [
   '#006dfc on #f3f5fc',
   // error on white (a field's error line): 3.78
   '#ee4444 on #ffffff',
+  // lightSmoke on orange (the Invoices tab badge's count once an invoice is due): 2.84
+  '#fafafa on #ff6400',
 ];
 
 const pairOf = (node: AxeNode) => `${node.data?.fgColor} on ${node.data?.bgColor}`;

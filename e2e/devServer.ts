@@ -43,4 +43,7 @@ export const devServer = {
   /** Chooses a number's fixer-options reply by name. */
   setFixerOptions: (number: string, variant: string) =>
     control('POST', 'mobile/fixer-options', { number, variant }),
+  /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
+  setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
+    control('POST', 'chat-vendor', state),
 };

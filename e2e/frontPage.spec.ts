@@ -61,7 +61,7 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
 
   for (const [id, screen] of [
     ['subscriptions_tab', 'subscriptions_screen'],
-    ['invoices_tab', 'invoices_screen_content'],
+    ['invoices_tab', 'invoices_screen'],
     ['more_tab', 'more_screen_content'],
   ] as const) {
     await tab(page, id).click();

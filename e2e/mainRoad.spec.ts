@@ -21,6 +21,18 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   // The browser reports the two-factor step's and the revoked token's 401s on its console.
   guard.allowConsoleError(/status of 401/);
 
+  // The development build fetches the signed-in app's code as a piece of its own: held back
+  // until the password is sent, it arrives while the loading view is showing, as on a slow line.
+  // (The production export has it in its one bundle.)
+  let codeHeld = false;
+  let releaseCode: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (releaseCode = resolve));
+  await page.route(/\/app\/navigation\/tabs\/AppTabNavigator\.bundle\?/, async (route) => {
+    codeHeld = true;
+    await released;
+    await route.continue();
+  });
+
   // 1. Consents: one question at a time, then the sign-in screen.
   await page.goto('/');
   await expect(page.getByTestId('consentsAcceptance_errorReporting')).toBeVisible();
@@ -34,11 +46,15 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
 
   // 2. Password sign-in, the front page, each tab, sign-out.
   await form.signIn(customer.accountId, customer.password);
+  if (codeHeld) {
+    await expect(page.getByTestId('lazy-screen-loading-container')).toBeVisible();
+    releaseCode();
+  }
   await expect(page.getByTestId('home-page-hero-section-text')).toContainText(firstName);
   await screenshot(page, '04-front-page');
   const tabs: [string, string][] = [
     ['subscriptions_tab', 'subscriptions_screen'],
-    ['invoices_tab', 'invoices_screen_content'],
+    ['invoices_tab', 'invoices_screen'],
     ['more_tab', 'more_screen_content'],
   ];
   for (const [tab, screenId] of tabs) {

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
+import { CATALOGUE_URL } from './urls';
 
 const PASSWORD_BANK = 'password_bank';
 const texts = (body: string) => ({ fi: { bold: 'Huomio', body, linkText: 'Lue lisää' } });
@@ -56,15 +57,22 @@ test('the password bank in the bare frame: status, price, features, banners and 
   await openPasswordBank(page);
   const frame = page.getByTestId('generic-product-page-container');
   await expect(frame.getByTestId('status_badge-text')).toBeVisible();
+  await expect(frame.getByTestId('status_badge-text')).toHaveText('Voimassa');
   await expect(frame.getByTestId('product_price-container')).toBeVisible();
+  // The campaign price with its normal price and the day the campaign ends.
+  await expect(frame.getByTestId('product_price-normal-price')).toBeVisible();
+  await expect(frame.getByTestId('product_price_totalDiscountPriceEnds')).toBeVisible();
+  const features = frame.getByTestId('features_list_main_label-content-container');
+  await expect(features.getByText(/Salasanat|salaus|jakaminen/)).toHaveCount(3);
+  await expect(features.getByText('Varmuuskopio', { exact: false })).toHaveCount(0);
   await expect(frame.getByTestId('show_all_features_link')).toBeVisible();
   await screenshot(page, 'product-page-frame');
 
   await frame.getByTestId('show_all_features_link').click();
-  await expect(
-    page.getByTestId('generic-product-page_full_features_list_header-level-3'),
-  ).toBeVisible();
-  await screenshot(page, 'product-page-all-features');
+  const header = page.getByTestId('generic-product-page_full_features_list_header-level-3');
+  await expect(header).toBeVisible();
+  await settled(header);
+  await screenshot(page, 'product-page-all-features', { still: true });
   await page.getByTestId('generic-product-page_full_features_list_dialog_close_button').click();
   await expect(
     page.getByTestId('generic-product-page_full_features_list_header-level-3'),
@@ -97,4 +105,31 @@ test('termination options that answer 500 turn the page into the error view', as
   await openPasswordBank(page);
   await expect(page.getByTestId('subscriptions_error_view-container')).toBeVisible();
   await screenshot(page, 'product-page-error');
+});
+
+test('without a bonus card number the bonus link opens the web page for adding one', async ({
+  page,
+}) => {
+  await openSignedOut(page);
+  await new SignInForm(page).signIn('demo.pieni', 'Pieni-salasana-2027');
+  await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
+  await page.getByTestId('subscriptions_tab').click();
+  await page.getByTestId('subscriptions_list_view').getByText('Vartena Perus 5G 100M').click();
+  const link = page.getByTestId('product-page-add-bonus-card-link');
+  await link.scrollIntoViewIfNeeded();
+  await screenshot(page, 'product-page-add-bonus-card');
+  const opened = page.context().waitForEvent('page');
+  await link.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  await expect(tab.getByTestId('sso-path')).toHaveText('/ohjaus/etukortin-numero');
+  await tab.close();
+});
+
+test('the Light line icons in the catalogue', async ({ page }) => {
+  await page.goto(CATALOGUE_URL);
+  const section = page.getByTestId('catalogue-section-light-icons');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByTestId(/^light-icon-/)).toHaveCount(10);
+  await screenshot(section, 'catalogue-light-icons', { still: true });
 });

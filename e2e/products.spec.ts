@@ -101,7 +101,7 @@ test('the Products tab: orders, products with an offer, devices, and where their
 
   // A device row opens the device details; a product row the product page.
   await list.getByTestId('device-row-0-touchable-area').click();
-  await expect(page.getByTestId('placeholder-DeviceDetail')).toBeVisible();
+  await expect(page.getByTestId('device-page-scroll')).toBeVisible();
   await page.goBack();
   await list.getByTestId('0-subscription-touchable-area').click();
   await expect(page.getByTestId('subscription_screen_scroll_view')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
-import { SIGN_IN_TEST_ID } from './fixtures';
+import { seedConsents, SIGN_IN_TEST_ID } from './fixtures';
 import { DEV_BUILD_URL } from './urls';
 
 /**
@@ -40,4 +40,12 @@ export class SignInForm {
     await this.password.fill(password);
     await this.button.click();
   }
+}
+
+/** The demo customer signed in on the development build, its local environment chosen. */
+export async function signInOnDevelopmentBuild(page: Page): Promise<void> {
+  await seedConsents(page);
+  await openLocal(page);
+  await new SignInForm(page).signIn();
+  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
 }

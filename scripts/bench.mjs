@@ -1,9 +1,11 @@
 // `npm run bench`: the production web export against bare pages of the same stack built in the
 // same run: what each road loads before its first screen, the time to the first screen signed
 // out and to the greeting signed in (a demo customer and one with 200 subscriptions), the heap,
-// the front page's chooser against a bare FlatList of the same rows, and the call details of a
-// month of a thousand calls on their own. The machine is noisy, so every figure is a median of
-// interleaved loads, and the ratio is what later changes are held against. The table is printed and the figures written as JSON beside the exports.
+// the front page's chooser against a bare FlatList of the same rows, the call details of a month
+// of a thousand calls on their own, and the Invoices tab of 200 open and 200 paid invoices against
+// a bare page that opens on a FlatList of those rows. The machine is noisy, so every figure is a
+// median of interleaved loads, and the ratio is what later changes are held against. The table is
+// printed and the figures written as JSON beside the exports.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -55,6 +57,14 @@ const CHOOSER = {
   closer: byTestId('closeable-content-icon-close-button'),
 };
 const BARE_LIST = { opener: byTestId('bench-open-list'), firstRow: byTestId('bench-list-row-0') };
+const INVOICES = {
+  path: '/Invoices',
+  // In the tab in front: the other tabs' scenes are mounted too, but inert.
+  firstRow: `${byTestId('invoice-touchable-row')}:not([inert] *)`,
+  // What the tab fetches as soon as the customer is signed in.
+  lists: ['/rest/invoices/open', '/rest/invoices/paid'],
+  count: 400,
+};
 
 const targets = {
   app: { dir: path.join(OUT, 'app'), cwd: ROOT },
@@ -68,6 +78,18 @@ const bareRows = (count) =>
     name: 'Vartena Rajaton 5G 1000M',
     details: `040 123 ${i === 0 ? '4567' : String(i % 10000).padStart(4, '0')}`,
   }));
+
+// The rows the Invoices tab draws for the many-invoices customer (devserver/invoiceBuilder.ts).
+const bareInvoiceRows = () =>
+  Array.from({ length: INVOICES.count }, (_, i) => {
+    const open = i < INVOICES.count / 2;
+    const n = open ? i : i - INVOICES.count / 2;
+    return {
+      key: String((open ? 720000000 : 710000000) + n),
+      name: `Lasku ${(open ? 720000000 : 710000000) + n}`,
+      details: `${open ? 'Eräpäivä' : 'Maksupäivä'} 01.01.2027  ${10 + (n % 50)},00 €`,
+    };
+  });
 
 const signedInState = async (accountId) => ({
   consents: true,
@@ -109,6 +131,25 @@ async function oneRound(browser, urls, locale, withLists) {
     result.lists[count] = { baseline, app: chooser };
   }
   if (withLists) {
+    result.invoices = {
+      baseline: await measureStart(browser, `${urls.baseline}/?list=open`, {
+        selector: BARE_LIST.firstRow,
+        locale,
+        rows: bareInvoiceRows(),
+      }),
+      app: await measureStart(browser, `${urls.app}${INVOICES.path}`, {
+        selector: INVOICES.firstRow,
+        locale,
+        state: await signedInState(CUSTOMERS.manyInvoices),
+      }),
+      roundTrips: await timeRoundTrips(
+        browser,
+        urls.app,
+        API_URL,
+        await freshRefreshToken(CUSTOMERS.manyInvoices),
+        INVOICES.lists,
+      ),
+    };
     result.callDetails = await measureCallDetails(browser, urls.app, {
       locale,
       state: await signedInState(CUSTOMERS.demo),
@@ -164,6 +205,19 @@ function summarise(rounds, enRound) {
       again: { app: again, ratio: ratio(again.medianMs, baseline.medianMs) },
     };
   }
+  const invoiceApp = spread(all((r) => [r.invoices.app.shownMs]));
+  const invoiceBare = spread(all((r) => [r.invoices.baseline.shownMs]));
+  const invoiceTrips = spread(all((r) => [r.invoices.roundTrips]));
+  const invoices = {
+    count: INVOICES.count,
+    app: invoiceApp,
+    baseline: invoiceBare,
+    roundTrips: invoiceTrips,
+    ratioToBare: ratio(invoiceApp.medianMs, invoiceBare.medianMs),
+    // Against the bare list plus the round trips before the first row can come: the sign-in,
+    // then both lists side by side.
+    ratio: ratio(invoiceApp.medianMs, invoiceBare.medianMs + invoiceTrips.medianMs),
+  };
   const app = bundleSize(targets.app.dir);
   // The bare list's chunk is no part of the bare page.
   const baseline = bundleSize(targets.baseline.dir, /^BareList-/);
@@ -204,6 +258,7 @@ function summarise(rounds, enRound) {
       ),
     },
     lists,
+    invoices,
     // No bare counterpart: held against earlier runs of this case.
     callDetails: {
       showAll: spread(all((r) => [r.callDetails.showAllMs])),

@@ -28,6 +28,8 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_URL_APP_GALLERY: `${FRONT_END_URL}/sovelluskauppa/app-gallery`,
     // The development back end's speed-test server and its limited link.
     EXPO_PUBLIC_SPEED_TEST_SERVER_URL: `${API_URL}/speedtest`,
+    // The development back end's stand-in of the chat vendor's availability service.
+    EXPO_PUBLIC_CHAT_AVAILABILITY_URL: `${API_URL}/vendor-chat`,
   };
 }
 

@@ -421,7 +421,7 @@ export const en = {
       otherInvoiceInfoPart2: 'Pay the oldest invoice first.',
       totalAmount: 'Amount to be paid: ',
       customError:
-        'Payment was successful. Invoice shows up as unpaid until giro is ready. No action is needed from your side.',
+        'We could not confirm the payment. The invoice shows as unpaid until the payment reaches us. Please check the invoice before paying again.',
       rejectError: 'Invoice payment failed. Your account was not charged.',
       paymentCancelled: 'Invoice payment was aborted. Your account was not charged.',
       paymentSuccessPart1: 'Thank you! Invoice payment',
@@ -462,7 +462,7 @@ export const en = {
       paymentCancelMessage: 'Payment was aborted. Your account was not charged.',
       paymentRejectMessage: 'Payment failed. Your account was not charged.',
       paymentRegistrationFailedMessage:
-        'Payment was successful. Batch shows up as unpaid until giro is ready. No action is needed from your side.',
+        'We could not confirm the instalment payment. It shows as unpaid until the payment reaches us. Please check the invoice before paying again.',
       activePAHeader: 'Payment arrangement details',
       activePAInvoiceTableHeader: 'Invoices in payment arrangement',
       invoiceNum: 'Invoice no.',

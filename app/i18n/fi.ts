@@ -419,7 +419,7 @@ export const fi = {
       otherInvoiceInfoPart2: 'Maksa ensin vanhin lasku.',
       totalAmount: 'Maksettava summa: ',
       customError:
-        'Maksu onnistui, mutta laskun siirto maksettuihin epäonnistui. Lasku näkyy avoimena, kunnes pankin tilisiirto on valmis. Tilanne ei vaadi sinulta toimenpiteitä.',
+        'Maksun vahvistaminen ei onnistunut. Lasku näkyy avoimena, kunnes maksu on saapunut meille. Tarkista laskun tilanne ennen kuin maksat uudelleen.',
       rejectError: 'Laskun maksaminen epäonnistui. Tiliäsi ei veloitettu.',
       paymentCancelled: 'Laskun maksaminen keskeytyi. Tiliäsi ei veloitettu.',
       paymentSuccessPart1: 'Kiitos! Laskun',
@@ -458,7 +458,7 @@ export const fi = {
       paymentCancelMessage: 'Maksaminen keskeytyi. Tiliäsi ei veloitettu.',
       paymentRejectMessage: 'Maksaminen epäonnistui. Tiliäsi ei veloitettu.',
       paymentRegistrationFailedMessage:
-        'Maksu onnistui, mutta erän siirto maksettuihin epäonnistui. Lasku näkyy avoimena, kunnes pankin tilisiirto on valmis. Tilanne ei vaadi sinulta toimenpiteitä.',
+        'Erän maksun vahvistaminen ei onnistunut. Erä näkyy avoimena, kunnes maksu on saapunut meille. Tarkista laskun tilanne ennen kuin maksat uudelleen.',
       activePAHeader: 'Maksusopimuksen tiedot',
       activePAInvoiceTableHeader: 'Maksusopimuksen laskut',
       invoiceNum: 'Laskun nro.',

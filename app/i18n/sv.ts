@@ -420,7 +420,7 @@ export const sv = {
       otherInvoiceInfoPart2: 'Betala den äldsta fakturan först.',
       totalAmount: 'Belopp som ska betalas: ',
       customError:
-        'Betalningen lyckades, men det gick inte att flytta fakturan till betalda. Fakturan syns som öppen tills bankens girering är klar. Du behöver inte göra något.',
+        'Vi kunde inte bekräfta betalningen. Fakturan visas som obetald tills betalningen har kommit fram till oss. Kontrollera fakturan innan du betalar igen.',
       rejectError: 'Betalningen av fakturan misslyckades. Ditt konto debiterades inte.',
       paymentCancelled: 'Betalningen av fakturan avbröts. Ditt konto debiterades inte.',
       paymentSuccessPart1: 'Tack! Betalningen av fakturan',
@@ -459,7 +459,7 @@ export const sv = {
       paymentCancelMessage: 'Betalningen avbröts. Ditt konto debiterades inte.',
       paymentRejectMessage: 'Betalningen misslyckades. Ditt konto debiterades inte.',
       paymentRegistrationFailedMessage:
-        'Betalningen lyckades, men det gick inte att flytta raten till betalda. Raten syns som obetald tills bankens girering är klar. Du behöver inte göra något.',
+        'Vi kunde inte bekräfta delbetalningen. Den visas som obetald tills betalningen har kommit fram till oss. Kontrollera fakturan innan du betalar igen.',
       activePAHeader: 'Betalningsavtalets uppgifter',
       activePAInvoiceTableHeader: 'Fakturor i betalningsavtalet',
       invoiceNum: 'Faktura nr',

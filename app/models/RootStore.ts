@@ -10,7 +10,7 @@ import { PersistentStore } from 'app/core/persistence/PersistentStore';
 import { VersionCheckStore } from 'app/core/versionCheck/VersionCheckStore';
 import { LoggedInUserStore } from 'app/models/customer/LoggedInUserStore';
 import { DeviceStore } from 'app/models/devices/DeviceStore';
-import { InvoicesStore } from 'app/models/InvoicesStore';
+import { InvoicesStore } from 'app/models/invoices/InvoicesStore';
 import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
 import { NavigationNotificationStore } from 'app/models/notices/NavigationNotificationStore';
 import { OrderStore } from 'app/models/orders/OrderStore';

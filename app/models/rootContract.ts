@@ -11,6 +11,7 @@ import type { LoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { SubscriptionIndex } from 'app/models/customer/subscriptionIndex';
 import type { CustomerNotificationsRecord } from 'app/models/notices/CustomerNotifications';
+import type { PushNotificationType } from 'app/models/pushNotifications/PushNotificationsStore';
 
 /** The notice bar at the top of the app. */
 export interface NoticeSink {
@@ -43,6 +44,8 @@ export interface StoredState {
   removeRefreshToken(): void;
   removeAuthorizationToken(): void;
   saveLanguage(code: string): void;
+  saveLastChatVisitDatetime(datetime?: string): void;
+  saveToSessionStorage(key: string, value?: unknown): void;
 }
 
 export interface PersistenceRoot {
@@ -72,6 +75,14 @@ export interface SessionRoot {
   readonly loggedInUserStore: SessionSlot;
 }
 
+/** The push consents of the signed-in user, as the invoices' banner turns one on. */
+export interface PushConsentSlot {
+  readonly isNewInvoiceConsentGiven: boolean;
+  readonly loadingStatus: LoadingStatus;
+  handleOpeningNotification(): Promise<unknown>;
+  updateConsent(consent: PushNotificationType, state: boolean): Promise<unknown>;
+}
+
 /** The signed-in customer's data. */
 export interface CustomerRoot {
   readonly loggedInUserStore: {
@@ -82,7 +93,7 @@ export interface CustomerRoot {
     };
   };
   readonly navigationNotificationsStore: { readonly notifications: CustomerNotificationsRecord };
-  readonly pushNotificationsStore: { handleOpeningNotification(): Promise<unknown> };
+  readonly pushNotificationsStore: PushConsentSlot;
   /** Stores of the customer's lists; each joins the sign-out reset. */
   readonly orderStore: IAnyStateTreeNode;
   readonly deviceStore: IAnyStateTreeNode;

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
 
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import { onTestClock } from 'app/testing/clock';
 import { expectConsole } from 'app/testing/consoleGuard';
+import { deviceEntry } from 'app/testing/deviceRecords';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
@@ -32,7 +34,10 @@ describe('the route set follows the stored consents and token', () => {
     const { routeNames, current } = await renderRoot({ consents: true, token: true });
     const names = routeNames();
     expect(names[0]).toBe('AppTabs');
-    expect(names.slice(1, 4)).toEqual(['Subscription', 'SquareTrade', 'DeviceContactDetails']);
+    expect(names[1]).toBe('Subscription');
+    expect(names).toEqual(
+      expect.arrayContaining(['SquareTrade', 'DeviceContactDetails', 'DeviceDetail']),
+    );
     expect(names.at(-1)).toBe('GenericWebView');
     // 29 detail routes less the debug tools of a production build.
     expect(names).toHaveLength(1 + 28 + 1);
@@ -45,7 +50,8 @@ describe('the route set follows the stored consents and token', () => {
   test('a debug build also registers the feature-flag overrides', async () => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     const { routeNames } = await renderRoot({ consents: true, token: true });
-    expect(routeNames()).toHaveLength(31);
+    // With the contract details' stand-in opener.
+    expect(routeNames()).toHaveLength(32);
     expect(routeNames()).toContain('FeatureFlagOverrides');
   });
 
@@ -94,13 +100,18 @@ describe('navigating by name', () => {
     expect(current()).toBe(stays);
   });
 
-  test('"DeviceDetail" opens its placeholder with its parameters', async () => {
-    const { current } = await renderRoot({ consents: true, token: true });
+  test('"DeviceDetail" opens the page of the listed device its contract id names', async () => {
+    const { current, rootStore } = await renderRoot({ consents: true, token: true });
+    // The Products tab draws the device list too.
+    act(() =>
+      applySnapshot(rootStore.deviceStore, {
+        devices: [deviceEntry(7, { vendor: 'Kestro', model: 'Tab 11' })],
+      }),
+    );
     act(() => RootNavigation.navigate('DeviceDetail', { contractId: 7 }));
     expect(current()).toBe('DeviceDetail');
-    expect(
-      await screen.findByTestId('placeholder-DeviceDetail-param-contractId'),
-    ).toHaveTextContent('contractId: 7');
+    expect(await screen.findByText('Kestro Tab 11', all)).toBeTruthy();
+    expect(screen.getByTestId('device-order-final-bill', all)).toBeTruthy();
   });
 
   test('the web view opens in every set, titled by its parameter, its back title "Back"', async () => {
@@ -122,6 +133,8 @@ describe('navigating by name', () => {
   ])('"ContractDetails" with %p is titled %p', async (params, title) => {
     await renderRoot({ consents: true, token: true });
     act(() => RootNavigation.navigate('ContractDetails', params));
+    // The screen's code arrives after the navigation.
+    await act(flushPromises);
     expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
   });
 

@@ -1,7 +1,14 @@
+import { authorizationsRoutes } from 'app/screens/authorizations/routes';
+import { bankPaymentRoutes } from 'app/screens/bankPayment/routes';
 import { barringsRoutes } from 'app/screens/barrings/routes';
 import { callDetailsRoutes } from 'app/screens/callDetails/routes';
+import { chatRoutes } from 'app/screens/chat/routes';
+import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
+import { customerCareRoutes } from 'app/screens/customerCare/routes';
 import { debugToolsRoutes } from 'app/screens/debugTools/routes';
+import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
+import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
 import { productPageRoutes } from 'app/screens/productPage/routes';
@@ -21,8 +28,15 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...debugToolsRoutes,
   ...speedTestRoutes,
   ...barringsRoutes,
+  ...invoicePaymentRoutes,
+  ...bankPaymentRoutes,
+  ...contractDetailsRoutes,
+  ...devicesRoutes,
   ...lumivoCredentialsRoutes,
   ...numberPrivacyRoutes,
   ...userDetailsRoutes,
   ...homeModemRoutes,
+  ...authorizationsRoutes,
+  ...customerCareRoutes,
+  ...chatRoutes,
 ];

@@ -1,8 +1,18 @@
 // The detail routes' screens, fetched together the first time one of them opens.
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+export { NewAuthorizationRequestScreen } from 'app/screens/authorizations/NewAuthorizationRequestScreen';
+export { BankScreen } from 'app/screens/bankPayment/BankScreen';
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
+export { ChatScreen } from 'app/screens/chat/ChatScreen';
+export { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
+export { ContractDetailsOpenersScreen } from 'app/screens/contractDetails/standIns/ContractDetailsOpenersScreen';
+export { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen';
+export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDetailsScreen';
+export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
+export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
+export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';

@@ -10,11 +10,19 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AuthorizationsParamList } from 'app/screens/authorizations/routes';
+import type { BankPaymentParamList } from 'app/screens/bankPayment/routes';
 import type { BarringsParamList } from 'app/screens/barrings/routes';
 import type { CallDetailsParamList } from 'app/screens/callDetails/routes';
+import type { ChatParamList } from 'app/screens/chat/routes';
+import type { ContractDetailsParamList } from 'app/screens/contractDetails/routes';
+import type { CustomerCareParamList } from 'app/screens/customerCare/routes';
 import type { DebugToolsParamList } from 'app/screens/debugTools/routes';
+import type { DevicesParamList } from 'app/screens/devices/routes';
 import type { GenericSelectionParamList } from 'app/screens/genericSelection/routes';
 import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWebViewScreen';
+import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
+import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { ProductPageParamList } from 'app/screens/productPage/routes';
@@ -25,7 +33,6 @@ import type { HomeModemParamList } from 'app/screens/wirelessSettings/routes';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
-import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { PlaceholderParamList } from 'app/navigation/placeholders/placeholderRoutes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
@@ -56,9 +63,7 @@ export type SubscriptionsStackParamList = {
   [SubscriptionRouteNames.Subscriptions]: { subscriptionId?: number } | undefined;
 };
 
-export type InvoicesStackParamList = {
-  [InvoiceRouteNames.Invoices]: undefined;
-};
+export type { InvoicesStackParamList };
 
 /** The More stack's own routes; the table's other names reach routes of the root. */
 export type MoreStackParamList = {
@@ -89,11 +94,18 @@ export type DetailParamList = PlaceholderParamList &
   BarringsParamList &
   ProductPageParamList &
   CallDetailsParamList &
+  InvoicePaymentParamList &
+  BankPaymentParamList &
+  ContractDetailsParamList &
+  DevicesParamList &
   LumivoCredentialsParamList &
   NumberPrivacyParamList &
   UserDetailsParamList &
   HomeModemParamList &
-  SpeedTestParamList;
+  AuthorizationsParamList &
+  SpeedTestParamList &
+  CustomerCareParamList &
+  ChatParamList;
 
 export type RootStackParamList = {
   [RootRouteNames.AppTabs]: Nested<AppTabParamList>;

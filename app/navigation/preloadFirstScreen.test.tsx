@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { LAZY_SCREEN_LOADING_TEST_ID } from 'app/components/lazy/lazyScreen';
 import type { RootStore } from 'app/models/RootStore';
 import { preloadFirstScreen, RootNavigator } from 'app/navigation/RootNavigator';
+import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
 import { renderInApp } from 'app/testing/renderInApp';
 import { reply } from 'app/testing/replies';
@@ -12,6 +13,8 @@ import { useEnglishTranslations } from 'app/testing/translations';
 
 // A file of its own: the code of the sign-in routes and of the signed-in app must not have been
 // fetched by an earlier test. The tests run in order: the signed-in one first.
+// The tabs' lists draw further rows on a timer: only when a test moves the time on.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const CONSENTS = { errorReporting: false, usageData: false };

@@ -7,6 +7,7 @@ export { fakeAppState } from 'app/platform/appState.fake';
 export { fakeBackgroundTimer } from 'app/platform/backgroundTimer.fake';
 export { fakeBackHandler } from 'app/platform/backHandler.fake';
 export { fakeBuildConfig } from 'app/platform/buildConfig.fake';
+export { fakeClipboard } from 'app/platform/clipboard.fake';
 export { fakeConnectivity } from 'app/platform/connectivity.fake';
 export { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 export { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';

@@ -121,6 +121,12 @@ export function convertSecToMinSec(seconds: number | null | undefined): string {
   return `${minutes} min ${total - minutes * 60} s`;
 }
 
+/** The moment has come: at or before now. A date alone means its midnight in the phone's zone. */
+export function isDateAtOrBeforeNow(value: DateValue): boolean {
+  const date = readDate(value);
+  return date !== undefined && !date.isAfter(dayjs());
+}
+
 export function isDateBeforeToday(value: DateValue): boolean {
   const date = readDate(value);
   return date !== undefined && date.isBefore(dayjs().startOf('day'));

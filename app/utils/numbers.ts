@@ -13,13 +13,19 @@ const KILOBYTES_IN_MEGABYTE = 1024;
 const KILOBYTES_IN_GIGABYTE = 1048576;
 
 /**
- * Two-decimal rounding, halves away from zero, with a decimal comma and no thousands separator.
- * The nudge keeps halves stored just below the half (1.005) rounding away from zero.
+ * The amount in whole cents, halves away from zero. The nudge keeps halves stored just below the
+ * half (1.005) rounding away from zero.
  */
+export function toWholeCents(value: number): number {
+  if (value === 0) return 0;
+  const nudged = value > 0 ? value + 1e-9 : value - 1e-9;
+  return Math.round(nudged * 100);
+}
+
+/** Two-decimal rounding (as `toWholeCents`), with a decimal comma and no thousands separator. */
 export function formatNumberToPrecision(value: number, decimals = 2): string {
   if (value === 0) return '0';
-  const nudged = value > 0 ? value + 1e-9 : value - 1e-9;
-  const rounded = Math.round(nudged * 100) / 100;
+  const rounded = toWholeCents(value) / 100;
   return rounded.toFixed(decimals).replace('.', ',');
 }
 

@@ -89,7 +89,7 @@ describe('notice stores', () => {
     const store = rootStore.commonNotificationsStore;
     await store.fetchCommonNotifications();
     expect(store.isLoaded).toBe(true);
-    expect(store.notifications).toHaveLength(11);
+    expect(store.notifications).toHaveLength(12);
 
     await testFetch(`${server().apiUrl}/__dev/common-notifications`, {
       method: 'POST',
@@ -98,7 +98,7 @@ describe('notice stores', () => {
     });
     await store.fetchCommonNotifications();
     expect(store.isError).toBe(true);
-    expect(store.notifications).toHaveLength(11);
+    expect(store.notifications).toHaveLength(12);
   });
 
   test("the customer's notices name the terminating demo subscription", async () => {

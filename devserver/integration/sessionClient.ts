@@ -1,13 +1,17 @@
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 
-import { sessionCookieOf, signIn } from '../testClient';
+import { DEMO, sessionCookieOf, signIn } from '../testClient';
 
 /**
- * Signs the demo customer in and makes the client send the session cookie, as the phone's
+ * Signs the demo customer (or the given account) in and makes the client send the session cookie, as the phone's
  * cookie store would: Node's HTTP adapter keeps no cookies.
  */
-export async function signInClient(apiUrl: string, client: ApiHttpClient): Promise<string> {
-  const reply = await signIn(apiUrl);
+export async function signInClient(
+  apiUrl: string,
+  client: ApiHttpClient,
+  credentials = DEMO,
+): Promise<string> {
+  const reply = await signIn(apiUrl, credentials);
   const cookie = sessionCookieOf(reply);
   client.setRequestInterceptor((options) => {
     options.headers.set('Cookie', cookie);

@@ -25,11 +25,14 @@ const OFFER = { customerId: 100200300, contractId: 500101, contractProductId: 10
 
 /** The demo customer signed in through the password road, over the development back end. */
 async function signedIn() {
-  // Short enough that a held logout times out, long enough for the held fetches to answer.
-  fakeBuildConfig.values.HTTP_TIMEOUT_MS = '800';
+  // Short enough that a held logout (3000 ms) times out, long enough for the held fetches to
+  // answer, eight at once on a busy machine.
+  fakeBuildConfig.values.HTTP_TIMEOUT_MS = '2000';
   const { rootStore, env } = createTestRootStore({
     apiUrl: server().apiUrl,
-    snapshot: { invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' } },
+    snapshot: {
+      invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' },
+    },
   });
   keepSessionCookie(env.httpClient);
   const login = createLoginStore(rootStore);
@@ -47,6 +50,7 @@ function fetchAll(root: RootStore) {
     root.salesOffersStore.fetchOffer(OFFER),
     root.salesOffersStore.fetchOneClickBuyOffer(OFFER),
     root.navigationNotificationsStore.fetchCustomerNotifications(),
+    root.invoiceStore.fetchOpenAndPaidInvoices(),
   ]);
 }
 
@@ -62,6 +66,7 @@ function held(root: RootStore) {
     oneClickBuyOffers: root.salesOffersStore.oneClickBuyOffers.size,
     contractNotices: notices.contractTerminating.length + notices.contractChanging.length,
     openInvoices: root.invoiceStore.openInvoices.length,
+    paidInvoices: root.invoiceStore.paidInvoices.length,
   };
 }
 
@@ -74,6 +79,7 @@ const NOTHING = {
   oneClickBuyOffers: 0,
   contractNotices: 0,
   openInvoices: 0,
+  paidInvoices: 0,
 };
 
 test.each([
@@ -100,6 +106,7 @@ test.each([
     expect(rootStore.orderStore.loadingStatus).toBe('INITIAL');
     expect(getSnapshot(rootStore.invoiceStore)).toMatchObject({
       openInvoicesLoadingStatus: 'INITIAL',
+      paidInvoicesLoadingStatus: 'INITIAL',
     });
   },
 );

@@ -13,7 +13,7 @@ export const REGISTRATION_PATH = '/rekisterointi';
 /** Where the registration page goes once it has posted the token and the completion. */
 export const AFTER_REGISTRATION_PATH = '/tervetuloa';
 
-type Language = 'fi' | 'sv' | 'en';
+export type Language = 'fi' | 'sv' | 'en';
 
 const TEXTS = {
   title: {
@@ -36,7 +36,7 @@ function languageOf(ctx: RequestContext): Language {
 // which the app's injected script turns into a message to the app, and plain links, which the
 // app's navigation filter sees. A browser's frame gets neither, so there the page posts its
 // messages and intended navigations to the framing app instead (a localhost page only).
-const BRIDGE_SCRIPT = `
+export const BRIDGE_SCRIPT = `
 (function () {
   var appOrigin = null;
   try {
@@ -65,7 +65,8 @@ const BRIDGE_SCRIPT = `
 })();
 `;
 
-function page(lang: Language, testId: string, title: string, body: string): Reply {
+/** A page that talks to a framing app through `BRIDGE_SCRIPT`; the title is HTML as given. */
+export function page(lang: Language, testId: string, title: string, body: string): Reply {
   return html(`<!doctype html>
 <html lang="${lang}">
   <head>

@@ -1,5 +1,10 @@
 import { HttpError, json, type Router } from '../router';
 
+export interface BonusCardFixture {
+  variant: string;
+  byAccount: Record<string, Record<string, unknown>[]>;
+}
+
 export const BONUS_CARD_VARIANTS = ['default', 'text-contract-id'] as const;
 
 /**

@@ -31,11 +31,48 @@ function customerOf(ctx: RequestContext) {
 const deviceOf = (devices: DemoDevices, contractId: string) =>
   devices.devices.find((device) => device.contractId === contractId);
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface DevDates {
+  openDate?: number;
+  startDate?: number;
+  endDate?: number;
+  warrantyClosed?: number;
+}
+
+// A fixture device's "devDates" places its dates in days from today, so "ordered within the
+// new-device period" and "plan closing next month" stay true whenever the server runs; it never
+// goes on the wire.
+function served(device: Json | undefined): Json | undefined {
+  if (!device) return undefined;
+  const { devDates, ...wire } = device as Json & { devDates?: DevDates };
+  if (!devDates) return wire;
+  const now = Date.now();
+  const day = (days: number | undefined, fallback: unknown) =>
+    typeof days === 'number' ? new Date(now + days * DAY_MS).toISOString().slice(0, 10) : fallback;
+  const payment = wire.orderPayment as Json & { deviceMonthlyPayment: Json };
+  const instalments = payment.deviceMonthlyPayment;
+  const warranty = wire.warranty as Json | null;
+  return {
+    ...wire,
+    openDate: day(devDates.openDate, wire.openDate),
+    orderPayment: {
+      ...payment,
+      deviceMonthlyPayment: {
+        ...instalments,
+        startDate: day(devDates.startDate, instalments.startDate),
+        endDate: day(devDates.endDate, instalments.endDate),
+      },
+    },
+    warranty: warranty && { ...warranty, closed: day(devDates.warrantyClosed, warranty.closed) },
+  };
+}
+
 // The all-subscriptions form of a sign-in subscription: its main contract, the others open beside it.
 function asListed(subscription: SignInSubscription, devices: DemoDevices): Json {
   const { contractInfo } = subscription;
   const main = contractInfo.mainContract;
-  const device = deviceOf(devices, String(main.id));
+  const device = served(deviceOf(devices, String(main.id)));
   return {
     mainContract: device ? { ...main, device } : main,
     openSubContracts: (contractInfo.contracts ?? []).filter((c) => c.id !== main.id),
@@ -48,7 +85,7 @@ function asListed(subscription: SignInSubscription, devices: DemoDevices): Json 
 }
 
 function withDevice(record: Json & { mainContract: { id: number } }, devices: DemoDevices): Json {
-  const device = deviceOf(devices, String(record.mainContract.id));
+  const device = served(deviceOf(devices, String(record.mainContract.id)));
   return device ? { ...record, mainContract: { ...record.mainContract, device } } : record;
 }
 
@@ -70,13 +107,15 @@ export function registerDeviceRoutes(router: Router): void {
     });
   });
 
-  router.get('/rest/devices/credit-trade/all', (ctx) => json(customerOf(ctx).devices.devices));
+  router.get('/rest/devices/credit-trade/all', (ctx) =>
+    json(customerOf(ctx).devices.devices.map((device) => served(device))),
+  );
 
   // One device contract in the subscription form, with the device as it stands now.
   router.get('/rest/subscriptions/contract/:contractId', (ctx) => {
     const { customer, devices } = customerOf(ctx);
     const contractId = ctx.params.contractId ?? '';
-    const device = deviceOf(devices, contractId);
+    const device = served(deviceOf(devices, contractId));
     if (!device) throw new HttpError(404, 'NOT_FOUND', 'CONTRACT_NOT_FOUND');
     const listed = devices.subscriptions.find((s) => String(s.mainContract.id) === contractId);
     const signedIn = (

@@ -1,8 +1,11 @@
 import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
+import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerBonusCardRoutes } from './bonusCard';
 import { registerConnectivityRoutes } from './connectivity';
+import { registerContractRoutes } from './contracts';
+import { registerCustomerCareRoutes } from './customerCare';
 import { registerDeviceImageRoutes } from './deviceImages';
 import { registerDeviceRoutes } from './devices';
 import { registerFrontPageRoutes } from './frontPage';
@@ -17,6 +20,7 @@ import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPaymentRoutes } from './payments';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
@@ -34,6 +38,7 @@ const areas: ((router: Router) => void)[] = [
   registerVersionCheckRoutes,
   registerOrderRoutes,
   registerDeviceRoutes,
+  registerDeviceImageRoutes,
   registerPushNotificationRoutes,
   registerSalesOfferRoutes,
   registerSsoRoutes,
@@ -45,13 +50,16 @@ const areas: ((router: Router) => void)[] = [
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
   registerMailboxRoutes,
-  registerDeviceImageRoutes,
+  registerPaymentRoutes,
+  registerContractRoutes,
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
   registerTerminationRoutes,
   registerBonusCardRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
+  registerCustomerCareRoutes,
+  registerAuthorizationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -112,6 +112,7 @@ describe('service notices', () => {
       [false, false],
       [false, false],
       [false, false],
+      [true, true],
     ]);
     expect(list.filter((n) => n.mobileLocation.length === 0)).toHaveLength(1);
     expect(list.some((n) => n.message.en?.includes('javascript:'))).toBe(true);

@@ -1,6 +1,12 @@
 import { ownSubscriptions } from '../ownSubscriptions';
 import { HttpError, json, type Router } from '../router';
 
+export interface TerminationFixture {
+  variant: string;
+  byContract: Record<string, Record<string, unknown>>;
+  requests: { contractId: string; useTerminationRequest: boolean }[];
+}
+
 export const TERMINATION_VARIANTS = ['default', 'lacking-fields', 'wrong-type'] as const;
 
 const ALLOWED = { mainContractTerminationAllowed: true };

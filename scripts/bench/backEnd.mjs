@@ -17,6 +17,8 @@ export const CUSTOMERS = {
   demo: demo.accountId,
   large: 'demo.laaja',
   mobile: (count) => `demo.mobiili.${count}`,
+  // 200 open and 200 paid invoices (devserver/demoCustomerIds.ts).
+  manyInvoices: 'laskuja.paljon@example.fi',
 };
 
 /** How many subscriptions of its own and authorised ones the demo customer has. */

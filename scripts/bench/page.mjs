@@ -136,15 +136,16 @@ export async function measureList(browser, url, { opener, firstRow, closer, ...o
 /**
  * The round trips of a signed-in start, sent from the app's origin as the app sends them (its
  * headers call for a CORS preflight each): set-up's two fetches one after the other, beside the
- * sign-in with the stored token. The start waits for the slower of the two.
+ * sign-in with the stored token. The start waits for the slower of the two. `thenFetch` lists
+ * what a screen fetches at once after the sign-in, side by side; the slowest of them is added.
  */
-export async function timeRoundTrips(browser, appUrl, apiUrl, refreshToken) {
+export async function timeRoundTrips(browser, appUrl, apiUrl, refreshToken, thenFetch = []) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`${appUrl}/metadata.json`);
     return await page.evaluate(
-      async ({ api, token }) => {
+      async ({ api, token, after }) => {
         const headers = {
           'Content-Type': 'application/json',
           'X-Language': 'fi',
@@ -160,13 +161,14 @@ export async function timeRoundTrips(browser, appUrl, apiUrl, refreshToken) {
         const startup = (async () =>
           (await timed('/rest/public/mobile/force-update-versions')) +
           (await timed('/rest/public/config/common-notifications')))();
-        const signIn = timed('/rest/public/mobile-login', {
-          method: 'POST',
-          body: JSON.stringify({ refreshToken: token }),
-        });
+        const signIn = (async () =>
+          (await timed('/rest/public/mobile-login', {
+            method: 'POST',
+            body: JSON.stringify({ refreshToken: token }),
+          })) + Math.max(0, ...(await Promise.all(after.map((path) => timed(path))))))();
         return Math.max(await startup, await signIn);
       },
-      { api: apiUrl, token: refreshToken },
+      { api: apiUrl, token: refreshToken, after: thenFetch },
     );
   } finally {
     await context.close();

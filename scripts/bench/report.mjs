@@ -92,7 +92,7 @@ export function tableRows(r) {
       ]);
     }
   }
-  const { signedOut, signIn, signedIn, large, lists, callDetails } = r;
+  const { signedOut, signIn, signedIn, large, lists, callDetails, invoices } = r;
   rows.push(
     ['first screen, signed out', ms(signedOut.app), ms(signedOut.baseline), signedOut.ratio],
     ['sign-in form, consents given', ms(signIn.app), ms(signedOut.baseline), signIn.ratio],
@@ -134,6 +134,18 @@ export function tableRows(r) {
       '',
     ],
     ['  frame gap while scrolling them, 95th percentile', ms(callDetails.frameGapP95), '', ''],
+    [
+      `Invoices tab's first row, ${invoices.count} invoices, signed in`,
+      ms(invoices.app),
+      `${invoices.baseline.medianMs} + ${invoices.roundTrips.medianMs} ms round trips`,
+      invoices.ratio,
+    ],
+    [
+      `  the bare page opening on a FlatList of those rows`,
+      ms(invoices.baseline),
+      '',
+      `${invoices.ratioToBare} (app to bare)`,
+    ],
   );
   return rows;
 }

@@ -48,8 +48,6 @@ test('the loading view stands in until the code arrives, then the screen with it
 });
 
 test('code that cannot be fetched offers a retry, which fetches again, and wipes nothing', async () => {
-  // React reports the failure its boundary caught.
-  expectConsole('error', /Loading chunk failed/);
   const load = failOnceThenLoad();
   const { onError } = renderLazy(load);
   await act(async () => undefined);
@@ -87,7 +85,6 @@ test('code fetched ahead is drawn at once, in the first commit', async () => {
 });
 
 test('a fetch ahead that failed is shown at the first draw, with its retry', async () => {
-  expectConsole('error', /Loading chunk failed/);
   const load = failOnceThenLoad();
   const Lazy = lazyScreen(load);
   Lazy.preload();

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
@@ -11,37 +11,6 @@ export class ScreenLoadFailure extends Error {
   constructor(readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : 'The screen could not be loaded');
     this.name = 'ScreenLoadFailure';
-  }
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-// A failed fetch is most likely the network's: it offers to try again, and leaves the stored data
-// alone. Any other failure goes on to the app's own error page.
-class LoadFailureBoundary extends Component<BoundaryProps, { failure?: unknown }> {
-  state: { failure?: unknown } = {};
-
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  render() {
-    const { failure } = this.state;
-    if (failure === undefined) return this.props.children;
-    if (!(failure instanceof ScreenLoadFailure)) throw failure;
-    return (
-      <RetryExceptionView
-        tx="errors.errorConnection"
-        testID={LAZY_SCREEN_FAILED_TEST_ID}
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failure: undefined });
-        }}
-      />
-    );
   }
 }
 
@@ -59,19 +28,26 @@ export interface LazyScreen<P extends object> {
  * A component whose code is fetched the first time it is drawn, with the loading view (or the
  * given fallback) in its place meanwhile. A fetch that fails shows an error with a retry instead
  * of a blank screen.
+ *
+ * The arrival of the code is an ordinary state update of the drawn placeholder, not a suspension:
+ * React renders a suspended boundary's retry in time slices that any other update interrupts
+ * and restarts, and never forces it through, so a large screen behind a loading view whose
+ * spinner updates every frame (as it does in the browser) could stay behind it for good.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <LoadingView testID={LAZY_SCREEN_LOADING_TEST_ID} />,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  // Shared by every place the component is drawn: one fetch for all of them.
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetchCode = () => {
+  // Shared by every place the component is drawn: one fetch for all of them. A failed one stays
+  // until a retry, so that the first draw after a failed fetch ahead shows it.
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
     pending ??= load().then(
       (component) => {
         loaded = component;
-        return { default: component };
+        return component;
       },
       (error: unknown) => {
         throw new ScreenLoadFailure(error);
@@ -79,26 +55,39 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
-  let Suspended = lazy(fetchCode);
 
   function LazyScreen(props: P) {
-    // Code already here is drawn at once: a suspension, however short, has its reveal held back
-    // by React for a few hundred milliseconds. Chosen once, so the screen is never re-mounted.
-    const [Ready] = useState(() => loaded);
-    const [, setAttempts] = useState(0);
+    // Code already here is drawn at once, in the first commit.
+    const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const waiting = !Ready && !failed;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        (component) => mounted && setReady(() => component),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting, attempt]);
+
     if (Ready) return <Ready {...props} />;
+    if (!failed) return fallback;
+    // A failed fetch is most likely the network's: it offers to try again, and leaves the stored
+    // data alone.
     return (
-      <LoadFailureBoundary
+      <RetryExceptionView
+        tx="errors.errorConnection"
+        testID={LAZY_SCREEN_FAILED_TEST_ID}
         onRetry={() => {
           pending = undefined;
-          Suspended = lazy(fetchCode);
-          setAttempts((count) => count + 1);
+          setFailed(false);
+          setAttempt((count) => count + 1);
         }}
-      >
-        <Suspense fallback={fallback}>
-          <Suspended {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      />
     );
   }
   LazyScreen.preload = () => {

@@ -26,7 +26,7 @@ export const ExternalUrls = {
   imageBank: setting('URL_IMAGE_BANK', 'https://images.vartena.example/devices/'),
   devicesAndSubscriptions: `${helpPages}/asiakastuki/laitteet`,
   squareTradeInfo: `${helpPages}/laiteturva`,
-  squareTradeInformAccident: `${insurer}/vahinkoilmoitus`,
-  squareTradeTerms: `${insurer}/ehdot`,
+  squareTradeInformAccident: `${insurer}/fi/ilmoita-vahingosta`,
+  squareTradeTerms: `${insurer}/fi/vakuutusehdot`,
   euDataGuard: `${helpPages}/asiakastuki/eu-datavartija`,
 } as const;

@@ -198,3 +198,17 @@ describe('newest only', () => {
     expect(store.left).toEqual(['after']);
   });
 });
+
+test('a status writer of its own, and an emptying that sees which failure it was', async () => {
+  const store = newStore();
+  const statuses: string[] = [];
+  const emptied: string[] = [];
+  const outcome = await store.load('left', Promise.resolve([1]), {
+    setStatus: (status) => statuses.push(status),
+    empty: (failure) => emptied.push(failure.stage),
+    reportFailure: () => false,
+  });
+  expect([outcome, statuses, emptied]).toEqual(['failed', ['LOADING', 'ERROR'], ['reply']]);
+  // The store's own status is left alone.
+  expect(store.loadingStatus).toBe('INITIAL');
+});

@@ -7,6 +7,9 @@ import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingS
 /** A store the routine runs on: any node with the loading status. */
 export type FetchingStore = IAnyStateTreeNode & { setLoadingStatus(status: LoadingStatus): void };
 
+/** A store that keeps a status per list: each routine names the status it writes. */
+export type StatusWriter = (status: LoadingStatus) => void;
+
 interface FetchEnvironment {
   analytics: Pick<FirebaseService, 'logCustomEvent' | 'sendReport'>;
 }
@@ -34,13 +37,19 @@ export interface FetchRoutine<Reply, Fitted> {
   failureEvent?: string | ((failure: FetchFailure) => LoggedEvent | undefined);
   /** Whether a failure goes to crash reporting; every one does unless this says otherwise. */
   reportFailure?(failure: FetchFailure): boolean;
-  /** Empties the data on a failure; without it the data shown so far stays. */
-  empty?(): void;
+  /** Empties the data on a failure (it may look at which); without it the data shown so far stays. */
+  empty?(failure: FetchFailure): void;
   /**
    * Applies only the reply to the newest request under this key (one key per list of the
    * store); an older reply is dropped.
    */
   newestOnly?: string;
+  /** Where the status goes, for a store with one per list; the store's own status without it. */
+  setStatus?: StatusWriter;
+  /** False leaves the loading status as it is while the request runs. */
+  showsLoading?: boolean;
+  /** True leaves the loading status as it is after a failure. */
+  failureKeepsStatus?: boolean;
 }
 
 // Request numbers per store and key, and each store's reset count.
@@ -70,7 +79,7 @@ export function notSupersededSince(store: object): () => boolean {
   return () => (resets.get(store) ?? 0) === mine;
 }
 
-function newestCheck(store: FetchingStore, key: string | undefined): () => boolean {
+function newestCheck(store: IAnyStateTreeNode, key: string | undefined): () => boolean {
   if (key === undefined) return () => true;
   const numbers = numbersOf(store);
   const mine = (numbers.get(key) ?? 0) + 1;
@@ -95,9 +104,20 @@ function eventOf(
 export function runFetch<Reply, Fitted>(
   store: FetchingStore,
   routine: FetchRoutine<Reply, Fitted>,
+): Promise<FetchOutcome>;
+export function runFetch<Reply, Fitted>(
+  store: IAnyStateTreeNode,
+  routine: FetchRoutine<Reply, Fitted> & { setStatus: StatusWriter },
+): Promise<FetchOutcome>;
+export function runFetch<Reply, Fitted>(
+  store: IAnyStateTreeNode,
+  routine: FetchRoutine<Reply, Fitted>,
 ): Promise<FetchOutcome> {
   // Read now: the reply may come after the store has left its tree.
   const { analytics } = getEnv<FetchEnvironment>(store);
+  const setStatus =
+    routine.setStatus ??
+    ((status: LoadingStatus) => (store as FetchingStore).setLoadingStatus(status));
   const isNewest = newestCheck(store, routine.newestOnly);
   const notSuperseded = notSupersededSince(store);
   const wanted = () => isAlive(store) && isNewest() && notSuperseded();
@@ -107,13 +127,13 @@ export function runFetch<Reply, Fitted>(
     const event = eventOf(routine.failureEvent, failure);
     if (event) void analytics.logCustomEvent(event.name, event.params);
     if (!wanted()) return 'dropped';
-    routine.empty?.();
-    store.setLoadingStatus(LoadingStatuses.ERROR);
+    routine.empty?.(failure);
+    if (!routine.failureKeepsStatus) setStatus(LoadingStatuses.ERROR);
     return 'failed';
   }
 
   const run = flow(function* run(): Generator<Promise<Reply>, FetchOutcome, Reply> {
-    store.setLoadingStatus(LoadingStatuses.LOADING);
+    if (routine.showsLoading ?? true) setStatus(LoadingStatuses.LOADING);
     let reply: Reply;
     try {
       reply = yield routine.request();
@@ -126,7 +146,7 @@ export function runFetch<Reply, Fitted>(
     } catch (error) {
       return fail({ error, stage: 'reply' });
     }
-    store.setLoadingStatus(LoadingStatuses.LOADED);
+    setStatus(LoadingStatuses.LOADED);
     return 'loaded';
   });
   return run();

@@ -286,12 +286,12 @@ describe('sign-out', () => {
     ['500', () => Promise.reject(httpFailure(500)), 1],
     ['a time-out', () => Promise.reject(timeoutFailure()), 1],
   ])(
-    'with the logout answering %s empties the user and the lists; a late reply changes nothing',
+    'with the logout answering %s empties the user, the lists and the chat visit; a late reply changes nothing',
     async (_answer, logout, reportCount) => {
       const orders = deferred<ApiResponse>();
       const { rootStore, loginApi } = createTestRootStore({
         snapshot: {
-          invoiceStore: { openInvoices: [{ id: 1 }], openInvoicesLoadingStatus: 'LOADED' },
+          invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' },
         },
         overrides: { ordersApi: { fetchOrders: () => orders.promise } as never },
         mockSignInApis: true,
@@ -300,6 +300,7 @@ describe('sign-out', () => {
       loginApi.logout.mockImplementation(logout);
       const store = rootStore.loggedInUserStore;
       const lateOrders = rootStore.orderStore.fetchOrders();
+      rootStore.persistentStore.saveLastChatVisitDatetime('01.01.2027 12:00:00');
 
       await expect(store.doLogout()).resolves.toBeUndefined();
       orders.resolve(reply([{ id: 1, type: 'HANDSET', status: 'NEW' }]));
@@ -308,6 +309,7 @@ describe('sign-out', () => {
       expect(loginApi.logout).toHaveBeenCalledTimes(1);
       expect(store.loggedInUser.subscriptions).toHaveLength(0);
       expect(rootStore.orderStore.orders).toHaveLength(0);
+      expect(rootStore.persistentStore.lastChatVisitDatetime).toBe('');
       expect(getSnapshot(rootStore.invoiceStore)).toEqual({
         openInvoices: [],
         paidInvoices: [],

@@ -264,6 +264,8 @@ function LoggedInUserStoreSignInActions(self: LoggedInUserStoreStateSelf) {
       self.endSessionGeneration();
       self.backgroundLoginStore.clearInterval();
       self.resetCustomerData();
+      // A chat left open is the customer's own: the next one on this device must not be offered it.
+      self.root.persistentStore.saveLastChatVisitDatetime();
       try {
         await api().logout();
       } catch (error) {

@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
@@ -14,23 +14,6 @@ import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePla
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 export type { TerminationPermissions };
-
-/** What every paying screen hands on to the payment route it opens. */
-export interface PaymentRouteParams {
-  /** Left out for an instalment. */
-  invoiceIdsToBePaid?: string[];
-  initialInvoiceId: string;
-  paymentService: string;
-  /** Euros. */
-  totalToBePaid: number;
-}
-
-/** The test bank's forced result. */
-export interface VimboFormData {
-  signerName: string;
-  signerNationalId: string;
-  status: 'confirm' | 'cancel' | 'reject';
-}
 
 /** A started mobile payment, as the polling screen needs it. */
 export interface MobilePaymentRegistration {
@@ -41,35 +24,14 @@ export interface MobilePaymentRegistration {
   serviceName: string;
 }
 
-type OfSubscription = { subscriptionId: number };
 type OfInvoice = { invoiceId: string };
 type OfArrangement = { initialInvoiceId: string };
-type MobilePaymentParams = PaymentRouteParams & { paymentOption: string };
 
 export type PlaceholderParamList = {
-  [RootRouteNames.SquareTrade]: OfSubscription;
-  [RootRouteNames.DeviceContactDetails]: {
-    contractId: number;
-    terminationPermissions?: TerminationPermissions;
-  };
-  [RootRouteNames.ContractDetails]: {
-    subscription: SubscriptionInstance;
-    terminationPermissions?: TerminationPermissions;
-    isSubscriptionAuthorizationEnabled?: boolean;
-    updateAuthorizationDetails?: boolean;
-  };
-  [RootRouteNames.DeviceDetails]: { contractId: number; openFinalBillDialog?: boolean };
-  [RootRouteNames.NewAuthorizationRequest]: OfSubscription & {
-    terminationPermissions?: TerminationPermissions;
-  };
-  [RootRouteNames.CustomerCare]: undefined;
-  [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
   [RootRouteNames.Invoice]: OfInvoice;
-  [RootRouteNames.InvoicePayment]: OfInvoice;
-  [RootRouteNames.Bank]: PaymentRouteParams & { bank: string; vimboFormData?: VimboFormData };
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
-  [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentParams;
-  [RootRouteNames.MobilePaymentPolling]: MobilePaymentParams & {
+  [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
+  [RootRouteNames.MobilePaymentPolling]: MobilePaymentRouteParams & {
     paymentRegistrationResponse: MobilePaymentRegistration;
     /** The number selection's live store, which polls and cancels. */
     mobilePaymentStore: object;
@@ -107,30 +69,9 @@ function placeholder<Name extends PlaceholderRouteName>(
 
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
-  placeholder(RootRouteNames.SquareTrade, titled('squareTradeScreen.headerTitle')),
-  placeholder(
-    RootRouteNames.DeviceContactDetails,
-    titled('deviceContractDetailsScreen.headerTitle'),
-  ),
-  placeholder(RootRouteNames.ContractDetails, (params) =>
-    translatedTitleOptions(
-      params?.isSubscriptionAuthorizationEnabled === true
-        ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
-        : 'subscriptionScreen.subscriptionDetails',
-    ),
-  ),
-  placeholder(RootRouteNames.DeviceDetails),
-  placeholder(
-    RootRouteNames.NewAuthorizationRequest,
-    titled('contractDetailsSection.authorization.createDelegation'),
-  ),
-  placeholder(RootRouteNames.CustomerCare, titled('customerCareScreen.headerTitle')),
-  placeholder(RootRouteNames.Chat, () => ({ title: 'Chat' })),
   placeholder(RootRouteNames.Invoice),
-  placeholder(RootRouteNames.InvoicePayment, titled('invoicesScreen.invoicePaymentHeader')),
-  // A title that is data (a bank's or a payment service's name), shown as it is.
-  placeholder(RootRouteNames.Bank, (params) => ({ title: text(params?.bank) })),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
+  // A title that is data (a payment service's name), shown as it is.
   placeholder(RootRouteNames.MobilePaymentNumberSelection, (params) => ({
     title: text(params?.paymentOption),
   })),

@@ -32,18 +32,19 @@ test('the four stacks are mounted at once, the front page in front', async () =>
   for (const id of [
     'home_screen_content',
     'subscriptions_screen',
-    'invoices_screen_content',
+    'invoices_screen',
     'more_screen_content',
   ]) {
     expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
   }
 });
 
+// The invoices tab is named by what it shows, the badge's count and its label.
 test.each`
   label                                   | text            | tab                    | a11y
   ${'bottom-nav-item-text-home'}          | ${'Front page'} | ${undefined}           | ${undefined}
   ${'bottom-nav-item-text-subscriptions'} | ${'Products'}   | ${'subscriptions_tab'} | ${'Products'}
-  ${'bottom-nav-item-text-invoices'}      | ${'Invoices'}   | ${'invoices_tab'}      | ${'Invoices'}
+  ${'bottom-nav-item-text-invoices'}      | ${'Invoices'}   | ${'invoices_tab'}      | ${undefined}
   ${'bottom-nav-item-text-more'}          | ${'More'}       | ${'more_tab'}          | ${'More'}
 `('the tab labelled $text', async ({ label, text, tab, a11y }) => {
   await renderTabs();

@@ -63,14 +63,33 @@ const homeIcon = icon(HomeBottomNavSvgIcon);
 const subscriptionsIcon = icon(DeviceBottomNavSvgWrapper);
 const moreIcon = icon(MoreBottomNavSvgIcon);
 
+/**
+ * Follows the badge's counts by itself: a new count redraws the icon, not the tabs. The tab bar
+ * draws the icon twice, for the focused and the resting look, and shows one of them; assistive
+ * technology reads every copy, so only the focused look's badge is read, once whichever shows.
+ */
+const InvoicesTabIcon = observer(function InvoicesTabIcon({
+  color,
+  focused,
+}: Tint & { focused: boolean }) {
+  const counts = openInvoicesCountOf(useStores().invoiceStore);
+  return (
+    <InvoiceBottomNavIconWithBadge
+      bottomNavIconProps={{ color }}
+      openInvoicesCount={counts}
+      badgeHiddenFromAssistiveTechnology={!focused}
+    />
+  );
+});
+
+const invoicesIcon = ({ color, focused }: Tint & { focused: boolean }) => (
+  <InvoicesTabIcon color={color} focused={focused} />
+);
+
 /** The signed-in app: four tabs, each a stack, all mounted at once. */
 export const AppTabNavigator = observer(function AppTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { invoiceStore } = useStores();
-  const counts = openInvoicesCountOf(invoiceStore);
-  const open = counts.open;
-  const openOverDueDate = counts.openOverDueDate;
 
   return (
     <Tab.Navigator
@@ -106,14 +125,10 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
         component={InvoicesNavigator}
         options={{
           tabBarLabel: invoicesLabel,
-          tabBarIcon: ({ color }: Tint) => (
-            <InvoiceBottomNavIconWithBadge
-              bottomNavIconProps={{ color }}
-              openInvoicesCount={{ open, openOverDueDate }}
-            />
-          ),
+          tabBarIcon: invoicesIcon,
           tabBarButtonTestID: 'invoices_tab',
-          tabBarAccessibilityLabel: t('invoicesScreen.bottomNavigator'),
+          // Named by what it shows, the badge's count and the label: a name of its own would
+          // differ from the text in sight.
         }}
       />
       <Tab.Screen

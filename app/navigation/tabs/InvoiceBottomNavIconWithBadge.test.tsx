@@ -54,3 +54,14 @@ test('new counts redraw the badge', () => {
   rerender(<InvoiceBottomNavIconWithBadge openInvoicesCount={{ open: 1, openOverDueDate: 2 }} />);
   expect(badgeColour('3')).toBe(palette.orange);
 });
+
+test('a copy hidden from assistive technology shows its badge to the eye only', () => {
+  renderInApp(
+    <InvoiceBottomNavIconWithBadge
+      openInvoicesCount={{ open: 2, openOverDueDate: 0 }}
+      badgeHiddenFromAssistiveTechnology
+    />,
+  );
+  expect(screen.queryByText('2')).toBeNull();
+  expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
+});

@@ -14,12 +14,15 @@ export interface InvoiceBottomNavIconWithBadgeProps {
   /** Drawing properties of the invoices picture. */
   bottomNavIconProps?: { color?: string };
   openInvoicesCount?: InvoiceCounts;
+  /** For a copy that assistive technology must not read as well. */
+  badgeHiddenFromAssistiveTechnology?: boolean;
 }
 
 /** The invoices tab's picture with the number of open invoices, orange once one is overdue. */
 export function InvoiceBottomNavIconWithBadge({
   bottomNavIconProps,
   openInvoicesCount,
+  badgeHiddenFromAssistiveTechnology = false,
 }: InvoiceBottomNavIconWithBadgeProps) {
   const open = openInvoicesCount?.open;
   const overdue = openInvoicesCount?.openOverDueDate;
@@ -44,7 +47,15 @@ export function InvoiceBottomNavIconWithBadge({
     <BottomNavIconWrapper>
       <InvoicesBottomNavSvgIcon {...bottomNavIconProps} />
       {uiState.isInvoicesBadgeVisible ? (
-        <View style={presets[uiState.badgePreset].container}>
+        <View
+          style={presets[uiState.badgePreset].container}
+          testID="invoices-tab-badge"
+          aria-hidden={badgeHiddenFromAssistiveTechnology}
+          accessibilityElementsHidden={badgeHiddenFromAssistiveTechnology}
+          importantForAccessibility={
+            badgeHiddenFromAssistiveTechnology ? 'no-hide-descendants' : 'auto'
+          }
+        >
           <Text style={uiState.badgeTextStyle} text={String(uiState.invoicesCount)} />
         </View>
       ) : null}

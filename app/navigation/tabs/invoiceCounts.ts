@@ -1,15 +1,10 @@
-/** Open invoices: not yet due, and due now or earlier. */
-export interface InvoiceCounts {
-  open: number;
-  openOverDueDate: number;
-}
+import type { InvoiceCounts, InvoicesStoreInstance } from 'app/models/invoices/InvoicesStore';
+
+export type { InvoiceCounts };
 
 export const DEFAULT_INVOICE_COUNT: InvoiceCounts = Object.freeze({ open: 0, openOverDueDate: 0 });
 
-// TODO(lead): the invoices feature gives `invoiceStore` its `openInvoicesCount`; until then the
-// tab bar reads the default. Replace this reader's body with `store.openInvoicesCount`.
-export function openInvoicesCountOf(store: unknown): InvoiceCounts {
-  const counts = (store as { openInvoicesCount?: InvoiceCounts } | null | undefined)
-    ?.openInvoicesCount;
-  return counts ?? DEFAULT_INVOICE_COUNT;
+/** The badge's counts: open invoices not yet due, and those due now or earlier. */
+export function openInvoicesCountOf(store: InvoicesStoreInstance): InvoiceCounts {
+  return store.openInvoicesCount;
 }

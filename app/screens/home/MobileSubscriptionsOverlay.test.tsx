@@ -2,9 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MobileSubscriptionsOverlayContents } from 'app/screens/home/MobileSubscriptionsOverlay';
 import { type SubscriptionsViewRow, viewRow } from 'app/screens/subscriptions/subscriptionRows';
+import { onTestClock } from 'app/testing/clock';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
 
+// The list draws further rows on a timer: only when a test moves the time on.
+onTestClock();
 beforeEach(useEnglishTranslations);
 
 const rows = (count: number): SubscriptionsViewRow[] =>

@@ -1,4 +1,5 @@
-// The bare list: a FlatList of the rows the benchmark hands in, drawn when its button is pressed.
+// The bare list: a FlatList of the rows the benchmark hands in, drawn when its button is pressed,
+// or at once with `atOnce` (a page that opens on its list).
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +12,8 @@ const Row = ({ item }) => (
 
 const rowKey = (item) => item.key;
 
-export function BareList() {
-  const [open, setOpen] = useState(false);
+export function BareList({ atOnce = false }) {
+  const [open, setOpen] = useState(atOnce);
   if (!open) {
     return (
       <Pressable testID="bench-open-list" onPress={() => setOpen(true)} style={styles.button}>

@@ -6,6 +6,10 @@ export const pictureColors = {
   pale: '#DCE1F7',
   accent: '#FF6400',
   white: '#FFFFFF',
+  /** Skin and hair of the people in the illustrations. */
+  skin: '#F2C7A5',
+  skinShade: '#D9A27F',
+  hair: '#3B2418',
 } as const;
 
 /** Opacity of the shaded half of the shields and of shadows. */

@@ -15,6 +15,7 @@ import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreStackParamList, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 import { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { ComingLaterScreen } from 'app/navigation/stacks/placeholders/ComingLaterScreen';
 
 function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
@@ -28,6 +29,11 @@ function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
         headerTx="consentsPage.screenTitle"
         onPress={() => navigation.navigate(MoreRouteNames.Privacy)}
         testID="more-privacy-link"
+      />
+      <ScreenNavigationBlock
+        headerTx="customerCareScreen.headerTitle"
+        onPress={() => navigation.navigate(RootRouteNames.CustomerCare)}
+        testID="more-customer-care-link"
       />
       {debugBlocks.length > 0 ? (
         <ScreenNavigationBlockSection blocks={debugBlocks} testID="more-debug-blocks" />

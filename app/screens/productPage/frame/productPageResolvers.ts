@@ -1,9 +1,12 @@
+import { createElement } from 'react';
+
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import {
   type FeatureBlock,
   featureListContentsRegExp,
   type FeaturesListProps,
 } from 'app/components/details/FeaturesList';
+import { Text } from 'app/components/text/Text';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 
@@ -28,8 +31,9 @@ export function descriptionLines(subscription: SubscriptionInstance): string[] {
   );
 }
 
+/** Each line in the kit's text: a bare string would take the browser's own font on the web. */
 export function featureBlockOf(lines: readonly string[]): FeatureBlock {
-  return { items: lines.map((line) => ({ contents: line })) };
+  return { items: lines.map((line) => ({ contents: createElement(Text, { text: line }) })) };
 }
 
 /** The page's own list, or the description's first lines with a link to all of them. */

@@ -1,0 +1,21 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import type { RootStackParamList } from 'app/navigation/navigationTypes';
+import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+/** What the contract details' parts do with the screen's navigation. */
+export type ContractDetailsNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'navigate' | 'popToTop'
+>;
+
+export function openCustomerCare(navigation: ContractDetailsNavigation): void {
+  navigation.navigate(RootRouteNames.CustomerCare);
+}
+
+/** Leaves the detail screens for the Invoices tab. */
+export function openInvoicesTab(navigation: ContractDetailsNavigation): void {
+  navigation.popToTop();
+  navigation.navigate(RootRouteNames.AppTabs, { screen: AppRouteNames.InvoiceStack });
+}

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
+import { HOSTILE_MESSAGE } from '../devserver/routes/bankPayments';
+import { navigateDev } from './devNavigation';
+import { expect, test } from './fixtures';
+import { screenshot, settled } from './screenshot';
+import { signInOnDevelopmentBuild } from './signInForm';
+import { API_URL } from './urls';
+
+// Paying the demo customer's invoices A and B (opened for B) at the stand-in bank on the API's
+// port, inside the app's web view. The development build with "Localhost" chosen has its front
+// end on another origin, so the bank's return addresses count as the front end's.
+const { oldest: A, middle: B } = DEMO_PAYABLE_INVOICE_IDS;
+
+const NOTICES = {
+  success: `Kiitos! Laskun ${A}, ${B} maksu onnistui.`,
+  cancelled: 'Laskun maksaminen keskeytyi. Tiliäsi ei veloitettu.',
+  rejected: 'Laskun maksaminen epäonnistui. Tiliäsi ei veloitettu.',
+  unconfirmed: 'Maksun vahvistaminen ei onnistunut.',
+};
+
+const bankFrame = (page: Page) => page.frameLocator('[data-testid="bank-payment-web-view-frame"]');
+
+async function openBank(page: Page, bank: string): Promise<void> {
+  await signInOnDevelopmentBuild(page);
+  await navigateDev(page, 'InvoicePayment', { invoiceId: B });
+  await page.getByTestId(`payment-option-${bank}`).click();
+}
+
+async function registrations(page: Page): Promise<number[]> {
+  const reply = await page.request.get(`${API_URL}/__dev/payment/registrations`);
+  const body = (await reply.json()) as { registrations: Record<string, number> };
+  return Object.values(body.registrations);
+}
+
+async function openInvoiceIds(page: Page): Promise<string[]> {
+  const reply = await page.request.get(`${API_URL}/rest/invoices/open`);
+  return ((await reply.json()) as { invoiceId: string }[]).map((invoice) => invoice.invoiceId);
+}
+
+async function expectOnInvoice(page: Page, notice: string): Promise<void> {
+  const shown = page.getByTestId('placeholder-Invoice').getByText(notice);
+  await expect(shown).toBeVisible();
+  await settled(shown);
+  await expect(page.getByTestId('placeholder-Invoice-param-invoiceId')).toHaveText(
+    `invoiceId: ${B}`,
+  );
+}
+
+test('Nordea: the fields arrive unchanged, Pay, back on the invoice, now paid', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openBank(page, 'Nordea');
+  const bank = bankFrame(page);
+  await expect(bank.getByTestId('bank-signature')).toHaveText('Signature valid');
+  await expect(bank.getByTestId('bank-field-MSG')).toHaveText(HOSTILE_MESSAGE);
+  await expect(bank.getByTestId('bank-field-AMOUNT')).toHaveText('44,40');
+  await screenshot(page, 'bank-payment-01-stand-in-bank', { still: true });
+
+  await bank.getByTestId('bank-pay').click();
+  await expectOnInvoice(page, NOTICES.success);
+  await screenshot(page, 'bank-payment-02-success-notice', { still: true });
+  expect(await registrations(page)).toEqual([1]);
+  expect(await openInvoiceIds(page)).not.toContain(A);
+  expect(await openInvoiceIds(page)).not.toContain(B);
+});
+
+for (const [control, notice, shot] of [
+  ['bank-cancel', NOTICES.cancelled, 'cancel'],
+  ['bank-fail', NOTICES.rejected, 'fail'],
+  ['bank-no-query', NOTICES.unconfirmed, 'without-query'],
+] as const) {
+  test(`Nordea, ${control}: its notice, nothing paid`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openBank(page, 'Nordea');
+    await bankFrame(page).getByTestId(control).click();
+    await expectOnInvoice(page, notice);
+    await screenshot(page, `bank-payment-notice-${shot}`, { still: true });
+    expect(await registrations(page)).toEqual([]);
+    expect(await openInvoiceIds(page)).toContain(A);
+  });
+}
+
+test('SPankki: the e-payment page first, then the bank', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openBank(page, 'SPankki');
+  await expect(page.getByTestId('nordea-e-payment-info-total-amount-level-2')).toHaveText(
+    'Maksettava summa: 44,40 €',
+  );
+  await screenshot(page, 'bank-payment-03-e-payment-page', { still: true });
+  await page.getByTestId('nordea-e-payment-info-confirm-button').click();
+  await expect(bankFrame(page).getByTestId('bank-signature')).toHaveText('Signature valid');
+});
+
+test("the bank's own origin and a page carrying the return address are ordinary pages", async ({
+  page,
+  guard,
+}) => {
+  // That page asks the bank's origin for a page icon it does not have.
+  guard.allowConsoleError(/status of 404/);
+  test.setTimeout(60_000);
+  await openBank(page, 'Nordea');
+  const bank = bankFrame(page);
+  await bank.getByTestId('bank-own-origin').click();
+  // The frame follows it as any bank page: the development front-end page at the bank's origin.
+  await expect(bank.getByText('Development front end', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await registrations(page)).toEqual([]);
+  await expect(page.getByText(NOTICES.success)).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Invoice')).toHaveCount(0);
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('payment-option-Nordea').click();
+  await bankFrame(page).getByTestId('bank-next-page').click();
+  await expect(bankFrame(page).getByTestId('stand-in-bank-next')).toBeVisible();
+  await bankFrame(page).getByTestId('bank-pay').click();
+  await expectOnInvoice(page, NOTICES.success);
+  expect(await registrations(page)).toEqual([1]);
+});
+
+test('"Return twice": one registration, one notice', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openBank(page, 'Nordea');
+  await bankFrame(page).getByTestId('bank-return-twice').click();
+  await expectOnInvoice(page, NOTICES.success);
+  await page.waitForTimeout(500);
+  expect(await registrations(page)).toEqual([1]);
+  await expect(page.getByTestId('placeholder-Invoice').getByText(NOTICES.success)).toHaveCount(1);
+});
