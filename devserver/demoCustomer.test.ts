@@ -77,7 +77,6 @@ test('the sign-in reply dates the contracts around the termination limit from th
   });
   expect(main(DATED.discounted)).toMatchObject({
     totalDiscountedPriceEnds: dayFrom(now, 180),
-    discountEnds: dayFrom(now, 180),
   });
   expect(all.find((s) => s.subscriptionId === IDS.authorizedMobile)?.isAuthorizedTo).toBe(true);
   // Nothing of the dating record reaches the wire.

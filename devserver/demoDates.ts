@@ -41,7 +41,6 @@ function datedContract(contract: Json, now: number): Json {
   if (devDates.discountEndsInDays !== undefined) {
     const end = dayFrom(now, devDates.discountEndsInDays);
     wire.totalDiscountedPriceEnds = end;
-    wire.discountEnds = end;
     const discounts = isRecord(wire.disounts) ? wire.disounts : {};
     const present = isRecord(discounts.presentDiscount) ? discounts.presentDiscount : {};
     wire.disounts = { ...discounts, presentDiscount: { ...present, endDate: end } };

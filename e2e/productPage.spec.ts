@@ -39,17 +39,19 @@ const BANNERS = JSON.stringify([
   },
 ]);
 
-async function openPasswordBank(page: Page): Promise<void> {
+async function openProductPage(page: Page, productName: string): Promise<void> {
   await setRemoteConfigForRun(page, { product_page_banners: BANNERS });
   await openSignedOut(page);
   await new SignInForm(page).signIn();
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
   await page.getByTestId('subscriptions_tab').click();
   const list = page.getByTestId('subscriptions_list_view');
-  const row = list.getByText('Salasanapankki').first();
+  const row = list.getByText(productName).first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
 }
+
+const openPasswordBank = (page: Page) => openProductPage(page, 'Salasanapankki');
 
 test('the password bank in the bare frame: status, price, features, banners and the contract block', async ({
   page,
@@ -89,7 +91,13 @@ test('the password bank in the bare frame: status, price, features, banners and 
     .getByTestId('contract_details_screen_navigation_block_header-level-3')
     .first()
     .click();
-  await expect(page.getByTestId('placeholder-ContractDetails')).toBeVisible();
+  // The termination record travels along: the password bank may be terminated.
+  await expect(page.getByTestId('contract_details_page')).toBeVisible();
+  await expect(page.getByTestId('terminate-contract-link')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(page.getByTestId('contract-termination-sub-header-default-text')).toBeVisible();
 });
 
 test('termination options that answer 500 turn the page into the error view', async ({
@@ -105,6 +113,27 @@ test('termination options that answer 500 turn the page into the error view', as
   await openPasswordBank(page);
   await expect(page.getByTestId('subscriptions_error_view-container')).toBeVisible();
   await screenshot(page, 'product-page-error');
+});
+
+test('a contract opened 13 days ago may not be terminated yet: the contract page says why', async ({
+  page,
+}) => {
+  await openProductPage(page, 'Kaunelo Plus 500 Gt');
+  const block = page
+    .getByTestId('generic-product-page-container')
+    .getByTestId('contract_details_screen_navigation_block_header-level-3')
+    .first();
+  await block.scrollIntoViewIfNeeded();
+  await block.click();
+  await expect(page.getByTestId('contract_details_page')).toBeVisible();
+  await expect(page.getByTestId('terminate-contract-link')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  const why = page.getByTestId('contract-termination-sub-header-termination-not-possible-yet');
+  await why.scrollIntoViewIfNeeded();
+  await expect(why).toBeVisible();
+  await screenshot(page, 'product-page-contract-opened-13-days-ago', { still: true });
 });
 
 test('without a bonus card number the bonus link opens the web page for adding one', async ({
