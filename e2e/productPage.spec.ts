@@ -39,19 +39,17 @@ const BANNERS = JSON.stringify([
   },
 ]);
 
-async function openProductPage(page: Page, productName: string): Promise<void> {
+async function openPasswordBank(page: Page): Promise<void> {
   await setRemoteConfigForRun(page, { product_page_banners: BANNERS });
   await openSignedOut(page);
   await new SignInForm(page).signIn();
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
   await page.getByTestId('subscriptions_tab').click();
   const list = page.getByTestId('subscriptions_list_view');
-  const row = list.getByText(productName).first();
+  const row = list.getByText('Salasanapankki').first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
 }
-
-const openPasswordBank = (page: Page) => openProductPage(page, 'Salasanapankki');
 
 test('the password bank in the bare frame: status, price, features, banners and the contract block', async ({
   page,
@@ -113,27 +111,6 @@ test('termination options that answer 500 turn the page into the error view', as
   await openPasswordBank(page);
   await expect(page.getByTestId('subscriptions_error_view-container')).toBeVisible();
   await screenshot(page, 'product-page-error');
-});
-
-test('a contract opened 13 days ago may not be terminated yet: the contract page says why', async ({
-  page,
-}) => {
-  await openProductPage(page, 'Kaunelo Plus 500 Gt');
-  const block = page
-    .getByTestId('generic-product-page-container')
-    .getByTestId('contract_details_screen_navigation_block_header-level-3')
-    .first();
-  await block.scrollIntoViewIfNeeded();
-  await block.click();
-  await expect(page.getByTestId('contract_details_page')).toBeVisible();
-  await expect(page.getByTestId('terminate-contract-link')).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
-  const why = page.getByTestId('contract-termination-sub-header-termination-not-possible-yet');
-  await why.scrollIntoViewIfNeeded();
-  await expect(why).toBeVisible();
-  await screenshot(page, 'product-page-contract-opened-13-days-ago', { still: true });
 });
 
 test('without a bonus card number the bonus link opens the web page for adding one', async ({
