@@ -3,9 +3,23 @@ import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
-import { checkMobileProductFixture, type MobileProductFixture } from './mobileProductFixture';
+import {
+  type BarringsFixture,
+  checkBarringsFixture,
+  checkMobileProductFixture,
+  checkMobileSettingsFixture,
+  checkUsageFixture,
+  type MobileProductFixture,
+  type MobileSettingsFixture,
+  type UsageFixture,
+} from './mobileFixtures';
 
-export type { MobileProductFixture } from './mobileProductFixture';
+export type {
+  BarringsFixture,
+  MobileProductFixture,
+  MobileSettingsFixture,
+  UsageFixture,
+} from './mobileFixtures';
 import type { BonusCardFixture } from './routes/bonusCard';
 import type { TerminationFixture } from './routes/termination';
 
@@ -69,6 +83,17 @@ export interface FixtureFiles {
   customerCare: CustomerCareFixture;
   /** Closures, SIM cards and fixer options keyed by mobile number; routes/mobileSubscription.ts. */
   mobileProduct: MobileProductFixture;
+  /** The bulletin content service's stand-in; see routes/bulletins.ts. */
+  bulletins: BulletinsFixture;
+}
+
+export interface BulletinsFixture {
+  /** "default" or "empty", set by the development control until the next reset. */
+  variant: string;
+  /** In the order the list answers them: not by date. */
+  bulletins: Record<string, unknown>[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {
@@ -161,40 +186,11 @@ export interface HomeBoxFixture {
   saves: { contractId: string; body: unknown }[];
 }
 
-export interface MobileSettingsFixture {
-  numberPrivacy: Record<string, Record<string, unknown>>;
-  contacts: Record<string, Record<string, unknown>>;
-  saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
-}
-
 export interface InvoicesOfAccount {
   open: Record<string, unknown>[];
   paid: Record<string, unknown>[];
   /** How many further invoices of each list the server makes up. */
   generated?: { open?: number; paid?: number };
-}
-
-export interface BarringsFixture {
-  /** The fetch reply per contract; a save replaces its `barring` until the next reset. */
-  subscriptions: Record<string, Record<string, unknown>>;
-  /** Every accepted save, its body as the JSON text it arrived as. */
-  saves: { contractId: string; body: string }[];
-  /** Every raise of the EU data limit. */
-  euDataGuardResets: { contractId: string }[];
-}
-
-export interface UsageFixture {
-  /** The allowance list per number. */
-  allowances: Record<string, unknown[]>;
-  /** The EU roaming reply per number: its status and, for a 200, its body. */
-  roamingPackageUsage: Record<string, { status: number; body?: unknown }>;
-  callDetails: {
-    /** Numbers answered with the prepaid document in every month. */
-    prepaidNumbers: string[];
-    prepaid: Record<string, unknown>;
-    /** Documents of the other numbers by how many months back the month is; the rest are generated. */
-    byMonthsBack: Record<string, unknown>;
-  };
 }
 
 export interface DemoSalesOffers {
@@ -345,28 +341,8 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && typeof value.failing === 'boolean'
       ? undefined
       : 'expected {failing: boolean}',
-  barrings: (value) =>
-    isRecord(value) &&
-    isRecord(value.subscriptions) &&
-    Object.values(value.subscriptions).every(isRecord) &&
-    Array.isArray(value.saves) &&
-    Array.isArray(value.euDataGuardResets)
-      ? undefined
-      : 'expected {subscriptions: {<contractId>: {...}}, saves: [], euDataGuardResets: []}',
-  usage: (value) =>
-    isRecord(value) &&
-    isRecord(value.allowances) &&
-    Object.values(value.allowances).every(Array.isArray) &&
-    isRecord(value.roamingPackageUsage) &&
-    Object.values(value.roamingPackageUsage).every(
-      (r) => isRecord(r) && Number.isInteger(r.status),
-    ) &&
-    isRecord(value.callDetails) &&
-    Array.isArray(value.callDetails.prepaidNumbers) &&
-    isRecord(value.callDetails.prepaid) &&
-    isRecord(value.callDetails.byMonthsBack)
-      ? undefined
-      : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  barrings: checkBarringsFixture,
+  usage: checkUsageFixture,
   payments: (value) =>
     isRecord(value) &&
     isRecord(value.options) &&
@@ -407,15 +383,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {boxes: {<contractId>: {...}}, saves: []}',
-  mobileSettings: (value) =>
-    isRecord(value) &&
-    isRecord(value.numberPrivacy) &&
-    Object.values(value.numberPrivacy).every(isRecord) &&
-    isRecord(value.contacts) &&
-    Object.values(value.contacts).every(isRecord) &&
-    Array.isArray(value.saves)
-      ? undefined
-      : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  mobileSettings: checkMobileSettingsFixture,
   authorizations: (value) =>
     isRecord(value) &&
     isRecord(value.details) &&
@@ -428,6 +396,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  bulletins: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    Array.isArray(value.bulletins) &&
+    value.bulletins.every((b) => isRecord(b) && typeof b.id === 'string') &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, bulletins: [{id, ...}], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&

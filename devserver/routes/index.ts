@@ -3,6 +3,7 @@ import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerBonusCardRoutes } from './bonusCard';
+import { registerBulletinRoutes } from './bulletins';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
 import { registerCustomerCareRoutes } from './customerCare';
@@ -60,6 +61,7 @@ const areas: ((router: Router) => void)[] = [
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
   registerAuthorizationRoutes,
+  registerBulletinRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
