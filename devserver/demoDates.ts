@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 /**
  * A fixture contract's "devDates" places its dates in days from the sign-in day, so "opened
  * today", "opened 13 days ago" or "closes next month" stay true whenever the server runs; the
@@ -14,9 +16,6 @@ export interface DevDates {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "YYYY-MM-DD" of the day `days` from `now`, in the server's time zone. */
 export function dayFrom(now: number, days: number): string {

@@ -13,6 +13,8 @@ import {
   type MobileSettingsFixture,
   type UsageFixture,
 } from './mobileFixtures';
+import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
+import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
 
 export type {
   BarringsFixture,
@@ -20,8 +22,6 @@ export type {
   MobileSettingsFixture,
   UsageFixture,
 } from './mobileFixtures';
-import type { BonusCardFixture } from './routes/bonusCard';
-import type { TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -263,18 +263,8 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   mobileProduct: checkMobileProductFixture,
   mailboxes: accountLists,
   webSpaces: accountLists,
-  termination: (value) =>
-    isRecord(value) &&
-    typeof value.variant === 'string' &&
-    isRecord(value.byContract) &&
-    Object.values(value.byContract).every(isRecord) &&
-    Array.isArray(value.requests)
-      ? undefined
-      : 'expected {variant, byContract: {<contractId>: {...}}, requests: []}',
-  bonusCard: (value) =>
-    isRecord(value) && typeof value.variant === 'string' && accountLists(value) === undefined
-      ? undefined
-      : 'expected {variant, byAccount: {<accountId>: [{contractId, ...}, ...]}}',
+  termination: checkTerminationFixture,
+  bonusCard: checkBonusCardFixture,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(

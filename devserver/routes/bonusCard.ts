@@ -1,9 +1,19 @@
+import { isRecord } from '../isRecord';
 import { HttpError, json, type Router } from '../router';
 
 export interface BonusCardFixture {
   variant: string;
   byAccount: Record<string, Record<string, unknown>[]>;
 }
+
+/** The fixture file's shape, checked when the fixtures load. */
+export const checkBonusCardFixture = (value: unknown): string | undefined =>
+  isRecord(value) &&
+  typeof value.variant === 'string' &&
+  isRecord(value.byAccount) &&
+  Object.values(value.byAccount).every((list) => Array.isArray(list) && list.every(isRecord))
+    ? undefined
+    : 'expected {variant, byAccount: {<accountId>: [{contractId, ...}, ...]}}';
 
 export const BONUS_CARD_VARIANTS = ['default', 'text-contract-id'] as const;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../isRecord';
 import { ownSubscriptions } from '../ownSubscriptions';
 import { HttpError, json, type Router } from '../router';
 
@@ -6,6 +7,16 @@ export interface TerminationFixture {
   byContract: Record<string, Record<string, unknown>>;
   requests: { contractId: string; useTerminationRequest: boolean }[];
 }
+
+/** The fixture file's shape, checked when the fixtures load. */
+export const checkTerminationFixture = (value: unknown): string | undefined =>
+  isRecord(value) &&
+  typeof value.variant === 'string' &&
+  isRecord(value.byContract) &&
+  Object.values(value.byContract).every(isRecord) &&
+  Array.isArray(value.requests)
+    ? undefined
+    : 'expected {variant, byContract: {<contractId>: {...}}, requests: []}';
 
 export const TERMINATION_VARIANTS = ['default', 'lacking-fields', 'wrong-type'] as const;
 
