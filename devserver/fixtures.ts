@@ -13,10 +13,27 @@ import {
   type LumivoUpgradeFixture,
 } from './lumivoAndHomeBoxFixtures';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
+import {
+  type BarringsFixture,
+  checkBarringsFixture,
+  checkMobileProductFixture,
+  checkMobileSettingsFixture,
+  checkUsageFixture,
+  type MobileProductFixture,
+  type MobileSettingsFixture,
+  type UsageFixture,
+} from './mobileFixtures';
 import { type AccountFixture, accountFixtureProblem } from './routes/account';
 import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
 import { deliveryMethodsProblem } from './routes/deliveryMethods';
 import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
+
+export type {
+  BarringsFixture,
+  MobileProductFixture,
+  MobileSettingsFixture,
+  UsageFixture,
+} from './mobileFixtures';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -86,6 +103,8 @@ export interface FixtureFiles {
   customerCare: CustomerCareFixture;
   /** The login-ID accounts and owner contacts by account id, the saves and the feedback; see routes/account.ts. */
   account: AccountFixture;
+  /** Closures, SIM cards and fixer options keyed by mobile number; routes/mobileSubscription.ts. */
+  mobileProduct: MobileProductFixture;
   /** The bulletin content service's stand-in; see routes/bulletins.ts. */
   bulletins: BulletinsFixture;
 }
@@ -167,35 +186,6 @@ export interface LumivoFixture {
   passwordSaves: LumivoSave[];
 }
 
-export interface MobileSettingsFixture {
-  numberPrivacy: Record<string, Record<string, unknown>>;
-  contacts: Record<string, Record<string, unknown>>;
-  saves: { kind: 'number-privacy' | 'contact'; msisdn: string; body: unknown }[];
-}
-
-export interface BarringsFixture {
-  /** The fetch reply per contract; a save replaces its `barring` until the next reset. */
-  subscriptions: Record<string, Record<string, unknown>>;
-  /** Every accepted save, its body as the JSON text it arrived as. */
-  saves: { contractId: string; body: string }[];
-  /** Every raise of the EU data limit. */
-  euDataGuardResets: { contractId: string }[];
-}
-
-export interface UsageFixture {
-  /** The allowance list per number. */
-  allowances: Record<string, unknown[]>;
-  /** The EU roaming reply per number: its status and, for a 200, its body. */
-  roamingPackageUsage: Record<string, { status: number; body?: unknown }>;
-  callDetails: {
-    /** Numbers answered with the prepaid document in every month. */
-    prepaidNumbers: string[];
-    prepaid: Record<string, unknown>;
-    /** Documents of the other numbers by how many months back the month is; the rest are generated. */
-    byMonthsBack: Record<string, unknown>;
-  };
-}
-
 export interface DemoSalesOffers {
   /** The regular offer's reply body per contract: an offer, {} or a body of another form. */
   regular: Record<string, unknown>;
@@ -263,6 +253,7 @@ const accountLists = (value: unknown) =>
     : 'expected {byAccount: {<accountId>: [{...}, ...]}}';
 
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
+  mobileProduct: checkMobileProductFixture,
   mailboxes: accountLists,
   webSpaces: accountLists,
   termination: checkTerminationFixture,
@@ -323,28 +314,8 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     isRecord(value) && typeof value.failing === 'boolean'
       ? undefined
       : 'expected {failing: boolean}',
-  barrings: (value) =>
-    isRecord(value) &&
-    isRecord(value.subscriptions) &&
-    Object.values(value.subscriptions).every(isRecord) &&
-    Array.isArray(value.saves) &&
-    Array.isArray(value.euDataGuardResets)
-      ? undefined
-      : 'expected {subscriptions: {<contractId>: {...}}, saves: [], euDataGuardResets: []}',
-  usage: (value) =>
-    isRecord(value) &&
-    isRecord(value.allowances) &&
-    Object.values(value.allowances).every(Array.isArray) &&
-    isRecord(value.roamingPackageUsage) &&
-    Object.values(value.roamingPackageUsage).every(
-      (r) => isRecord(r) && Number.isInteger(r.status),
-    ) &&
-    isRecord(value.callDetails) &&
-    Array.isArray(value.callDetails.prepaidNumbers) &&
-    isRecord(value.callDetails.prepaid) &&
-    isRecord(value.callDetails.byMonthsBack)
-      ? undefined
-      : 'expected {allowances: {<number>: [...]}, roamingPackageUsage: {<number>: {status, body?}}, callDetails: {prepaidNumbers, prepaid, byMonthsBack}}',
+  barrings: checkBarringsFixture,
+  usage: checkUsageFixture,
   payments: (value) =>
     isRecord(value) &&
     isRecord(value.options) &&
@@ -368,15 +339,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   lumivo: checkLumivoFixture,
   lumivoUpgrade: checkLumivoUpgradeFixture,
   homeBox: checkHomeBoxFixture,
-  mobileSettings: (value) =>
-    isRecord(value) &&
-    isRecord(value.numberPrivacy) &&
-    Object.values(value.numberPrivacy).every(isRecord) &&
-    isRecord(value.contacts) &&
-    Object.values(value.contacts).every(isRecord) &&
-    Array.isArray(value.saves)
-      ? undefined
-      : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  mobileSettings: checkMobileSettingsFixture,
   authorizations: (value) =>
     isRecord(value) &&
     isRecord(value.details) &&

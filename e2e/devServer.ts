@@ -34,6 +34,15 @@ export const devServer = {
   /** The speed-test server's link and failure modes (devserver/NOTES.md); the rest stays. */
   setSpeedTest: (settings: Record<string, number | boolean>) =>
     control('POST', 'speedtest', settings),
+  /** Sets a number's closure pair (devserver/NOTES.md, mobile product page). */
+  setInhibition: (number: string, operatorInhibition: string, customerInhibition: string) =>
+    control('POST', 'mobile/inhibition', { number, operatorInhibition, customerInhibition }),
+  /** Chooses a number's SIM-card list by name. */
+  setSimDetails: (number: string, variant: string) =>
+    control('POST', 'mobile/simdetails', { number, variant }),
+  /** Chooses a number's fixer-options reply by name. */
+  setFixerOptions: (number: string, variant: string) =>
+    control('POST', 'mobile/fixer-options', { number, variant }),
   /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
   setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
     control('POST', 'chat-vendor', state),

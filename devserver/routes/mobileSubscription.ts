@@ -1,3 +1,5 @@
+import type { MobileProductFixture } from '../fixtures';
+import { ownSubscriptions } from '../ownSubscriptions';
 import { HttpError, json, type RequestContext, type Router } from '../router';
 
 type Json = Record<string, unknown>;
@@ -55,6 +57,7 @@ function barringOf(body: unknown): Json {
 
 export function registerMobileSubscriptionRoutes(router: Router): void {
   const records = (ctx: RequestContext) => ctx.fixtures.get('barrings');
+  registerMobileNumberRoutes(router);
 
   router.get('/rest/mobile/contracts/:contractId/mobile-subscription', (ctx) =>
     json(recordOf(ctx).record),
@@ -81,4 +84,126 @@ export function registerMobileSubscriptionRoutes(router: Router): void {
     const { saves, euDataGuardResets } = records(ctx);
     return json({ saves, euDataGuardResets });
   });
+}
+
+const INHIBITION_TYPES = ['NONE', 'OUTBOUND', 'ALL'];
+export const INHIBITION_VARIANTS = ['lacking-customer'] as const;
+
+/** The number in the path must be one of the signed-in customer's own or authorised mobiles. */
+function ownNumber(ctx: RequestContext): string {
+  const number = ctx.params.number ?? '';
+  const own = ownSubscriptions(ctx).some(
+    (subscription) => number !== '' && subscription.mobileSubscriptionInfo?.mobileNumber === number,
+  );
+  if (!own) throw new HttpError(404, 'NOT_FOUND', 'SUBSCRIPTION_NOT_FOUND');
+  return number;
+}
+
+function inhibitionOf(fixture: MobileProductFixture, number: string): Json {
+  fixture.inhibitions[number] ??= { operatorInhibition: 'NONE', customerInhibition: 'NONE' };
+  return fixture.inhibitions[number];
+}
+
+function inhibitionReply(fixture: MobileProductFixture, number: string): Json {
+  const { operatorInhibition, customerInhibition } = inhibitionOf(fixture, number);
+  if (fixture.inhibitionVariant[number] === 'lacking-customer') return { operatorInhibition };
+  return { operatorInhibition, customerInhibition };
+}
+
+function fixerOptionsOf(fixture: MobileProductFixture, number: string): Json {
+  const variant = fixture.fixerOptions[number] ?? 'no-notification';
+  const { withoutRedirectUrl, ...reply } = fixture.fixerOptionsReplies[variant] ?? {};
+  if (withoutRedirectUrl === true) return reply;
+  const redirectUrl = `http://localhost:9900/mobiilikorjaaja?msisdn=${encodeURIComponent(number)}`;
+  return { redirectUrl, ...reply };
+}
+
+function choice(body: unknown, field: string, allowed: readonly string[]): string {
+  const value = isRecord(body) ? body[field] : undefined;
+  if (typeof value !== 'string' || !allowed.includes(value)) {
+    throw new HttpError(400, 'BAD_REQUEST', `INVALID_${field.toUpperCase()}`);
+  }
+  return value;
+}
+
+// A switch's number must be one the fixture knows, so a typo fails loudly.
+function fixtureNumber(fixture: MobileProductFixture, body: unknown): string {
+  const number = isRecord(body) ? body.number : undefined;
+  if (typeof number !== 'string' || !(number in fixture.simDetails)) {
+    throw new HttpError(400, 'BAD_REQUEST', 'UNKNOWN_NUMBER');
+  }
+  return number;
+}
+
+/** Temporary closure, SIM cards and the fixer's options, addressed by the mobile number. */
+function registerMobileNumberRoutes(router: Router): void {
+  const fixtureOf = (ctx: RequestContext) => ctx.fixtures.get('mobileProduct');
+  const inhibitionPath = '/rest/mobile/:number/inhibition';
+
+  router.get(inhibitionPath, (ctx) => {
+    const number = ownNumber(ctx);
+    return json(inhibitionReply(fixtureOf(ctx), number));
+  });
+
+  router.put(inhibitionPath, (ctx) => {
+    const number = ownNumber(ctx);
+    const fixture = fixtureOf(ctx);
+    if (!isRecord(ctx.body) || ctx.body.operationType !== 'MOBILE_INHIBITION') {
+      throw new HttpError(400, 'BAD_REQUEST', 'INVALID_OPERATION_TYPE');
+    }
+    const wanted = choice(ctx.body, 'inhibitionType', INHIBITION_TYPES);
+    const earlier = fixture.puts.filter((put) => put.number === number).length;
+    fixture.puts.push({ number, body: ctx.body });
+    if (earlier === 0 && fixture.failingFirstPut.includes(number)) {
+      throw new HttpError(500, 'INTERNAL_SERVER_ERROR', 'INHIBITION_NOT_SAVED');
+    }
+    inhibitionOf(fixture, number).customerInhibition = wanted;
+    return json(inhibitionReply(fixture, number));
+  });
+
+  router.get('/rest/mobile/:number/simdetails', (ctx) => {
+    const number = ownNumber(ctx);
+    const fixture = fixtureOf(ctx);
+    return json(fixture.simDetailsReplies[fixture.simDetails[number] ?? 'empty'] ?? []);
+  });
+
+  router.get('/rest/mobile/:number/mobile-fixer-options', (ctx) =>
+    json(fixerOptionsOf(fixtureOf(ctx), ownNumber(ctx))),
+  );
+
+  // {"number", "operatorInhibition", "customerInhibition"} sets the pair; {"number", "variant":
+  // "lacking-customer"} drops the customer field from the replies. Until the next reset.
+  router.control('POST', '/__dev/mobile/inhibition', (ctx) => {
+    const fixture = fixtureOf(ctx);
+    const number = fixtureNumber(fixture, ctx.body);
+    if (isRecord(ctx.body) && ctx.body.variant !== undefined) {
+      fixture.inhibitionVariant[number] = choice(ctx.body, 'variant', INHIBITION_VARIANTS);
+      return json({ number, variant: fixture.inhibitionVariant[number] });
+    }
+    const operatorInhibition = choice(ctx.body, 'operatorInhibition', INHIBITION_TYPES);
+    const customerInhibition = choice(ctx.body, 'customerInhibition', INHIBITION_TYPES);
+    fixture.inhibitions[number] = { operatorInhibition, customerInhibition };
+    return json({ number, operatorInhibition, customerInhibition });
+  });
+
+  // {"number", "variant"}: one of the replies of `simDetailsReplies`.
+  router.control('POST', '/__dev/mobile/simdetails', (ctx) => {
+    const fixture = fixtureOf(ctx);
+    const number = fixtureNumber(fixture, ctx.body);
+    const variant = choice(ctx.body, 'variant', Object.keys(fixture.simDetailsReplies));
+    fixture.simDetails[number] = variant;
+    return json({ number, variant });
+  });
+
+  // {"number", "variant"}: one of the replies of `fixerOptionsReplies`.
+  router.control('POST', '/__dev/mobile/fixer-options', (ctx) => {
+    const fixture = fixtureOf(ctx);
+    const number = fixtureNumber(fixture, ctx.body);
+    const variant = choice(ctx.body, 'variant', Object.keys(fixture.fixerOptionsReplies));
+    fixture.fixerOptions[number] = variant;
+    return json({ number, variant });
+  });
+
+  // The saves the app sent, for tests: {puts: [{number, body}]}.
+  router.control('GET', '/__dev/mobile/inhibition', (ctx) => json({ puts: fixtureOf(ctx).puts }));
 }

@@ -8,7 +8,7 @@ import { BarringsDisplayPage } from 'app/screens/barrings/BarringsDisplayPage';
 import { BarringsEditPage } from 'app/screens/barrings/BarringsEditPage';
 import { BarringsScreenController } from 'app/screens/barrings/BarringsScreenController';
 import { EuDataGuardResetDialog } from 'app/screens/barrings/EuDataGuardResetDialog';
-import { MobileInhibitionNotification } from 'app/screens/barrings/MobileInhibitionNotification';
+import { MobileInhibitionNotification } from 'app/screens/productPage/mobile/inhibition/MobileInhibitionNotification';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
 /** The usage blocks of one mobile subscription, shown and edited in place. */
@@ -53,6 +53,7 @@ export const BarringsScreen = observer(function BarringsScreen({
           <MobileInhibitionNotification
             customerInhibition={customerInhibition?.inhibition}
             operatorInhibition={operatorInhibition?.inhibition}
+            ignoreContents
           />
         ) : null}
         {screen.isEdit ? (

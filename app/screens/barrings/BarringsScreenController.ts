@@ -13,7 +13,7 @@ import {
   type BarringsStoreInstance,
   createBarringsStore,
 } from 'app/screens/barrings/BarringsStore';
-import type { InhibitionState } from 'app/screens/barrings/MobileInhibitionNotification';
+import type { InhibitionState } from 'app/screens/productPage/mobile/inhibition/inhibitionTypes';
 import { headerSaveOptions } from 'app/navigation/header/headerOptions';
 
 /** What the screen is opened with; an absent closure record counts as not applied. */

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
 import { dateTime } from 'app/utils/dates';
-import { Button } from 'app/components/button/Button';
 import { QloDialog } from 'app/components/dialog/QloDialog';
 import { Link } from 'app/components/link/Link';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
+import { ButtonGroup } from 'app/screens/productPage/mobile/inhibition/MobileInhibitionDialog';
 
 export interface EuDataGuardBarringResetLinkProps {
   onPress: () => void;
@@ -66,22 +66,12 @@ export function EuDataGuardResetDialog({
       />
       <Text tx="barringsScreen.euDataGuardResetDialog.content" testID={`${testID}_content`} />
       <Spacer spacing="large" />
-      <View style={styles.buttons}>
-        <Button
-          color="blue"
-          tx="common.confirm"
-          onPress={onConfirm}
-          btnStyle={styles.button}
-          testID={`${testID}_confirm_button`}
-        />
-        <Button
-          color="white"
-          tx="common.cancel"
-          onPress={toggleDialog}
-          btnStyle={styles.button}
-          testID={`${testID}_cancel_button`}
-        />
-      </View>
+      <ButtonGroup
+        selectedPresets={styles}
+        onConfirmClick={onConfirm}
+        onCancelClick={toggleDialog}
+        testID={testID}
+      />
     </QloDialog>
   );
 }
@@ -89,6 +79,6 @@ export function EuDataGuardResetDialog({
 const styles = StyleSheet.create({
   // A touch target of at least 24 points high.
   resetLink: { alignSelf: 'flex-start', paddingVertical: spacing.tiny },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%' },
 });

@@ -1,5 +1,5 @@
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { InhibitionState } from 'app/screens/barrings/MobileInhibitionNotification';
+import type { InhibitionState } from 'app/screens/productPage/mobile/inhibition/inhibitionTypes';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';

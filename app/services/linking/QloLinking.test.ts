@@ -5,6 +5,7 @@ import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   buildLinkIdFromUrl,
   isServiceUrlUsingVartenaSso,
+  personalQueryFilter,
   qloAuthCodeFilter,
   QloLinkingService,
 } from 'app/services/linking/QloLinking';
@@ -559,5 +560,37 @@ describe('the one-time code never leaves in events or reports', () => {
     });
     expect(leftTheApp).not.toContain(CODE);
     expect(leftTheApp).toContain('qloAuthenticationCode=filtered');
+  });
+});
+
+describe('personal data in an address stays out of events and reports', () => {
+  test.each([
+    [
+      'http://localhost:9900/fix?msisdn=0465550101&lang=fi',
+      'http://localhost:9900/fix?msisdn=filtered&lang=fi',
+    ],
+    ['https://a.example/?to=%2B358401234567#x', 'https://a.example/?to=filtered#x'],
+    ['https://a.example/?mail=aino%40example.com&id=7', 'https://a.example/?mail=filtered&id=7'],
+    ['https://a.example/?page=2&lang=fi', 'https://a.example/?page=2&lang=fi'],
+  ])('%s is logged as %s', (text, masked) => {
+    expect(personalQueryFilter(text)).toBe(masked);
+  });
+
+  test('an opened and a refused address with a number', async () => {
+    const { linking } = setUp();
+    linking.openURL('https://fixer.example.com/?msisdn=0465550101&lang=fi', 'pvr-mobile-fixer');
+    linking.openURL('javascript:alert(1)?msisdn=0465550101', 'pvr-mobile-fixer');
+    await flushPromises();
+    expect(fakeUrlOpener.opened).toEqual(['https://fixer.example.com/?msisdn=0465550101&lang=fi']);
+    // The two run side by side; their order is not the point.
+    expect(
+      linkEvents()
+        .map((e) => [e.name, e.params?.url])
+        .sort(),
+    ).toEqual([
+      ['open_external_link', 'https://fixer.example.com/?msisdn=filtered&lang=fi'],
+      ['open_external_link_failed', 'javascript:alert(1)?msisdn=filtered'],
+    ]);
+    expect(fakeCrashReporting.errors.map((e) => e.message).join()).not.toContain('0465550101');
   });
 });

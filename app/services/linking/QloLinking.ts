@@ -7,6 +7,7 @@ import { defaultLanguage } from 'app/i18n/languages';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { looksPersonal } from 'app/services/analytics/personalData';
 import type { LoginApi } from 'app/services/api/LoginApi';
 import { personalLinkFilter } from 'app/services/linking/personalLinkFilter';
 import { ssoDomains } from 'app/services/linking/ssoDomains';
@@ -87,6 +88,27 @@ const CODE_PARAMETER = /(qloAuthenticationCode(?:=|%3D))(?:(?!%26)[^&#\s'"])*/gi
 /** Replaces the value of every one-time-code parameter in the text with "filtered". */
 export function qloAuthCodeFilter(text: string): string {
   return text.replace(CODE_PARAMETER, '$1filtered');
+}
+
+const QUERY_VALUE = /([?&][^=&#]*=)([^&#]*)/g;
+
+function decoded(value: string): string {
+  try {
+    return decodeURIComponent(value.replace(/\+/g, ' '));
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * Replaces every query value that holds a phone number, an e-mail address or an identity code
+ * with "filtered": addresses from the back end may carry the customer's number (the fixer's
+ * does), and the link's events and reports must not.
+ */
+export function personalQueryFilter(text: string): string {
+  return text.replace(QUERY_VALUE, (whole, key: string, value: string) =>
+    looksPersonal(decoded(value)) ? `${key}filtered` : whole,
+  );
 }
 
 // Client failures are stripped of their request by `sendReport`; other errors (the platform's
@@ -242,7 +264,7 @@ export class QloLinkingService {
     const text = url == null ? '' : String(url).trim();
     if (text === '') return;
     const params = {
-      url: personalLinkFilter(qloAuthCodeFilter(text)),
+      url: personalLinkFilter(personalQueryFilter(qloAuthCodeFilter(text))),
       linkId: linkId || buildLinkIdFromUrl(text),
     };
     const allowed = allowedSchemes

@@ -13,10 +13,11 @@ import type {
   OneClickBuySalesOfferInstance,
   SalesOfferInstance,
 } from 'app/models/salesOffers/SalesOffersStore';
-import type { InhibitionState } from 'app/screens/barrings/MobileInhibitionNotification';
 import type { ProductPageBannersStoreInstance } from 'app/screens/productPage/banners/ProductPageBannersStore';
 import type { BonusCardEligibilityRecord } from 'app/screens/productPage/bonusCard/BonusCardEligibilityStore';
 import type { ProductPagePresetName } from 'app/screens/productPage/frame/productPagePresets';
+import type { InhibitionState } from 'app/screens/productPage/mobile/inhibition/inhibitionTypes';
+import type { SimDetailsStoreInstance } from 'app/screens/productPage/mobile/simDetails/SimDetailsStore';
 import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 
 export type ExtraDetailsContentCell = DetailsContentCellProps & { children?: ReactNode };
@@ -40,7 +41,7 @@ export interface ProductPageProps {
   extraDetailsContentCells?: readonly ExtraDetailsContentCell[];
   isPriceHidden?: boolean;
   /** The SIM-details store of the mobile page. */
-  simDetails?: unknown;
+  simDetails?: SimDetailsStoreInstance;
   bonusCardEligibility?: BonusCardEligibilityRecord;
   isBonusCardAdded?: boolean;
   featuresList?: FeaturesListProps;

@@ -8,10 +8,6 @@ import { FeaturesList } from 'app/components/details/FeaturesList';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
-import {
-  InhibitionType,
-  MobileInhibitionNotification,
-} from 'app/screens/barrings/MobileInhibitionNotification';
 import { ProductPageBanners } from 'app/screens/productPage/banners/ProductPageBanners';
 import { ProductPageBonusSection } from 'app/screens/productPage/bonusCard/ProductPageBonusSection';
 import { AuthorizationInfoBox } from 'app/screens/productPage/frame/AuthorizationInfoBox';
@@ -22,7 +18,9 @@ import {
   resolveStatusBadgeHeader,
 } from 'app/screens/productPage/frame/productPageResolvers';
 import type { ProductPageUiStateInstance } from 'app/screens/productPage/frame/ProductPageUiState';
-import { ProductPageSimDetails } from 'app/screens/productPage/simDetails/ProductPageSimDetails';
+import { InhibitionType } from 'app/screens/productPage/mobile/inhibition/inhibitionTypes';
+import { MobileInhibitionNotification } from 'app/screens/productPage/mobile/inhibition/MobileInhibitionNotification';
+import { ProductPageSimDetails } from 'app/screens/productPage/mobile/simDetails/ProductPageSimDetails';
 import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 
 interface SectionProps {
@@ -80,6 +78,7 @@ export const UpperSection = observer(function UpperSection({
         <MobileInhibitionNotification
           operatorInhibition={operator.inhibition}
           customerInhibition={customer.inhibition}
+          onCustomerInhibitionControlLinkPress={props.showInhibitionDialog}
         />
       ) : null}
       {subscription.isAuthorizedBy || subscription.isAuthorizedTo ? (

@@ -14,6 +14,7 @@ import {
 import { ProductPage } from 'app/screens/productPage/frame/ProductPage';
 import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
 import { LumivoProductPage } from 'app/screens/productPage/lumivo/LumivoProductPage';
+import { MobileProductPage } from 'app/screens/productPage/mobile/MobileProductPage';
 import { BookProductPage } from 'app/screens/productPage/smallPages/BookProductPage';
 import { FreedomeProductPage } from 'app/screens/productPage/smallPages/FreedomeProductPage';
 import { SecurityProductPage } from 'app/screens/productPage/smallPages/SecurityProductPage';
@@ -37,9 +38,10 @@ export interface SubscriptionPageProps {
 }
 
 /** Picks the product page by kind; kinds without a page of their own get the bare frame. */
-function ChosenPage(props: ProductPageProps) {
+function ChosenPage(props: ProductPageProps & { navigation: Navigation }) {
   const { subscription } = props;
   if (subscription.isSecurityProduct) return <SecurityProductPage {...props} />;
+  if (subscription.isMobileProduct) return <MobileProductPage {...props} />;
   if (subscription.isAnyLumivoProduct) return <LumivoProductPage {...props} />;
   if (subscription.isFixedBroadbandProduct) return <FbbProductPage {...props} />;
   if (subscription.isFreedomeProduct) return <FreedomeProductPage {...props} />;
@@ -84,7 +86,7 @@ export const SubscriptionPage = observer(function SubscriptionPage({
     : salesOffersStore.getSalesOfferByContract(mainContractId);
   const eligibility = bonusCardStore.bonusCardDetailsByContractId(subscription.mainContractId);
 
-  const pageProps: ProductPageProps = {
+  const pageProps: ProductPageProps & { navigation: Navigation } = {
     terminationPermissions: terminationOptionsStore.terminationPermissions,
     defaultScreenNavigationBlocks: [contractDetailsBlock],
     loadingStatus: [
