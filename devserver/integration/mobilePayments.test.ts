@@ -156,7 +156,7 @@ describe('start', () => {
   });
 });
 
-async function started(recipient: string, ids = [A]) {
+async function started(recipient: string, ids: string[] = [A]) {
   const store = await paymentStore();
   const { paymentId } = await store.initiateMobilePayment(ids, recipient, 'Siirto', 'fi');
   const poll = () => store.fetchMobilePaymentStatus(paymentId, 'Siirto');

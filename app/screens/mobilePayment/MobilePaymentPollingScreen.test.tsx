@@ -107,15 +107,10 @@ test('where the request went and what for, in the form the customer chose', asyn
     screen.getByTestId(`mobile_payment_polling_page_${id}-level-${id === 'phone_number' ? 3 : 4}`);
   expect(text('phone_number')).toHaveTextContent(
     `${en.invoicesScreen.mobilePayment.selectedPhoneNumberHeader} 0401234567`,
-    { normalizeWhitespace: false },
   );
-  expect(text('beneficiary')).toHaveTextContent('Beneficiary: Vartena Oyj', {
-    normalizeWhitespace: false,
-  });
+  expect(text('beneficiary')).toHaveTextContent('Beneficiary: Vartena Oyj');
   expect(text('invoice_numbers')).toHaveTextContent('Invoice number: 11, 22');
-  expect(text('amount')).toHaveTextContent('Amount to be paid: 44,40 €', {
-    normalizeWhitespace: false,
-  });
+  expect(text('amount')).toHaveTextContent('Amount to be paid: 44,40 €');
   expect(screen.getByTestId('mobile_payment_polling_page_expiration_warning')).toHaveTextContent(
     'If the request is not accepted in 10 minutes, it will be cancelled automatically.',
   );

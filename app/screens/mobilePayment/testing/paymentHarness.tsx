@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { Text } from 'app/components/text/Text';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
+import type { RootStore } from 'app/models/RootStore';
 import { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
 import { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 import { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
@@ -58,6 +59,8 @@ export async function renderPaymentRoutes<Name extends keyof RootStackParamList>
   name: Name,
   params: RootStackParamList[Name],
   answers: Answers,
+  /** Runs over the client before the route opens, e.g. to fetch the open invoices. */
+  before?: (rootStore: RootStore) => Promise<unknown>,
 ) {
   const { rootStore, env } = createTestRootStore({ customer: 'demo' });
   const requests: RecordedRequest[] = [];
@@ -88,6 +91,11 @@ export async function renderPaymentRoutes<Name extends keyof RootStackParamList>
     { rootStore },
   );
   await settle();
+  if (before) {
+    await act(async () => {
+      await before(rootStore);
+    });
+  }
   act(() => (ref.navigate as (n: string, p: object) => void)(name, params as object));
   await settle();
   const route = () => {
