@@ -2,7 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
-import { type AccountFixture, isScript, type MobilePaymentFixture } from './paymentFixtureTypes';
+import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
+import {
+  type AccountFixture,
+  accountFixtureProblem,
+  fitsMobilePaymentsAndArrangements,
+  type MobilePaymentFixture,
+} from './paymentFixtureTypes';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -11,6 +17,8 @@ export interface DemoCustomer {
   password: string;
   /** The user as the sign-in reply carries it. */
   user: Record<string, unknown> & { displayName: string };
+  /** A customer whose subscriptions, orders, devices and offers are generated (manyProducts.ts). */
+  manyProducts?: ManyProductsPlan;
 }
 
 /** One entry per file in fixtures/, named after the file without ".json". */
@@ -38,6 +46,10 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The customer's mailboxes, keyed by account id; see routes/mailboxes.ts. */
+  mailboxes: AccountLists;
+  /** The customer's web spaces, keyed by account id. */
+  webSpaces: AccountLists;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
@@ -113,6 +125,12 @@ export interface AuthorizationsFixture {
   /** Identity codes the create refuses with 400. */
   refusedNationalIds: string[];
   requests: { method: string; path: string; subscriptionId: string; body: string }[];
+}
+
+export interface AccountLists {
+  byAccount: Record<string, Record<string, unknown>[]>;
+  /** Set by the development control until the next reset. */
+  variant?: 'default' | 'wrong-content';
 }
 
 export interface LumivoCredentials {
@@ -239,7 +257,16 @@ export function isForceUpdateVersion(value: unknown): value is ForceUpdateVersio
 export type FixtureName = keyof FixtureFiles;
 
 // A broken fixture should fail at start with the file's name, not deep inside a request.
+const accountLists = (value: unknown) =>
+  isRecord(value) &&
+  isRecord(value.byAccount) &&
+  Object.values(value.byAccount).every((list) => Array.isArray(list) && list.every(isRecord))
+    ? undefined
+    : 'expected {byAccount: {<accountId>: [{...}, ...]}}';
+
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
+  mailboxes: accountLists,
+  webSpaces: accountLists,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(
@@ -335,18 +362,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
       (lists) =>
         isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
     ) &&
-    isRecord(value.mobilePayment) &&
-    isScript(value.mobilePayment.defaultScript) &&
-    isRecord(value.mobilePayment.recipients) &&
-    Object.values(value.mobilePayment.recipients).every(
-      (r) => isRecord(r) && (r.script === undefined || isScript(r.script)),
-    ) &&
-    isRecord(value.arrangements) &&
-    Object.values(value.arrangements).every(
-      (byFa) =>
-        isRecord(byFa) &&
-        Object.entries(byFa).every(([fa, reply]) => /^\d+$/.test(fa) && isRecord(reply)),
-    )
+    fitsMobilePaymentsAndArrangements(value)
       ? undefined
       : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}, mobilePayment: {defaultScript: [...], recipients: {<+358…>: {script?, start?, cancel?}}}, arrangements: {<accountId>: {<fa>: {...}}}}',
   ownershipTransferability: (value) =>
@@ -410,14 +426,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.vendor.queries)
       ? undefined
       : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
-  account: (value) =>
-    isRecord(value) &&
-    isRecord(value.ownerContacts) &&
-    Object.values(value.ownerContacts).every(
-      (records) => Array.isArray(records) && records.every(isRecord),
-    )
-      ? undefined
-      : 'expected {ownerContacts: {<accountId>: [{mobileNumber?: {msisdn}, ...}, ...]}}',
+  account: accountFixtureProblem,
 };
 
 function isTextList(value: unknown): boolean {
@@ -453,6 +462,7 @@ export class Fixtures {
       if (problem) throw new Error(`Fixture ${where}: ${problem}`);
       data.set(name, value);
     }
+    expandManyProductsCustomers(data);
     this.data = data;
     this.generated = new Map();
   }

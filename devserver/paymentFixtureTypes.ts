@@ -55,7 +55,7 @@ export interface AccountFixture {
   ownerContactsVariant?: string;
 }
 
-export function isScript(value: unknown): boolean {
+function isScript(value: unknown): boolean {
   return (
     Array.isArray(value) &&
     value.length > 0 &&
@@ -65,4 +65,34 @@ export function isScript(value: unknown): boolean {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The mobile payment and arrangement parts of payments.json. */
+export function fitsMobilePaymentsAndArrangements(value: Record<string, unknown>): boolean {
+  const { mobilePayment, arrangements } = value;
+  return (
+    isRecord(mobilePayment) &&
+    isScript(mobilePayment.defaultScript) &&
+    isRecord(mobilePayment.recipients) &&
+    Object.values(mobilePayment.recipients).every(
+      (r) => isRecord(r) && (r.script === undefined || isScript(r.script)),
+    ) &&
+    isRecord(arrangements) &&
+    Object.values(arrangements).every(
+      (byFa) =>
+        isRecord(byFa) &&
+        Object.entries(byFa).every(([fa, reply]) => /^\d+$/.test(fa) && isRecord(reply)),
+    )
+  );
+}
+
+/** What is wrong with account.json, or undefined. */
+export function accountFixtureProblem(value: unknown): string | undefined {
+  return isRecord(value) &&
+    isRecord(value.ownerContacts) &&
+    Object.values(value.ownerContacts).every(
+      (records) => Array.isArray(records) && records.every(isRecord),
+    )
+    ? undefined
+    : 'expected {ownerContacts: {<accountId>: [{mobileNumber?: {msisdn}, ...}, ...]}}';
 }
