@@ -7,8 +7,10 @@ import {
   type AccountFixture,
   accountFixtureProblem,
   fitsMobilePaymentsAndArrangements,
-  type MobilePaymentFixture,
+  type PaymentsFixture,
 } from './paymentFixtureTypes';
+
+export type { BankPaymentsState, PaymentOptionList, PaymentsFixture } from './paymentFixtureTypes';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -66,6 +68,17 @@ export interface FixtureFiles {
   customerCare: CustomerCareFixture;
   /** The account area: the owner's contact records; see routes/account.ts. */
   account: AccountFixture;
+  /** The bulletin content service's stand-in; see routes/bulletins.ts. */
+  bulletins: BulletinsFixture;
+}
+
+export interface BulletinsFixture {
+  /** "default" or "empty", set by the development control until the next reset. */
+  variant: string;
+  /** In the order the list answers them: not by date. */
+  bulletins: Record<string, unknown>[];
+  /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
+  requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
 }
 
 export interface CustomerCareFixture {
@@ -82,33 +95,6 @@ export interface CustomerCareFixture {
     /** The queries received, each as its key and value pairs in order. */
     queries: [string, string][][];
   };
-}
-
-/** The two lists of payment options. */
-export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
-
-export interface PaymentsFixture {
-  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
-  options: Record<string, Record<PaymentOptionList, string[]>>;
-  /** Set by the development control until the next reset. */
-  optionVariants?: Partial<Record<PaymentOptionList, string>>;
-  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
-  bankPayments?: BankPaymentsState;
-  /** How each recipient's mobile payment goes; see routes/mobilePayments.ts. */
-  mobilePayment: MobilePaymentFixture;
-  /** Keyed by account id, then by payment-arrangement account: the arrangement details reply. */
-  arrangements: Record<string, Record<string, Record<string, unknown>>>;
-}
-
-export interface BankPaymentsState {
-  /** Bank references handed out so far. */
-  issued: number;
-  /** Registrations that went through, per bank reference. */
-  registrations: Record<string, number>;
-  /** What the bank-parameter replies are made into, until the next reset. */
-  paramsVariant?: string;
-  /** What the registration replies are made into, until the next reset. */
-  registrationVariant?: string;
 }
 
 export interface AuthorizationsFixture {
@@ -417,6 +403,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.requests)
       ? undefined
       : 'expected {details: {<subscriptionId>: [...]}, types: [...], emailChecks: {<customerId>: {...}}, failingEmail, refusedNationalIds: [], requests: []}',
+  bulletins: (value) =>
+    isRecord(value) &&
+    typeof value.variant === 'string' &&
+    Array.isArray(value.bulletins) &&
+    value.bulletins.every((b) => isRecord(b) && typeof b.id === 'string') &&
+    Array.isArray(value.requests)
+      ? undefined
+      : 'expected {variant, bulletins: [{id, ...}], requests: []}',
   customerCare: (value) =>
     isRecord(value) &&
     typeof value.variant === 'string' &&

@@ -19,7 +19,8 @@ async function openPrivacy(page: Page): Promise<void> {
   await signInWith(page, demoCustomer().accountId, demoCustomer().password);
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
   await page.getByTestId('more_tab').click();
-  await page.getByTestId('more-privacy-link').click();
+  await page.getByTestId('settings-screen-navigation-block').click();
+  await page.getByTestId('screen-navigation-block-privacy').click();
   await expect(page.getByTestId('consentsManagement_errorReporting')).toBeVisible();
 }
 

@@ -44,7 +44,7 @@ test('customer care: open hours, the chat, the return to a conversation and its 
   await openSignedOut(page);
   await new SignInForm(page).signIn();
   await page.getByTestId('more_tab').click();
-  await page.getByTestId('more-customer-care-link').click();
+  await page.getByTestId('more-account-blocks').getByText('Asiakaspalvelu').click();
 
   const chatStatus = page.getByTestId('chat-opening-hours-status-text');
   const chatButton = page.getByTestId('open-chat-button-container');

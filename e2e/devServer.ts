@@ -37,4 +37,6 @@ export const devServer = {
   /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
   setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
     control('POST', 'chat-vendor', state),
+  /** The bulletin content service's list: "default" or "empty". */
+  setBulletins: (variant: 'default' | 'empty') => control('POST', 'bulletins', { variant }),
 };

@@ -62,14 +62,14 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
   for (const [id, screen] of [
     ['subscriptions_tab', 'subscriptions_screen'],
     ['invoices_tab', 'invoices_screen'],
-    ['more_tab', 'more_screen_content'],
+    ['more_tab', 'more_screen'],
   ] as const) {
     await tab(page, id).click();
     await expect(page.getByTestId(screen)).toBeVisible();
     await screenshot(page, `tab-${id}`);
   }
-  // Signing out from the More stand-in returns to the sign-in screen.
-  await page.getByTestId('more-logout-button').click();
+  // Signing out from the More page returns to the sign-in screen.
+  await page.getByTestId('logout-button-touchable').click();
   await expect(new SignInForm(page).username).toBeVisible();
 });
 

@@ -145,8 +145,11 @@ test('privacy by keyboard: only its own stops, Space ticks a consent, Enter open
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
   await tabTo(page, 'more_tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('more-privacy-link')).toBeVisible();
-  await tabTo(page, 'more-privacy-link');
+  await expect(page.getByTestId('settings-screen-navigation-block')).toBeVisible();
+  await tabTo(page, 'settings-screen-navigation-block');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-navigation-block-privacy')).toBeVisible();
+  await tabTo(page, 'screen-navigation-block-privacy');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('consentsManagement_errorReporting')).toBeVisible();
   // The focus went to the new screen, and Tab meets nothing of the screens behind it.
@@ -155,7 +158,9 @@ test('privacy by keyboard: only its own stops, Space ticks a consent, Enter open
     .toMatchObject({ screen: 'privacy-screen', isBody: false, inView: true });
   const stops = await tabStops(page);
   expect(stops).toContain('consentsPage_privacyPolicyLink-touchable-container');
-  expect(stops.filter((id) => id.startsWith('home') || id === 'more-logout-button')).toEqual([]);
+  expect(stops.filter((id) => id.startsWith('home') || id === 'logout-button-touchable')).toEqual(
+    [],
+  );
   await expect(
     page.getByTestId('consentsPage_privacyPolicyLink-touchable-container'),
   ).toHaveAttribute('href', /^https?:\/\//);

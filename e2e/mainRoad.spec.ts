@@ -55,14 +55,14 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   const tabs: [string, string][] = [
     ['subscriptions_tab', 'subscriptions_screen'],
     ['invoices_tab', 'invoices_screen'],
-    ['more_tab', 'more_screen_content'],
+    ['more_tab', 'more_screen'],
   ];
   for (const [tab, screenId] of tabs) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screenId)).toBeVisible();
     await screenshot(page, `05-${tab}`);
   }
-  await page.getByTestId('more-logout-button').click();
+  await page.getByTestId('logout-button-touchable').click();
   await expect(form.view).toBeVisible();
   await expect(page.getByTestId('home-page-hero-section-text')).toHaveCount(0);
   await screenshot(page, '06-signed-out');

@@ -30,6 +30,8 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_SPEED_TEST_SERVER_URL: `${API_URL}/speedtest`,
     // The development back end's stand-in of the chat vendor's availability service.
     EXPO_PUBLIC_CHAT_AVAILABILITY_URL: `${API_URL}/vendor-chat`,
+    // The development back end's stand-in of the bulletin content service.
+    EXPO_PUBLIC_BULLETIN_SERVICE_URL: `${API_URL}/content`,
   };
 }
 

@@ -1024,11 +1024,11 @@ export const en = {
   newinappScreen: {
     headerTitle: 'New in the app!',
     description: {
-      ios: 'This version brings performance improvements and bug fixes. Keep automatic updates on in the App Store so that you always have the latest version.',
+      ios: '• Bulletins: the operator’s customer and disturbance bulletins are now in the More tab.\n\n• Settings: the language of the app changes at once, without a restart.\n\n• Performance improvements and bug fixes.\n\n• Keep automatic updates on in App Store so that you always have the latest version.',
       android:
-        'This version brings performance improvements and bug fixes. Keep automatic updates on in Google Play so that you always have the latest version.',
+        '• Bulletins: the operator’s customer and disturbance bulletins are now in the More tab.\n\n• Settings: the language of the app changes at once, without a restart.\n\n• Notifications: you can now get a notification of a new invoice.\n\n• Performance improvements and bug fixes.\n\n• Keep automatic updates on in Google Play so that you always have the latest version.',
       huaweiAppGallery:
-        'This version brings performance improvements and bug fixes. Keep automatic updates on in AppGallery so that you always have the latest version.',
+        '• Bulletins: the operator’s customer and disturbance bulletins are now in the More tab.\n\n• Settings: the language of the app changes at once, without a restart.\n\n• Notifications: you can now get a notification of a new invoice.\n\n• Performance improvements and bug fixes.\n\n• Keep automatic updates on in AppGallery so that you always have the latest version.',
     },
   },
   userDetailsPage: {

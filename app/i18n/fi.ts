@@ -1016,11 +1016,11 @@ export const fi = {
   newinappScreen: {
     headerTitle: 'Uutta sovelluksessa!',
     description: {
-      ios: 'Tämä versio tuo suorituskykyparannuksia ja virhekorjauksia. Pidä automaattiset päivitykset päällä App Storessa, niin sinulla on aina uusin versio.',
+      ios: '• Tiedotteet: operaattorin asiakas- ja häiriötiedotteet löytyvät nyt Muut-välilehdeltä.\n\n• Asetukset: sovelluksen kieli vaihtuu heti, ilman uudelleenkäynnistystä.\n\n• Suorituskykyparannuksia ja virhekorjauksia.\n\n• Pidä automaattiset päivitykset päällä App Storessa, niin sinulla on aina uusin versio.',
       android:
-        'Tämä versio tuo suorituskykyparannuksia ja virhekorjauksia. Pidä automaattiset päivitykset päällä Google Playssa, niin sinulla on aina uusin versio.',
+        '• Tiedotteet: operaattorin asiakas- ja häiriötiedotteet löytyvät nyt Muut-välilehdeltä.\n\n• Asetukset: sovelluksen kieli vaihtuu heti, ilman uudelleenkäynnistystä.\n\n• Ilmoitukset: saat nyt ilmoituksen uudesta laskusta.\n\n• Suorituskykyparannuksia ja virhekorjauksia.\n\n• Pidä automaattiset päivitykset päällä Google Playssa, niin sinulla on aina uusin versio.',
       huaweiAppGallery:
-        'Tämä versio tuo suorituskykyparannuksia ja virhekorjauksia. Pidä automaattiset päivitykset päällä AppGalleryssa, niin sinulla on aina uusin versio.',
+        '• Tiedotteet: operaattorin asiakas- ja häiriötiedotteet löytyvät nyt Muut-välilehdeltä.\n\n• Asetukset: sovelluksen kieli vaihtuu heti, ilman uudelleenkäynnistystä.\n\n• Ilmoitukset: saat nyt ilmoituksen uudesta laskusta.\n\n• Suorituskykyparannuksia ja virhekorjauksia.\n\n• Pidä automaattiset päivitykset päällä AppGalleryssa, niin sinulla on aina uusin versio.',
     },
   },
   userDetailsPage: {

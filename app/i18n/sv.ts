@@ -1018,11 +1018,11 @@ export const sv = {
   newinappScreen: {
     headerTitle: 'Nytt i appen!',
     description: {
-      ios: 'Den här versionen innehåller prestandaförbättringar och felkorrigeringar. Håll automatiska uppdateringar på i App Store så har du alltid den senaste versionen.',
+      ios: '• Meddelanden: operatörens kund- och störningsmeddelanden finns nu under fliken Mer.\n\n• Inställningar: appens språk byts genast, utan omstart.\n\n• Prestandaförbättringar och felkorrigeringar.\n\n• Håll automatiska uppdateringar på i App Store så har du alltid den senaste versionen.',
       android:
-        'Den här versionen innehåller prestandaförbättringar och felkorrigeringar. Håll automatiska uppdateringar på i Google Play så har du alltid den senaste versionen.',
+        '• Meddelanden: operatörens kund- och störningsmeddelanden finns nu under fliken Mer.\n\n• Inställningar: appens språk byts genast, utan omstart.\n\n• Notiser: du kan nu få en notis om en ny faktura.\n\n• Prestandaförbättringar och felkorrigeringar.\n\n• Håll automatiska uppdateringar på i Google Play så har du alltid den senaste versionen.',
       huaweiAppGallery:
-        'Den här versionen innehåller prestandaförbättringar och felkorrigeringar. Håll automatiska uppdateringar på i AppGallery så har du alltid den senaste versionen.',
+        '• Meddelanden: operatörens kund- och störningsmeddelanden finns nu under fliken Mer.\n\n• Inställningar: appens språk byts genast, utan omstart.\n\n• Notiser: du kan nu få en notis om en ny faktura.\n\n• Prestandaförbättringar och felkorrigeringar.\n\n• Håll automatiska uppdateringar på i AppGallery så har du alltid den senaste versionen.',
     },
   },
   userDetailsPage: {

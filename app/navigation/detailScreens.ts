@@ -1,8 +1,11 @@
 // The detail routes' screens, fetched together the first time one of them opens.
 export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
+export { AboutAppScreen } from 'app/screens/about/AboutAppScreen';
 export { NewAuthorizationRequestScreen } from 'app/screens/authorizations/NewAuthorizationRequestScreen';
 export { BankScreen } from 'app/screens/bankPayment/BankScreen';
 export { BarringsScreen } from 'app/screens/barrings/BarringsScreen';
+export { BulletinScreen } from 'app/screens/bulletins/BulletinScreen';
+export { BulletinsScreen } from 'app/screens/bulletins/BulletinsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { ChatScreen } from 'app/screens/chat/ChatScreen';
 export { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
@@ -13,12 +16,15 @@ export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
 export { SquareTradeScreen } from 'app/screens/devices/SquareTradeScreen';
 export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSelectionScreen';
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
+export { LicensesScreen } from 'app/screens/licences/LicensesScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
 export { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
 export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
 export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
+export { NewInAppScreen } from 'app/screens/settings/NewInAppScreen';
+export { SettingsScreen } from 'app/screens/settings/SettingsScreen';
 export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
 export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
 export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';

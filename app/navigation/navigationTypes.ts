@@ -153,6 +153,20 @@ export type MoreStackScreenProps<Name extends keyof MoreStackParamList> = Compos
   AppTabScreenProps<typeof AppRouteNames.MoreStack>
 >;
 
+export type MoreStackRouteName = keyof MoreStackParamList;
+
+/** One route of the More stack as its feature registers it. */
+export interface MoreRouteOf<Name extends MoreStackRouteName> {
+  name: Name;
+  component: ComponentType<MoreStackScreenProps<Name>>;
+  options?: (props: { route: RouteProp<MoreStackParamList, Name> }) => NativeStackNavigationOptions;
+}
+
+/** Any route of the More stack (or any of those named), its name and screen kept together. */
+export type MoreRoute<Names extends MoreStackRouteName = MoreStackRouteName> = {
+  [Name in Names]: MoreRouteOf<Name>;
+}[Names];
+
 export type DetailRouteName = keyof DetailParamList;
 
 /** One detail route as its feature registers it over the tabs. */

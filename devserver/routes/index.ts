@@ -3,6 +3,7 @@ import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerAccountRoutes } from './account';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
+import { registerBulletinRoutes } from './bulletins';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
 import { registerCustomerCareRoutes } from './customerCare';
@@ -58,6 +59,7 @@ const areas: ((router: Router) => void)[] = [
   registerCustomerCareRoutes,
   registerAuthorizationRoutes,
   registerAccountRoutes,
+  registerBulletinRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -7,7 +7,13 @@ import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
-import type { DetailRoute, DetailRouteOf } from 'app/navigation/navigationTypes';
+import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+import type {
+  DetailRoute,
+  DetailRouteOf,
+  MoreRoute,
+  MoreStackRouteName,
+} from 'app/navigation/navigationTypes';
 import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
@@ -72,3 +78,12 @@ export const placeholderRoutes: readonly DetailRoute[] = [
     titled('invoicesScreen.multiplePAInstalmentsButton'),
   ),
 ];
+
+/** The More stack's routes still waiting for their feature, in the order they are registered. */
+export const morePlaceholderRoutes: readonly MoreRoute[] = (
+  [MoreRouteNames.Feedback, MoreRouteNames.MyInformation, MoreRouteNames.Notifications] as const
+).map((name: MoreStackRouteName): MoreRoute => ({
+  name,
+  component: RoutePlaceholderScreen,
+  options: () => ({ title: '' }),
+}));

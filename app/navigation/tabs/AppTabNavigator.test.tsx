@@ -33,7 +33,7 @@ test('the four stacks are mounted at once, the front page in front', async () =>
     'home_screen_content',
     'subscriptions_screen',
     'invoices_screen',
-    'more_screen_content',
+    'more_screen',
   ]) {
     expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
   }
@@ -77,7 +77,7 @@ test.each`
 test('back on another tab returns to the front page', async () => {
   await renderTabs();
   fireEvent.press(screen.getByTestId('more_tab'));
-  await waitFor(() => expect(screen.getByTestId('more-logout-button')).toBeVisible());
+  await waitFor(() => expect(screen.getByTestId('logout-button-touchable')).toBeVisible());
   expect(navigationRef.getCurrentRoute()?.name).toBe('More');
   // The system back action.
   act(() => navigationRef.goBack());
@@ -90,11 +90,13 @@ test('the front page carries the app’s name as its title, the other stacks the
   expect(screen.getAllByText('Others', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 });
 
-test('More leads to the privacy settings under their own title', async () => {
+test('More leads through Settings to the privacy settings under their own title', async () => {
   await renderTabs();
   fireEvent.press(screen.getByTestId('more_tab'));
-  await waitFor(() => expect(screen.getByTestId('more-privacy-link')).toBeVisible());
-  fireEvent.press(screen.getByTestId('more-privacy-link'));
+  await waitFor(() => expect(screen.getByTestId('settings-screen-navigation-block')).toBeVisible());
+  fireEvent.press(screen.getByTestId('settings-screen-navigation-block'));
+  await waitFor(() => expect(screen.getByTestId('screen-navigation-block-privacy')).toBeVisible());
+  fireEvent.press(screen.getByTestId('screen-navigation-block-privacy'));
   await waitFor(() => expect(screen.getByTestId('privacy-screen')).toBeVisible());
   expect(navigationRef.getCurrentRoute()?.name).toBe('Privacy');
   expect(screen.getAllByText('Privacy').length).toBeGreaterThan(0);

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { API_UAT_RUUTO } from 'app/core/config/environments';
 import { onTestClock } from 'app/testing/clock';
-import { allowConsole } from 'app/testing/consoleGuard';
+import { allowConsole, expectConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
+import { nodeText } from 'app/testing/nodeText';
 import { renderRootNavigator } from 'app/testing/renderRootNavigator';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -23,12 +24,27 @@ async function openMorePage() {
   return opened;
 }
 
+const serviceRowTitles = () =>
+  within(screen.getByTestId('more-service-blocks', all))
+    .getAllByTestId('screen-navigation-block-header-level-3', all)
+    .map(nodeText);
+
 test('a production build shows neither debug row and registers no override screen', async () => {
   const { ref } = await openMorePage();
-  expect(screen.getByTestId('more-logout-button')).toBeTruthy();
+  expect(screen.getByTestId('logout-button-touchable')).toBeTruthy();
+  expect(serviceRowTitles()).toEqual(['Speed test', 'Bulletins (FI)']);
   expect(screen.queryByText('API Switcher (DEBUG)', all)).toBeNull();
   expect(screen.queryByText('Feature Flag Overrides (DEBUG)', all)).toBeNull();
   expect(ref.getRootState()?.routeNames).not.toContain('FeatureFlagOverrides');
+  // A link or a push message that names the route opens nothing.
+  expectConsole(
+    'error',
+    /'NAVIGATE' with payload \{"name":"FeatureFlagOverrides"\} was not handled/,
+  );
+  act(() => ref.navigate('FeatureFlagOverrides' as never));
+  await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('More');
+  expect(screen.queryByTestId('feature-flag-overrides-screen', all)).toBeNull();
 });
 
 describe('a build with the debug tools', () => {
@@ -59,8 +75,9 @@ describe('a build with the debug tools', () => {
     expect(rootStore.apiDomainStore.envId).toBe('UAT_RUUTO');
     expect(rootStore.apiDomainStore.apiUrl).toBe(API_UAT_RUUTO);
     expect([checked(1), checked(8)]).toEqual([false, true]);
-    // The choice leaves the session alone.
+    // The choice leaves the session alone, and the list stays open.
     expect(rootStore.persistentStore.refreshToken).toBe('refresh-1');
+    expect(ref.getCurrentRoute()?.name).toBe('GenericSelection');
   });
 
   test('"Feature Flag Overrides (DEBUG)" opens the override screen', async () => {

@@ -1,0 +1,34 @@
+/**
+ * @jest-environment ./app/testing/timeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "Europe/Helsinki"}
+ */
+import { fitBulletin, fitBulletinList, formatPublishDate } from 'app/screens/bulletins/Bulletin';
+
+test.each`
+  publishDate                    | shown
+  ${'2026-12-15T23:30:00-05:00'} | ${'16.12.2026 06.30'}
+  ${'2027-07-01T09:05:00Z'}      | ${'01.07.2027 12.05'}
+  ${'2027-01-02T08:00:00'}       | ${'02.01.2027 08.00'}
+  ${''}                          | ${''}
+  ${'eilen'}                     | ${''}
+  ${'12'}                        | ${''}
+  ${'2027-13-45T99:00:00Z'}      | ${''}
+`('the publish date "$publishDate" shows as "$shown"', ({ publishDate, shown }) => {
+  expect(formatPublishDate(publishDate)).toBe(shown);
+});
+
+test('missing fields take their defaults and unknown ones are left out', () => {
+  expect(fitBulletin({ id: 'x', title: 'T', extra: 1 })).toEqual({ id: 'x', title: 'T' });
+});
+
+test.each`
+  case                           | reply
+  ${'a number id'}               | ${[{ id: 7 }]}
+  ${'a null title'}              | ${[{ id: 'x', title: null }]}
+  ${'tags not a list'}           | ${[{ id: 'x', siteSpecificTags: {} }]}
+  ${'a tag with a number site'}  | ${[{ id: 'x', siteSpecificTags: [{ siteId: 1 }] }]}
+  ${'a list entry not a record'} | ${['x']}
+  ${'a record, not a list'}      | ${{ id: 'x' }}
+`('a list reply with $case does not fit', ({ reply }) => {
+  expect(() => fitBulletinList(reply)).toThrow('does not fit');
+});

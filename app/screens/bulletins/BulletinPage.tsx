@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from 'app/theme/palette';
+import { verticalScale } from 'app/theme/scaling';
+import { spacing } from 'app/theme/spacing';
+import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
+import { QloLinking } from 'app/services/linking/QloLinking';
+import { NoticeHtml } from 'app/components/commonNotifications/NoticeHtml';
+import { Text } from 'app/components/text/Text';
+
+export interface BulletinPageProps {
+  publishDate: string;
+  title: string;
+  /** The service's HTML: only the notice elements are drawn, links open outside the app. */
+  content: string;
+}
+
+const openLink = (href: string) => QloLinking.openURL(href, ExtLinkAnalyticsIds.A_ID_BULLETIN_PAGE);
+
+export function BulletinPage({ publishDate, title, content }: BulletinPageProps) {
+  return (
+    <View testID="bulletin-page">
+      <Text
+        preset="disclaimer"
+        style={styles.date}
+        text={publishDate}
+        testID="bulletin-page-date"
+      />
+      <Text preset="bold" style={styles.title} text={title} testID="bulletin-page-title" />
+      <View style={styles.content} testID="bulletin-page-content">
+        <NoticeHtml html={content} onLinkPress={openLink} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { color: palette.grey },
+  title: { fontSize: verticalScale(18), marginVertical: spacing.smaller },
+  content: { marginTop: spacing.smaller },
+});
