@@ -1,5 +1,6 @@
 import { applySnapshot } from 'mobx-state-tree';
 
+import { dateTime } from 'app/utils/dates';
 import { transformContractsToContractListingSuitable } from 'app/models/customer/Contract';
 import { fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
 import {
@@ -7,10 +8,16 @@ import {
   isDuplicateLumivoSubscriptionToBeHidden,
 } from 'app/models/customer/productClassifiers';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
+import { isAgreementPeriodDisabled } from 'app/screens/productPage/termination/terminationModels';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { setTestLanguage } from 'app/testing/translations';
 
-import { DEMO_CAMPAIGN_CHAIN, DEMO_SUBSCRIPTION_IDS as IDS } from './demoCustomerIds';
+import {
+  DEMO_CAMPAIGN_CHAIN,
+  DEMO_DATED_CONTRACTS as DATED,
+  DEMO_SUBSCRIPTION_IDS as IDS,
+} from './demoCustomerIds';
+import { dayFrom, withDevDates } from './demoDates';
 import { demoCustomer } from './fixtures';
 import { signIn, startTestDevServer } from './testClient';
 
@@ -27,8 +34,53 @@ function signedInRoot() {
 test('the password sign-in answers with the demo customer', async () => {
   const reply = await signIn(server().apiUrl);
   const body = await reply.json();
-  expect(body.user).toEqual(user);
+  expect(body.user).toEqual(withDevDates(user));
   expect(body.refreshToken).toEqual(expect.any(String));
+});
+
+test('the sign-in reply dates the contracts around the termination limit from the sign-in day', async () => {
+  const body = await (await signIn(server().apiUrl)).json();
+  const now = Date.now();
+  const { rootStore } = createTestRootStore({ customer: body.user });
+  const all = [
+    ...rootStore.loggedInUserStore.loggedInUser.subscriptions,
+    ...rootStore.loggedInUserStore.loggedInUser.authorizedSubscriptions,
+  ];
+  const main = (id: number) => all.find((s) => s.subscriptionId === id)!.contractInfo.mainContract;
+  const disabled = (id: number) =>
+    isAgreementPeriodDisabled(dateTime(main(id).agreementPeriod.opened, 'YYYY-MM-DD'), dateTime());
+  expect(
+    [DATED.openedToday, DATED.opened13DaysAgo, DATED.opened14DaysAgo].map((id) => [
+      main(id).agreementPeriod.opened,
+      disabled(id),
+    ]),
+  ).toEqual([
+    [dayFrom(now, 0), true],
+    [dayFrom(now, -13), true],
+    [dayFrom(now, -14), false],
+  ]);
+  expect([
+    main(DATED.withoutOpeningDate).agreementPeriod.opened,
+    disabled(DATED.withoutOpeningDate),
+  ]).toEqual(['', false]);
+  expect(main(DATED.closing)).toMatchObject({
+    isClosingContract: true,
+    closingDate: dayFrom(now, 30),
+  });
+  expect(main(DATED.closed)).toMatchObject({
+    isClosedContract: true,
+    closingDate: dayFrom(now, -10),
+  });
+  expect(main(DATED.upgrading)).toMatchObject({
+    isUpgradingContract: true,
+    contractChangeDate: dayFrom(now, 7),
+  });
+  expect(main(DATED.discounted)).toMatchObject({
+    totalDiscountedPriceEnds: dayFrom(now, 180),
+  });
+  expect(all.find((s) => s.subscriptionId === IDS.authorizedMobile)?.isAuthorizedTo).toBe(true);
+  // Nothing of the dating record reaches the wire.
+  expect(JSON.stringify(body)).not.toContain('devDates');
 });
 
 describe('the demo customer', () => {

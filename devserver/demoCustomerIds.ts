@@ -34,6 +34,26 @@ export const DEMO_SUBSCRIPTION_IDS = {
   authorizedMobile: 600101,
 } as const;
 
+/**
+ * Contracts whose dates the sign-in reply places relative to the sign-in day (their "devDates"
+ * in fixtures/customers.json): the openings around the 14-day termination limit, and the
+ * badge's closing, closed, upgrading and discounted states.
+ */
+export const DEMO_DATED_CONTRACTS = {
+  openedToday: 501401,
+  opened13DaysAgo: 501501,
+  opened14DaysAgo: 501701,
+  withoutOpeningDate: 501901,
+  /** Closes in 30 days. */
+  closing: 501801,
+  /** Closed 10 days ago. */
+  closed: 501201,
+  /** Changes in 7 days. */
+  upgrading: 502301,
+  /** Its discount ends in 180 days. */
+  discounted: 500101,
+} as const;
+
 /** Devices of the demo customer (fixtures/devices.json) that tests open by their main contract. */
 export const DEMO_DEVICE_IDS = {
   /** Ordered ten days ago: the new-device notice. */

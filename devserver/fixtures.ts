@@ -11,6 +11,8 @@ import {
 } from './paymentFixtureTypes';
 
 export type { BankPaymentsState, PaymentOptionList, PaymentsFixture } from './paymentFixtureTypes';
+import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
+import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -62,6 +64,10 @@ export interface FixtureFiles {
   homeBox: HomeBoxFixture;
   /** Number privacy and the user's contact data keyed by mobile number, and the saves. */
   mobileSettings: MobileSettingsFixture;
+  /** Termination-options replies keyed by main contract id, and the requests; routes/termination.ts. */
+  termination: TerminationFixture;
+  /** S-Bonus eligibility records keyed by account id; routes/bonusCard.ts. */
+  bonusCard: BonusCardFixture;
   /** The authorisations by subscription id, the levels, the check answers; see routes/authorizations.ts. */
   authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
@@ -253,6 +259,8 @@ const accountLists = (value: unknown) =>
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   mailboxes: accountLists,
   webSpaces: accountLists,
+  termination: checkTerminationFixture,
+  bonusCard: checkBonusCardFixture,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(

@@ -104,7 +104,7 @@ test('the Products tab: orders, products with an offer, devices, and where their
   await expect(page.getByTestId('device-page-scroll')).toBeVisible();
   await page.goBack();
   await list.getByTestId('0-subscription-touchable-area').click();
-  await expect(page.getByTestId('placeholder-Subscription')).toBeVisible();
+  await expect(page.getByTestId('subscription_screen_scroll_view')).toBeVisible();
 });
 
 test('a failed fetch shows the error view, and "Try again" brings the list', async ({

@@ -13,6 +13,7 @@ import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
 import { mobilePaymentRoutes } from 'app/screens/mobilePayment/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
 import { paymentArrangementRoutes } from 'app/screens/paymentArrangement/routes';
+import { productPageRoutes } from 'app/screens/productPage/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
@@ -21,6 +22,8 @@ import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes
 
 /** The detail routes over the tabs, in the order they are registered: each feature's own. */
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
+  // First, where its placeholder stood.
+  ...productPageRoutes,
   ...placeholderRoutes,
   ...genericSelectionRoutes,
   ...callDetailsRoutes,

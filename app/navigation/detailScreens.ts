@@ -23,6 +23,7 @@ export { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/Mo
 export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
 export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
+export { SubscriptionScreen } from 'app/screens/productPage/subscription/SubscriptionScreen';
 export { NewInAppScreen } from 'app/screens/settings/NewInAppScreen';
 export { SettingsScreen } from 'app/screens/settings/SettingsScreen';
 export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';

@@ -27,6 +27,7 @@ import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/r
 import type { MobilePaymentParamList } from 'app/screens/mobilePayment/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
 import type { PaymentArrangementParamList } from 'app/screens/paymentArrangement/routes';
+import type { ProductPageParamList } from 'app/screens/productPage/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
@@ -93,6 +94,7 @@ export type DetailParamList = PlaceholderParamList &
   GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
+  ProductPageParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &

@@ -11,6 +11,8 @@ export interface SubscriptionTraits {
   /** Tags of each sub-contract, one list per sub-contract. */
   subTags?: string[][];
   combinationGroupId?: number;
+  /** The main contract's opening date, "YYYY-MM-DD". */
+  opened?: string;
 }
 
 let nextId = 9000;
@@ -25,6 +27,7 @@ export function buildSubscription(traits: SubscriptionTraits = {}) {
     id,
     productName: traits.productName ?? `Product ${id}`,
     productTags: traits.mainTags ?? [],
+    ...(traits.opened === undefined ? {} : { agreementPeriod: { opened: traits.opened } }),
     ...(traits.combinationGroupId === undefined
       ? {}
       : { isCombinationProduct: true, combinationProductGroupId: traits.combinationGroupId }),

@@ -3,6 +3,7 @@ import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
 import { registerAccountRoutes } from './account';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
+import { registerBonusCardRoutes } from './bonusCard';
 import { registerBulletinRoutes } from './bulletins';
 import { registerConnectivityRoutes } from './connectivity';
 import { registerContractRoutes } from './contracts';
@@ -25,6 +26,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSalesOfferRoutes } from './salesOffers';
 import { registerSsoRoutes } from './sso';
+import { registerTerminationRoutes } from './termination';
 import { registerUsageRoutes } from './usage';
 import { registerVersionCheckRoutes } from './versionCheck';
 import { registerWebPageRoutes } from './webPages';
@@ -55,6 +57,8 @@ const areas: ((router: Router) => void)[] = [
   registerLumivoRoutes,
   registerMobileSettingsRoutes,
   registerHomeBoxRoutes,
+  registerTerminationRoutes,
+  registerBonusCardRoutes,
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
   registerAuthorizationRoutes,

@@ -1,5 +1,6 @@
 import { LoggedInUser } from 'app/models/customer/LoggedInUser';
 
+import { withDevDates } from '../demoDates';
 import { demoCustomer } from '../fixtures';
 import {
   ACTIVATED_SUBSCRIPTION_ID,
@@ -56,7 +57,7 @@ describe('password sign-in', () => {
     expect([wrong.status, wrong.body.error]).toEqual([401, 'INVALID_OR_EXPIRED_SMS_CODE_ERROR']);
     const right = await password(TWO_FACTOR_ACCOUNT, { ...login, smsCode: DEV_SMS_CODE });
     expect(right.status).toBe(200);
-    expect(right.body.user).toEqual(demoCustomer().user);
+    expect(right.body.user).toEqual(withDevDates(demoCustomer().user));
     expect(right.body.refreshToken).toEqual(expect.any(String));
     expect(sessionCookieOf(right.reply)).toMatch(/^SESSION=/);
   });

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { withDevDates } from '../demoDates';
 import type { DemoCustomer, Fixtures } from '../fixtures';
 import {
   ACTIVATED_SUBSCRIPTION_ID,
@@ -78,11 +79,12 @@ function customerOf(fixtures: Fixtures, accountId: string): DemoCustomer | undef
 
 function userOf(ctx: RequestContext, customer: DemoCustomer): Record<string, unknown> {
   const state = stateOf(ctx.fixtures);
-  if (!state.activatedAuthorizations.has(customer.accountId)) return customer.user;
-  const authorised = Array.isArray(customer.user.authorizedSubscriptions)
-    ? customer.user.authorizedSubscriptions
+  const user = withDevDates(customer.user);
+  if (!state.activatedAuthorizations.has(customer.accountId)) return user;
+  const authorised = Array.isArray(user.authorizedSubscriptions)
+    ? user.authorizedSubscriptions
     : [];
-  return { ...customer.user, authorizedSubscriptions: [...authorised, activatedSubscription()] };
+  return { ...user, authorizedSubscriptions: [...authorised, activatedSubscription()] };
 }
 
 /** Signs the customer in: a session cookie and a fresh refresh token. */
@@ -155,7 +157,7 @@ export function registerLoginRoutes(router: Router): void {
       throw new HttpError(500, 'UNKNOWN_ERROR', 'SIMULATED_500');
     }
     if (token === SPECIAL_REFRESH_TOKENS.noRefreshToken) {
-      return json({ user: demoOf(ctx.fixtures).user });
+      return json({ user: withDevDates(demoOf(ctx.fixtures).user) });
     }
     const tokens = stateOf(ctx.fixtures).refreshTokens;
     const known = tokens.get(token);
@@ -291,7 +293,7 @@ function specialPasswordReply(ctx: RequestContext, accountId: string): Reply | u
     case SPECIAL_ACCOUNTS.serverError:
       throw new HttpError(500, 'UNKNOWN_ERROR', 'SIMULATED_500');
     case SPECIAL_ACCOUNTS.noRefreshToken:
-      return json({ user: demoOf(ctx.fixtures).user });
+      return json({ user: withDevDates(demoOf(ctx.fixtures).user) });
     default:
       return undefined;
   }

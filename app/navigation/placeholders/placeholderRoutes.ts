@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
@@ -17,25 +18,12 @@ import type {
 import type { RoutePlaceholderProps } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-/** What the termination rules allow for a subscription's main contract. */
-export interface TerminationPermissions {
-  allowed: boolean;
-  showNotification: boolean;
-  reasonId?: string;
-  /** A date text, given with the fixed-term restriction. */
-  fixedTermRestrictionAppliesUntil?: string;
-  isLumivoSubscription?: boolean;
-}
+export type { TerminationPermissions };
 
-type OfSubscription = { subscriptionId: number };
 type OfInvoice = { invoiceId: string };
 type OfArrangement = { initialInvoiceId: string };
 
 export type PlaceholderParamList = {
-  [RootRouteNames.Subscription]: OfSubscription & {
-    salesOfferVisibilityMode?: string;
-    isOneClickBuyFlowEnabled?: boolean;
-  };
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
   [RootRouteNames.ActivePaymentArrangement]: OfArrangement;
@@ -68,7 +56,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
-  placeholder(RootRouteNames.Subscription),
   placeholder(RootRouteNames.Invoice),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
   placeholder(RootRouteNames.ActivePaymentArrangement, titled('invoicesScreen.pa.activePAHeader')),

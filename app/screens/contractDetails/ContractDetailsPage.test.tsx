@@ -12,7 +12,7 @@ import {
   SubscriptionAuthorizationDetailModel,
 } from 'app/screens/authorizations/authorizationModels';
 import { ContractDetailsPage } from 'app/screens/contractDetails/ContractDetailsPage';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
 

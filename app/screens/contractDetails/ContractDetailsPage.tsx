@@ -33,7 +33,7 @@ import { ContractDetailsProductRow } from 'app/screens/contractDetails/ContractD
 import { ContractTerminationSubHeader } from 'app/screens/contractDetails/ContractTerminationSubHeader';
 import type { OwnershipTransferabilityState } from 'app/screens/contractDetails/OwnershipChangeStore';
 import { OwnershipTransferabilityNotification } from 'app/screens/contractDetails/OwnershipTransferabilityNotification';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 

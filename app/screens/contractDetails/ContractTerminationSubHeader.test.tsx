@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
 import { ContractTerminationSubHeader } from 'app/screens/contractDetails/ContractTerminationSubHeader';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
+import type {
+  TerminationPermissions,
+  TerminationReasonId,
+} from 'app/screens/productPage/termination/terminationModels';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -18,7 +21,7 @@ const CARE = 'CustomerCare';
 const BUNDLES = 'common.termination.subHeaders.lumivoChannelBundles.linkUrl';
 const ONLINE = 'common.termination.subHeaders.lumivoOnline.linkUrl';
 
-const refused = (reasonId?: string, more: Partial<TerminationPermissions> = {}) => ({
+const refused = (reasonId?: TerminationReasonId, more: Partial<TerminationPermissions> = {}) => ({
   allowed: false,
   showNotification: true,
   reasonId,
@@ -59,7 +62,7 @@ test.each([
   ['allowed', { allowed: true, showNotification: false }, '-default-text', []],
   [
     'allowed, Lumivo contract',
-    { allowed: true, showNotification: false, reasonId: 'LUMIVO_CONTRACT' },
+    { allowed: true, showNotification: false, reasonId: 'LUMIVO_CONTRACT' as const },
     '-default-text',
     [],
   ],

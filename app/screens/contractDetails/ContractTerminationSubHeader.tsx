@@ -7,7 +7,7 @@ import {
   resolveTerminationMessage,
   type SubHeaderMainContract,
 } from 'app/screens/contractDetails/resolveTerminationMessage';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 
 export interface ContractTerminationSubHeaderProps {
   terminationPermissions?: TerminationPermissions;

@@ -7,13 +7,13 @@ import { FeaturesList, FeaturesListBulletIcon } from 'app/components/details/Fea
 import { Text } from 'app/components/text/Text';
 import type { ContractRecord } from 'app/models/customer/Contract';
 import type { ContractDetailsNavigation } from 'app/screens/contractDetails/contractDetailsNavigation';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
-import { TerminationReasonIds as Reasons } from 'app/screens/contractDetails/standIns/terminationPermissions';
 import {
   ChannelPackageLink,
   CustomerSupportLink,
   LumivoSubHeaderContents,
 } from 'app/screens/contractDetails/terminationSubHeaderParts';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
+import { TerminationReasonIds as Reasons } from 'app/screens/productPage/termination/terminationModels';
 
 export const DEFAULT_SUB_HEADER_TX: TxKeyPath = 'common.termination.subHeaders.default';
 

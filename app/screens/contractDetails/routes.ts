@@ -1,6 +1,6 @@
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';

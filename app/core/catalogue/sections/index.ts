@@ -30,6 +30,7 @@ import {
   UpdatePromptSection,
 } from 'app/core/catalogue/sections/FrontPageSections';
 import { GlyphSection } from 'app/core/catalogue/sections/GlyphSection';
+import { LightIconSection } from 'app/core/catalogue/sections/LightIconSection';
 import {
   FeaturesSection,
   ListItemSection,
@@ -56,6 +57,7 @@ export const catalogueSections: ComponentType[] = [
   TypographySection,
   HeaderSection,
   GlyphSection,
+  LightIconSection,
   ButtonSection,
   SpinnerSection,
   SpacerSection,

@@ -6,7 +6,7 @@ import { transformContractsToContractListingSuitable } from 'app/models/customer
 import { Subscription, type SubscriptionInstance } from 'app/models/customer/Subscription';
 import { fieldsOf } from 'app/models/customer/SubscriptionBase';
 import type { ContractDetailsNavigation } from 'app/screens/contractDetails/contractDetailsNavigation';
-import type { TerminationPermissions } from 'app/screens/contractDetails/standIns/terminationPermissions';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 /** The block every product page shows; a GSM or mobile broadband one names the authorisations. */
