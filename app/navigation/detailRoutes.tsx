@@ -11,7 +11,9 @@ import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoiceRoutes } from 'app/screens/invoice/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { mobilePaymentRoutes } from 'app/screens/mobilePayment/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { paymentArrangementRoutes } from 'app/screens/paymentArrangement/routes';
 import { productPageRoutes } from 'app/screens/productPage/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
@@ -32,6 +34,8 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...barringsRoutes,
   ...invoicePaymentRoutes,
   ...bankPaymentRoutes,
+  ...mobilePaymentRoutes,
+  ...paymentArrangementRoutes,
   ...contractDetailsRoutes,
   ...devicesRoutes,
   ...lumivoCredentialsRoutes,

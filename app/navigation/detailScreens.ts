@@ -22,9 +22,12 @@ export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentS
 export { LicensesScreen } from 'app/screens/licences/LicensesScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
+export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 export { MyInformationScreen } from 'app/screens/myInformation/MyInformationScreen';
 export { NotificationsScreen } from 'app/screens/notifications/NotificationsScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
 export { SubscriptionScreen } from 'app/screens/productPage/subscription/SubscriptionScreen';
 export { NewInAppScreen } from 'app/screens/settings/NewInAppScreen';
 export { SettingsScreen } from 'app/screens/settings/SettingsScreen';

@@ -25,7 +25,9 @@ import type { InvoiceParamList } from 'app/screens/invoice/routes';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { MobilePaymentParamList } from 'app/screens/mobilePayment/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { PaymentArrangementParamList } from 'app/screens/paymentArrangement/routes';
 import type { ProductPageParamList } from 'app/screens/productPage/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
@@ -98,6 +100,8 @@ export type DetailParamList = PlaceholderParamList &
   InvoiceParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &
+  MobilePaymentParamList &
+  PaymentArrangementParamList &
   ContractDetailsParamList &
   DevicesParamList &
   LumivoCredentialsParamList &

@@ -5,7 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
@@ -15,26 +14,9 @@ import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 export type { TerminationPermissions };
 
-/** A started mobile payment, as the polling screen needs it. */
-export interface MobilePaymentRegistration {
-  invoiceIds: string[];
-  totalAmount: number;
-  mobileNumber: string;
-  paymentId: string;
-  serviceName: string;
-}
-
-type OfInvoice = { invoiceId: string };
 type OfArrangement = { initialInvoiceId: string };
 
 export type PlaceholderParamList = {
-  [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
-  [RootRouteNames.MobilePaymentPolling]: MobilePaymentRouteParams & {
-    paymentRegistrationResponse: MobilePaymentRegistration;
-    /** The number selection's live store, which polls and cancels. */
-    mobilePaymentStore: object;
-  };
-  [RootRouteNames.PayInstalment]: OfInvoice;
   [RootRouteNames.ActivePaymentArrangement]: OfArrangement;
   [RootRouteNames.CreatePaymentArrangement]: OfArrangement;
   [RootRouteNames.CreateMultiInstalmentsPaymentArrangement]: OfArrangement;
@@ -49,8 +31,6 @@ const RoutePlaceholderScreen = lazyScreen<RoutePlaceholderProps>(() =>
 type OptionsOf<Name extends PlaceholderRouteName> = (
   params: Readonly<PlaceholderParamList[Name]> | undefined,
 ) => NativeStackNavigationOptions;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const titled = (tx: TxKeyPath) => () => translatedTitleOptions(tx);
 
@@ -67,14 +47,6 @@ function placeholder<Name extends PlaceholderRouteName>(
 
 /** In the order they are registered. */
 export const placeholderRoutes: readonly DetailRoute[] = [
-  // A title that is data (a payment service's name), shown as it is.
-  placeholder(RootRouteNames.MobilePaymentNumberSelection, (params) => ({
-    title: text(params?.paymentOption),
-  })),
-  placeholder(RootRouteNames.MobilePaymentPolling, (params) => ({
-    title: text(params?.paymentOption),
-  })),
-  placeholder(RootRouteNames.PayInstalment, titled('invoicesScreen.pa.payInstalment')),
   placeholder(RootRouteNames.ActivePaymentArrangement, titled('invoicesScreen.pa.activePAHeader')),
   placeholder(RootRouteNames.CreatePaymentArrangement, titled('invoicesScreen.pa.createPAHeader')),
   placeholder(
