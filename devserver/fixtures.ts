@@ -2,6 +2,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
+import {
+  checkPaymentArrangementCreation,
+  type PaymentArrangementCreationFixture,
+} from './paymentArrangementCreationFixture';
+
+export type {
+  PaymentArrangementCreationFixture,
+  PaymentArrangementOffer,
+  PaymentArrangementSave,
+} from './paymentArrangementCreationFixture';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -39,6 +49,8 @@ export interface FixtureFiles {
   usage: UsageFixture;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
+  /** The arrangement offers by account id, then payment-arrangement account, and the saves; see routes/paymentArrangementCreation.ts. */
+  paymentArrangementCreation: PaymentArrangementCreationFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
@@ -370,6 +382,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
+  paymentArrangementCreation: checkPaymentArrangementCreation,
   authorizations: (value) =>
     isRecord(value) &&
     isRecord(value.details) &&

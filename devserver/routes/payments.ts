@@ -1,6 +1,7 @@
 import type { PaymentOptionList } from '../fixtures';
 import { HttpError, json, type RequestContext, type Router } from '../router';
 import { registerBankPaymentRoutes } from './bankPayments';
+import { registerPaymentArrangementCreationRoutes } from './paymentArrangementCreation';
 import { registerStandInBankRoutes } from './standInBank';
 
 /** What the option switch can make of a list, until the next reset. */
@@ -47,6 +48,7 @@ function optionList(ctx: RequestContext, list: PaymentOptionList): unknown[] {
 export function registerPaymentRoutes(router: Router): void {
   registerBankPaymentRoutes(router);
   registerStandInBankRoutes(router);
+  registerPaymentArrangementCreationRoutes(router);
 
   router.get('/rest/payment/banks', (ctx) => json(optionList(ctx, 'banks')));
 
