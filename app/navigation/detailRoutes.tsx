@@ -10,7 +10,9 @@ import { devicesRoutes } from 'app/screens/devices/routes';
 import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { mobilePaymentRoutes } from 'app/screens/mobilePayment/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { paymentArrangementRoutes } from 'app/screens/paymentArrangement/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
@@ -27,6 +29,8 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...barringsRoutes,
   ...invoicePaymentRoutes,
   ...bankPaymentRoutes,
+  ...mobilePaymentRoutes,
+  ...paymentArrangementRoutes,
   ...contractDetailsRoutes,
   ...devicesRoutes,
   ...lumivoCredentialsRoutes,

@@ -15,7 +15,10 @@ export { GenericSelectionScreen } from 'app/screens/genericSelection/GenericSele
 export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
+export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
 export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
 export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';
 export { ModemInfoScreen } from 'app/screens/wirelessSettings/ModemInfoScreen';

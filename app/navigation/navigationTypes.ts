@@ -24,7 +24,9 @@ import type { GenericWebViewParams } from 'app/screens/genericWebView/GenericWeb
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { MobilePaymentParamList } from 'app/screens/mobilePayment/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { PaymentArrangementParamList } from 'app/screens/paymentArrangement/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
 import type { UserDetailsParamList } from 'app/screens/userDetails/routes';
@@ -94,6 +96,8 @@ export type DetailParamList = PlaceholderParamList &
   CallDetailsParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &
+  MobilePaymentParamList &
+  PaymentArrangementParamList &
   ContractDetailsParamList &
   DevicesParamList &
   LumivoCredentialsParamList &

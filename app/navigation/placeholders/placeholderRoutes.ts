@@ -5,7 +5,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, DetailRouteOf } from 'app/navigation/navigationTypes';
@@ -22,15 +21,6 @@ export interface TerminationPermissions {
   isLumivoSubscription?: boolean;
 }
 
-/** A started mobile payment, as the polling screen needs it. */
-export interface MobilePaymentRegistration {
-  invoiceIds: string[];
-  totalAmount: number;
-  mobileNumber: string;
-  paymentId: string;
-  serviceName: string;
-}
-
 type OfSubscription = { subscriptionId: number };
 type OfInvoice = { invoiceId: string };
 type OfArrangement = { initialInvoiceId: string };
@@ -42,13 +32,6 @@ export type PlaceholderParamList = {
   };
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
-  [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
-  [RootRouteNames.MobilePaymentPolling]: MobilePaymentRouteParams & {
-    paymentRegistrationResponse: MobilePaymentRegistration;
-    /** The number selection's live store, which polls and cancels. */
-    mobilePaymentStore: object;
-  };
-  [RootRouteNames.PayInstalment]: OfInvoice;
   [RootRouteNames.ActivePaymentArrangement]: OfArrangement;
   [RootRouteNames.CreatePaymentArrangement]: OfArrangement;
   [RootRouteNames.CreateMultiInstalmentsPaymentArrangement]: OfArrangement;
@@ -63,8 +46,6 @@ const RoutePlaceholderScreen = lazyScreen<RoutePlaceholderProps>(() =>
 type OptionsOf<Name extends PlaceholderRouteName> = (
   params: Readonly<PlaceholderParamList[Name]> | undefined,
 ) => NativeStackNavigationOptions;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const titled = (tx: TxKeyPath) => () => translatedTitleOptions(tx);
 
@@ -84,14 +65,6 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
   placeholder(RootRouteNames.Invoice),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
-  // A title that is data (a payment service's name), shown as it is.
-  placeholder(RootRouteNames.MobilePaymentNumberSelection, (params) => ({
-    title: text(params?.paymentOption),
-  })),
-  placeholder(RootRouteNames.MobilePaymentPolling, (params) => ({
-    title: text(params?.paymentOption),
-  })),
-  placeholder(RootRouteNames.PayInstalment, titled('invoicesScreen.pa.payInstalment')),
   placeholder(RootRouteNames.ActivePaymentArrangement, titled('invoicesScreen.pa.activePAHeader')),
   placeholder(RootRouteNames.CreatePaymentArrangement, titled('invoicesScreen.pa.createPAHeader')),
   placeholder(
