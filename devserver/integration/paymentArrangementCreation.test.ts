@@ -1,13 +1,11 @@
 import type { RootStore } from 'app/models/RootStore';
+import type { ArrangedInvoice } from 'app/screens/paymentArrangement/ActivePaymentArrangementStore';
 import {
   arrangementPath,
   PaymentArrangementApis,
   possibilityPath,
 } from 'app/screens/paymentArrangement/PaymentArrangementApis';
-import {
-  type ArrangementInvoice,
-  createPaymentArrangementStore,
-} from 'app/screens/paymentArrangement/PaymentArrangementStore';
+import { createPaymentArrangementStore } from 'app/screens/paymentArrangement/PaymentArrangementStore';
 import { fakeAnalytics, fakeBuildConfig } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
@@ -32,7 +30,7 @@ async function signedIn(timeoutMs?: number) {
   return rootStore;
 }
 
-function storeOf(rootStore: RootStore, openInvoices?: readonly ArrangementInvoice[]) {
+function storeOf(rootStore: RootStore, openInvoices?: readonly ArrangedInvoice[]) {
   const { httpClient, analytics } = rootStore.environment;
   return createPaymentArrangementStore({
     paymentArrangementApis: new PaymentArrangementApis(httpClient),

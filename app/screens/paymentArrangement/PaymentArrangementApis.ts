@@ -1,6 +1,6 @@
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { BaseApi } from 'app/services/api/BaseApi';
-import { type ApiPath,apiPath } from 'app/services/api/requestOptions';
+import { type ApiPath, apiPath } from 'app/services/api/requestOptions';
 
 /** A payment-arrangement account as one path segment: a number goes out as it is. */
 export function possibilityPath(account: number | string): ApiPath {

@@ -7,18 +7,13 @@ import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { fitsType, readRecord } from 'app/core/state/frozenRecords';
 import { runFetch } from 'app/core/state/runFetch';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
+import type { ArrangedInvoice } from 'app/screens/paymentArrangement/ActivePaymentArrangementStore';
 import type { PaymentArrangementApis } from 'app/screens/paymentArrangement/PaymentArrangementApis';
 import {
   PaymentArrangementPossibility,
   type PaymentArrangementPossibilityRecord,
   PaymentArrangementPossibilityRecordType,
 } from 'app/screens/paymentArrangement/PaymentArrangementPossibility';
-
-/** What the store reads of an open invoice. */
-export interface ArrangementInvoice {
-  readonly invoiceId: string;
-  readonly fa: number;
-}
 
 /** What the store writes the save time to. */
 export interface SessionStorageWriter {
@@ -28,7 +23,7 @@ export interface SessionStorageWriter {
 export interface PaymentArrangementStoreEnvironment {
   paymentArrangementApis: PaymentArrangementApis;
   /** The root's open-invoice list, held by reference: each fetch reads it as it is then. */
-  openInvoices: readonly ArrangementInvoice[];
+  openInvoices: readonly ArrangedInvoice[];
   analytics: FirebaseService;
   persistentStore: SessionStorageWriter;
 }
@@ -59,7 +54,7 @@ export class PaymentArrangementNotSavedError extends Error {
 
 /** The first open invoice of that id gives the account; none gives undefined. */
 export function getFaIdForInvoiceId(
-  openInvoices: readonly ArrangementInvoice[],
+  openInvoices: readonly ArrangedInvoice[],
   invoiceId: string | undefined,
 ): number | undefined {
   return openInvoices.find((invoice) => invoice.invoiceId === invoiceId)?.fa;
