@@ -18,6 +18,9 @@ export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinC
 export { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
 export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { ActivePaymentArrangementScreen } from 'app/screens/paymentArrangement/ActivePaymentArrangementScreen';
+export { CreateMultiInstalmentsPaymentArrangementScreen } from 'app/screens/paymentArrangement/CreateMultiInstalmentsPaymentArrangementScreen';
+export { CreatePaymentArrangementScreen } from 'app/screens/paymentArrangement/CreatePaymentArrangementScreen';
 export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
 export { SpeedTestScreen } from 'app/screens/speedTest/SpeedTestScreen';
 export { UserDetailsScreen } from 'app/screens/userDetails/UserDetailsScreen';

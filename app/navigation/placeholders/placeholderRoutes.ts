@@ -23,7 +23,6 @@ export interface TerminationPermissions {
 
 type OfSubscription = { subscriptionId: number };
 type OfInvoice = { invoiceId: string };
-type OfArrangement = { initialInvoiceId: string };
 
 export type PlaceholderParamList = {
   [RootRouteNames.Subscription]: OfSubscription & {
@@ -32,9 +31,6 @@ export type PlaceholderParamList = {
   };
   [RootRouteNames.Invoice]: OfInvoice;
   [RootRouteNames.InvoiceBreakdown]: OfInvoice;
-  [RootRouteNames.ActivePaymentArrangement]: OfArrangement;
-  [RootRouteNames.CreatePaymentArrangement]: OfArrangement;
-  [RootRouteNames.CreateMultiInstalmentsPaymentArrangement]: OfArrangement;
 };
 
 type PlaceholderRouteName = keyof PlaceholderParamList;
@@ -65,10 +61,4 @@ export const placeholderRoutes: readonly DetailRoute[] = [
   placeholder(RootRouteNames.Subscription),
   placeholder(RootRouteNames.Invoice),
   placeholder(RootRouteNames.InvoiceBreakdown, titled('invoicesScreen.invoiceDetails')),
-  placeholder(RootRouteNames.ActivePaymentArrangement, titled('invoicesScreen.pa.activePAHeader')),
-  placeholder(RootRouteNames.CreatePaymentArrangement, titled('invoicesScreen.pa.createPAHeader')),
-  placeholder(
-    RootRouteNames.CreateMultiInstalmentsPaymentArrangement,
-    titled('invoicesScreen.multiplePAInstalmentsButton'),
-  ),
 ];
