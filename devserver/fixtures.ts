@@ -12,6 +12,7 @@ export type {
   PaymentArrangementOffer,
   PaymentArrangementSave,
 } from './paymentArrangementCreationFixture';
+import { type AccountFixture, isScript, type MobilePaymentFixture } from './paymentFixtureTypes';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -63,6 +64,8 @@ export interface FixtureFiles {
   authorizations: AuthorizationsFixture;
   /** The customer-care contacts and the chat vendor's stand-in; see routes/customerCare.ts. */
   customerCare: CustomerCareFixture;
+  /** The account area: the owner's contact records; see routes/account.ts. */
+  account: AccountFixture;
 }
 
 export interface CustomerCareFixture {
@@ -91,6 +94,10 @@ export interface PaymentsFixture {
   optionVariants?: Partial<Record<PaymentOptionList, string>>;
   /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
   bankPayments?: BankPaymentsState;
+  /** How each recipient's mobile payment goes; see routes/mobilePayments.ts. */
+  mobilePayment: MobilePaymentFixture;
+  /** Keyed by account id, then by payment-arrangement account: the arrangement details reply. */
+  arrangements: Record<string, Record<string, Record<string, unknown>>>;
 }
 
 export interface BankPaymentsState {
@@ -339,9 +346,21 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Object.values(value.options).every(
       (lists) =>
         isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
+    ) &&
+    isRecord(value.mobilePayment) &&
+    isScript(value.mobilePayment.defaultScript) &&
+    isRecord(value.mobilePayment.recipients) &&
+    Object.values(value.mobilePayment.recipients).every(
+      (r) => isRecord(r) && (r.script === undefined || isScript(r.script)),
+    ) &&
+    isRecord(value.arrangements) &&
+    Object.values(value.arrangements).every(
+      (byFa) =>
+        isRecord(byFa) &&
+        Object.entries(byFa).every(([fa, reply]) => /^\d+$/.test(fa) && isRecord(reply)),
     )
       ? undefined
-      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}, mobilePayment: {defaultScript: [...], recipients: {<+358…>: {script?, start?, cancel?}}}, arrangements: {<accountId>: {<fa>: {...}}}}',
   ownershipTransferability: (value) =>
     isRecord(value) &&
     Object.values(value).every(
@@ -404,6 +423,14 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.vendor.queries)
       ? undefined
       : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
+  account: (value) =>
+    isRecord(value) &&
+    isRecord(value.ownerContacts) &&
+    Object.values(value.ownerContacts).every(
+      (records) => Array.isArray(records) && records.every(isRecord),
+    )
+      ? undefined
+      : 'expected {ownerContacts: {<accountId>: [{mobileNumber?: {msisdn}, ...}, ...]}}',
 };
 
 function isTextList(value: unknown): boolean {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { LOCAL_LINK, registerSpeedTestRoutes } from '../speedtest';
+import { registerAccountRoutes } from './account';
 import { registerAuthorizationRoutes } from './authorizations';
 import { registerBankLoginRoutes } from './bankLogin';
 import { registerConnectivityRoutes } from './connectivity';
@@ -54,6 +55,7 @@ const areas: ((router: Router) => void)[] = [
   (router) => registerSpeedTestRoutes(router, LOCAL_LINK),
   registerCustomerCareRoutes,
   registerAuthorizationRoutes,
+  registerAccountRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

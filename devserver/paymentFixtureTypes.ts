@@ -1,0 +1,68 @@
+// The forms of the mobile payment and account fixtures (fixtures/payments.json, account.json).
+
+/**
+ * One answer of a status poll: a status text, or a record with the status (none: a reply
+ * without one), a failure ("500" or "empty") or a delay before the answer.
+ */
+export type MobilePaymentStep =
+  string | { status?: string; fail?: '500' | 'empty'; delayMs?: number };
+
+export interface MobilePaymentRecipient {
+  /** The polls' answers in turn; the last one repeats. */
+  script?: MobilePaymentStep[];
+  /** How the start is answered instead of with a live payment. */
+  start?: 'not-registered' | 'empty' | 'no-amount' | '500' | 'timeout';
+  /** "200": the cancel is answered 200 with a body in place of 204. */
+  cancel?: '200';
+  /** Added to the payment id, to carry a character that must be encoded in a path. */
+  idSuffix?: string;
+}
+
+export interface MobilePaymentFixture {
+  /** The script of a recipient the table does not name. */
+  defaultScript: MobilePaymentStep[];
+  /** Keyed by the recipient in international form. */
+  recipients: Record<string, MobilePaymentRecipient>;
+  /** The payments of this run; see routes/mobilePayments.ts. Gone with a reset. */
+  state?: MobilePaymentsState;
+}
+
+export interface MobilePayment {
+  accountId: string;
+  invoiceIds: string[];
+  recipient: string;
+  instalment: boolean;
+  /** The next step of the script. */
+  step: number;
+  /** The final status once there is one. */
+  outcome?: string;
+}
+
+export interface MobilePaymentsState {
+  issued: number;
+  payments: Record<string, MobilePayment>;
+  /** Per invoice id. */
+  starts: Record<string, number>;
+  cancels: Record<string, number>;
+  /** Per payment id. */
+  polls: Record<string, number>;
+}
+
+export interface AccountFixture {
+  /** Keyed by account id: the owner's contact records, the owner's own first. */
+  ownerContacts: Record<string, Record<string, unknown>[]>;
+  /** Set by the development control until the next reset. */
+  ownerContactsVariant?: string;
+}
+
+export function isScript(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((step) => typeof step === 'string' || isRecord(step))
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
