@@ -84,6 +84,20 @@ test("the owner's number, Continue, the request followed to PAID, the invoice pa
   expect((await counts(page)).starts).toEqual({ [A]: 1, [B]: 1 });
 });
 
+test('a number the service does not know: the notice, until the number changes', async ({
+  page,
+}) => {
+  await openSiirto(page, 'InvoicePayment', { invoiceId: B });
+  await typeNumber(page, '0401000011');
+  await continueButton(page).click();
+  const notice = page.getByTestId('mobile_payment_page_not_registered');
+  await expect(notice).toContainText('Valittua numeroa ei ole liitetty Siirto-palveluun.');
+  await screenshot(page, 'mobile-payment-07-not-registered', { still: true });
+  await page.getByTestId('mobile_payment_page_view_custom_input-text').press('Backspace');
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('mobile_payment_polling_page')).toHaveCount(0);
+});
+
 test('Cancel: one cancel request, the cancel notice on the invoice', async ({ page }) => {
   test.setTimeout(60_000);
   await openSiirto(page, 'InvoicePayment', { invoiceId: B });

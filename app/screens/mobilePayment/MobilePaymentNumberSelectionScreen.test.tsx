@@ -4,8 +4,12 @@ import { en } from 'app/i18n/en';
 import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import {
   type Answers,
+  INSTALMENT,
+  INVOICES,
+  OWNER,
   renderPaymentRoutes,
   settle,
+  STARTED,
 } from 'app/screens/mobilePayment/testing/paymentHarness';
 import { allowConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
@@ -13,22 +17,6 @@ import { fakeAnalytics, fakeUrlOpener } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
 
-const INVOICES: MobilePaymentRouteParams = {
-  paymentOption: 'Siirto',
-  paymentService: 'invoice-payment',
-  initialInvoiceId: '22',
-  invoiceIdsToBePaid: ['11', '22'],
-  totalToBePaid: 44.4,
-};
-const INSTALMENT: MobilePaymentRouteParams = {
-  paymentOption: 'Siirto',
-  paymentService: 'pa-instalment-payment',
-  initialInvoiceId: '33',
-  totalToBePaid: 25,
-};
-
-const OWNER = [{ mobileNumber: { msisdn: '+358401234567' } }];
-const STARTED = { id: 'SP000001', statusCode: '0', amount: { monetaryAmount: 44.4 } };
 const ok = (body: unknown) => () => Promise.resolve(reply(body));
 
 const V = 'mobile_payment_page_view';

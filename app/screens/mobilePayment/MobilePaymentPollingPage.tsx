@@ -69,7 +69,7 @@ export const MobilePaymentPollingPage = memo(function MobilePaymentPollingPage({
 });
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: spacing.medium },
+  spinner: { marginTop: spacing.medium, alignItems: 'center' },
   box: { marginTop: spacing.medium, padding: spacing.small, backgroundColor: palette.whiteSmoke },
   line: { marginTop: spacing.smaller },
   warning: { marginTop: spacing.medium },

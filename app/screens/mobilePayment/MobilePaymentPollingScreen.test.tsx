@@ -9,8 +9,12 @@ import {
 } from 'app/screens/mobilePayment/mobilePaymentConstants';
 import {
   type Answer,
+  INSTALMENT,
+  INVOICES,
+  OWNER,
   renderPaymentRoutes,
   settle,
+  STARTED,
 } from 'app/screens/mobilePayment/testing/paymentHarness';
 import { onTestClock } from 'app/testing/clock';
 import { allowConsole } from 'app/testing/consoleGuard';
@@ -19,21 +23,6 @@ import { fakeAnalytics } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
 
-const INVOICES: MobilePaymentRouteParams = {
-  paymentOption: 'Siirto',
-  paymentService: 'invoice-payment',
-  initialInvoiceId: '22',
-  invoiceIdsToBePaid: ['11', '22'],
-  totalToBePaid: 44.4,
-};
-const INSTALMENT: MobilePaymentRouteParams = {
-  paymentOption: 'Siirto',
-  paymentService: 'pa-instalment-payment',
-  initialInvoiceId: '33',
-  totalToBePaid: 25,
-};
-const OWNER = [{ mobileNumber: { msisdn: '+358401234567' } }];
-const STARTED = { id: 'SP000001', statusCode: '0', amount: { monetaryAmount: 44.4 } };
 const STATUS_PATH = '/rest/payment/mobile-payment/status/Siirto/SP000001';
 const CANCEL_PATH = '/rest/payment/mobile-payment/status/SP000001/Siirto/cancel';
 

@@ -6,6 +6,7 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import { Text } from 'app/components/text/Text';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import type { RootStore } from 'app/models/RootStore';
+import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
 import { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 import { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
@@ -31,6 +32,29 @@ export interface RecordedRequest {
   url: string;
   body?: unknown;
 }
+
+/** Invoices 11 and 22, opened for 22. */
+export const INVOICES: MobilePaymentRouteParams = {
+  paymentOption: 'Siirto',
+  paymentService: 'invoice-payment',
+  initialInvoiceId: '22',
+  invoiceIdsToBePaid: ['11', '22'],
+  totalToBePaid: 44.4,
+};
+
+/** The instalment of invoice 33's arrangement. */
+export const INSTALMENT: MobilePaymentRouteParams = {
+  paymentOption: 'Siirto',
+  paymentService: 'pa-instalment-payment',
+  initialInvoiceId: '33',
+  totalToBePaid: 25,
+};
+
+/** The owner's contact records, the number in international form. */
+export const OWNER = [{ mobileNumber: { msisdn: '+358401234567' } }];
+
+/** The back end's answer to an accepted start. */
+export const STARTED = { id: 'SP000001', statusCode: '0', amount: { monetaryAmount: 44.4 } };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
