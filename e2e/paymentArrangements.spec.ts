@@ -100,7 +100,8 @@ test('more payment time: a weekday from the calendar, Confirm, the invoice with 
   await screenshot(page, 'payment-arrangement-04-success-notice', { still: true });
 });
 
-test('a refused save: the alert, the page again with its date', async ({ page }) => {
+test('a refused save: the alert, the page again with its date', async ({ page, guard }) => {
+  guard.allowConsoleError(/status of 500/);
   await signedIn(page);
   await navigateDev(page, 'CreatePaymentArrangement', { initialInvoiceId: ALLOWED });
   await expect(page.getByTestId('selected_pa_date')).toBeVisible();
@@ -110,7 +111,9 @@ test('a refused save: the alert, the page again with its date', async ({ page })
     times: 1,
   });
   await page.getByTestId('create_payment_arrangement_button').click();
-  const alert = page.getByText('Maksusopimuksen luonti epäonnistui.');
+  const alert = page
+    .getByTestId('invoice_create_pa_screen')
+    .getByText('Maksusopimuksen luonti epäonnistui.');
   await expect(alert).toBeVisible();
   await expect(page.getByTestId('selected_pa_date')).toHaveText(finnish(RANGE[0]!));
   expect(await saves(page)).toEqual([]);
