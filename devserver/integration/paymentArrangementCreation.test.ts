@@ -56,12 +56,13 @@ async function armFailure(failure: Omit<ArmedFailure, 'id'>) {
 const possibilityFailures = () =>
   fakeAnalytics.events.filter((event) => event.name === 'inv_pa_possibility_api_call_failed');
 
-/** The next weekday on or after `days` from today in Helsinki. */
-function weekdayFrom(days: number): string {
-  for (let day = days; ; day++) {
+const isWeekend = (date: string) => [0, 6].includes(new Date(`${date}T00:00:00Z`).getUTCDay());
+
+/** The first day from tomorrow in Helsinki that is a weekday, or a weekend day. */
+function firstDay(weekend: boolean): string {
+  for (let day = 1; ; day++) {
     const date = helsinkiDate(day);
-    const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
-    if (weekday !== 0 && weekday !== 6) return date;
+    if (isWeekend(date) === weekend) return date;
   }
 }
 
@@ -154,7 +155,7 @@ describe('the save', () => {
     const rootStore = await signedIn();
     const store = storeOf(rootStore);
     await store.fetchPaymentArrangementPossibility(ONE_INVOICE);
-    const dueDate = weekdayFrom(1);
+    const dueDate = firstDay(false);
     const before = Date.now();
     await store.savePaymentArrangement(store.faId, dueDate);
     expect(store.loadingStatus).toBe('SAVED');
@@ -172,16 +173,16 @@ describe('the save', () => {
   });
 
   test.each<[string, () => string, Omit<ArmedFailure, 'id'> | undefined]>([
-    ['a weekend day', () => nextWeekend(), undefined],
+    ['a weekend day', () => firstDay(true), undefined],
     ['a day after the range', () => helsinkiDate(20), undefined],
     [
       'a 500',
-      () => weekdayFrom(1),
+      () => firstDay(false),
       { pathPattern: '/rest/payment-arrangement/fa/*', mode: '500', times: 1 },
     ],
     [
       'a time-out',
-      () => weekdayFrom(1),
+      () => firstDay(false),
       { pathPattern: '/rest/payment-arrangement/fa/*', mode: 'timeout', delayMs: 1500, times: 1 },
     ],
   ])(
@@ -205,7 +206,7 @@ describe('the save', () => {
     const rootStore = await signedIn();
     const store = storeOf(rootStore);
     await store.fetchPaymentArrangementPossibility(ONE_INVOICE);
-    await store.savePaymentArrangement(store.faId, weekdayFrom(1));
+    await store.savePaymentArrangement(store.faId, firstDay(false));
     const savedAt = Number(stampOf(rootStore, 4501188));
     const stateOf = () =>
       rootStore.invoiceStore.openInvoices.find((row) => row.invoiceId === ONE_INVOICE)
@@ -220,14 +221,6 @@ describe('the save', () => {
     }
   });
 });
-
-function nextWeekend(): string {
-  for (let day = 1; ; day++) {
-    const date = helsinkiDate(day);
-    const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
-    if (weekday === 0 || weekday === 6) return date;
-  }
-}
 
 test('the account goes into the paths as one encoded segment', () => {
   expect([possibilityPath('12/3').url, arrangementPath('12/3').url]).toEqual([

@@ -138,6 +138,34 @@ const DayCell = memo(function DayCell(props: DayCellProps) {
   );
 });
 
+interface MonthArrowProps {
+  months: 1 | -1;
+  shown: Dayjs;
+  onStep: (months: number) => void;
+  locale: CalendarLocale | undefined;
+  color: string;
+  testID: string;
+}
+
+/** Moves the shown month; named after the month it leads to. */
+function MonthArrow({ months, shown, onStep, locale, color, testID }: MonthArrowProps) {
+  return (
+    <Pressable
+      onPress={() => onStep(months)}
+      role="button"
+      accessibilityLabel={locale?.monthNames[shown.add(months, 'month').month()]}
+      testID={testID}
+      style={styles.arrow}
+    >
+      <VartenaiconsWrapper
+        name={months < 0 ? SUPPORTED_VARTENA_ICONS.arrowLeft : SUPPORTED_VARTENA_ICONS.arrowRight}
+        color={color}
+        size={20}
+      />
+    </Pressable>
+  );
+}
+
 /** One month at a time, moved with the arrows or a horizontal swipe. */
 export function MonthCalendar({
   markedDates = {},
@@ -191,37 +219,27 @@ export function MonthCalendar({
   return (
     <View testID={testID} {...panResponder?.panHandlers}>
       <View style={styles.header}>
-        <Pressable
-          onPress={() => step(-1)}
-          role="button"
-          accessibilityLabel={locale?.monthNames[month.subtract(1, 'month').month()]}
+        <MonthArrow
+          months={-1}
+          shown={month}
+          onStep={step}
+          locale={locale}
+          color={theme.arrowColor}
           testID={`${testID}_previous_month`}
-          style={styles.arrow}
-        >
-          <VartenaiconsWrapper
-            name={SUPPORTED_VARTENA_ICONS.arrowLeft}
-            color={theme.arrowColor}
-            size={20}
-          />
-        </Pressable>
+        />
         <Text
           style={theme.monthText}
           text={`${monthName} ${month.year()}`}
           testID={`${testID}_month_title`}
         />
-        <Pressable
-          onPress={() => step(1)}
-          role="button"
-          accessibilityLabel={locale?.monthNames[month.add(1, 'month').month()]}
+        <MonthArrow
+          months={1}
+          shown={month}
+          onStep={step}
+          locale={locale}
+          color={theme.arrowColor}
           testID={`${testID}_next_month`}
-          style={styles.arrow}
-        >
-          <VartenaiconsWrapper
-            name={SUPPORTED_VARTENA_ICONS.arrowRight}
-            color={theme.arrowColor}
-            size={20}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.week} testID={`${testID}_day_headers`}>
         {dayHeaders.map(({ weekday, name }) => (
