@@ -23,6 +23,11 @@ export const DEMO_SUBSCRIPTION_IDS = {
   book: 501201,
   creditTradeDevice: 502101,
   webPaymentDevice: 502201,
+  /** The "fixed" connection, alone in combination group 7003: listed only as its member. */
+  fixedInGroup: 502301,
+  /** In combination group 7002 with the mobile broadband below. */
+  pairedFixedBroadband: 502801,
+  pairedMobileBroadband: 502901,
   /** Listed product type, but `shownInProduction` false. */
   hiddenMobile: 502701,
   /** Another person's subscription that the customer may manage. */
@@ -55,6 +60,18 @@ export const DEMO_DEVICE_IDS = {
 export const DEMO_CAMPAIGN_CHAIN = { campaign: 500103, parent: 500102, main: 500101 } as const;
 
 export const DEMO_COMBINATION_GROUP_ID = 7001;
+/** A fixed and a mobile broadband sold together. */
+export const DEMO_BROADBAND_PAIR_GROUP_ID = 7002;
+
+/** The demo customer's one mailbox and one web space (fixtures/mailboxes.json, webSpaces.json). */
+export const DEMO_MAILBOX_CONTRACT_ID = 501801;
+export const DEMO_WEB_SPACE_ID = 77001;
+
+/** A second customer: one mobile subscription, no mailbox and no web space. */
+export const SMALL_CUSTOMER = { accountId: 'demo.pieni', subscriptionId: 510101 } as const;
+
+/** The customer whose records devserver/manyProducts.ts makes from the demo customer's. */
+export const MANY_PRODUCTS_CUSTOMER = { accountId: 'demo.monta', password: 'Monta-salasana-2027' };
 
 /** The customer of 200 open and 200 paid invoices that fixtures/invoices.json has generated. */
 export const MANY_INVOICES_ACCOUNT_ID = 'laskuja.paljon@example.fi';

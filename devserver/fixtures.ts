@@ -2,17 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
-import {
-  checkPaymentArrangementCreation,
-  type PaymentArrangementCreationFixture,
-} from './paymentArrangementCreationFixture';
+import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
 
-export type {
-  PaymentArrangementCreationFixture,
-  PaymentArrangementOffer,
-  PaymentArrangementSave,
-} from './paymentArrangementCreationFixture';
-import { type AccountFixture, isScript, type MobilePaymentFixture } from './paymentFixtureTypes';
+export type { BankPaymentsState, PaymentOptionList, PaymentsFixture } from './paymentFixtureTypes';
+import * as arrangementCreation from './paymentArrangementCreationFixture';
+import { type AccountFixture, isScript, type PaymentsFixture } from './paymentFixtureTypes';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -21,6 +15,8 @@ export interface DemoCustomer {
   password: string;
   /** The user as the sign-in reply carries it. */
   user: Record<string, unknown> & { displayName: string };
+  /** A customer whose subscriptions, orders, devices and offers are generated (manyProducts.ts). */
+  manyProducts?: ManyProductsPlan;
 }
 
 /** One entry per file in fixtures/, named after the file without ".json". */
@@ -48,10 +44,14 @@ export interface FixtureFiles {
   barrings: BarringsFixture;
   /** The small usage cases, keyed by mobile number; see routes/usage.ts. */
   usage: UsageFixture;
+  /** The customer's mailboxes, keyed by account id; see routes/mailboxes.ts. */
+  mailboxes: AccountLists;
+  /** The customer's web spaces, keyed by account id. */
+  webSpaces: AccountLists;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
   /** The arrangement offers by account id, then payment-arrangement account, and the saves; see routes/paymentArrangementCreation.ts. */
-  paymentArrangementCreation: PaymentArrangementCreationFixture;
+  paymentArrangementCreation: arrangementCreation.PaymentArrangementCreationFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
@@ -84,33 +84,6 @@ export interface CustomerCareFixture {
   };
 }
 
-/** The two lists of payment options. */
-export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
-
-export interface PaymentsFixture {
-  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
-  options: Record<string, Record<PaymentOptionList, string[]>>;
-  /** Set by the development control until the next reset. */
-  optionVariants?: Partial<Record<PaymentOptionList, string>>;
-  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
-  bankPayments?: BankPaymentsState;
-  /** How each recipient's mobile payment goes; see routes/mobilePayments.ts. */
-  mobilePayment: MobilePaymentFixture;
-  /** Keyed by account id, then by payment-arrangement account: the arrangement details reply. */
-  arrangements: Record<string, Record<string, Record<string, unknown>>>;
-}
-
-export interface BankPaymentsState {
-  /** Bank references handed out so far. */
-  issued: number;
-  /** Registrations that went through, per bank reference. */
-  registrations: Record<string, number>;
-  /** What the bank-parameter replies are made into, until the next reset. */
-  paramsVariant?: string;
-  /** What the registration replies are made into, until the next reset. */
-  registrationVariant?: string;
-}
-
 export interface AuthorizationsFixture {
   /** Keyed by subscription id; revoke, resend and create change them until the next reset. */
   details: Record<
@@ -125,6 +98,12 @@ export interface AuthorizationsFixture {
   /** Identity codes the create refuses with 400. */
   refusedNationalIds: string[];
   requests: { method: string; path: string; subscriptionId: string; body: string }[];
+}
+
+export interface AccountLists {
+  byAccount: Record<string, Record<string, unknown>[]>;
+  /** Set by the development control until the next reset. */
+  variant?: 'default' | 'wrong-content';
 }
 
 export interface LumivoCredentials {
@@ -251,7 +230,16 @@ export function isForceUpdateVersion(value: unknown): value is ForceUpdateVersio
 export type FixtureName = keyof FixtureFiles;
 
 // A broken fixture should fail at start with the file's name, not deep inside a request.
+const accountLists = (value: unknown) =>
+  isRecord(value) &&
+  isRecord(value.byAccount) &&
+  Object.values(value.byAccount).every((list) => Array.isArray(list) && list.every(isRecord))
+    ? undefined
+    : 'expected {byAccount: {<accountId>: [{...}, ...]}}';
+
 const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
+  mailboxes: accountLists,
+  webSpaces: accountLists,
   customers: (value) =>
     Array.isArray(value) &&
     value.every(
@@ -401,7 +389,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.saves)
       ? undefined
       : 'expected {numberPrivacy: {<msisdn>: {...}}, contacts: {<msisdn>: {...}}, saves: []}',
-  paymentArrangementCreation: checkPaymentArrangementCreation,
+  paymentArrangementCreation: arrangementCreation.checkPaymentArrangementCreation,
   authorizations: (value) =>
     isRecord(value) &&
     isRecord(value.details) &&
@@ -466,6 +454,7 @@ export class Fixtures {
       if (problem) throw new Error(`Fixture ${where}: ${problem}`);
       data.set(name, value);
     }
+    expandManyProductsCustomers(data);
     this.data = data;
     this.generated = new Map();
   }

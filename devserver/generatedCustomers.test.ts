@@ -1,5 +1,5 @@
 import { fitsLoggedInUser } from 'app/models/customer/LoggedInUser';
-import { toSubscriptionViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
+import { toSubscriptionViewRow } from 'app/screens/subscriptions/subscriptionRows';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import { demoCustomer } from './fixtures';

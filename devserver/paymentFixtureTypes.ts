@@ -66,3 +66,30 @@ export function isScript(value: unknown): boolean {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
+  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
+  bankPayments?: BankPaymentsState;
+  /** How each recipient's mobile payment goes; see routes/mobilePayments.ts. */
+  mobilePayment: MobilePaymentFixture;
+  /** Keyed by account id, then by payment-arrangement account: the arrangement details reply. */
+  arrangements: Record<string, Record<string, Record<string, unknown>>>;
+}
+
+export interface BankPaymentsState {
+  /** Bank references handed out so far. */
+  issued: number;
+  /** Registrations that went through, per bank reference. */
+  registrations: Record<string, number>;
+  /** What the bank-parameter replies are made into, until the next reset. */
+  paramsVariant?: string;
+  /** What the registration replies are made into, until the next reset. */
+  registrationVariant?: string;
+}

@@ -12,6 +12,7 @@ import {
 import { Fixtures, FIXTURES_DIR } from './fixtures';
 import { type Listener, listenOnLocalhost } from './listen';
 import { controlRefusal, DEFAULT_APP_ORIGINS, isLocalHost, restRefusal } from './localOnly';
+import { ROTATION_GRACE_MS } from './loginScenarios';
 import { emptied, errorBody, readFormBody, readJsonBody, send, wrongShape } from './replies';
 import { empty, html, HttpError, json, type Reply, type RequestContext, Router } from './router';
 import { registerRoutes } from './routes';
@@ -307,7 +308,7 @@ function context(
     },
     startSession(accountId) {
       if (!withSession) throw new Error('An outside service starts no session');
-      if (session) app.sessions.delete(session.id);
+      if (session) app.sessions.retire(session.id, ROTATION_GRACE_MS);
       session = app.sessions.create(accountId);
       cookie.value = sessionCookie(session.id);
       return session;

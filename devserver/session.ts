@@ -6,6 +6,8 @@ export interface Session {
   id: string;
   accountId: string;
   createdAt: number;
+  /** Set once a newer sign-in on the same cookie replaced it. */
+  validUntil?: number;
 }
 
 export class SessionStore {
@@ -18,7 +20,21 @@ export class SessionStore {
   }
 
   get(id: string | undefined): Session | undefined {
-    return id === undefined ? undefined : this.sessions.get(id);
+    const session = id === undefined ? undefined : this.sessions.get(id);
+    if (session?.validUntil !== undefined && session.validUntil <= Date.now()) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    return session;
+  }
+
+  /**
+   * Ends the session after a grace period: requests sent beside the sign-in that replaced it,
+   * still with its cookie, are answered as they would have been.
+   */
+  retire(id: string, graceMs: number): void {
+    const session = this.sessions.get(id);
+    if (session && session.validUntil === undefined) session.validUntil = Date.now() + graceMs;
   }
 
   delete(id: string): void {

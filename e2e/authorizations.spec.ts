@@ -143,7 +143,7 @@ test('an assignee revokes their own access and lands on the subscription list', 
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
   // The tabs' screens all stay drawn: the notice counts on the subscription list's.
-  const list = page.getByTestId('subscriptions_screen_content');
+  const list = page.getByTestId('subscriptions_screen');
   await expect(list).toBeVisible();
   await expect(
     list.getByText(texts.terminationDialog.successNotification, { exact: true }),

@@ -60,7 +60,7 @@ test('the front page of a signed-in customer, and the four tabs', async ({ page 
   await screenshot(page, 'front-page-blocks');
 
   for (const [id, screen] of [
-    ['subscriptions_tab', 'subscriptions_screen_content'],
+    ['subscriptions_tab', 'subscriptions_screen'],
     ['invoices_tab', 'invoices_screen'],
     ['more_tab', 'more_screen_content'],
   ] as const) {

@@ -53,7 +53,7 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await expect(page.getByTestId('home-page-hero-section-text')).toContainText(firstName);
   await screenshot(page, '04-front-page');
   const tabs: [string, string][] = [
-    ['subscriptions_tab', 'subscriptions_screen_content'],
+    ['subscriptions_tab', 'subscriptions_screen'],
     ['invoices_tab', 'invoices_screen'],
     ['more_tab', 'more_screen_content'],
   ];

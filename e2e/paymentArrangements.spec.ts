@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { PaymentArrangementSave } from '../devserver/fixtures';
 import { helsinkiDate } from '../devserver/invoiceBuilder';
+import type { PaymentArrangementSave } from '../devserver/paymentArrangementCreationFixture';
 import { navigateDev } from './devNavigation';
 import { devServer } from './devServer';
 import { expect, test } from './fixtures';

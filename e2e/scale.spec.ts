@@ -27,9 +27,10 @@ test('200 subscriptions: the demo customer’s greeting and quick links', async 
 test('the chooser of 200 mobile subscriptions scrolls to its last row', async ({ page }) => {
   await signInAs(page, `${MOBILE_CUSTOMER_PREFIX}200`);
   await page.getByTestId('call-details-home-page-link-touchable-container').click();
-  const row = (index: number) => page.getByTestId(`product-row-${index}-subtitle`);
+  const row = (index: number) => page.getByTestId(`product-row-${index}-details`);
   await expect(page.getByTestId('product-row-0-title')).toHaveText('Vartena Rajaton 5G 1000M');
-  await expect(row(0)).toHaveText('040 123 4567');
+  // The Products list's mobile rows: the newest first.
+  await expect(row(0)).toHaveText('040 123 0199');
   // Only a window of the rows is drawn at first.
   expect(
     await page.locator('[data-testid$="-title"][data-testid^="product-row-"]').count(),
@@ -38,6 +39,6 @@ test('the chooser of 200 mobile subscriptions scrolls to its last row', async ({
   for (let i = 0; i < 50 && !(await row(199).isVisible()); i += 1) {
     await page.mouse.wheel(0, 4000);
   }
-  await expect(row(199)).toHaveText('040 123 0199');
+  await expect(row(199)).toHaveText('040 123 4567');
   await expect(page.getByTestId('product-row-200-title')).toHaveCount(0);
 });

@@ -25,10 +25,13 @@ const BLOCK = {
 // The demo customer has a 5G subscription, which hides the block; for this run its products
 // are named as 4G ones in the sign-in reply.
 async function withoutFiveG(page: Page): Promise<void> {
-  await page.route('**/rest/public/mobile-login/*/password', async (route) => {
-    const reply = await route.fetch();
-    await route.fulfill({ response: reply, body: (await reply.text()).replace(/5G/g, '4G') });
-  });
+  // The sign-in, and the token sign-in with which the Products tab refreshes the customer.
+  for (const path of ['**/rest/public/mobile-login/*/password', '**/rest/public/mobile-login']) {
+    await page.route(path, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: (await reply.text()).replace(/5G/g, '4G') });
+    });
+  }
 }
 
 // The gauge moves in 250 ms from one figure's fill to the next, a figure every 500 ms: after a

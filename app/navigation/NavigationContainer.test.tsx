@@ -97,9 +97,12 @@ describe('the silent sign-in', () => {
   test('a sign-in set-up started is shown loading from the first draw and not sent again', async () => {
     const { silent, loginApi } = start({ token: true, startedEarly: true });
     expect(screen.getByTestId(LOADING)).toBeTruthy();
-    await act(async () => silent.resolve(reply(signInBody())));
+    await settle();
     expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
+    await act(async () => silent.resolve(reply(signInBody())));
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
+    // Past the start, the Products tab's refresh, mounted with the tabs, sends one of its own.
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(2);
   });
 
   test('a success without a token ends the loading view instead of spinning on', async () => {

@@ -102,9 +102,12 @@ describe('navigating by name', () => {
 
   test('"DeviceDetail" opens the page of the listed device its contract id names', async () => {
     const { current, rootStore } = await renderRoot({ consents: true, token: true });
-    applySnapshot(rootStore.deviceStore, {
-      devices: [deviceEntry(7, { vendor: 'Kestro', model: 'Tab 11' })],
-    });
+    // The Products tab draws the device list too.
+    act(() =>
+      applySnapshot(rootStore.deviceStore, {
+        devices: [deviceEntry(7, { vendor: 'Kestro', model: 'Tab 11' })],
+      }),
+    );
     act(() => RootNavigation.navigate('DeviceDetail', { contractId: 7 }));
     expect(current()).toBe('DeviceDetail');
     expect(await screen.findByText('Kestro Tab 11', all)).toBeTruthy();

@@ -44,8 +44,10 @@ test('the device list loads with payment states, and a final bill ordered (204) 
     deviceStore.devices.find((d) => d.mainContract.device.contractId === id)?.mainContract.device;
   expect(byId('503901')).toBeUndefined();
   expect(deviceStore.sortedDevices.map((d) => d.mainContract.device.primarySortWeight)).toEqual([
-    1, 1, 1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5, 7,
+    1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 4, 5, 5, 7,
   ]);
+  expect(byId('503101')?.deviceSubscriptionRemainingAmount).toBe(120.5);
+  expect(byId('503801')?.activeWarranty).toBe(true);
   expect(byId('502201')?.statusText).toBe('Paid as online payment');
   expect(byId('503101')?.canOrderFinalBill).toBe(true);
 

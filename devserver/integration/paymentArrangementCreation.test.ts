@@ -10,8 +10,8 @@ import { fakeAnalytics, fakeBuildConfig } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 import type { ArmedFailure } from '../failures';
-import type { PaymentArrangementSave } from '../fixtures';
 import { helsinkiDate } from '../invoiceBuilder';
+import type { PaymentArrangementSave } from '../paymentArrangementCreationFixture';
 import { startTestDevServer } from '../testClient';
 import { signInClient } from './sessionClient';
 

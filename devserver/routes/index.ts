@@ -14,6 +14,7 @@ import { registerHomeBoxRoutes } from './homeBox';
 import { registerInvoiceRoutes } from './invoices';
 import { registerLoginRoutes } from './login';
 import { registerLumivoRoutes } from './lumivo';
+import { registerMailboxRoutes } from './mailboxes';
 import { registerMailVerificationRoutes } from './mailVerification';
 import { registerMobileSettingsRoutes } from './mobileSettings';
 import { registerMobileSubscriptionRoutes } from './mobileSubscription';
@@ -47,6 +48,7 @@ const areas: ((router: Router) => void)[] = [
   registerBankLoginRoutes,
   registerMobileSubscriptionRoutes,
   registerUsageRoutes,
+  registerMailboxRoutes,
   registerPaymentRoutes,
   registerContractRoutes,
   registerLumivoRoutes,

@@ -1,5 +1,5 @@
-import type { PaymentArrangementOffer } from '../fixtures';
 import { helsinkiDate, invoicesOf } from '../invoiceBuilder';
+import type { PaymentArrangementOffer } from '../paymentArrangementCreationFixture';
 import { empty, HttpError, json, type RequestContext, type Router } from '../router';
 
 // Getting more payment time for an open invoice: the offer of a payment-arrangement account (its

@@ -31,7 +31,7 @@ test('the four stacks are mounted at once, the front page in front', async () =>
   await renderTabs();
   for (const id of [
     'home_screen_content',
-    'subscriptions_screen_content',
+    'subscriptions_screen',
     'invoices_screen',
     'more_screen_content',
   ]) {

@@ -11,7 +11,7 @@ import {
   presets,
 } from 'app/screens/contractDetails/contractDetailsPresets';
 import { dividePriceByPeriod } from 'app/screens/contractDetails/dividePriceByPeriod';
-import { CampaignDetails } from 'app/screens/contractDetails/standIns/CampaignDetails';
+import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 
 export interface ContractDetailsProductRowProps {
   /** A frozen record of the customer's reply. */

@@ -11,7 +11,7 @@ import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import type { ContractInstance } from 'app/models/customer/Contract';
 import { DevicePaymentType } from 'app/models/devices/DeviceStore';
-import { CampaignDetails } from 'app/screens/devices/standIns/CampaignDetails';
+import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 
 export interface DeviceContractRowProps {
   contract: ContractInstance;

@@ -29,7 +29,7 @@ import {
   NewDeviceBanner,
 } from 'app/screens/devices/DeviceBanners';
 import { resolveFinalLoadingStatus } from 'app/screens/devices/resolveFinalLoadingStatus';
-import { CampaignDetails } from 'app/screens/devices/standIns/CampaignDetails';
+import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 
 export const presets = {
   default: StyleSheet.create({ content: { paddingHorizontal: spacing.medium } as ViewStyle }),

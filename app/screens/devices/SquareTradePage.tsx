@@ -17,7 +17,7 @@ import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { DeviceWarranty } from 'app/models/devices/DeviceDetail';
 import type { RootStore } from 'app/models/RootStore';
 import { openDeviceProductPage } from 'app/screens/devices/openDeviceProductPage';
-import { CampaignDetails } from 'app/screens/devices/standIns/CampaignDetails';
+import { CampaignDetails } from 'app/screens/subscriptions/campaignDetails/CampaignDetails';
 
 export interface SquareTradePageProps {
   warranty: Instance<typeof DeviceWarranty> | null | undefined;

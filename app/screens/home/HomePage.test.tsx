@@ -218,10 +218,11 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   await loaded();
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
   expect(screen.getAllByTestId(/^product-row-\d-/).length).toBeGreaterThan(0);
-  fireEvent.press(screen.getByTestId('product-row-0-touchable-area'));
+  // Newest first: the rows are the Products list's mobile rows.
+  fireEvent.press(screen.getByTestId('product-row-1-touchable-area'));
   expect(jest.mocked(QloLinking.openPilvoraWebUrlPath)).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('mobile-subscriptions-overlay-contents')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('product-row-1-touchable-area'));
+  fireEvent.press(screen.getByTestId('product-row-0-touchable-area'));
   expect(navigated).toEqual([{ route: 'CallDetails', params: { subscriptionId: 22 } }]);
   // What the page asks of the overlay; the dialog itself fades out before it goes.
   expect(screen.UNSAFE_getByType(QloDialog).props.isVisible).toBe(false);
@@ -236,7 +237,7 @@ test('the chooser builds its rows only while it shows', async () => {
   const rowsGiven = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props.subscriptions;
   expect(rowsGiven()).toEqual([]);
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
-  expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([41, 42]);
+  expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
   fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
   await waitFor(() => expect(rowsGiven()).toEqual([]));
 });
@@ -317,7 +318,7 @@ test('a second order fetch replaces the list while its rows are drawn', async ()
   });
   await loaded();
   const titles = () =>
-    screen.getAllByTestId(/^order-row-\d-title$/).map((row) => row.props.children[0]);
+    screen.getAllByTestId(/^order-row-\d-subtitle$/).map((row) => row.props.children[0]);
   // The later order first.
   expect(titles()).toEqual(['Kestro Lite', 'Kestro X12']);
 

@@ -22,15 +22,15 @@ import { BlocksStore } from 'app/screens/home/blocks/BlocksStore';
 import { FrontPageBlocks } from 'app/screens/home/blocks/FrontPageBlocks';
 import { HomePageHeroSection } from 'app/screens/home/HomePageHeroSection';
 import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
-import { OrderRow } from 'app/screens/home/standIns/OrderRow';
-import {
-  SubscriptionsUiState,
-  type SubscriptionsUiStateInstance,
-  type SubscriptionsViewRow,
-} from 'app/screens/home/standIns/SubscriptionsUiState';
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
+import { OrderRow, toOrderRowOrder } from 'app/screens/subscriptions/rows/OrderRow';
+import {
+  createRowsOnlySubscriptionsUiState,
+  type SubscriptionsUiStateInstance,
+  type SubscriptionsViewRow,
+} from 'app/screens/subscriptions/SubscriptionsUiState';
 import type { HomeStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
@@ -57,7 +57,7 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
   // Plain values keyed by the order's id: the rows hold no node of the list.
   const orders = rootStore.orderStore.activeOrders.map((order, index) => ({
     key: order.id === null ? `at-${index}` : String(order.id),
-    title: order.resolvedProductName ?? order.productName ?? '',
+    order: toOrderRowOrder(order),
   }));
   return (
     <View>
@@ -70,7 +70,7 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
           {orders.map((order, index) => (
             <OrderRow
               key={order.key}
-              title={order.title}
+              order={order.order}
               topDivider={index > 0}
               testID={`order-row-${index}`}
             />
@@ -85,7 +85,7 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
 /** The signed-in front page: greeting, quick links, orders, notices and the content blocks. */
 export const HomePage = observer(function HomePage({ rootStore, navigation }: HomePageProps) {
   const [subscriptionsUiState] = useState<SubscriptionsUiStateInstance>(() =>
-    SubscriptionsUiState.create({}, { rootStore, analytics: rootStore.analytics }),
+    createRowsOnlySubscriptionsUiState(rootStore),
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);

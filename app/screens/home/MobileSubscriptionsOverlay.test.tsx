@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MobileSubscriptionsOverlayContents } from 'app/screens/home/MobileSubscriptionsOverlay';
-import type { SubscriptionsViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
+import { type SubscriptionsViewRow, viewRow } from 'app/screens/subscriptions/subscriptionRows';
 import { onTestClock } from 'app/testing/clock';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -11,15 +11,17 @@ onTestClock();
 beforeEach(useEnglishTranslations);
 
 const rows = (count: number): SubscriptionsViewRow[] =>
-  Array.from({ length: count }, (_, i) => ({
-    identifier: 1000 + i,
-    key: `${1000 + i}-Mobile`,
-    iconName: 'sim',
-    name: `Mobile ${i}`,
-    usersName: 'Aino',
-    details: `040 000 ${String(i).padStart(4, '0')}`,
-    isMobileProduct: true,
-  }));
+  Array.from({ length: count }, (_, i) =>
+    viewRow({
+      identifier: 1000 + i,
+      key: `${1000 + i}-Mobile`,
+      iconName: 'sim',
+      name: `Mobile ${i}`,
+      usersName: 'Aino',
+      details: `040 000 ${String(i).padStart(4, '0')}`,
+      isMobileProduct: true,
+    }),
+  );
 
 const drawnTitles = () => screen.queryAllByTestId(/^product-row-\d+-title$/);
 

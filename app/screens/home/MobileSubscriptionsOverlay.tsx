@@ -5,8 +5,8 @@ import { noop } from 'app/utils/noop';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
-import { ProductRow } from 'app/screens/home/standIns/ProductRow';
-import type { SubscriptionsViewRow } from 'app/screens/home/standIns/SubscriptionsUiState';
+import { ProductRow } from 'app/screens/subscriptions/rows/ProductRow';
+import type { SubscriptionsViewRow } from 'app/screens/subscriptions/SubscriptionsUiState';
 
 export interface MobileSubscriptionsOverlayContentsProps {
   subscriptions?: readonly SubscriptionsViewRow[];
@@ -25,10 +25,10 @@ interface ChooserRowProps {
 }
 
 const ChooserRow = memo(function ChooserRow({ row, index, onSubscriptionPress }: ChooserRowProps) {
-  const { identifier } = row;
+  // A mobile row always reports its own id.
   const onPress = useCallback(
-    () => onSubscriptionPress(identifier),
-    [onSubscriptionPress, identifier],
+    (identifier?: number) => onSubscriptionPress(identifier ?? row.identifier),
+    [onSubscriptionPress, row.identifier],
   );
   return (
     <ProductRow
