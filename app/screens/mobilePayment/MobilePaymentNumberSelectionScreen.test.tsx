@@ -169,3 +169,22 @@ test('the help link opens its https address through the URL opener', async () =>
   await settle();
   expect(fakeUrlOpener.opened).toEqual([en.invoicesScreen.mobilePayment.requestPhoneNumberLink]);
 });
+
+test('left while the start is on its way: the request is cancelled, nothing opens', async () => {
+  const start = deferred<ReturnType<typeof reply>>();
+  const { ref, sent, route } = await open(INVOICES, {
+    get: ok(OWNER),
+    post: () => start.promise,
+    put: () => Promise.resolve(reply('', 204)),
+  });
+  fireEvent.press(continueText());
+  await settle();
+  act(() => ref.goBack());
+  await settle();
+  start.resolve(reply(STARTED));
+  await settle();
+  expect(sent('PUT').map((r) => r.url)).toEqual([
+    '/rest/payment/mobile-payment/status/SP000001/Siirto/cancel',
+  ]);
+  expect(route().name).toBe('Invoice');
+});

@@ -67,13 +67,14 @@ export const MobilePaymentNumberSelectionScreen = observer(
     const starting = useRef(false);
     const [isStarting, setIsStarting] = useState(false);
 
+    const isOpen = useRef(true);
     useEffect(() => {
-      let open = true;
+      isOpen.current = true;
       void ownerStore.fetchOwnerContact().then(() => {
-        if (open) uiState.setOwnerMobileNumber(ownerStore.ownerMobileNumber);
+        if (isOpen.current) uiState.setOwnerMobileNumber(ownerStore.ownerMobileNumber);
       });
       return () => {
-        open = false;
+        isOpen.current = false;
       };
     }, [ownerStore, uiState]);
 
@@ -88,6 +89,12 @@ export const MobilePaymentNumberSelectionScreen = observer(
           params.paymentOption,
           rootStore.persistentStore.language,
         );
+        if (!isOpen.current) {
+          // Left while the start was on its way: nobody follows the request, so it goes.
+          const { serviceName, paymentId } = paymentRegistrationResponse;
+          await mobilePaymentStore.cancelMobilePayment(serviceName, paymentId);
+          return;
+        }
         navigation.navigate(RootRouteNames.MobilePaymentPolling, {
           ...params,
           paymentRegistrationResponse,

@@ -38,7 +38,8 @@ export const PayInstalmentScreen = observer(function PayInstalmentScreen({
   const rootStore = useStores();
   const [{ arrangementStore, paymentStore }] = useState(() => createStores(rootStore));
   // The invoice the screen was first shown for, whatever later parameters say.
-  const [invoiceId] = useState(() => route.params.invoiceId);
+  // Opened by its name alone it has none: no open invoice matches, and the frame shows the error.
+  const [invoiceId] = useState(() => route.params?.invoiceId ?? '');
 
   useEffect(() => {
     void (async () => {
