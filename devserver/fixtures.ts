@@ -3,10 +3,13 @@ import path from 'node:path';
 
 import { generatedCustomer } from './generatedCustomers';
 import { expandManyProductsCustomers, type ManyProductsPlan } from './manyProducts';
-
-export type { BankPaymentsState, PaymentOptionList, PaymentsFixture } from './paymentFixtureTypes';
 import * as arrangementCreation from './paymentArrangementCreationFixture';
-import { type AccountFixture, isScript, type PaymentsFixture } from './paymentFixtureTypes';
+import {
+  type AccountFixture,
+  accountFixtureProblem,
+  fitsMobilePaymentsAndArrangements,
+  type MobilePaymentFixture,
+} from './paymentFixtureTypes';
 
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -50,7 +53,7 @@ export interface FixtureFiles {
   webSpaces: AccountLists;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
-  /** The arrangement offers by account id, then payment-arrangement account, and the saves; see routes/paymentArrangementCreation.ts. */
+  /** Arrangement offers by account id, then payment-arrangement account, and the saves; see routes/paymentArrangementCreation.ts. */
   paymentArrangementCreation: arrangementCreation.PaymentArrangementCreationFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
@@ -82,6 +85,33 @@ export interface CustomerCareFixture {
     /** The queries received, each as its key and value pairs in order. */
     queries: [string, string][][];
   };
+}
+
+/** The two lists of payment options. */
+export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
+
+export interface PaymentsFixture {
+  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
+  options: Record<string, Record<PaymentOptionList, string[]>>;
+  /** Set by the development control until the next reset. */
+  optionVariants?: Partial<Record<PaymentOptionList, string>>;
+  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
+  bankPayments?: BankPaymentsState;
+  /** How each recipient's mobile payment goes; see routes/mobilePayments.ts. */
+  mobilePayment: MobilePaymentFixture;
+  /** Keyed by account id, then by payment-arrangement account: the arrangement details reply. */
+  arrangements: Record<string, Record<string, Record<string, unknown>>>;
+}
+
+export interface BankPaymentsState {
+  /** Bank references handed out so far. */
+  issued: number;
+  /** Registrations that went through, per bank reference. */
+  registrations: Record<string, number>;
+  /** What the bank-parameter replies are made into, until the next reset. */
+  paramsVariant?: string;
+  /** What the registration replies are made into, until the next reset. */
+  registrationVariant?: string;
 }
 
 export interface AuthorizationsFixture {
@@ -335,18 +365,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
       (lists) =>
         isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
     ) &&
-    isRecord(value.mobilePayment) &&
-    isScript(value.mobilePayment.defaultScript) &&
-    isRecord(value.mobilePayment.recipients) &&
-    Object.values(value.mobilePayment.recipients).every(
-      (r) => isRecord(r) && (r.script === undefined || isScript(r.script)),
-    ) &&
-    isRecord(value.arrangements) &&
-    Object.values(value.arrangements).every(
-      (byFa) =>
-        isRecord(byFa) &&
-        Object.entries(byFa).every(([fa, reply]) => /^\d+$/.test(fa) && isRecord(reply)),
-    )
+    fitsMobilePaymentsAndArrangements(value)
       ? undefined
       : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}, mobilePayment: {defaultScript: [...], recipients: {<+358…>: {script?, start?, cancel?}}}, arrangements: {<accountId>: {<fa>: {...}}}}',
   ownershipTransferability: (value) =>
@@ -411,14 +430,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Array.isArray(value.vendor.queries)
       ? undefined
       : 'expected {variant, records: {phone, tukiVerso, chat}, vendor: {state, inHOP, status, queries: []}}',
-  account: (value) =>
-    isRecord(value) &&
-    isRecord(value.ownerContacts) &&
-    Object.values(value.ownerContacts).every(
-      (records) => Array.isArray(records) && records.every(isRecord),
-    )
-      ? undefined
-      : 'expected {ownerContacts: {<accountId>: [{mobileNumber?: {msisdn}, ...}, ...]}}',
+  account: accountFixtureProblem,
 };
 
 function isTextList(value: unknown): boolean {

@@ -55,7 +55,7 @@ export interface AccountFixture {
   ownerContactsVariant?: string;
 }
 
-export function isScript(value: unknown): boolean {
+function isScript(value: unknown): boolean {
   return (
     Array.isArray(value) &&
     value.length > 0 &&
@@ -67,29 +67,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The two lists of payment options. */
-export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
-
-export interface PaymentsFixture {
-  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
-  options: Record<string, Record<PaymentOptionList, string[]>>;
-  /** Set by the development control until the next reset. */
-  optionVariants?: Partial<Record<PaymentOptionList, string>>;
-  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
-  bankPayments?: BankPaymentsState;
-  /** How each recipient's mobile payment goes; see routes/mobilePayments.ts. */
-  mobilePayment: MobilePaymentFixture;
-  /** Keyed by account id, then by payment-arrangement account: the arrangement details reply. */
-  arrangements: Record<string, Record<string, Record<string, unknown>>>;
+/** The mobile payment and arrangement parts of payments.json. */
+export function fitsMobilePaymentsAndArrangements(value: Record<string, unknown>): boolean {
+  const { mobilePayment, arrangements } = value;
+  return (
+    isRecord(mobilePayment) &&
+    isScript(mobilePayment.defaultScript) &&
+    isRecord(mobilePayment.recipients) &&
+    Object.values(mobilePayment.recipients).every(
+      (r) => isRecord(r) && (r.script === undefined || isScript(r.script)),
+    ) &&
+    isRecord(arrangements) &&
+    Object.values(arrangements).every(
+      (byFa) =>
+        isRecord(byFa) &&
+        Object.entries(byFa).every(([fa, reply]) => /^\d+$/.test(fa) && isRecord(reply)),
+    )
+  );
 }
 
-export interface BankPaymentsState {
-  /** Bank references handed out so far. */
-  issued: number;
-  /** Registrations that went through, per bank reference. */
-  registrations: Record<string, number>;
-  /** What the bank-parameter replies are made into, until the next reset. */
-  paramsVariant?: string;
-  /** What the registration replies are made into, until the next reset. */
-  registrationVariant?: string;
+/** What is wrong with account.json, or undefined. */
+export function accountFixtureProblem(value: unknown): string | undefined {
+  return isRecord(value) &&
+    isRecord(value.ownerContacts) &&
+    Object.values(value.ownerContacts).every(
+      (records) => Array.isArray(records) && records.every(isRecord),
+    )
+    ? undefined
+    : 'expected {ownerContacts: {<accountId>: [{mobileNumber?: {msisdn}, ...}, ...]}}';
 }

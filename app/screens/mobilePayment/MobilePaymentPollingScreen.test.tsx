@@ -273,3 +273,23 @@ test('an instalment shows its single invoice and ends with the instalment notice
   await advance(POLLING_INTERVAL);
   expect(notices()).toEqual([en.invoicesScreen.pa.paymentSuccessMessage]);
 });
+
+test('parameters without the live store (a reloaded web page): the error view, no request', async () => {
+  const { requests } = await renderPaymentRoutes(
+    'MobilePaymentPolling',
+    {
+      ...INVOICES,
+      paymentRegistrationResponse: {
+        invoiceIds: ['11'],
+        mobileNumber: '0401234567',
+        paymentId: 'SP000001',
+        serviceName: 'Siirto',
+      },
+      mobilePaymentStore: {} as never,
+    },
+    {},
+  );
+  expect(screen.getByTestId('mobile_payment_polling_error-container')).toBeTruthy();
+  await advance(3 * POLLING_INTERVAL);
+  expect(requests).toEqual([]);
+});
