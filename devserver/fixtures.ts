@@ -23,6 +23,7 @@ import {
   type MobileSettingsFixture,
   type UsageFixture,
 } from './mobileFixtures';
+import * as arrangementCreation from './paymentArrangementCreationFixture';
 import { fitsMobilePaymentsAndArrangements, type PaymentsFixture } from './paymentFixtureTypes';
 import { type AccountFixture, accountFixtureProblem } from './routes/account';
 
@@ -82,6 +83,8 @@ export interface FixtureFiles {
   webSpaces: AccountLists;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
+  /** Arrangement offers by account id, then payment-arrangement account, and the saves; see routes/paymentArrangementCreation.ts. */
+  paymentArrangementCreation: arrangementCreation.PaymentArrangementCreationFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
@@ -321,6 +324,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   lumivoUpgrade: checkLumivoUpgradeFixture,
   homeBox: checkHomeBoxFixture,
   mobileSettings: checkMobileSettingsFixture,
+  paymentArrangementCreation: arrangementCreation.checkPaymentArrangementCreation,
   authorizations: (value) =>
     isRecord(value) &&
     isRecord(value.details) &&

@@ -19,13 +19,10 @@ import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
-import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
 /** The detail routes over the tabs, in the order they are registered: each feature's own. */
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
-  // First, where its placeholder stood.
   ...productPageRoutes,
-  ...placeholderRoutes,
   ...invoiceRoutes,
   ...genericSelectionRoutes,
   ...callDetailsRoutes,

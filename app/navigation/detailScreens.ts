@@ -1,5 +1,4 @@
 // The detail routes' screens, fetched together the first time one of them opens.
-export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 export { AboutAppScreen } from 'app/screens/about/AboutAppScreen';
 export { NewAuthorizationRequestScreen } from 'app/screens/authorizations/NewAuthorizationRequestScreen';
 export { BankScreen } from 'app/screens/bankPayment/BankScreen';
@@ -27,6 +26,9 @@ export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaym
 export { MyInformationScreen } from 'app/screens/myInformation/MyInformationScreen';
 export { NotificationsScreen } from 'app/screens/notifications/NotificationsScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { ActivePaymentArrangementScreen } from 'app/screens/paymentArrangement/ActivePaymentArrangementScreen';
+export { CreateMultiInstalmentsPaymentArrangementScreen } from 'app/screens/paymentArrangement/CreateMultiInstalmentsPaymentArrangementScreen';
+export { CreatePaymentArrangementScreen } from 'app/screens/paymentArrangement/CreatePaymentArrangementScreen';
 export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
 export { SubscriptionScreen } from 'app/screens/productPage/subscription/SubscriptionScreen';
 export { NewInAppScreen } from 'app/screens/settings/NewInAppScreen';

@@ -37,7 +37,6 @@ import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
-import type { PlaceholderParamList } from 'app/navigation/placeholders/placeholderRoutes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
 
@@ -91,8 +90,7 @@ export type AppTabParamList = {
 };
 
 /** The routes over the tabs, each list owned by its feature's routes module. */
-export type DetailParamList = PlaceholderParamList &
-  GenericSelectionParamList &
+export type DetailParamList = GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
   ProductPageParamList &

@@ -2,6 +2,7 @@ import type { PaymentOptionList } from '../fixtures';
 import { HttpError, json, type RequestContext, type Router } from '../router';
 import { registerBankPaymentRoutes } from './bankPayments';
 import { registerMobilePaymentRoutes } from './mobilePayments';
+import { registerPaymentArrangementCreationRoutes } from './paymentArrangementCreation';
 import { registerPaymentArrangementRoutes } from './paymentArrangements';
 import { registerStandInBankRoutes } from './standInBank';
 
@@ -49,6 +50,7 @@ function optionList(ctx: RequestContext, list: PaymentOptionList): unknown[] {
 export function registerPaymentRoutes(router: Router): void {
   registerBankPaymentRoutes(router);
   registerStandInBankRoutes(router);
+  registerPaymentArrangementCreationRoutes(router);
   registerMobilePaymentRoutes(router);
   registerPaymentArrangementRoutes(router);
 
