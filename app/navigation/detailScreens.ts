@@ -8,7 +8,6 @@ export { BulletinsScreen } from 'app/screens/bulletins/BulletinsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { ChatScreen } from 'app/screens/chat/ChatScreen';
 export { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
-export { ContractDetailsOpenersScreen } from 'app/screens/contractDetails/standIns/ContractDetailsOpenersScreen';
 export { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen';
 export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDetailsScreen';
 export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
