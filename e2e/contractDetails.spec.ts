@@ -138,9 +138,8 @@ test("the Lumivo box's page: its block opens the contract without authorisations
   await screenshot(page, 'contract-details-04-lumivo', { still: true });
 });
 
-// The Lumivo page's own block lists the contracts of the subscriptions folded into it as well;
-// the bare frame that opens the Lumivo box until that page lands lists the box's own.
-test.fixme("the Lumivo page's block: the combined rows and their total", async ({ page }) => {
+// The Lumivo page's own block lists the contracts of the subscriptions folded into it as well.
+test("the Lumivo page's block: the combined rows and their total", async ({ page }) => {
   await signedIn(page);
   await openContractDetails(page, IDS.lumivoSetTopBox);
   await expect(row(page, 2)).toBeVisible();
