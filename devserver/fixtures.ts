@@ -23,7 +23,11 @@ import {
   type MobileSettingsFixture,
   type UsageFixture,
 } from './mobileFixtures';
+import * as arrangementCreation from './paymentArrangementCreationFixture';
+import { fitsMobilePaymentsAndArrangements, type PaymentsFixture } from './paymentFixtureTypes';
 import { type AccountFixture, accountFixtureProblem } from './routes/account';
+
+export type { BankPaymentsState, PaymentOptionList, PaymentsFixture } from './paymentFixtureTypes';
 import { type BonusCardFixture, checkBonusCardFixture } from './routes/bonusCard';
 import { deliveryMethodsProblem } from './routes/deliveryMethods';
 import { checkTerminationFixture, type TerminationFixture } from './routes/termination';
@@ -79,6 +83,8 @@ export interface FixtureFiles {
   webSpaces: AccountLists;
   /** The payment area; see routes/payments.ts. */
   payments: PaymentsFixture;
+  /** Arrangement offers by account id, then payment-arrangement account, and the saves; see routes/paymentArrangementCreation.ts. */
+  paymentArrangementCreation: arrangementCreation.PaymentArrangementCreationFixture;
   /** Keyed by account id, then by contract id: the contract's transferability state text. */
   ownershipTransferability: Record<string, Record<string, string>>;
   /** The Lumivo PINs and online credentials, and what the app sent; see routes/lumivo.ts. */
@@ -116,29 +122,6 @@ export interface BulletinsFixture {
   bulletins: Record<string, unknown>[];
   /** What the app sent, in order: path, the tags as read, the header names and the user agent. */
   requests: { path: string; tags: string | null; headerNames: string[]; userAgent: string }[];
-}
-
-/** The two lists of payment options. */
-export type PaymentOptionList = 'banks' | 'mobilePaymentServices';
-
-export interface PaymentsFixture {
-  /** Keyed by account id: the options offered, in the order offered; other accounts get none. */
-  options: Record<string, Record<PaymentOptionList, string[]>>;
-  /** Set by the development control until the next reset. */
-  optionVariants?: Partial<Record<PaymentOptionList, string>>;
-  /** The bank payments of this run; see routes/bankPayments.ts. Gone with a reset. */
-  bankPayments?: BankPaymentsState;
-}
-
-export interface BankPaymentsState {
-  /** Bank references handed out so far. */
-  issued: number;
-  /** Registrations that went through, per bank reference. */
-  registrations: Record<string, number>;
-  /** What the bank-parameter replies are made into, until the next reset. */
-  paramsVariant?: string;
-  /** What the registration replies are made into, until the next reset. */
-  registrationVariant?: string;
 }
 
 export interface AuthorizationsFixture {
@@ -322,9 +305,10 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
     Object.values(value.options).every(
       (lists) =>
         isRecord(lists) && isTextList(lists.banks) && isTextList(lists.mobilePaymentServices),
-    )
+    ) &&
+    fitsMobilePaymentsAndArrangements(value)
       ? undefined
-      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}}',
+      : 'expected {options: {<accountId>: {banks: [text, ...], mobilePaymentServices: [text, ...]}}, mobilePayment: {defaultScript: [...], recipients: {<+358…>: {script?, start?, cancel?}}}, arrangements: {<accountId>: {<fa>: {...}}}}',
   ownershipTransferability: (value) =>
     isRecord(value) &&
     Object.values(value).every(
@@ -340,6 +324,7 @@ const checks: { [K in FixtureName]: (value: unknown) => string | undefined } = {
   lumivoUpgrade: checkLumivoUpgradeFixture,
   homeBox: checkHomeBoxFixture,
   mobileSettings: checkMobileSettingsFixture,
+  paymentArrangementCreation: arrangementCreation.checkPaymentArrangementCreation,
   authorizations: (value) =>
     isRecord(value) &&
     isRecord(value.details) &&

@@ -3,14 +3,15 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
 import { demoCustomer } from '../devserver/fixtures';
+import { pressContractDetailsBlock } from './devNavigation';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
 // The authorisations of a subscription on its contract details: the owner's list with its
 // rights, validity and states, resend and revoke; and the grant flow of a customer whose e-mail
-// address is missing, through the request form back to the list. The product pages that open the
-// contract details are not in the app yet: the development build's stand-in page opens them.
+// address is missing, through the request form back to the list. The contract details open from
+// the block of the subscription's product page.
 
 const texts = fi.contractDetailsSection.authorization;
 const BLOCK = 'subscription-authorization-details';
@@ -26,14 +27,7 @@ async function signedIn(page: Page, accountId = demoCustomer().accountId): Promi
 }
 
 async function openContractDetails(page: Page, subscriptionId: number): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      (
-        globalThis as { pilvoraNavigateDev?: { navigate(name: string, params?: object): void } }
-      ).pilvoraNavigateDev?.navigate('ContractDetailsOpeners', { subscriptionId: id }),
-    subscriptionId,
-  );
-  await page.getByTestId('contract_details_screen_navigation_block').click();
+  await pressContractDetailsBlock(page, subscriptionId);
   await expect(page.getByTestId(`${BLOCK}-authorization-label`)).toBeVisible();
 }
 

@@ -2,22 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
+import { contractDetailsBlock, pressContractDetailsBlock } from './devNavigation';
 import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
-// Contract details, owner and ownership change of the demo customer's subscriptions. The product
-// pages that carry the contract-details block are not in the app yet: the development build's
-// stand-in page shows a subscription's block as its product page will, and the navigation handle
-// opens it.
+// Contract details, owner and ownership change of the demo customer's subscriptions, opened
+// from the contract-details block of each subscription's product page.
 
 const texts = fi.contractDetailsSection;
-const REFUSED_FIXED_TERM = {
-  allowed: false,
-  showNotification: true,
-  reasonId: 'FIXED_TERM_CONTRACT_NOT_ALLOWED_TERMINATE_YET',
-};
 
 async function signedIn(page: Page): Promise<void> {
   await seedConsents(page);
@@ -26,27 +20,21 @@ async function signedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
 }
 
-/** The subscription's product-page block, then the contract details it opens. */
-async function openContractDetails(
-  page: Page,
-  subscriptionId: number,
-  terminationPermissions?: object,
-  block = 'contract_details_screen_navigation_block',
-): Promise<void> {
-  await page.evaluate(
-    ([id, permissions]) =>
-      (
-        globalThis as {
-          pilvoraNavigateDev?: { navigate(name: string, params?: object): void };
-        }
-      ).pilvoraNavigateDev?.navigate('ContractDetailsOpeners', {
-        subscriptionId: id,
-        terminationPermissions: permissions,
-      }),
-    [subscriptionId, terminationPermissions] as const,
-  );
-  await page.getByTestId(block).click();
+/** The subscription's product page, then the contract details its block opens. */
+async function openContractDetails(page: Page, subscriptionId: number): Promise<void> {
+  await pressContractDetailsBlock(page, subscriptionId);
   await expect(page.getByTestId('contract_details_page')).toBeVisible();
+}
+
+/** The back end's termination options of one main contract, replaced for this page. */
+async function terminationOptions(page: Page, contractId: number, reply: object): Promise<void> {
+  await page.route(
+    `**/rest/termination/contracts/${contractId}/termination-options*`,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: reply });
+    },
+  );
 }
 
 /** The title of the screen on top; the screens below keep theirs, hidden. */
@@ -69,7 +57,12 @@ test('a mobile subscription: owner, ownership link, customer number, rows, total
   page.on('request', (request) => {
     if (request.url().includes('/rest/contracts/')) requests.push(request.postData() ?? '');
   });
-  await openContractDetails(page, IDS.mobile5g, REFUSED_FIXED_TERM);
+  // A fixed-term contract that may not be terminated yet: the rules refuse it on the page.
+  await terminationOptions(page, IDS.mobile5g, {
+    mainContractTerminationAllowed: true,
+    isFixedTermContractNotAllowedToTerminateYet: true,
+  });
+  await openContractDetails(page, IDS.mobile5g);
   await expect(title(page)).toHaveText('Sopimus, omistaja ja valtuutus');
 
   await expect(page.getByTestId('subscription-owner-label')).toHaveText(texts.ownerLabel);
@@ -128,16 +121,12 @@ test('a temporarily closed subscription: the notice links to the Invoices tab', 
   await screenshot(page, 'contract-details-03-invoices-tab', { still: true });
 });
 
-test("the Lumivo page's block: the combined rows and their total", async ({ page }) => {
+test("the Lumivo box's page: its block opens the contract without authorisations, terminable", async ({
+  page,
+}) => {
   await signedIn(page);
-  await openContractDetails(
-    page,
-    IDS.lumivoSetTopBox,
-    { allowed: true, showNotification: false },
-    'lumivo_contract_details_screen_navigation_block',
-  );
+  await openContractDetails(page, IDS.lumivoSetTopBox);
   await expect(title(page)).toHaveText('Sopimus ja omistaja');
-  await expect(row(page, 2)).toBeVisible();
   await expect(page.getByTestId('subscription-authorization-details')).toHaveCount(0);
   await expect(page.getByTestId('terminate-contract-link')).not.toHaveAttribute(
     'aria-disabled',
@@ -147,6 +136,13 @@ test("the Lumivo page's block: the combined rows and their total", async ({ page
     fi.common.termination.subHeaders.default.trim(),
   );
   await screenshot(page, 'contract-details-04-lumivo', { still: true });
+});
+
+// The Lumivo page's own block lists the contracts of the subscriptions folded into it as well.
+test("the Lumivo page's block: the combined rows and their total", async ({ page }) => {
+  await signedIn(page);
+  await openContractDetails(page, IDS.lumivoSetTopBox);
+  await expect(row(page, 2)).toBeVisible();
   await screenshotEnd(page, 'contract-details-04-lumivo-end');
 });
 
@@ -174,7 +170,7 @@ test('fixed broadband: one request, and the page also when it fails', async ({ p
     times: 1,
   });
   await page.getByTestId('header-back').locator('visible=true').click();
-  await page.getByTestId('contract_details_screen_navigation_block').click();
+  await contractDetailsBlock(page).click();
   await expect(page.getByTestId('contract_details_page')).toBeVisible();
   await expect(
     page.getByTestId('ownership-transferability-notification-no-transferability-state'),

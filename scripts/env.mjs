@@ -30,6 +30,8 @@ export function localBuildEnv(base = process.env) {
     EXPO_PUBLIC_URL_APP_STORE: `${FRONT_END_URL}/sovelluskauppa/app-store`,
     EXPO_PUBLIC_URL_PLAY_STORE: `${FRONT_END_URL}/sovelluskauppa/play-store`,
     EXPO_PUBLIC_URL_APP_GALLERY: `${FRONT_END_URL}/sovelluskauppa/app-gallery`,
+    // The public site's pages, the payment-plan form among them, are the front end's stand-in.
+    EXPO_PUBLIC_URL_HELP_PAGES: FRONT_END_URL,
     // The development back end's speed-test server and its limited link.
     EXPO_PUBLIC_SPEED_TEST_SERVER_URL: `${API_URL}/speedtest`,
     // The development back end's stand-in of the chat vendor's availability service.

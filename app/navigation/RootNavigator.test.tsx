@@ -50,8 +50,7 @@ describe('the route set follows the stored consents and token', () => {
   test('a debug build also registers the feature-flag overrides', async () => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
     const { routeNames } = await renderRoot({ consents: true, token: true });
-    // With the contract details' stand-in opener.
-    expect(routeNames()).toHaveLength(32);
+    expect(routeNames()).toHaveLength(1 + 29 + 1);
     expect(routeNames()).toContain('FeatureFlagOverrides');
   });
 

@@ -11,19 +11,18 @@ import { genericSelectionRoutes } from 'app/screens/genericSelection/routes';
 import { invoiceRoutes } from 'app/screens/invoice/routes';
 import { invoicePaymentRoutes } from 'app/screens/invoicePayment/routes';
 import { lumivoCredentialsRoutes } from 'app/screens/lumivoCredentials/routes';
+import { mobilePaymentRoutes } from 'app/screens/mobilePayment/routes';
 import { numberPrivacyRoutes } from 'app/screens/numberPrivacy/routes';
+import { paymentArrangementRoutes } from 'app/screens/paymentArrangement/routes';
 import { productPageRoutes } from 'app/screens/productPage/routes';
 import { speedTestRoutes } from 'app/screens/speedTest/routes';
 import { userDetailsRoutes } from 'app/screens/userDetails/routes';
 import { homeModemRoutes } from 'app/screens/wirelessSettings/routes';
 import type { DetailRoute } from 'app/navigation/navigationTypes';
-import { placeholderRoutes } from 'app/navigation/placeholders/placeholderRoutes';
 
 /** The detail routes over the tabs, in the order they are registered: each feature's own. */
 export const DETAIL_ROUTES: readonly DetailRoute[] = [
-  // First, where its placeholder stood.
   ...productPageRoutes,
-  ...placeholderRoutes,
   ...invoiceRoutes,
   ...genericSelectionRoutes,
   ...callDetailsRoutes,
@@ -32,6 +31,8 @@ export const DETAIL_ROUTES: readonly DetailRoute[] = [
   ...barringsRoutes,
   ...invoicePaymentRoutes,
   ...bankPaymentRoutes,
+  ...mobilePaymentRoutes,
+  ...paymentArrangementRoutes,
   ...contractDetailsRoutes,
   ...devicesRoutes,
   ...lumivoCredentialsRoutes,

@@ -1,5 +1,4 @@
 // The detail routes' screens, fetched together the first time one of them opens.
-export { RoutePlaceholderScreen } from 'app/navigation/placeholders/RoutePlaceholderScreen';
 export { AboutAppScreen } from 'app/screens/about/AboutAppScreen';
 export { NewAuthorizationRequestScreen } from 'app/screens/authorizations/NewAuthorizationRequestScreen';
 export { BankScreen } from 'app/screens/bankPayment/BankScreen';
@@ -9,7 +8,6 @@ export { BulletinsScreen } from 'app/screens/bulletins/BulletinsScreen';
 export { CallDetailsScreen } from 'app/screens/callDetails/CallDetailsScreen';
 export { ChatScreen } from 'app/screens/chat/ChatScreen';
 export { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
-export { ContractDetailsOpenersScreen } from 'app/screens/contractDetails/standIns/ContractDetailsOpenersScreen';
 export { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen';
 export { DeviceContactDetailsScreen } from 'app/screens/devices/DeviceContactDetailsScreen';
 export { DeviceDetailsScreen } from 'app/screens/devices/DeviceDetailsScreen';
@@ -22,9 +20,15 @@ export { InvoicePaymentScreen } from 'app/screens/invoicePayment/InvoicePaymentS
 export { LicensesScreen } from 'app/screens/licences/LicensesScreen';
 export { OnlinePinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/OnlinePinCodesAndCredentialsScreen';
 export { PinCodesAndCredentialsScreen } from 'app/screens/lumivoCredentials/PinCodesAndCredentialsScreen';
+export { MobilePaymentNumberSelectionScreen } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionScreen';
+export { MobilePaymentPollingScreen } from 'app/screens/mobilePayment/MobilePaymentPollingScreen';
 export { MyInformationScreen } from 'app/screens/myInformation/MyInformationScreen';
 export { NotificationsScreen } from 'app/screens/notifications/NotificationsScreen';
 export { NumberPrivacyScreen } from 'app/screens/numberPrivacy/NumberPrivacyScreen';
+export { ActivePaymentArrangementScreen } from 'app/screens/paymentArrangement/ActivePaymentArrangementScreen';
+export { CreateMultiInstalmentsPaymentArrangementScreen } from 'app/screens/paymentArrangement/CreateMultiInstalmentsPaymentArrangementScreen';
+export { CreatePaymentArrangementScreen } from 'app/screens/paymentArrangement/CreatePaymentArrangementScreen';
+export { PayInstalmentScreen } from 'app/screens/paymentArrangement/PayInstalmentScreen';
 export { SubscriptionScreen } from 'app/screens/productPage/subscription/SubscriptionScreen';
 export { NewInAppScreen } from 'app/screens/settings/NewInAppScreen';
 export { SettingsScreen } from 'app/screens/settings/SettingsScreen';

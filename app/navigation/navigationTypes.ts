@@ -25,7 +25,9 @@ import type { InvoiceParamList } from 'app/screens/invoice/routes';
 import type { InvoicePaymentParamList } from 'app/screens/invoicePayment/routes';
 import type { InvoicesStackParamList } from 'app/screens/invoices/routes';
 import type { LumivoCredentialsParamList } from 'app/screens/lumivoCredentials/routes';
+import type { MobilePaymentParamList } from 'app/screens/mobilePayment/routes';
 import type { NumberPrivacyParamList } from 'app/screens/numberPrivacy/routes';
+import type { PaymentArrangementParamList } from 'app/screens/paymentArrangement/routes';
 import type { ProductPageParamList } from 'app/screens/productPage/routes';
 import type { SpeedTestParamList } from 'app/screens/speedTest/routes';
 import type { TwoFactorAuthenticationParams } from 'app/screens/twoFactorAuthentication/TwoFactorAuthenticationPinScreen';
@@ -35,7 +37,6 @@ import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
-import type { PlaceholderParamList } from 'app/navigation/placeholders/placeholderRoutes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { SubscriptionRouteNames } from 'app/navigation/SubscriptionRouteNames';
 
@@ -89,8 +90,7 @@ export type AppTabParamList = {
 };
 
 /** The routes over the tabs, each list owned by its feature's routes module. */
-export type DetailParamList = PlaceholderParamList &
-  GenericSelectionParamList &
+export type DetailParamList = GenericSelectionParamList &
   DebugToolsParamList &
   BarringsParamList &
   ProductPageParamList &
@@ -98,6 +98,8 @@ export type DetailParamList = PlaceholderParamList &
   InvoiceParamList &
   InvoicePaymentParamList &
   BankPaymentParamList &
+  MobilePaymentParamList &
+  PaymentArrangementParamList &
   ContractDetailsParamList &
   DevicesParamList &
   LumivoCredentialsParamList &

@@ -2,7 +2,6 @@
 // fail to compile, or the check fails.
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import type { CONTRACT_DETAILS_OPENERS } from 'app/screens/contractDetails/routes';
 import { type AppRouteName, AppRouteNames } from 'app/navigation/AppRouteNames';
 import type { AuthRouteName } from 'app/navigation/AuthRouteNames';
 import type { HomeRouteName } from 'app/navigation/HomeRouteNames';
@@ -27,8 +26,7 @@ type Same<A, B> =
 
 // Every list holds exactly the routes its navigator registers, under the tables' values.
 export const listsFollowTheTables: [
-  // The debug builds' stand-in opener of the contract details goes with the product pages.
-  Same<Exclude<keyof RootStackParamList, typeof CONTRACT_DETAILS_OPENERS>, RootRouteName>,
+  Same<keyof RootStackParamList, RootRouteName>,
   Same<keyof AppTabParamList, AppRouteName>,
   Same<keyof HomeStackParamList, HomeRouteName>,
   Same<keyof SubscriptionsStackParamList, SubscriptionRouteName>,

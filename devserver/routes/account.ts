@@ -11,6 +11,8 @@ export interface AccountFixture {
   saves: { accountId: string; body: string }[];
   /** Every feedback body received. */
   feedback: unknown[];
+  /** How the payment numbers' switch reshapes the owner-contacts reply; see PAYMENT_OWNER_CONTACT_VARIANTS. */
+  ownerContactsVariant?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -39,6 +41,13 @@ export const OWNER_CONTACT_VARIANTS = [
   'no-phone',
   'empty',
   'fractional-contact-id',
+] as const;
+/** Reply shapes for the mobile payment's number choice, applied when the reply is written. */
+export const PAYMENT_OWNER_CONTACT_VARIANTS = [
+  'default',
+  'no-mobile-number',
+  'empty-list',
+  'not-a-list',
 ] as const;
 export const ACCOUNT_VARIANTS = ['default', 'wrong-type'] as const;
 
@@ -103,7 +112,17 @@ export function registerAccountRoutes(router: Router): void {
 
   router.get('/rest/contacts/owner', (ctx) => {
     const { accountId } = ctx.requireSession();
-    return json(data(ctx).ownerContacts[accountId] ?? []);
+    const records = data(ctx).ownerContacts[accountId] ?? [];
+    switch (data(ctx).ownerContactsVariant) {
+      case 'no-mobile-number':
+        return json(records.map(({ mobileNumber: _mobileNumber, ...rest }) => rest));
+      case 'empty-list':
+        return json([]);
+      case 'not-a-list':
+        return json(records[0] ?? { mobileNumber: { msisdn: '+358401234567' } });
+      default:
+        return json(records);
+    }
   });
 
   // Both values together, applied to every record of the owner, so the next GET shows them.
@@ -135,6 +154,13 @@ export function registerAccountRoutes(router: Router): void {
       fixture.ownerContacts[accountId] = withVariant(records, fixture.variant);
     }
     return json({ variant: fixture.variant });
+  });
+
+  // {"variant": one of PAYMENT_OWNER_CONTACT_VARIANTS}: "no-mobile-number" leaves `mobileNumber`
+  // out of every record, "empty-list" answers [], "not-a-list" answers one record without its list.
+  router.control('POST', '/__dev/account/owner-contacts', (ctx) => {
+    data(ctx).ownerContactsVariant = readVariant(ctx.body, PAYMENT_OWNER_CONTACT_VARIANTS);
+    return json({ variant: data(ctx).ownerContactsVariant });
   });
 
   // {"variant": "wrong-type"}: the account comes with `isVerified` "yes".

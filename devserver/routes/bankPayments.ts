@@ -122,7 +122,8 @@ function bankParams(ctx: RequestContext, instalment: boolean): Reply {
   return json(withVariant(reply, state.paramsVariant));
 }
 
-function markPaid(ctx: RequestContext, accountId: string, ids: string[]): void {
+/** Moves the account's open invoices of `ids` to its paid list. */
+export function markPaid(ctx: RequestContext, accountId: string, ids: string[]): void {
   const invoices = ctx.fixtures.get('invoices')[accountId];
   if (!invoices) return;
   const paid = invoices.open.filter((invoice) => ids.includes(String(invoice.invoiceId)));

@@ -1,6 +1,9 @@
 import type { PaymentOptionList } from '../fixtures';
 import { HttpError, json, type RequestContext, type Router } from '../router';
 import { registerBankPaymentRoutes } from './bankPayments';
+import { registerMobilePaymentRoutes } from './mobilePayments';
+import { registerPaymentArrangementCreationRoutes } from './paymentArrangementCreation';
+import { registerPaymentArrangementRoutes } from './paymentArrangements';
 import { registerStandInBankRoutes } from './standInBank';
 
 /** What the option switch can make of a list, until the next reset. */
@@ -47,6 +50,9 @@ function optionList(ctx: RequestContext, list: PaymentOptionList): unknown[] {
 export function registerPaymentRoutes(router: Router): void {
   registerBankPaymentRoutes(router);
   registerStandInBankRoutes(router);
+  registerPaymentArrangementCreationRoutes(router);
+  registerMobilePaymentRoutes(router);
+  registerPaymentArrangementRoutes(router);
 
   router.get('/rest/payment/banks', (ctx) => json(optionList(ctx, 'banks')));
 

@@ -12,7 +12,7 @@ export const ExternalUrls = {
   appGalleryQloUrl: setting('URL_APP_GALLERY', 'https://appgallery.example/app/pilvora'),
   combineInvoiceInfoUrl: `${helpPages}/asiakastuki/laskut/yhdistaminen`,
   createPAWithMultipleInstalments: (customerNumber: string) =>
-    `${helpPages}/maksujarjestely?${new URLSearchParams({
+    `${helpPages}/maksusopimus/?${new URLSearchParams({
       id: customerNumber,
       utm_source: 'Pilvora',
       utm_campaign: 'MultiplePaymentDialogue',

@@ -16,7 +16,6 @@ import {
   createPaymentRegistrationModel,
   type PaymentRegistrationModelInstance,
 } from 'app/screens/bankPayment/PaymentRegistrationModel';
-import { fetchOpenAndPaidInvoices } from 'app/screens/bankPayment/standIns/refreshInvoices';
 import type { BankRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import {
   isPaymentRegistrationUrl,
@@ -97,7 +96,7 @@ export class BankPaymentFlow {
       this.showNotificationAndNavigateToInvoiceScreen({ markingStatus, paidInvoiceIds });
     } else if (error === undefined && nonEmpty(bank) && nonEmpty(queryString) && paidInvoiceIds) {
       await this.registerPayment(bank, queryString, paidInvoiceIds);
-      await fetchOpenAndPaidInvoices(this.host.rootStore);
+      await this.host.rootStore.invoiceStore.fetchOpenAndPaidInvoices();
     } else {
       this.showNotificationAndNavigateToInvoiceScreen({
         markingStatus: MarkingStatuses.CUSTOM_STATUS_PAYMENT_ERROR,

@@ -6,9 +6,6 @@ import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-/** The debug builds' stand-in for the product pages' contract-details blocks. */
-export const CONTRACT_DETAILS_OPENERS = 'ContractDetailsOpeners';
-
 export type ContractDetailsParamList = {
   [RootRouteNames.ContractDetails]: {
     /** The subscription itself, not its id: the entertainment page hands over a combined copy. */
@@ -19,18 +16,10 @@ export type ContractDetailsParamList = {
     /** True asks for one reload of the authorisations. */
     updateAuthorizationDetails?: boolean;
   };
-  [CONTRACT_DETAILS_OPENERS]: {
-    subscriptionId: number;
-    terminationPermissions?: TerminationPermissions;
-  };
 };
 
 const ContractDetailsScreen = lazyScreen<RootStackScreenProps<'ContractDetails'>>(() =>
   loadDetailScreens().then((m) => m.ContractDetailsScreen),
-);
-
-const ContractDetailsOpenersScreen = lazyScreen<RootStackScreenProps<'ContractDetailsOpeners'>>(
-  () => loadDetailScreens().then((m) => m.ContractDetailsOpenersScreen),
 );
 
 export const contractDetailsRoutes: readonly DetailRoute[] = [
@@ -44,11 +33,5 @@ export const contractDetailsRoutes: readonly DetailRoute[] = [
           ? 'subscriptionScreen.subscriptionDetailsWithAuthorization'
           : 'subscriptionScreen.subscriptionDetails',
       ),
-  },
-  {
-    name: CONTRACT_DETAILS_OPENERS,
-    component: ContractDetailsOpenersScreen,
-    options: () => translatedTitleOptions(undefined),
-    debugOnly: true,
   },
 ];

@@ -1,8 +1,8 @@
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
+import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
 import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
-import type { TerminationPermissions } from 'app/navigation/placeholders/placeholderRoutes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
 export type DevicesParamList = {
