@@ -60,6 +60,36 @@ describe('reading a record', () => {
   });
 });
 
+describe('reading a field with a default', () => {
+  let made = 0;
+  const Defaults = types.model('Defaults', {
+    text: types.optional(types.string, ''),
+    made: types.optional(types.number, () => ++made),
+    code: types.optional(types.string, 'none', [null, undefined]),
+    price: types.optional(Price, { amount: 1 }),
+  });
+
+  test.each<[string, unknown]>([
+    ['every field missing', {}],
+    ['every field given', { text: 't', made: 9, code: 'c', price: { amount: 2 } }],
+    ['null for a field that takes null as missing', { code: null }],
+    ['an empty text', { text: '', code: '' }],
+  ])('%s gives what the model would snapshot', (_name, value) => {
+    made = 0;
+    const snapshot = getSnapshot(Defaults.create(value as object));
+    made = 0;
+    expect(readRecord(Defaults, value)).toEqual(snapshot);
+  });
+
+  test('a default made by a function is made again for every record', () => {
+    made = 0;
+    expect([readRecord<{ made: number }>(Defaults, {}).made, readRecord(Defaults, {})]).toEqual([
+      1,
+      expect.objectContaining({ made: 2 }),
+    ]);
+  });
+});
+
 describe('the fit check', () => {
   test.each<[string, unknown]>([
     ['an empty value', {}],

@@ -37,6 +37,7 @@ interface TypeParts {
   _subType: IAnyType;
   _types: IAnyType[];
   _eager: boolean;
+  _defaultValue: unknown;
   _dispatcher?: unknown;
   _predicate: (value: unknown) => boolean;
   checker: (value: unknown) => boolean;
@@ -72,16 +73,19 @@ function modelReader(model: IAnyModelType): Reader {
   // Made with `new`, the records of one model share a shape that holds their fields inline.
   const ModelRecord = function () {} as unknown as new () => Record<string, unknown>;
   ModelRecord.prototype = prototypeOf(model);
-  let fields: [string, Reader][] | undefined;
+  let names: string[] | undefined;
+  let fieldReaders: Reader[] = [];
   return (value) => {
     // Resolved on first use: a late type may name a model that is still being declared.
-    fields ??= Object.entries(model.properties as Record<string, IAnyType>).map(([name, type]) => [
-      name,
-      readerOf(type),
-    ]);
+    if (!names) {
+      const properties = model.properties as Record<string, IAnyType>;
+      fieldReaders = Object.values(properties).map(readerOf);
+      names = Object.keys(properties);
+    }
     const source = (value ?? {}) as Record<string, unknown>;
     const record = new ModelRecord();
-    for (const [name, read] of fields) record[name] = read(source[name]);
+    // An indexed loop: a long reply has a hundred thousand fields.
+    for (let i = 0; i < names.length; i++) record[names[i]!] = fieldReaders[i]!(source[names[i]!]);
     Object.freeze(record);
     readHooks.get(model)?.(record);
     return record;
@@ -90,7 +94,12 @@ function modelReader(model: IAnyModelType): Reader {
 
 function optionalReader(type: IAnyType): Reader {
   const read = readerOf(parts(type)._subtype);
-  const { optionalValues } = parts(type);
+  const { optionalValues, _defaultValue } = parts(type);
+  // A scalar with a fixed default for a missing value, as most text fields are: nothing to read.
+  const onlyUndefined = optionalValues.length === 1 && optionalValues[0] === undefined;
+  if (read === asIs && onlyUndefined && typeof _defaultValue !== 'function') {
+    return (value) => (value === undefined ? _defaultValue : value);
+  }
   return (value) =>
     read(optionalValues.includes(value) ? parts(type).getDefaultInstanceOrSnapshot() : value);
 }

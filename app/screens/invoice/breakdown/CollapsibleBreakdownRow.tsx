@@ -35,8 +35,8 @@ export interface CollapsibleBreakdownRowProps {
   rightSubtitle?: string;
   /** Accepted and not shown. */
   centerSubtitle?: string;
-  /** Drawn only while expanded. */
-  children?: ReactNode;
+  /** Drawn only while expanded; a function is called only then. */
+  children?: ReactNode | (() => ReactNode);
   testID?: string;
 }
 
@@ -78,7 +78,9 @@ export const CollapsibleBreakdownRow = memo(function CollapsibleBreakdownRow({
       ) : null}
     </View>
   );
-  const details = showDetails && children ? <View style={look.children}>{children}</View> : null;
+  let shown: ReactNode = null;
+  if (showDetails) shown = typeof children === 'function' ? children() : children;
+  const details = shown ? <View style={look.children}>{shown}</View> : null;
   return (
     <Pressable
       role="switch"

@@ -55,13 +55,17 @@ const BREAKDOWN = {
   ],
 };
 
-function renderPage(breakdown: object = BREAKDOWN, customer: 'demo' | object = 'demo') {
+function renderPage(
+  breakdown: object = BREAKDOWN,
+  customer: 'demo' | object = 'demo',
+  content = toUiContent(readRecord<InvoiceBreakdownRecord>(InvoiceBreakdown, breakdown)),
+) {
   const { rootStore } = createTestRootStore({ customer: customer as 'demo' });
   const uiState = createRowsOnlySubscriptionsUiState(rootStore);
   const chosen: (SubscriptionInstance | undefined)[] = [];
   renderInApp(
     <InvoiceBreakdownPage
-      content={toUiContent(readRecord<InvoiceBreakdownRecord>(InvoiceBreakdown, breakdown))}
+      content={content}
       uiState={uiState}
       onNavigateToSelectedSubscriptionCallDetails={(s) => void chosen.push(s)}
     />,
@@ -93,6 +97,20 @@ test('three rows with the same key draw without a key warning; each container ke
   expect(titles(1)).toEqual(['Mobiili', 'Kotipuhelin']);
   expect(screen.getByTestId('additional-breakdown-row-title')).toHaveTextContent('Paperilasku');
   expect(screen.getByTestId('additional-breakdown-row-right-title')).toHaveTextContent('4.9 €');
+});
+
+test('a subscription’s groups are read only once it is expanded', () => {
+  const [mobile, ...others] = toUiContent(
+    readRecord<InvoiceBreakdownRecord>(InvoiceBreakdown, BREAKDOWN),
+  );
+  const groups = mobile!.content.subContent;
+  let reads = 0;
+  const counted = { ...mobile!.content };
+  Object.defineProperty(counted, 'subContent', { get: () => (reads++, groups) });
+  renderPage(BREAKDOWN, 'demo', [{ ...mobile!, content: counted }, ...others]);
+  expect(reads).toBe(0);
+  fireEvent.press(rows(1)[0]!);
+  expect([reads > 0, titles(2)]).toEqual([true, ['A', 'B', 'C']]);
 });
 
 test('a subscription opens to its groups, striped; a group to its lines; a line closes its group', () => {

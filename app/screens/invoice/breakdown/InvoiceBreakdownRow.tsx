@@ -51,20 +51,22 @@ function GroupRow({ group, index }: { group: Content; index: number }) {
       leftSubtitle={group.leftSubTitle}
       rightSubtitle={group.rightSubTitle}
     >
-      {group.subContent.length > 0
-        ? group.subContent.map((line, lineIndex) => (
-            <CollapsibleBreakdownRow
-              key={lineIndex}
-              level={3}
-              index={lineIndex}
-              expandable={false}
-              leftTitle={line.leftTitle}
-              rightTitle={line.rightTitle}
-              leftSubtitle={line.leftSubTitle}
-              rightSubtitle={line.rightSubTitle}
-            />
-          ))
-        : null}
+      {() =>
+        group.subContent.length > 0
+          ? group.subContent.map((line, lineIndex) => (
+              <CollapsibleBreakdownRow
+                key={lineIndex}
+                level={3}
+                index={lineIndex}
+                expandable={false}
+                leftTitle={line.leftTitle}
+                rightTitle={line.rightTitle}
+                leftSubtitle={line.leftSubTitle}
+                rightSubtitle={line.rightSubTitle}
+              />
+            ))
+          : null
+      }
     </CollapsibleBreakdownRow>
   );
 }
@@ -85,7 +87,26 @@ export const InvoiceBreakdownRow = memo(function InvoiceBreakdownRow({
       </View>
     );
   }
-  const groups = content.subContent;
+  // The groups are read, and so made, only once the subscription is expanded.
+  const groupRows = () => {
+    const groups = content.subContent;
+    if (groups.length === 0) return null;
+    return (
+      <>
+        {groups.map((group, index) => (
+          <GroupRow key={index} group={group} index={index} />
+        ))}
+        {hasMobileSubscriptions ? (
+          <Link
+            tx="invoicesScreen.invoiceBreakdown.callItemisationLink"
+            linkStyle={look.callItemisationLink}
+            onPress={() => setIsCallItemisationOverlayOpen(true)}
+            testID="call-itemisation-link"
+          />
+        ) : null}
+      </>
+    );
+  };
   return (
     <View style={look.container} testID={model.key}>
       <CollapsibleBreakdownRow
@@ -97,21 +118,7 @@ export const InvoiceBreakdownRow = memo(function InvoiceBreakdownRow({
         leftSubtitle={content.leftSubTitle}
         rightSubtitle={content.rightSubTitle}
       >
-        {groups.length > 0 ? (
-          <>
-            {groups.map((group, index) => (
-              <GroupRow key={index} group={group} index={index} />
-            ))}
-            {hasMobileSubscriptions ? (
-              <Link
-                tx="invoicesScreen.invoiceBreakdown.callItemisationLink"
-                linkStyle={look.callItemisationLink}
-                onPress={() => setIsCallItemisationOverlayOpen(true)}
-                testID="call-itemisation-link"
-              />
-            ) : null}
-          </>
-        ) : null}
+        {groupRows}
       </CollapsibleBreakdownRow>
     </View>
   );

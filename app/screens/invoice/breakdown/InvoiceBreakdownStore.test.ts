@@ -148,8 +148,11 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
       },
     },
   ]);
-  // One conversion per reply, however often the rows are read.
+  // One conversion per reply, however often the rows are read; a subscription's groups too.
   expect(store.asUiContent).toBe(store.asUiContent);
+  const first = store.asUiContent[0]!.content;
+  expect(first.subContent).toBe(first.subContent);
+  expect(Object.isFrozen(first)).toBe(true);
 });
 
 test.each<[string, object[], string, string]>([

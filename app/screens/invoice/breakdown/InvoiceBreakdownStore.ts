@@ -1,9 +1,9 @@
-import { cast, flow, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { cast, flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
-import { fitsType } from 'app/core/state/frozenRecords';
+import { readRecord } from 'app/core/state/frozenRecords';
 import { type FetchOutcome, runFetch } from 'app/core/state/runFetch';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -11,6 +11,7 @@ import {
   type InvoiceBreakdownRecord,
   InvoiceBreakdownRecordType,
 } from 'app/screens/invoice/breakdown/breakdownModels';
+import { fitsBreakdown } from 'app/screens/invoice/breakdown/breakdownReply';
 import {
   type BreakdownUiModel,
   toUiContent,
@@ -34,6 +35,8 @@ const InvoiceBreakdownStoreBase = types.compose(
   withLoadingStatus,
   types.model({ breakdown: types.optional(InvoiceBreakdownRecordType, {}) }),
 );
+
+const EMPTY_BREAKDOWN = readRecord<InvoiceBreakdownRecord>(InvoiceBreakdown, {});
 
 // Converted once per reply: the record is replaced whole, never changed in place.
 const converted = new WeakMap<InvoiceBreakdownRecord, readonly BreakdownUiModel[]>();
@@ -60,8 +63,9 @@ const InvoiceBreakdownStoreWithViews = InvoiceBreakdownStoreBase.views(InvoiceBr
 function InvoiceBreakdownStoreActions(self: Instance<typeof InvoiceBreakdownStoreWithViews>) {
   const env = () => getEnv<InvoiceBreakdownStoreEnvironment>(self);
   // Runs inside the fetch's flow, an action of this store.
-  const replaceBreakdown = (breakdown: unknown) => {
-    self.breakdown = cast((breakdown ?? {}) as SnapshotIn<typeof InvoiceBreakdown>);
+  // Given the record read once: a snapshot would be checked and read again on the way in.
+  const replaceBreakdown = (breakdown: InvoiceBreakdownRecord) => {
+    self.breakdown = cast(breakdown);
   };
   return {
     /** Ends LOADED whatever happens: a failure leaves the breakdown empty. */
@@ -69,10 +73,8 @@ function InvoiceBreakdownStoreActions(self: Instance<typeof InvoiceBreakdownStor
       const outcome: FetchOutcome = yield runFetch(self, {
         request: () => env().api.detailsByInvoiceId(invoiceId),
         fit: (reply) => {
-          if (!fitsType(InvoiceBreakdown, reply.data)) {
-            throw new InvoiceBreakdownReplyDoesNotFitError();
-          }
-          return reply.data;
+          if (!fitsBreakdown(reply.data)) throw new InvoiceBreakdownReplyDoesNotFitError();
+          return readRecord<InvoiceBreakdownRecord>(InvoiceBreakdown, reply.data);
         },
         apply: replaceBreakdown,
         failureEvent: (failure) =>
@@ -81,7 +83,7 @@ function InvoiceBreakdownStoreActions(self: Instance<typeof InvoiceBreakdownStor
             : undefined,
         // A failed request is logged; a reply of the wrong form is the back end's fault.
         reportFailure: (failure) => failure.stage === 'reply',
-        empty: () => replaceBreakdown({}),
+        empty: () => replaceBreakdown(EMPTY_BREAKDOWN),
         failureKeepsStatus: true,
       });
       if (outcome === 'failed') self.setLoadingStatus(LoadingStatuses.LOADED);

@@ -63,15 +63,24 @@ function aggregateContent(aggregate: InvoiceRowAggregateRecord): Content {
   });
 }
 
+// A subscription's groups become rows on their first read, when the subscription is first
+// expanded: a collapsed row draws none of them, and a long breakdown has thousands of lines.
 function subscriptionContent(detail: SubscriptionDetailRecord): Content {
   const amount = detail.total.subRowAmount;
-  return content({
+  let groups: readonly Content[] | undefined;
+  const row = {
     leftTitle: detail.pricePlan,
+    rightTitle: '',
     leftSubtitleTop: detail.subscriberName,
+    centerSubTitle: '',
     leftSubTitle: detail.subscriptionNumber,
     rightSubTitle: amount === '' ? '' : priceInEuro(amount),
-    subContent: Object.freeze(detail.invoiceRowAggregates.map(aggregateContent)),
+  } as Content;
+  Object.defineProperty(row, 'subContent', {
+    enumerable: true,
+    get: () => (groups ??= Object.freeze(detail.invoiceRowAggregates.map(aggregateContent))),
   });
+  return Object.freeze(row);
 }
 
 /**
