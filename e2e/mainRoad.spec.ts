@@ -44,7 +44,9 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await expect(form.view).toBeVisible();
   await screenshot(page, '03-sign-in');
 
-  // 2. Password sign-in, the front page, each tab, sign-out.
+  // 2. A wrong password's notice, then the password sign-in, the front page, each tab, sign-out.
+  await form.signIn(customer.accountId, 'väärä salasana');
+  await expect(page.getByTestId('sticky-notification-0')).toContainText('Virhe kirjautumisessa.');
   await form.signIn(customer.accountId, customer.password);
   if (codeHeld) {
     await expect(page.getByTestId('lazy-screen-loading-container')).toBeVisible();

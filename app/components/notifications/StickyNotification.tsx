@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,10 +14,10 @@ import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { presets } from 'app/components/notifications/stickyNotificationPresets';
 import { Text } from 'app/components/text/Text';
-import type { Notification } from 'app/core/notices/StickyNotificationUiState';
+import type { NotificationView } from 'app/core/notices/StickyNotificationUiState';
 
 export interface StickyNotificationProps {
-  notification: Notification;
+  notification: NotificationView;
   /** Run by the close button. */
   onClose?: () => void;
   /** Added to the sliding view. */
@@ -29,11 +28,14 @@ export interface StickyNotificationProps {
 export const SLIDE_DURATION_MS = 300;
 
 // Every screen's frame draws the same notices: each one is read out once, not once a frame.
-const announced = new WeakSet<Notification>();
+const announced = new Set<number>();
 const SLIDE_DISTANCE = 100;
 
-/** One sticky notice, sliding down into view and back up out of it as its visibility changes. */
-export function StickyNotificationComponent({
+/**
+ * One sticky notice, sliding down into view and back up out of it as its visibility changes.
+ * The notice layer reads the notice state and draws it again on each change.
+ */
+export function StickyNotification({
   notification,
   onClose,
   containerStyle,
@@ -48,11 +50,11 @@ export function StickyNotificationComponent({
 
   // iOS has no live regions: a notice coming into view is read out as it is.
   useEffect(() => {
-    if (!isVisible || Platform.OS !== 'ios' || announced.has(notification)) return;
-    announced.add(notification);
+    if (!isVisible || Platform.OS !== 'ios' || announced.has(notification.id)) return;
+    announced.add(notification.id);
     const spoken = [headerTxt, messageTxt].filter((key) => key !== '').map((key) => t(key));
     if (spoken.length > 0) AccessibilityInfo.announceForAccessibility(spoken.join('. '));
-  }, [notification, isVisible, headerTxt, messageTxt, t]);
+  }, [notification.id, isVisible, headerTxt, messageTxt, t]);
 
   useEffect(() => {
     if (isVisible) {
@@ -101,9 +103,6 @@ export function StickyNotificationComponent({
     </Animated.View>
   );
 }
-
-/** Redraws when the notice changes. */
-export const StickyNotification = observer(StickyNotificationComponent);
 
 const styles = StyleSheet.create({
   slide: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },

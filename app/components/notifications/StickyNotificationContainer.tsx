@@ -1,20 +1,19 @@
-import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { verticalScale } from 'app/theme/scaling';
 import { stackOrder } from 'app/components/notifications/stackOrder';
 import { StickyNotification } from 'app/components/notifications/StickyNotification';
-import type { Notification } from 'app/core/notices/StickyNotificationUiState';
+import type { NotificationView } from 'app/core/notices/StickyNotificationUiState';
 
 export interface StickyNotificationContainerProps {
   /** The notice slots, slot 0 first; later ones are drawn above earlier ones. */
-  notifications: Notification[];
+  notifications: NotificationView[];
   hideNotification: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The layer of sticky notices over the top of its parent. */
-export const StickyNotificationContainer = observer(function StickyNotificationContainer({
+export function StickyNotificationContainer({
   notifications,
   hideNotification,
   containerStyle,
@@ -36,7 +35,7 @@ export const StickyNotificationContainer = observer(function StickyNotificationC
       ))}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: {

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { StickyNotificationContainer } from 'app/components/notifications/StickyNotificationContainer';
-import type { StickyNotificationUiStateInstance } from 'app/core/notices/StickyNotificationUiState';
+import {
+  notificationView,
+  type StickyNotificationUiStateInstance,
+} from 'app/core/notices/StickyNotificationUiState';
 
 export interface StickyNotificationLayerProps {
   state: StickyNotificationUiStateInstance;
@@ -16,7 +19,7 @@ export const StickyNotificationLayer = observer(function StickyNotificationLayer
 }: StickyNotificationLayerProps) {
   return (
     <StickyNotificationContainer
-      notifications={state.notifications}
+      notifications={state.notifications.map(notificationView)}
       hideNotification={() => state.hideNotification()}
       containerStyle={containerStyle}
     />

@@ -30,6 +30,9 @@ const MESSAGE_DURATIONS = Object.values(MessageDuration) as MessageDurationValue
 
 export type CloseHandler = () => void;
 
+// Tells notices apart across every notice state of the app.
+let lastNoticeId = 0;
+
 const NotificationModelBase = types
   .model('NotificationModel', {
     headerTxt: types.optional(types.string, ''),
@@ -46,7 +49,11 @@ const NotificationModelBase = types
     isVisible: types.optional(types.boolean, false),
   })
   // Run-time only: never part of a snapshot.
-  .volatile(() => ({ closeHandler: undefined as CloseHandler | undefined, serial: 0 }));
+  .volatile(() => ({
+    closeHandler: undefined as CloseHandler | undefined,
+    serial: 0,
+    id: (lastNoticeId += 1),
+  }));
 
 function NotificationModelViews(self: Instance<typeof NotificationModelBase>) {
   return {
@@ -79,6 +86,24 @@ function NotificationModelActions(self: Instance<typeof NotificationModelWithVie
 export const NotificationModel = NotificationModelWithViews.actions(NotificationModelActions);
 
 export type Notification = Instance<typeof NotificationModel>;
+
+/**
+ * What a drawn notice shows, as plain values: a slot's node dies when the next notice replaces
+ * it, and components must not hold on to it (React's development build reads old props again).
+ */
+export interface NotificationView {
+  id: number;
+  headerTxt: string;
+  messageTxt: string;
+  messageType: MessageTypeValue;
+  isCloseable: boolean;
+  isVisible: boolean;
+}
+
+export function notificationView(notice: Notification): NotificationView {
+  const { id, headerTxt, messageTxt, messageType, isCloseable, isVisible } = notice;
+  return { id, headerTxt, messageTxt, messageType, isCloseable, isVisible };
+}
 
 export type NotificationProps = Partial<
   Pick<
