@@ -54,7 +54,7 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
   await expect(banner).toContainText('Olet tilannut 250,00 € loppulaskun');
   await expect(page.getByTestId('device-order-final-bill-container')).toHaveCount(0);
   // Back to the top, where the banner stands under the hero.
-  await page.getByTestId('device-page-scroll').evaluate((element) => element.scrollTo(0, 0));
+  await page.getByTestId('device-page-scroll').evaluate((element) => (element.scrollTop = 0));
   await expect(banner).toBeInViewport();
   await screenshot(page, 'devices-03-ordered-banner', { still: true });
 

@@ -102,9 +102,10 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   );
 
   // "Yes" with the permission granted: the consent is on, the notice shows, the banner goes.
-  await tab
-    .getByTestId('invoices_view_content')
-    .evaluate((node) => node.querySelector('[data-testid="invoice-list"]')?.scrollTo(0, 0));
+  await tab.getByTestId('invoices_view_content').evaluate((node) => {
+    const list = node.querySelector('[data-testid="invoice-list"]');
+    if (list) list.scrollTop = 0;
+  });
   await tab.getByTestId('invoice-push-notification-banner-subscribe').click();
   await expect(tab.getByText(texts.notificationsEnabledMessage.title)).toBeVisible();
   await expect(tab.getByTestId('invoice-push-notification-banner')).toHaveCount(0);

@@ -3,12 +3,18 @@ import { defineConfig } from '@playwright/test';
 import base, { DEVELOPMENT_BACK_END } from './playwright.config';
 import { WEB_URL } from './urls';
 
-// The main road once more, on the development build that `npm start` serves through Metro: React's
-// and the state tree's development checks run there, and some faults show only there.
+// The main road and a few feature roads once more, on the development build that `npm start`
+// serves through Metro: React's and the state tree's development checks run there, and some
+// faults show only there.
 
 export default defineConfig({
   ...base,
-  testMatch: '**/mainRoad.spec.ts',
+  testMatch: [
+    '**/mainRoad.spec.ts',
+    '**/products.spec.ts',
+    '**/invoiceScreen.spec.ts',
+    '**/scale.spec.ts',
+  ],
   outputDir: 'artifacts/development-build',
   globalSetup: './devBuild.setup.ts',
   metadata: { build: 'development' },

@@ -1,6 +1,7 @@
 // `npm run e2e`: exports the web target with the local build values, then runs the browser tests
-// against it. `--no-export` reuses dist/; `--development-build` runs the main road on the
-// development build that Metro serves instead; other arguments go to Playwright (e.g. a file name).
+// against it. `--no-export` reuses dist/; `--development-build` runs the main road and a few
+// feature roads on the development build that Metro serves instead; other arguments go to
+// Playwright (e.g. a file name).
 import process from 'node:process';
 
 import { ensureChromium } from '../scripts/chromium.mjs';

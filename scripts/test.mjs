@@ -20,7 +20,7 @@ const steps = [
   ['jest', () => run(bin('jest'), ['--ci'])],
   ['web export', () => exportForBrowserTests()],
   ['browser tests', () => playwright('e2e/playwright.config.ts')],
-  // The main road once more on the development build that `npm start` serves.
+  // The main road and a few feature roads once more on the development build that `npm start` serves.
   ['browser tests (development build)', () => playwright('e2e/playwright.devBuild.config.ts')],
 ];
 

@@ -1,9 +1,19 @@
+import { Platform } from 'react-native';
 import { Ellipse, Path } from 'react-native-svg';
 
 import { palette } from 'app/theme/palette';
 import { moderateScale, verticalScale } from 'app/theme/scaling';
 import { pictureColors as c } from 'app/components/svg/pictures/pictureColors';
 import SvgWrapper, { type SvgWrapperProps } from 'app/components/svg/SvgWrapper';
+
+// The browser's picture is an <svg> element, which takes neither phone setting.
+const HIDDEN_FROM_SCREEN_READERS = Platform.select({
+  web: { 'aria-hidden': true },
+  default: {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+  },
+});
 
 /**
  * The empty state of the open invoices: a girl on a floor cushion listening to an e-book, sound
@@ -16,8 +26,7 @@ export function EbookGirl(props: SvgWrapperProps) {
       width={moderateScale(225)}
       height={verticalScale(150)}
       testID="ebook-girl-svg"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_FROM_SCREEN_READERS}
       {...props}
     >
       <Ellipse cx={112} cy={138} rx={78} ry={8} fill={palette.darkBlue} opacity={0.12} />
