@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot, isAlive } from 'mobx-state-tree';
 
 import { Contract } from 'app/models/customer/Contract';
 import {
@@ -241,8 +241,12 @@ test('removeAuthorizationFlag drops the authorised copy and clears the own flag'
       { subscriptionId: 6, authorization: { authorizedToLoggedInUser: true } },
     ],
   });
+  const revoked = user.authorizedSubscriptions[0]!;
   user.removeAuthorizationFlag(4);
   expect(user.authorizedSubscriptions.map((s) => s.subscriptionId)).toEqual([6]);
+  // The page that revoked it may still draw it as it leaves.
+  expect(isAlive(revoked)).toBe(true);
+  expect(revoked.subscriptionId).toBe(4);
   expect(user.subscriptions.map((s) => s.isAuthorizedBy)).toEqual([false, true]);
 });
 

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import {
   addDisposer,
   applySnapshot,
+  detach,
   getRoot,
   type Instance,
   type SnapshotIn,
@@ -101,7 +102,8 @@ function LoggedInUserActions(self: Instance<typeof LoggedInUserWithViews>) {
       for (const subscription of self.authorizedSubscriptions.filter(
         (s) => s.subscriptionId === subscriptionId,
       )) {
-        self.authorizedSubscriptions.remove(subscription);
+        // Detached, not destroyed: the page that revoked it may still draw it as it leaves.
+        detach(subscription);
       }
       for (const subscription of self.subscriptions) {
         if (subscription.subscriptionId === subscriptionId && subscription.isAuthorizedBy) {
