@@ -16,6 +16,8 @@ export const fakePerformance = {
   collectionSwitches: [] as boolean[],
   /** Makes every metric's `stop` reject. */
   failStops: false,
+  /** Makes every metric's `start` never settle. */
+  holdStarts: false,
 };
 
 export const performanceMonitoring: PerformanceMonitoring = {
@@ -25,6 +27,7 @@ export const performanceMonitoring: PerformanceMonitoring = {
     return {
       async start() {
         record.started = true;
+        if (fakePerformance.holdStarts) await new Promise<never>(() => undefined);
       },
       setHttpResponseCode(code) {
         record.responseCode = code;
@@ -47,4 +50,5 @@ registerFake(() => {
   fakePerformance.metrics = [];
   fakePerformance.collectionSwitches = [];
   fakePerformance.failStops = false;
+  fakePerformance.holdStarts = false;
 });

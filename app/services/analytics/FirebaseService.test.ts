@@ -283,8 +283,11 @@ describe('over the HTTP client', () => {
     expect(fakePerformance.metrics[0]?.responseCode).toBeUndefined();
   });
 
-  test('a failing metric never fails the request', async () => {
-    fakePerformance.failStops = true;
+  test.each<[string, () => void]>([
+    ['a stop that fails', () => (fakePerformance.failStops = true)],
+    ['a start that never settles', () => (fakePerformance.holdStarts = true)],
+  ])('%s neither fails nor holds up the request', async (_name, spoil) => {
+    spoil();
     await expect(client.get('/rest/invoices/open')).resolves.toMatchObject({ status: 200 });
   });
 
