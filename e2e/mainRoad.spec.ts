@@ -61,6 +61,14 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screenId)).toBeVisible();
     await screenshot(page, `05-${tab}`);
+    if (tab === 'subscriptions_tab') {
+      // A product row opens its product page, a screen loaded on demand.
+      await page.getByTestId('0-subscription-touchable-area').click();
+      await expect(page.getByTestId('subscription_screen_scroll_view')).toBeVisible();
+      await screenshot(page, '05-product-page');
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId(screenId)).toBeVisible();
+    }
   }
   await page.getByTestId('logout-button-touchable').click();
   await expect(form.view).toBeVisible();
