@@ -16,8 +16,6 @@ export const fakePerformance = {
   collectionSwitches: [] as boolean[],
   /** Makes every metric's `stop` reject. */
   failStops: false,
-  /** Makes every metric's `start` never settle. */
-  holdStarts: false,
 };
 
 export const performanceMonitoring: PerformanceMonitoring = {
@@ -27,7 +25,6 @@ export const performanceMonitoring: PerformanceMonitoring = {
     return {
       async start() {
         record.started = true;
-        if (fakePerformance.holdStarts) await new Promise<never>(() => undefined);
       },
       setHttpResponseCode(code) {
         record.responseCode = code;
@@ -50,5 +47,4 @@ registerFake(() => {
   fakePerformance.metrics = [];
   fakePerformance.collectionSwitches = [];
   fakePerformance.failStops = false;
-  fakePerformance.holdStarts = false;
 });

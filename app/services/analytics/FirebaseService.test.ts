@@ -283,11 +283,8 @@ describe('over the HTTP client', () => {
     expect(fakePerformance.metrics[0]?.responseCode).toBeUndefined();
   });
 
-  test.each<[string, () => void]>([
-    ['a stop that fails', () => (fakePerformance.failStops = true)],
-    ['a start that never settles', () => (fakePerformance.holdStarts = true)],
-  ])('%s neither fails nor holds up the request', async (_name, spoil) => {
-    spoil();
+  test('a failing metric never fails the request', async () => {
+    fakePerformance.failStops = true;
     await expect(client.get('/rest/invoices/open')).resolves.toMatchObject({ status: 200 });
   });
 

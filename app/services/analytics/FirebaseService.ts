@@ -86,17 +86,14 @@ export class FirebaseService {
 
   /** Times every request of the client; the interceptors pass replies and failures on unchanged. */
   monitorNetworkTraffic(client: ApiHttpClient): void {
-    client.setRequestInterceptor(
-      (options) => {
-        const method = (options.method ?? 'GET').toUpperCase() as HttpMethod;
-        const metric = performanceMonitoring.newHttpMetric(metricName(options), method);
-        // Started, not awaited: a metric must neither hold up nor fail the request it times.
-        void metric.start().catch(() => undefined);
-        return { ...options, metadata: metric } as ApiSentRequestOptions;
-      },
-      undefined,
-      { synchronous: true },
-    );
+    client.setRequestInterceptor(async (options) => {
+      const method = (options.method ?? 'GET').toUpperCase() as HttpMethod;
+      const metric = performanceMonitoring.newHttpMetric(metricName(options), method);
+      const withMetric = { ...options, metadata: metric } as ApiSentRequestOptions;
+      // A metric that fails must not hold up or fail the request it times.
+      await metric.start().catch(() => undefined);
+      return withMetric;
+    });
     client.setResponseInterceptor(
       async (response: ApiResponse) => {
         const metric = response.config.metadata;

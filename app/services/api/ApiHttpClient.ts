@@ -153,24 +153,17 @@ export class ApiHttpClient {
     if (this.transport) this.transport.defaults.headers['X-Language'] = language;
   }
 
-  /**
-   * Installs the one request interceptor, replacing the one in force. One that says it is
-   * `synchronous` returns the options themselves, never a promise, and the request goes out at
-   * once instead of after the work already queued (a screen being drawn, say).
-   */
+  /** Installs the one request interceptor, replacing the one in force. */
   setRequestInterceptor(
     onFulfilled: RequestInterceptor,
     onRejected?: (error: unknown) => unknown,
-    { synchronous = false }: { synchronous?: boolean } = {},
   ): void {
     const transport = this.transport;
     if (!transport) return;
     if (this.requestInterceptorHandle !== undefined) {
       transport.interceptors.request.eject(this.requestInterceptorHandle);
     }
-    this.requestInterceptorHandle = transport.interceptors.request.use(onFulfilled, onRejected, {
-      synchronous,
-    });
+    this.requestInterceptorHandle = transport.interceptors.request.use(onFulfilled, onRejected);
   }
 
   /** Installs the one response interceptor; `onRejected` must reject again. */
