@@ -4,6 +4,8 @@ import { applySnapshot, getSnapshot, type IAnyModelType, types } from 'mobx-stat
 import {
   defineRecordViews,
   fitsType,
+  onRecordRead,
+  readFieldsOnFirstUse,
   readRecord,
   type RecordOf,
   recordType,
@@ -86,6 +88,44 @@ describe('reading a field with a default', () => {
     expect([readRecord<{ made: number }>(Defaults, {}).made, readRecord(Defaults, {})]).toEqual([
       1,
       expect.objectContaining({ made: 2 }),
+    ]);
+  });
+});
+
+describe('a field read on first use', () => {
+  const Line = types.model('Line', { text: types.optional(types.string, '') });
+  const Group = types.model('Group', {
+    name: types.optional(types.string, ''),
+    lines: types.array(Line),
+    total: types.optional(Price, {}),
+  });
+  readFieldsOnFirstUse(Group, 'lines', 'total');
+  let linesRead = 0;
+  onRecordRead(Line, () => (linesRead += 1));
+
+  test.each<[string, unknown]>([
+    ['the fields missing', {}],
+    ['the fields given', { name: 'g', lines: [{ text: 'a' }, {}], total: { amount: 3 } }],
+    ['unknown keys within', { lines: [{ text: 'a', extra: 1 }], total: { other: 2 } }],
+  ])('%s gives what the model would snapshot', (_name, value) => {
+    const record = readRecord<object>(Group, value);
+    expect(record).toEqual(getSnapshot(Group.create(value as object)));
+    expect(JSON.parse(JSON.stringify(record))).toEqual(getSnapshot(Group.create(value as object)));
+    expect(Object.keys(record)).toEqual(['name', 'lines', 'total']);
+  });
+
+  test('is read when first asked for, once, and frozen like the rest', () => {
+    linesRead = 0;
+    const record = readRecord<RecordOf<typeof Group>>(Group, { lines: [{ text: 'a' }, {}] });
+    expect(linesRead).toBe(0);
+    const { lines } = record;
+    expect([linesRead, record.lines]).toEqual([2, [{ text: 'a' }, { text: '' }]]);
+    expect(record.lines).toBe(lines);
+    expect(linesRead).toBe(2);
+    expect([Object.isFrozen(record), Object.isFrozen(lines), Object.isFrozen(lines[0])]).toEqual([
+      true,
+      true,
+      true,
     ]);
   });
 });

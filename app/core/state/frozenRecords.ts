@@ -53,6 +53,7 @@ const checkers = new WeakMap<IAnyType, Check>();
 const prototypes = new WeakMap<IAnyType, object>();
 const readHooks = new WeakMap<IAnyType, (record: object) => void>();
 const recordTypes = new WeakMap<IAnyType, IAnyType>();
+const fieldsReadOnFirstUse = new WeakMap<IAnyType, ReadonlySet<string>>();
 const EMPTY: readonly never[] = Object.freeze([]);
 
 /** What `make` gives for `type`, made once per type. */
@@ -75,21 +76,52 @@ function modelReader(model: IAnyModelType): Reader {
   ModelRecord.prototype = prototypeOf(model);
   let names: string[] | undefined;
   let fieldReaders: Reader[] = [];
+  let later: boolean[] | undefined;
   return (value) => {
     // Resolved on first use: a late type may name a model that is still being declared.
     if (!names) {
       const properties = model.properties as Record<string, IAnyType>;
       fieldReaders = Object.values(properties).map(readerOf);
       names = Object.keys(properties);
+      const onFirstUse = fieldsReadOnFirstUse.get(model);
+      if (onFirstUse) later = names.map((name) => onFirstUse.has(name));
     }
     const source = (value ?? {}) as Record<string, unknown>;
     const record = new ModelRecord();
-    // An indexed loop: a long reply has a hundred thousand fields.
-    for (let i = 0; i < names.length; i++) record[names[i]!] = fieldReaders[i]!(source[names[i]!]);
+    if (later) {
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i]!;
+        if (later[i]) defineReadOnFirstUse(record, name, fieldReaders[i]!, source[name]);
+        else record[name] = fieldReaders[i]!(source[name]);
+      }
+    } else {
+      // An indexed loop: a long reply has a hundred thousand fields.
+      for (let i = 0; i < names.length; i++) {
+        record[names[i]!] = fieldReaders[i]!(source[names[i]!]);
+      }
+    }
     Object.freeze(record);
     readHooks.get(model)?.(record);
     return record;
   };
+}
+
+// The field's getter reads the value once, when first asked for, and then lets go of it.
+function defineReadOnFirstUse(record: object, name: string, read: Reader, value: unknown) {
+  let unread: unknown = value;
+  let isRead = false;
+  let result: unknown;
+  Object.defineProperty(record, name, {
+    enumerable: true,
+    get() {
+      if (!isRead) {
+        result = read(unread);
+        unread = undefined;
+        isRead = true;
+      }
+      return result;
+    },
+  });
 }
 
 function optionalReader(type: IAnyType): Reader {
@@ -231,6 +263,18 @@ export function fitsType(type: IAnyType, value: unknown): boolean {
  */
 export function readRecord<R>(model: IAnyModelType, value: unknown): R {
   return readerOf(model)(value) as R;
+}
+
+/**
+ * Reads the named fields of `model`'s records when they are first used, not with the record: for
+ * the bulk of a reply that is seldom all looked at. The value read must fit the model, as for
+ * `readRecord`, and is kept as it came until then. Call it before the first record is read.
+ */
+export function readFieldsOnFirstUse<M extends IAnyModelType>(
+  model: M,
+  ...names: (keyof M['properties'] & string)[]
+): void {
+  fieldsReadOnFirstUse.set(model, new Set(names));
 }
 
 /** Gives every record of `model` the getters and methods of the tables, `this` being the record. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { readRecord } from 'app/core/state/frozenRecords';
 import {
@@ -40,7 +41,15 @@ function renderView(
   deliveryMethod = '',
   stampArrangement = false,
 ) {
-  const { rootStore } = createTestRootStore();
+  const log: string[] = [];
+  // The breakdown's request, sent by the press that opens it; its reply never comes here.
+  const invoicesApi = {
+    detailsByInvoiceId: (id: string) => {
+      log.push(`request ${id}`);
+      return new Promise<never>(() => undefined);
+    },
+  } as unknown as InvoicesApi;
+  const { rootStore } = createTestRootStore({ overrides: { invoicesApi } });
   const invoice = readRecord<InvoiceRowRecord>(InvoiceRow, { ...OPEN, ...fields });
   holdInvoiceRows(rootStore.invoiceStore, [invoice]);
   if (stampArrangement) {
@@ -52,7 +61,6 @@ function renderView(
   const navigated: [string, object | undefined][] = [];
   const events: string[] = [];
   const downloads: string[] = [];
-  const log: string[] = [];
   const navigation = {
     navigate: ((route: string, params?: object) => {
       navigated.push([route, params]);
@@ -476,7 +484,22 @@ describe('navigation: the route first, the event second', () => {
     await settle();
     fireEvent.press(screen.getByTestId(id));
     expect(navigated).toEqual([[route, params]]);
-    expect(log).toEqual([`navigate ${route}`, ...(event ? [`event ${event}`] : [])]);
+    expect(log.filter((entry) => !entry.startsWith('request'))).toEqual([
+      `navigate ${route}`,
+      ...(event ? [`event ${event}`] : []),
+    ]);
+  });
+
+  test('the press that opens the breakdown sends its request first, once', async () => {
+    const { log } = renderView();
+    await settle();
+    expect(log).toEqual([]);
+    fireEvent.press(screen.getByTestId('invoice-details-block'));
+    expect(log).toEqual([
+      'request 702402117',
+      'navigate InvoiceBreakdown',
+      'event inv_details_navi_clicked',
+    ]);
   });
 
   test('disabled controls do nothing', async () => {

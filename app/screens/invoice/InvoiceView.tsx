@@ -11,8 +11,10 @@ import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
 import { heroMaxHeight, StickyContainer } from 'app/components/hero/StickyContainer';
 import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/ScreenNavigationBlockSection';
 import { Spacer } from 'app/components/spacer/Spacer';
+import { useStores } from 'app/core/useStores';
 import type { InvoiceRowLike } from 'app/models/invoices/InvoiceRow';
 import { getAdditionalLinks } from 'app/screens/invoice/additionalLinks';
+import { sendBreakdownRequestAhead } from 'app/screens/invoice/breakdown/breakdownRequestAhead';
 import {
   ActivePABadge,
   InvoiceAmount,
@@ -79,6 +81,7 @@ function useAdditionalLinks({
 export function InvoiceView(props: InvoiceViewProps) {
   const { invoice, deliveryMethod, scrollY, navigation, sendAnalyticsEvent } = props;
   const { t } = useTranslation();
+  const { invoicesApi } = useStores().environment;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const links = useAdditionalLinks(props);
   const onScroll = useMemo(
@@ -158,6 +161,8 @@ export function InvoiceView(props: InvoiceViewProps) {
               headerTx: 'invoicesScreen.invoiceDetails',
               isHidden: !invoice.pdfAvailable,
               onPress: () => {
+                // Before the screen is drawn, not once it has mounted: the reply is long.
+                sendBreakdownRequestAhead(invoicesApi, invoice.invoiceId);
                 navigation.navigate(RootRouteNames.InvoiceBreakdown, {
                   invoiceId: invoice.invoiceId,
                 });

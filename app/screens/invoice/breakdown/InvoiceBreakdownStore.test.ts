@@ -2,8 +2,16 @@
  * @jest-environment ./app/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
+import { getSnapshot } from 'mobx-state-tree';
+
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { InvoiceBreakdown } from 'app/screens/invoice/breakdown/breakdownModels';
+import {
+  sendBreakdownRequestAhead,
+  TAKEN_WITHIN_MS,
+} from 'app/screens/invoice/breakdown/breakdownRequestAhead';
 import { InvoiceBreakdownStore } from 'app/screens/invoice/breakdown/InvoiceBreakdownStore';
+import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
@@ -71,8 +79,10 @@ function setUp(answer: () => Promise<ApiResponse>) {
     },
   };
   const store = InvoiceBreakdownStore.create({}, { api, analytics: rootStore.analytics });
-  return { store, calls };
+  return { store, calls, api };
 }
+
+const breakdownEvents = () => fakeAnalytics.eventNames().filter((name) => name.startsWith('inv_'));
 
 test('a small reply becomes the rows: levels, texts, amounts and the reply’s order', async () => {
   const { store, calls } = setUp(async () => reply(SMALL_REPLY));
@@ -80,6 +90,8 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
   await store.fetchDetailsById('702315486');
   expect(calls).toEqual(['702315486']);
   expect([store.loadingStatus, store.hasDetails]).toEqual(['LOADED', true]);
+  // Groups and lines are read only when first used, and then just as the model reads them.
+  expect(store.breakdown).toEqual(getSnapshot(InvoiceBreakdown.create(SMALL_REPLY)));
   const empty = {
     leftTitle: '',
     rightTitle: '',
@@ -217,6 +229,40 @@ test.each<[string, () => Promise<ApiResponse>, string[], number]>([
   await fetching;
   await flushPromises();
   expect([store.loadingStatus, store.hasDetails, store.asUiContent]).toEqual(['LOADED', false, []]);
-  expect(fakeAnalytics.eventNames().filter((name) => name.startsWith('inv_'))).toEqual(events);
+  expect(breakdownEvents()).toEqual(events);
   expect(fakeCrashReporting.errors).toHaveLength(reports);
+});
+
+describe('a request sent ahead by the press that opens the screen', () => {
+  onTestClock();
+
+  test.each<[string, string, number, string[]]>([
+    ['is taken for its invoice, not sent again', '702315486', 0, ['702315486']],
+    ['is not taken for another invoice', '1', 0, ['1', '702315486']],
+    ['is let go when not taken in time', '702315486', TAKEN_WITHIN_MS, ['702315486', '702315486']],
+  ])('%s', async (_name, sentFor, waited, asked) => {
+    const { store, calls, api } = setUp(async () => reply(SMALL_REPLY));
+    sendBreakdownRequestAhead(api, sentFor);
+    jest.advanceTimersByTime(waited);
+    await store.fetchDetailsById('702315486');
+    expect(calls).toEqual(asked);
+    expect([store.loadingStatus, store.hasDetails]).toEqual(['LOADED', true]);
+  });
+
+  test('fails as the screen’s own request would, once taken, and is taken only once', async () => {
+    let answer = (): Promise<ApiResponse> => Promise.reject(httpFailure(500));
+    const { store, calls, api } = setUp(() => answer());
+    sendBreakdownRequestAhead(api, '702315486');
+    await flushPromises();
+    expect(breakdownEvents()).toEqual([]);
+    await store.fetchDetailsById('702315486');
+    expect([store.loadingStatus, store.hasDetails, breakdownEvents()]).toEqual([
+      'LOADED',
+      false,
+      ['inv_details_api_call_failed'],
+    ]);
+    answer = async () => reply(SMALL_REPLY);
+    await store.fetchDetailsById('702315486');
+    expect([calls, store.hasDetails]).toEqual([['702315486', '702315486'], true]);
+  });
 });

@@ -12,6 +12,7 @@ import {
   InvoiceBreakdownRecordType,
 } from 'app/screens/invoice/breakdown/breakdownModels';
 import { fitsBreakdown } from 'app/screens/invoice/breakdown/breakdownReply';
+import { takeBreakdownRequestSentAhead } from 'app/screens/invoice/breakdown/breakdownRequestAhead';
 import {
   type BreakdownUiModel,
   toUiContent,
@@ -71,7 +72,9 @@ function InvoiceBreakdownStoreActions(self: Instance<typeof InvoiceBreakdownStor
     /** Ends LOADED whatever happens: a failure leaves the breakdown empty. */
     fetchDetailsById: flow(function* fetchDetailsById(invoiceId: string) {
       const outcome: FetchOutcome = yield runFetch(self, {
-        request: () => env().api.detailsByInvoiceId(invoiceId),
+        request: () =>
+          takeBreakdownRequestSentAhead(env().api, invoiceId) ??
+          env().api.detailsByInvoiceId(invoiceId),
         fit: (reply) => {
           if (!fitsBreakdown(reply.data)) throw new InvoiceBreakdownReplyDoesNotFitError();
           return readRecord<InvoiceBreakdownRecord>(InvoiceBreakdown, reply.data);

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { type RecordOf, recordType } from 'app/core/state/frozenRecords';
+import { readFieldsOnFirstUse, type RecordOf, recordType } from 'app/core/state/frozenRecords';
 
 // The itemised breakdown of one invoice as the back end sends it. Every field may be missing and
 // then takes its default; a field of another type (null in a text included) rejects the reply.
@@ -54,6 +54,9 @@ export const SubscriptionDetail = types.model('SubscriptionDetail', {
   total: types.optional(Total, {}),
   invoiceRowAggregates: types.array(InvoiceRowAggregate),
 });
+
+// A long breakdown has thousands of lines: a subscription's are read when it is first expanded.
+readFieldsOnFirstUse(SubscriptionDetail, 'invoiceRowAggregates');
 
 export const InvoiceBreakdown = types.model({
   invoiceId: text,

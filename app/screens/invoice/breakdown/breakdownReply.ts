@@ -20,26 +20,6 @@ function hasTexts(value: Fields, names: readonly string[]): boolean {
   return true;
 }
 
-const ROW_TEXTS = [
-  'header',
-  'articleName',
-  'chargeStartDate',
-  'chargeEndDate',
-  'deliveredQuantity',
-  'orderedQuantity',
-  'discountAmount',
-  'usageChargesAmount',
-  'recurringChargesAmount',
-  'oneTimeChargesAmount',
-  'vatPercentage',
-  'vatAmount',
-  'vatExcludedAmount',
-  'rowAmount',
-  'subArticleName',
-  'subRowVatAmount',
-  'subRowVatExcludedAmount',
-  'subRowAmount',
-] as const;
 const TOTAL_TEXTS = [
   'subArticleName',
   'subRowVatAmount',
@@ -57,7 +37,31 @@ function isListOf(value: unknown, fits: (item: unknown) => boolean): boolean {
   return true;
 }
 
-const isRow = (value: unknown) => isObject(value) && hasTexts(value, ROW_TEXTS);
+// A line's fields by name, not from a list: the lines of a reply share one shape, so each of these
+// reads stays fast where one read of many names does not, and a reply has thousands of lines.
+function isRow(value: unknown): boolean {
+  return (
+    isObject(value) &&
+    isText(value.header) &&
+    isText(value.articleName) &&
+    isText(value.chargeStartDate) &&
+    isText(value.chargeEndDate) &&
+    isText(value.deliveredQuantity) &&
+    isText(value.orderedQuantity) &&
+    isText(value.discountAmount) &&
+    isText(value.usageChargesAmount) &&
+    isText(value.recurringChargesAmount) &&
+    isText(value.oneTimeChargesAmount) &&
+    isText(value.vatPercentage) &&
+    isText(value.vatAmount) &&
+    isText(value.vatExcludedAmount) &&
+    isText(value.rowAmount) &&
+    isText(value.subArticleName) &&
+    isText(value.subRowVatAmount) &&
+    isText(value.subRowVatExcludedAmount) &&
+    isText(value.subRowAmount)
+  );
+}
 
 function isAggregate(value: unknown): boolean {
   if (!isObject(value) || !isText(value.header)) return false;
