@@ -86,6 +86,8 @@ function renderView(
 
 // The quick-action links come after a read of the device.
 const settle = () => act(async () => undefined);
+// The breakdown's screen opens in the task after the press.
+const nextTask = () => act(() => jest.advanceTimersByTime(0));
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const text = (id: string) => screen.getByTestId(id);
 /** The words a text element shows, nothing else. */
@@ -483,6 +485,7 @@ describe('navigation: the route first, the event second', () => {
     const { navigated, log } = renderView(fields);
     await settle();
     fireEvent.press(screen.getByTestId(id));
+    await nextTask();
     expect(navigated).toEqual([[route, params]]);
     expect(log.filter((entry) => !entry.startsWith('request'))).toEqual([
       `navigate ${route}`,
@@ -495,6 +498,9 @@ describe('navigation: the route first, the event second', () => {
     await settle();
     expect(log).toEqual([]);
     fireEvent.press(screen.getByTestId('invoice-details-block'));
+    // The request has left before the screen is drawn.
+    expect(log).toEqual(['request 702402117']);
+    await nextTask();
     expect(log).toEqual([
       'request 702402117',
       'navigate InvoiceBreakdown',

@@ -161,12 +161,14 @@ export function InvoiceView(props: InvoiceViewProps) {
               headerTx: 'invoicesScreen.invoiceDetails',
               isHidden: !invoice.pdfAvailable,
               onPress: () => {
-                // Before the screen is drawn, not once it has mounted: the reply is long.
+                // The reply is long: its request goes first, and the screen is drawn in the next
+                // task, once the request has left, not before (drawing it would hold the request).
                 sendBreakdownRequestAhead(invoicesApi, invoice.invoiceId);
-                navigation.navigate(RootRouteNames.InvoiceBreakdown, {
-                  invoiceId: invoice.invoiceId,
-                });
-                sendAnalyticsEvent(AnalyticsEvents.inv_details_navi_clicked);
+                const { invoiceId } = invoice;
+                setTimeout(() => {
+                  navigation.navigate(RootRouteNames.InvoiceBreakdown, { invoiceId });
+                  sendAnalyticsEvent(AnalyticsEvents.inv_details_navi_clicked);
+                }, 0);
               },
               testID: 'invoice-details-block',
             },
