@@ -120,9 +120,11 @@ function firstMissing(value: unknown, steps: readonly string[], path: string): s
  */
 export function requireFields(data: unknown, paths: readonly string[], model: string): void {
   for (const path of paths) {
-    const steps = path.split('.').flatMap((step) =>
-      step.endsWith('[]') ? [step.slice(0, -2), '[]'].filter((part) => part !== '') : [step],
-    );
+    const steps = path
+      .split('.')
+      .flatMap((step) =>
+        step.endsWith('[]') ? [step.slice(0, -2), '[]'].filter((part) => part !== '') : [step],
+      );
     const missing = firstMissing(data, steps, 'data');
     if (missing !== undefined) throw new ReplyDoesNotFitError(model, missing);
   }
