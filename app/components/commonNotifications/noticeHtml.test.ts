@@ -110,7 +110,7 @@ test.each([
 
 function depthOf(nodes: readonly NoticeNode[]): number {
   let deepest = 0;
-  const pending = nodes.map((node) => [node, 1] as const);
+  const pending: [NoticeNode, number][] = nodes.map((node) => [node, 1]);
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [node, depth] = next;
     if (node.kind === 'text') continue;
