@@ -64,7 +64,8 @@ function withField(data: unknown, path: string, value: unknown): unknown {
   for (const step of steps.slice(0, -1)) {
     parent = step === '[]' ? (parent as unknown[])[0] : (parent as Json)[step];
   }
-  const last = steps[steps.length - 1]!;
+  const step = steps[steps.length - 1]!;
+  const last = step === '[]' ? 0 : step;
   if (value === REMOVE) delete (parent as Json)[last];
   else (parent as Json)[last] = value;
   return copy;
