@@ -46,6 +46,9 @@ export const devServer = {
   /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
   setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
     control('POST', 'chat-vendor', state),
+  /** The service notices: "default", "lacking-sv" or "deep-markup" (devserver/NOTES.md). */
+  setCommonNotifications: (variant: 'default' | 'lacking-sv' | 'deep-markup') =>
+    control('POST', 'common-notifications', { variant }),
   /** The bulletin content service's list: "default" or "empty". */
   setBulletins: (variant: 'default' | 'empty') => control('POST', 'bulletins', { variant }),
 };

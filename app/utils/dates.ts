@@ -85,6 +85,11 @@ export function formatStrictISODate(value: string | null | undefined) {
   };
 }
 
+/** Whether the text is a date of the calendar written "YYYY-MM-DD": "2027-02-30" is not. */
+export function isCalendarDate(value: unknown): value is string {
+  return typeof value === 'string' && dayjs(value, 'YYYY-MM-DD', true).isValid();
+}
+
 export function getCurrentMonthLongFormat(): string {
   return dayjs().format('MMMM YYYY');
 }

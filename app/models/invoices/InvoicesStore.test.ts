@@ -93,6 +93,14 @@ describe('one fetch of a list', () => {
       ['snapshot_apply_failed_for_open_invoice'],
     ],
     [
+      'a total written 1e400',
+      'open',
+      async () => reply([invoice('1', { total: JSON.parse('1e400') as number })]),
+      'ERROR',
+      [],
+      ['snapshot_apply_failed_for_open_invoice'],
+    ],
+    [
       'an object for a list',
       'paid',
       async () => reply({ unexpected: 'shape' }),

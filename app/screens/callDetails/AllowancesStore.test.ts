@@ -66,6 +66,11 @@ test.each([
   ['a 500', () => Promise.reject(httpFailure(500)), MOBILE],
   ['a body that is not a list', () => Promise.resolve(reply({ unexpected: 'shape' })), MOBILE],
   ['a record of the wrong form', () => Promise.resolve(reply([{ quota: '10' }])), MOBILE],
+  [
+    'a quota written 1e400',
+    () => Promise.resolve(reply([{ quota: JSON.parse('1e400') as number }])),
+    MOBILE,
+  ],
   ['an unknown subscription', () => Promise.resolve(reply([allowance('voice')])), 4242],
 ])('%s: ERROR, an empty list and the notice once; nothing reported', async (_c, answer, id) => {
   const { store, notices, fetchAllowances } = await fetched(answer, id);

@@ -8,6 +8,7 @@ import {
 } from 'mobx-state-tree';
 
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { fitsType } from 'app/core/state/frozenRecords';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { NoticeSink } from 'app/models/rootContract';
@@ -91,7 +92,7 @@ function AllowancesStoreActions(self: Instance<typeof AllowancesStoreWithViews>)
       return runFetch(self, {
         request: () => env().allowancesApi.fetchAllowances(self.requestNumber()),
         fit: (reply) => {
-          if (!Array.isArray(reply.data) || !AllowanceList.is(reply.data)) {
+          if (!Array.isArray(reply.data) || !fitsType(AllowanceList, reply.data)) {
             throw new AllowancesReplyDoesNotFitError();
           }
           return reply.data as SnapshotIn<typeof Allowance>[];

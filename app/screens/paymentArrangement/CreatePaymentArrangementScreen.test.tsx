@@ -109,7 +109,11 @@ describe('the page', () => {
     ['without a total', { total: null }, 'Yhteensä 0 €'],
   ])('two invoices: the table %s', async (_name, extra, line) => {
     const two = [invoice('F', 4501122, 29.9), invoice('G', 4501122, 24.9)];
-    await openCreation(() => Promise.resolve(reply(possibility(two, extra))), ok, 'F');
+    await openCreation(
+      () => Promise.resolve(reply(possibility(two, { accountId: 4501122, ...extra }))),
+      ok,
+      'F',
+    );
     expect(screen.getAllByTestId('pa_invoices_table_row')).toHaveLength(2);
     expect(screen.getByTestId('pa_invoices_table_footer_row')).toHaveTextContent(line);
     expect(screen.queryByTestId('create_pa_amount')).toBeNull();

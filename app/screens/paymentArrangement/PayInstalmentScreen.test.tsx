@@ -11,15 +11,28 @@ import { httpFailure, reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 const INVOICE = { invoiceId: '702198845', fa: 4501144, status: 'OPEN', leftToBePaid: 25 };
-const ARRANGEMENT = {
+// What every arrangement reply carries beside its instalments.
+const AMOUNTS = {
+  totalAmount: 80,
+  remainingAmount: 50,
+  paidAmount: 30,
   underPayment: 0,
+  invoices: [INVOICE],
+  invoicesTotal: { leftToBePaid: 25 },
+};
+const ARRANGEMENT = {
+  ...AMOUNTS,
   installments: [
     { id: '1', amount: 30, dueDate: '2027-01-01', status: 'PAID' },
     { id: '2', amount: 25, dueDate: '2027-02-01', status: 'UNPAID' },
     { id: '3', amount: 25, dueDate: '2027-03-01', status: 'UNPAID' },
   ],
 };
-const ALL_PAID = { installments: [{ id: '1', amount: 30, dueDate: '2027-01-01', status: 'PAID' }] };
+const ALL_PAID = {
+  ...AMOUNTS,
+  remainingAmount: 0,
+  installments: [{ id: '1', amount: 30, dueDate: '2027-01-01', status: 'PAID' }],
+};
 const ARRANGEMENT_PATH = '/rest/payment-arrangement/details/fa/4501144';
 
 function answersWith(arrangement: Answers['get'], options: Answers['get'] = undefined): Answers {
