@@ -149,7 +149,7 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   const breakdown = page.getByTestId('invoice_breakdown_screen');
   await expect(breakdown.getByTestId('breakdown-row-1').first()).toBeVisible();
   await expect(breakdown.getByTestId('additional-breakdown-row-right-title').first()).toHaveText(
-    '4.9 €',
+    '4,90 €',
   );
   await breakdown.getByText('Vartena Mobiili 5G 300M').click();
   await expect(breakdown.getByTestId('breakdown-row-2')).toHaveCount(3);
