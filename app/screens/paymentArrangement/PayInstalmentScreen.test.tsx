@@ -125,6 +125,20 @@ test.each([
   },
 );
 
+test('the arrangement failed: "Try again" asks for it alone, and the sum comes', async () => {
+  let answered = 0;
+  const { requests } = await open(
+    answersWith(() =>
+      answered++ === 0 ? Promise.reject(httpFailure(500)) : Promise.resolve(reply(ARRANGEMENT)),
+    ),
+  );
+  const sent = requests.length;
+  fireEvent.press(screen.getByTestId('pay_instalment_page_content-exception-view-retry'));
+  await settle();
+  expect(sum()).toHaveTextContent('Sum: 25,00 €');
+  expect(requests.slice(sent).map((r) => r.url)).toEqual([ARRANGEMENT_PATH]);
+});
+
 test('the options fail: the sum stands, the block shows its notice', async () => {
   await open(answersWith(ok(ARRANGEMENT), () => Promise.reject(httpFailure(500))));
   expect(sum()).toHaveTextContent('Sum: 25,00 €');
