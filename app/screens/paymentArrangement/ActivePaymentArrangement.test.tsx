@@ -213,7 +213,17 @@ describe('the details screen', () => {
   ])('%s: the error view, whose "Try again" fetches it again', async (_name, failure) => {
     let answered = 0;
     const calls = await openDetails(() =>
-      answered++ === 0 ? failure() : Promise.resolve(reply({ ...SUMS, installments: FIVE })),
+      answered++ === 0
+        ? failure()
+        : Promise.resolve(
+            reply({
+              ...SUMS,
+              underPayment: 0,
+              installments: FIVE,
+              invoices: [{ invoiceId: 'D', dueDate: '2027-01-15', leftToBePaid: 15 }],
+              invoicesTotal: { leftToBePaid: 15 },
+            }),
+          ),
     );
     expect(
       await screen.findByTestId('invoice_active_pa_screen_content-exception-view-container'),
