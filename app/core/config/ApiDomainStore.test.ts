@@ -70,3 +70,49 @@ it('refuses a stored environment that does not exist', () => {
     ApiDomainStore.create({ envId: 'STAGING' as EnvironmentId }, createTestEnv()),
   ).toThrow();
 });
+
+describe("a build that gives production's front end an address of its own", () => {
+  // As the local builds do: the settings are read when the modules load.
+  function load(switcher: boolean) {
+    let loaded: {
+      store: ReturnType<typeof createStore>;
+      identification: string;
+    } = undefined as never;
+    jest.isolateModules(() => {
+      const build = jest.requireActual<typeof import('app/platform/buildConfig.fake')>(
+        'app/platform/buildConfig.fake',
+      );
+      build.fakeBuildConfig.values = {
+        API_PRODUCTION: 'http://localhost:9911',
+        WEB_PRODUCTION: 'http://localhost:9900',
+        ...(switcher ? { SHOW_API_SWITCHER: 'true' } : {}),
+      };
+      const { ApiDomainStore: Isolated } = jest.requireActual<
+        typeof import('app/core/config/ApiDomainStore')
+      >('app/core/config/ApiDomainStore');
+      const { ExternalUrls } = jest.requireActual<typeof import('app/core/config/ExternalUrls')>(
+        'app/core/config/ExternalUrls',
+      );
+      loaded = {
+        store: Isolated.create({}, createTestEnv()),
+        identification: ExternalUrls.bankAuthChangeEmail,
+      };
+    });
+    return loaded;
+  }
+
+  it.each<[string, boolean, EnvironmentId | undefined, string, string]>([
+    ['no switcher', false, undefined, 'http://localhost:9911', 'http://localhost:9900'],
+    ['PRODUCTION chosen', true, 'PRODUCTION', 'http://localhost:9911', 'http://localhost:9900'],
+    ['LOCALHOST chosen', true, 'LOCALHOST', 'http://localhost:9911', 'http://localhost:9900'],
+    ['TEST chosen', true, 'TEST', API_TEST, API_TEST],
+  ])(
+    '%s: the API and the front end as that environment serves them',
+    (_c, switcher, env, api, web) => {
+      const { store, identification } = load(switcher);
+      if (env) store.setDevModeEnvId(env);
+      expect([store.apiUrl, store.frontEndUrl]).toEqual([api, web]);
+      expect(identification).toBe('http://localhost:9900/tunnistautuminen?qlovo=1');
+    },
+  );
+});
