@@ -3,9 +3,9 @@ import { defineConfig } from '@playwright/test';
 import base, { DEVELOPMENT_BACK_END } from './playwright.config';
 import { WEB_URL } from './urls';
 
-// The main road and a few feature roads once more, on the development build that `npm start`
-// serves through Metro: React's and the state tree's development checks run there, and some
-// faults show only there.
+// The main road and a few feature roads once more, the payment roads among them, on the
+// development build that `npm start` serves through Metro: React's and the state tree's
+// development checks run there, and some faults show only there.
 
 export default defineConfig({
   ...base,
@@ -14,6 +14,9 @@ export default defineConfig({
     '**/products.spec.ts',
     '**/invoiceScreen.spec.ts',
     '**/scale.spec.ts',
+    '**/invoicePayment.spec.ts',
+    '**/bankPayment.spec.ts',
+    '**/mobilePayment.spec.ts',
   ],
   outputDir: 'artifacts/development-build',
   globalSetup: './devBuild.setup.ts',
