@@ -3,7 +3,12 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { HOSTILE_MESSAGE } from '../devserver/routes/bankPayments';
 import { expect, test } from './fixtures';
-import { expectNoticeOnInvoice, openInvoicePayment, signInAsCustomer } from './paymentRoad';
+import {
+  BANK_FRAME_WARNING,
+  expectNoticeOnInvoice,
+  openInvoicePayment,
+  signInAsCustomer,
+} from './paymentRoad';
 import { screenshot, settled } from './screenshot';
 import { API_URL } from './urls';
 
@@ -42,6 +47,8 @@ async function expectOnInvoice(page: Page, notice: string): Promise<void> {
   await expectNoticeOnInvoice(page, notice, B);
   await settled(page.getByTestId('invoice_screen_scroll_view').getByText(notice));
 }
+
+test.beforeEach(({ guard }) => guard.allowConsoleError(BANK_FRAME_WARNING));
 
 test('Nordea: the fields arrive unchanged, Pay, back on the invoice, now paid', async ({
   page,

@@ -3,7 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { devServer } from './devServer';
 import { expect, test } from './fixtures';
-import { expectNoticeOnInvoice, openInvoicePayment, signInAsCustomer } from './paymentRoad';
+import {
+  BANK_FRAME_WARNING,
+  expectNoticeOnInvoice,
+  openInvoicePayment,
+  signInAsCustomer,
+} from './paymentRoad';
 import { screenshot, settled } from './screenshot';
 import { API_URL } from './urls';
 
@@ -33,7 +38,9 @@ const bankField = (page: Page, name: string) =>
 
 test('choose the invoices oldest first, open a bank, come back and pay at the test bank', async ({
   page,
+  guard,
 }) => {
+  guard.allowConsoleError(BANK_FRAME_WARNING);
   test.setTimeout(60_000);
   await signInAsCustomer(page);
 

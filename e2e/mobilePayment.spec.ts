@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { expect, test } from './fixtures';
 import {
+  BANK_FRAME_WARNING,
   expectNoticeOnInvoice,
   openInstalmentPayment,
   openInvoicePayment,
@@ -70,6 +71,14 @@ async function typeNumber(page: Page, number: string): Promise<void> {
   await page.getByTestId('mobile_payment_page_view_custom_input-text').fill(number);
 }
 
+/** A request sent to a typed number: the polling screen. */
+async function startPolling(page: Page, number: string): Promise<void> {
+  await openSiirto(page);
+  await typeNumber(page, number);
+  await continueButton(page).click();
+  await expect(page.getByTestId('mobile_payment_polling_page')).toContainText(number);
+}
+
 async function expectOnInvoice(page: Page, notice: string, invoiceId: string): Promise<void> {
   await expectNoticeOnInvoice(page, notice, invoiceId);
   await settled(page.getByTestId('invoice_screen_scroll_view').getByText(notice));
@@ -125,10 +134,7 @@ test('a number the service does not know: the notice, until the number changes',
 
 test('Cancel: one cancel request, the cancel notice on the invoice', async ({ page }) => {
   test.setTimeout(60_000);
-  await openSiirto(page);
-  await typeNumber(page, '0401000010');
-  await continueButton(page).click();
-  await expect(page.getByTestId('mobile_payment_polling_page')).toBeVisible();
+  await startPolling(page, '0401000010');
   await pressCancel(page);
   await expectOnInvoice(page, NOTICES.cancelled, B);
   await screenshot(page, 'mobile-payment-04-cancel-notice', { still: true });
@@ -142,10 +148,7 @@ test('Cancel after the customer accepted on the phone: the status asked again, p
   // The cancel's conflict answer.
   guard.allowConsoleError(/status of 409/);
   test.setTimeout(60_000);
-  await openSiirto(page);
-  await typeNumber(page, '0401000018');
-  await continueButton(page).click();
-  await expect(page.getByTestId('mobile_payment_polling_page')).toBeVisible();
+  await startPolling(page, '0401000018');
   await pressCancel(page);
   await expectOnInvoice(page, NOTICES.success, B);
   expect(await openInvoiceIds(page)).not.toContain(B);
@@ -153,10 +156,7 @@ test('Cancel after the customer accepted on the phone: the status asked again, p
 
 test("the browser's back during polling cancels the request", async ({ page }) => {
   test.setTimeout(60_000);
-  await openSiirto(page);
-  await typeNumber(page, '0401000010');
-  await continueButton(page).click();
-  await expect(page.getByTestId('mobile_payment_polling_page')).toBeVisible();
+  await startPolling(page, '0401000010');
   await page.goBack();
   await expectOnInvoice(page, NOTICES.cancelled, B);
   await expect.poll(async () => (await counts(page)).cancels).toEqual({ [A]: 1, [B]: 1 });
@@ -168,11 +168,8 @@ test('a failed poll and an empty reply before PAID: still the success notice', a
 }) => {
   guard.allowConsoleError(/status of 500/);
   test.setTimeout(90_000);
-  await openSiirto(page);
-  await typeNumber(page, '040 100 0008');
-  await continueButton(page).click();
+  await startPolling(page, '040 100 0008');
   const polling = page.getByTestId('mobile_payment_polling_page');
-  await expect(polling).toContainText('040 100 0008');
   // The failed poll, then the empty reply: each leaves the screen polling.
   for (const poll of [1, 2]) {
     await waitForPolls(page, poll);
@@ -207,6 +204,7 @@ test('an instalment at the stand-in bank: its own origin is ignored, Pay ends wi
 }) => {
   // That page asks the bank's origin for a page icon it does not have.
   guard.allowConsoleError(/status of 404/);
+  guard.allowConsoleError(BANK_FRAME_WARNING);
   test.setTimeout(60_000);
   await signInAsCustomer(page);
   await openInstalmentPayment(page, ARRANGED);

@@ -6,6 +6,14 @@ import { SignInForm } from './signInForm';
 // The road to a payment as a customer takes it, on the build under test (the export, or the
 // development build that `npm start` serves): signed in, the Invoices tab, the invoice, its button.
 
+/**
+ * Chromium's warning about the bank's web view in the browser, which the development build's
+ * runs count: the view's first page is our own form, of our origin, that our script submits, so
+ * that page could lift the frame's sandbox; for the bank's pages after it the sandbox holds.
+ */
+export const BANK_FRAME_WARNING =
+  /allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing/;
+
 /** The demo customer signed in from the app's own form, on its front page. */
 export async function signInAsCustomer(page: Page): Promise<void> {
   await seedConsents(page);

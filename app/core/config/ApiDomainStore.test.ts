@@ -6,6 +6,7 @@ import {
   API_UAT_RUUTO,
   type EnvironmentId,
 } from 'app/core/config/environments';
+import { withBuildValues } from 'app/testing/buildValues';
 import { createTestEnv } from 'app/testing/env';
 import { fakeAnalytics, fakeBuildConfig } from 'app/testing/fakes';
 
@@ -72,34 +73,27 @@ it('refuses a stored environment that does not exist', () => {
 });
 
 describe("a build that gives production's front end an address of its own", () => {
-  // As the local builds do: the settings are read when the modules load.
-  function load(switcher: boolean) {
-    let loaded: {
-      store: ReturnType<typeof createStore>;
-      identification: string;
-    } = undefined as never;
-    jest.isolateModules(() => {
-      const build = jest.requireActual<typeof import('app/platform/buildConfig.fake')>(
-        'app/platform/buildConfig.fake',
-      );
-      build.fakeBuildConfig.values = {
+  // As the local builds do.
+  const load = (switcher: boolean) =>
+    withBuildValues(
+      {
         API_PRODUCTION: 'http://localhost:9911',
         WEB_PRODUCTION: 'http://localhost:9900',
         ...(switcher ? { SHOW_API_SWITCHER: 'true' } : {}),
-      };
-      const { ApiDomainStore: Isolated } = jest.requireActual<
-        typeof import('app/core/config/ApiDomainStore')
-      >('app/core/config/ApiDomainStore');
-      const { ExternalUrls } = jest.requireActual<typeof import('app/core/config/ExternalUrls')>(
-        'app/core/config/ExternalUrls',
-      );
-      loaded = {
-        store: Isolated.create({}, createTestEnv()),
-        identification: ExternalUrls.bankAuthChangeEmail,
-      };
-    });
-    return loaded;
-  }
+      },
+      () => {
+        const { ApiDomainStore: Isolated } = jest.requireActual<
+          typeof import('app/core/config/ApiDomainStore')
+        >('app/core/config/ApiDomainStore');
+        const { ExternalUrls } = jest.requireActual<typeof import('app/core/config/ExternalUrls')>(
+          'app/core/config/ExternalUrls',
+        );
+        return {
+          store: Isolated.create({}, createTestEnv()),
+          identification: ExternalUrls.bankAuthChangeEmail,
+        };
+      },
+    );
 
   it.each<[string, boolean, EnvironmentId | undefined, string, string]>([
     ['no switcher', false, undefined, 'http://localhost:9911', 'http://localhost:9900'],
