@@ -7,7 +7,7 @@ import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
-import { API_URL } from './urls';
+import { FRONT_END_URL } from './urls';
 
 // The Invoices tab of the demo customer against the development back end: the badge, the push
 // banner, the two-tab row, the notices, both lists, the arrangement row, "Yes", the delivery
@@ -115,8 +115,8 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await tab.getByTestId('invoices-static-navigation-delivery-method-touchable-container').click();
   const webPage = await opened;
   await expect(webPage.getByTestId('devserver-front-page')).toBeVisible();
-  // This build's front end lives at its API address: locally the development back end.
-  expect(new URL(webPage.url()).origin).toBe(API_URL);
+  // The build's front end has an address of its own: locally the front end's stand-in.
+  expect(new URL(webPage.url()).origin).toBe(FRONT_END_URL);
   await expect(webPage.getByTestId('sso-path')).toHaveText('/laskujen-toimitustapa');
   await webPage.close();
 

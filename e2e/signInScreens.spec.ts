@@ -138,7 +138,7 @@ test('the forgotten-password page opens in the in-app viewer', async ({ page }) 
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute(
     'src',
-    'http://localhost:9911/kertakayttosalasana?qlovo=1&lang=fi',
+    'http://localhost:9900/kertakayttosalasana?qlovo=1&lang=fi',
   );
   await expect(
     page
