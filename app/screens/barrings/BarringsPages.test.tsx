@@ -232,6 +232,26 @@ describe('display page', () => {
     rerender(<BarringsDisplayPage store={store} {...flags} hasMobileBroadband={false} />);
     expect(shown('barrings_deny_notification')).toBe(false);
   });
+  test.each([
+    ['en', 'Blocking categories for service numbers'],
+    ['fi', 'Palvelunumeroiden estoluokat'],
+    ['sv', 'Spärrklasser för servicenummer'],
+  ] as const)(
+    'a level no table holds reads, in %s, as the generic level text, not as its key',
+    async (language, text) => {
+      await act(() => changeLanguage(language));
+      const store = storeWith({ callBarring: 'PREMIUM_ONLY', smsBarring: 'SERVICE' });
+      renderInApp(<BarringsDisplayPage store={store} {...flags} />);
+      expect(screen.getByTestId('call_barring_list_level')).toHaveTextContent(text);
+      expect(screen.getByTestId('sms_mobile_payments_barring_list_level')).not.toHaveTextContent(
+        text,
+      );
+      act(() => onCallBarringLevelTooltipClick(store, 'PREMIUM_ONLY'));
+      expect(screen.getByTestId('tooltip-content-message')).toHaveTextContent(
+        'No tooltip text found',
+      );
+    },
+  );
 });
 
 describe('edit page', () => {
