@@ -175,6 +175,22 @@ describe('tooltips', () => {
     expect(getSnapshot(store.tooltipState)).toEqual({ isTooltipOpen: false, typeOfCurrent: '' });
   });
 
+  // In Finnish the second part completes the sentence after the link; "täältä" is the link.
+  test.each([
+    ['roamingBarringAll', false, true],
+    ['roamingBarringOutsideEu', true, false],
+    ['dataRoamingBarringAll', false, true],
+    ['dataRoamingBarringOutsideEu', false, true],
+  ])('the roaming tooltip %s: line break %s, second part %s', async (type, lineBreak, part2) => {
+    await act(() => changeLanguage('fi'));
+    renderInApp(<TooltipDialog isOpen setIsOpen={jest.fn()} typeOfCurrent={type} />);
+    expect(screen.queryByTestId('tooltip-line-break-0') !== null).toBe(lineBreak);
+    // The sentence ends after the link only where the second part completes it.
+    expect(screen.getByTestId('tooltip-content-message')).toHaveTextContent(
+      part2 ? /täältä[^.]*\.$/ : /ulkomailla[^.]*$/,
+    );
+  });
+
   test('neither roaming block on: the roaming opener opens nothing', () => {
     const store = storeWith();
     onRoamingBarring(store);

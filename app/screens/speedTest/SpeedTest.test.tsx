@@ -7,6 +7,7 @@ import { SpeedTestWorker, type StatusRecord } from 'app/screens/speedTest/SpeedT
 import { onTestClock } from 'app/testing/clock';
 import {
   fakeAnalytics,
+  fakeCrashReporting,
   fakeRemoteConfig,
   fakeScreenReader,
   fakeSpeedTestTransport,
@@ -35,9 +36,15 @@ function scriptEngine() {
   const engine = {
     record: { testState: 0, dlStatus: '', ulStatus: '', pingStatus: '' } as StatusRecord,
     messages: [] as string[],
+    /** The next "status" throws, as a broken engine would. */
+    failNextStatus: false,
   };
   jest.spyOn(SpeedTestWorker.prototype, 'onmessage').mockImplementation((message: string) => {
     engine.messages.push(message);
+    if (message === 'status' && engine.failNextStatus) {
+      engine.failNextStatus = false;
+      throw new Error('engine broke');
+    }
     return message === 'status' ? { ...engine.record } : undefined;
   });
   return engine;
@@ -150,6 +157,22 @@ test('retry does nothing while a test runs; after the end it starts again withou
   await advance(1500);
   expect(screen.getByTestId('speed-test-banner-touchable-area')).toBeTruthy();
   expect(fetchBanner).toHaveBeenCalledTimes(1);
+  expect(startEvents().map((event) => event.params?.type)).toEqual(['start', 'retry']);
+});
+
+test('a test that broke mid-way is measured again with retry', async () => {
+  const engine = scriptEngine();
+  renderSpeedTest();
+  await startTest();
+  engine.record = { testState: 1, dlStatus: '20.00', ulStatus: '', pingStatus: '9.00' };
+  await advance(500);
+  engine.failNextStatus = true;
+  await advance(500);
+  expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['engine broke']);
+  const sent = engine.messages.length;
+  press('speed-test-retry-button');
+  await advance(500);
+  expect(engine.messages.slice(sent)).toEqual(['start', 'status']);
   expect(startEvents().map((event) => event.params?.type)).toEqual(['start', 'retry']);
 });
 
