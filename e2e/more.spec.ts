@@ -78,7 +78,7 @@ test('the More page, a live language switch, About and the licences', async ({ p
   await expect(page.getByTestId('update-notification-container')).toBeVisible();
   await screenshot(page, 'about');
   await page.getByTestId('about-app-licenses').click();
-  await expect(page.getByTestId('licenses-header')).toHaveText(/^Pilvora Sovellus is developed/);
+  await expect(page.getByTestId('licenses-header')).toHaveText(/^Pilvora-sovellus on tehty näiden/);
   await expect(page.getByTestId('licenses-row-title').first()).toBeVisible();
   await screenshot(page, 'licences');
 });

@@ -1,3 +1,4 @@
+import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
 import type { AllowancesApi } from 'app/screens/callDetails/AllowancesApi';
 import { createAllowancesStore } from 'app/screens/callDetails/AllowancesStore';
 import { flushPromises } from 'app/testing/env';
@@ -24,7 +25,7 @@ async function fetched(answer: () => Promise<unknown>, id = MOBILE) {
   const notices = recordNotices(rootStore);
   store.setSubscriptionId(id);
   await flushPromises();
-  return { store, notices, fetchAllowances };
+  return { store, notices, fetchAllowances, rootStore };
 }
 
 const types = (list: readonly { allowanceType: string; description: string }[]) =>
@@ -86,4 +87,24 @@ test.each([
   ]);
   expect(fakeCrashReporting.errors).toEqual([]);
   expect(fetchAllowances).toHaveBeenCalledTimes(id === MOBILE ? 1 : 0);
+});
+
+test('a failed fetch is tried again at the next return to the app; a loaded list is not', async () => {
+  const answers = [
+    () => Promise.reject(httpFailure(500)),
+    () => Promise.resolve(reply([allowance('voice')])),
+  ];
+  const { store, fetchAllowances, rootStore } = await fetched(() => answers.shift()!());
+  expect(store.loadingStatus).toBe('ERROR');
+  const raise = async (event: AppEvent) => {
+    rootStore.appEventStore.newAppEvent(event);
+    await flushPromises();
+  };
+  await raise(AppEvents.USER_LOGGED_IN);
+  expect(fetchAllowances).toHaveBeenCalledTimes(1);
+  await raise(AppEvents.APP_IN_FOREGROUND);
+  expect(fetchAllowances).toHaveBeenCalledTimes(2);
+  expect([store.loadingStatus, types(store.sortedAllowances)]).toEqual(['LOADED', ['voice']]);
+  await raise(AppEvents.APP_IN_FOREGROUND);
+  expect(fetchAllowances).toHaveBeenCalledTimes(2);
 });

@@ -7,6 +7,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { fitsType } from 'app/core/state/frozenRecords';
 import { runFetch } from 'app/core/state/runFetch';
@@ -121,6 +123,15 @@ function AllowancesStoreLifecycleHookActions(self: Instance<typeof AllowancesSto
   return {
     afterCreate() {
       fetchWhenSubscriptionIdIsSet(self, self.fetchAllowances);
+      // The page offers no way to try again: a failed fetch is tried again at the next return
+      // to the app.
+      followAppEvents(
+        self,
+        (event) => {
+          if (event === AppEvents.APP_IN_FOREGROUND && self.isError) void self.fetchAllowances();
+        },
+        self.rootStore.appEventStore,
+      );
     },
   };
 }

@@ -243,10 +243,34 @@ test('one-click: "Update" asks to confirm; confirming orders it and the row turn
   fireEvent.press(screen.getByTestId('confirm-button'));
   await act(() => jest.runOnlyPendingTimersAsync());
   expect(salesOfferApi.upgradeOneClickBuyOffer).toHaveBeenCalledTimes(1);
+  // The confirmation is gone with the press.
+  expect(screen.queryByTestId('confirm-button')).toBeNull();
   await waitFor(() =>
     expect(screen.getByTestId('sales-banner-notification-campaign-text')).toHaveTextContent(
       'Nopeuden nosto',
     ),
+  );
+});
+
+test('one-click: an offer closed here and then bought elsewhere shows as on its way, "processing" too', async () => {
+  const { rootStore } = setUp({ flags: ['one_click_buy_sales_offers'] });
+  await listed();
+  fireEvent.press(screen.getByTestId('sales-banner-close-icon-close-button'));
+  expect(screen.queryByTestId('sales-banner-header-text')).toBeNull();
+  const { salesOffersStore, loggedInUserStore } = rootStore;
+  const subscription = loggedInUserStore.supportedSubscriptions.find(
+    (s) => s.subscriptionId === MOBILE,
+  )!;
+  // Bought on the product page: the root's offer answers "processing".
+  await act(() =>
+    salesOffersStore.upgradeOneClickBuyOffer(
+      salesOffersStore.getOneClickBuySalesOfferByContract(MOBILE)!,
+      subscription,
+    ),
+  );
+  await drawWholeList();
+  expect(screen.getByTestId('sales-banner-notification-campaign-text')).toHaveTextContent(
+    'Nopeuden nosto',
   );
 });
 
@@ -271,6 +295,9 @@ test.each`
   ).find((row) => row.identifier === MOBILE)!;
   await report([]);
   await report([{ isCombination: true, identifier: 0 }]);
+  // Only a report's first entry counts: the row with the offer after another one is not seen.
+  await report([{ name: 'other', isMobileProduct: true, identifier: 2 }, mobileRow]);
+  expect(events('subscription_row_with_sales_offer_seen')).toEqual([]);
   await report([mobileRow, { name: 'other', isMobileProduct: true, identifier: 1 }]);
   await report([mobileRow]);
   expect(events('subscription_row_with_sales_offer_seen')).toEqual([

@@ -69,6 +69,13 @@ test.each([
     'Valid till: 31.12.2025',
     'other',
   ],
+  [
+    'closed and closing at once: the text says closed',
+    { isClosedContract: true, isClosingContract: true, closingDate: '2025-12-31' },
+    {},
+    'Closed: 31.12.2025',
+    'other',
+  ],
   ['override colour only', {}, { statusText: '', statusColor: 'red' }, 'Active', 'other'],
   [
     'override text only',
@@ -81,6 +88,14 @@ test.each([
 ])('status badge: %s', (_case, contract, pageStatus, text, colour) => {
   renderFrame(contract, { pageStatus });
   expect(badge()).toEqual([text, colour]);
+});
+
+test.each([
+  ['blocks', { blocks: [{ items: [{ contents: 'Data' }] }] }, 'Contract contains'],
+  ['one block only', { block: { items: [{ contents: 'Data' }] } }, 'Contract contains (FI)'],
+])("the features' label follows the page's list: %s", (_case, featuresList, label) => {
+  renderFrame({}, { featuresList });
+  expect(screen.getByTestId('features_list_main_label-label', all)).toHaveTextContent(label);
 });
 
 test('the default features: three lines joined across line breaks, all of them in the dialog', () => {
