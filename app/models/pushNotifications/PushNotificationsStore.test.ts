@@ -235,10 +235,14 @@ describe('the messaging token', () => {
 describe('handleOpeningNotification', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
-    // The navigation's own reading of the route tables answers; here every name but one opens.
+    // The navigation's own reading of the route tables answers; here every name opens but one
+    // outside the set and one whose screen needs parameters.
     open = jest
       .spyOn(RootNavigation, 'openSignedInRoute')
-      .mockImplementation((name) => name !== 'Nowhere');
+      .mockImplementation((name) => {
+        if (name === 'Nowhere') return 'nowhere';
+        return name === 'CallDetails' ? 'needsParams' : 'opened';
+      });
   });
   afterEach(() => open.mockRestore());
 
@@ -281,6 +285,16 @@ describe('handleOpeningNotification', () => {
     await store.handleOpeningNotification();
     expect(open.mock.calls).toEqual([['Nowhere']]);
     expect(store.handledRemoteMessageIds).toEqual(['m-2']);
+  });
+
+  test('a route that needs parameters opens nothing and leaves the message unhandled', async () => {
+    const { store } = signedIn();
+    opening('m-5', 'CallDetails');
+    await store.handleOpeningNotification();
+    opening('m-6', 'Invoices');
+    await store.handleOpeningNotification();
+    expect(open.mock.calls).toEqual([['CallDetails'], ['Invoices']]);
+    expect(store.handledRemoteMessageIds).toEqual(['m-6']);
   });
 
   test.each([

@@ -15,7 +15,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { PushNotificationsApi } from 'app/services/api/PushNotificationsApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
-import { RootNavigation } from 'app/core/events/RootNavigation';
+import { NEEDS_PARAMS, RootNavigation } from 'app/core/events/RootNavigation';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -300,10 +300,11 @@ function PushNotificationsActions(self: Self) {
         const messageId = message?.messageId;
         if (!messageId || self.handledMessageIdSet.has(messageId)) return;
         const routeName = message.data?.appRouteName;
-        // Marked first, so that a second call while this one runs cannot open it again.
-        markHandled(messageId);
-        // Only a route of the signed-in set opens, through its tab and stack when nested.
-        if (routeName && isLoggedIn) RootNavigation.openSignedInRoute(routeName);
+        // Only a route of the signed-in set opens, through its tab and stack when nested. One
+        // whose screen needs parameters, which a message never carries, opens nothing and leaves
+        // the message unhandled.
+        const outcome = routeName && isLoggedIn ? RootNavigation.openSignedInRoute(routeName) : '';
+        if (outcome !== NEEDS_PARAMS) markHandled(messageId);
       } catch (error) {
         report(error);
       }

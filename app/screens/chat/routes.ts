@@ -13,5 +13,10 @@ const ChatScreen = lazyScreen<RootStackScreenProps<'Chat'>>(() =>
 );
 
 export const chatRoutes: readonly DetailRoute[] = [
-  { name: RootRouteNames.Chat, component: ChatScreen, options: () => ({ title: 'Chat' }) },
+  {
+    name: RootRouteNames.Chat,
+    component: ChatScreen,
+    needsParams: false,
+    options: () => ({ title: 'Chat' }),
+  },
 ];
