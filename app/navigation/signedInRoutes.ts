@@ -27,9 +27,7 @@ const needsParams = (name: string): boolean =>
  * stack, the onboarding, the web view that needs its address) leads nowhere. A route whose
  * screen needs parameters is told apart: a name alone carries none, so it opens nothing either.
  */
-export function signedInRouteTarget(
-  name: string,
-): RouteTarget | typeof NEEDS_PARAMS | undefined {
+export function signedInRouteTarget(name: string): RouteTarget | typeof NEEDS_PARAMS | undefined {
   const detail = DETAIL_ROUTES.find((route) => route.name === name);
   if (detail && (!detail.debugOnly || getFromConfig('SHOW_API_SWITCHER'))) {
     return detail.needsParams ? NEEDS_PARAMS : { name };

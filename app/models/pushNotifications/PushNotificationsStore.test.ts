@@ -237,12 +237,10 @@ describe('handleOpeningNotification', () => {
   beforeEach(() => {
     // The navigation's own reading of the route tables answers; here every name opens but one
     // outside the set and one whose screen needs parameters.
-    open = jest
-      .spyOn(RootNavigation, 'openSignedInRoute')
-      .mockImplementation((name) => {
-        if (name === 'Nowhere') return 'nowhere';
-        return name === 'CallDetails' ? 'needsParams' : 'opened';
-      });
+    open = jest.spyOn(RootNavigation, 'openSignedInRoute').mockImplementation((name) => {
+      if (name === 'Nowhere') return 'nowhere';
+      return name === 'CallDetails' ? 'needsParams' : 'opened';
+    });
   });
   afterEach(() => open.mockRestore());
 
