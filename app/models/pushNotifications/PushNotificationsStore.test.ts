@@ -334,6 +334,45 @@ describe('test messages', () => {
     root.stickyNotificationUiState.hideNotification();
   });
 
+  type TestSender = 'testPushNotification' | 'testPushNotificationWithDatabase';
+  test.each<[string, () => void, TestSender, string, string, string]>([
+    [
+      'a request the back end takes',
+      () => undefined,
+      'testPushNotification',
+      'Test notification requested',
+      'The back end took the request; the push service delivers the message.',
+      'SUCCESS',
+    ],
+    [
+      'a request answered 500',
+      () => (failing = /send-test-message-by-saved-token/),
+      'testPushNotificationWithDatabase',
+      'Test notification not requested',
+      'The back end answered 500.',
+      'ALERT',
+    ],
+    [
+      'no messaging token',
+      () => (fakePushMessaging.noToken = true),
+      'testPushNotification',
+      'Test notification not requested',
+      'The push service gave no messaging token.',
+      'ALERT',
+    ],
+  ])('a test button in a debug build: %s tells so', async (_name, arrange, send, ...notice) => {
+    fakeBuildConfig.values = { SHOW_API_SWITCHER: 'true' };
+    const { root, store } = signedIn();
+    await settled(store);
+    arrange();
+    await store[send]('newInvoice');
+    const shown = root.stickyNotificationUiState.notifications.find((n) => n.isVisible);
+    expect([shown?.headerTxt, shown?.messageTxt, shown?.messageType]).toEqual(notice);
+    // Nothing of the token in what is shown.
+    expect(JSON.stringify(shown)).not.toContain('token-1');
+    root.stickyNotificationUiState.hideNotification();
+  });
+
   test('without the API switcher no test message is sent or shown', async () => {
     const { root, store } = signedIn();
     await settled(store);

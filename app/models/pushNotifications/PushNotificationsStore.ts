@@ -16,10 +16,11 @@ import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { PushNotificationsApi } from 'app/services/api/PushNotificationsApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { NEEDS_PARAMS, RootNavigation } from 'app/core/events/RootNavigation';
-import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { MessageType, type NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
+import { testRequestNotice } from 'app/models/pushNotifications/testMessageNotices';
 import type {
   CustomerRoot,
   NoticeRoot,
@@ -142,6 +143,24 @@ function PushNotificationsActions(self: Self) {
     report(error);
   };
   const isTestBuild = () => getFromConfig('SHOW_API_SWITCHER');
+  const showNotice = (notice: NotificationProps) =>
+    getRoot<PushRoot>(self).stickyNotificationUiState?.showNotification(notice);
+
+  /** A test request of the debug build, with the phone's token; a notice tells what came of it. */
+  const sendTestRequest = flow(function* sendTestRequest(
+    send: (token: string) => Promise<unknown>,
+  ) {
+    if (!isTestBuild()) return;
+    try {
+      const token: string | null = yield pushMessaging.getToken();
+      if (!token) throw new Error('The push service gave no messaging token');
+      yield send(token);
+      showNotice(testRequestNotice());
+    } catch (error) {
+      report(error);
+      showNotice(testRequestNotice(error));
+    }
+  });
 
   function _toggleConsent(
     consent: PushNotificationType,
@@ -310,30 +329,14 @@ function PushNotificationsActions(self: Self) {
       }
     }),
 
-    testPushNotification: flow(function* testPushNotification(type: PushNotificationType) {
-      if (!isTestBuild()) return;
+    testPushNotification(type: PushNotificationType) {
       const { language } = startValues(self);
-      try {
-        const token: string | null = yield pushMessaging.getToken();
-        if (!token) throw new Error('The push service gave no messaging token');
-        yield self.api.sendTestPushNotification(token, type, language);
-      } catch (error) {
-        report(error);
-      }
-    }),
+      return sendTestRequest((token) => self.api.sendTestPushNotification(token, type, language));
+    },
 
-    testPushNotificationWithDatabase: flow(function* testPushNotificationWithDatabase(
-      type: PushNotificationType,
-    ) {
-      if (!isTestBuild()) return;
-      try {
-        const token: string | null = yield pushMessaging.getToken();
-        if (!token) throw new Error('The push service gave no messaging token');
-        yield self.api.sendTestPushNotificationBySavedToken(token, type);
-      } catch (error) {
-        report(error);
-      }
-    }),
+    testPushNotificationWithDatabase(type: PushNotificationType) {
+      return sendTestRequest((token) => self.api.sendTestPushNotificationBySavedToken(token, type));
+    },
 
     registerTestMessageHandler() {
       self.removeTestMessageHandler?.();
