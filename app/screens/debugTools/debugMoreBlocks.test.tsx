@@ -1,3 +1,5 @@
+import 'app/testing/signedInCode';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { API_UAT_RUUTO } from 'app/core/config/environments';
