@@ -44,16 +44,31 @@ interface Setup {
   regular?: Record<string, unknown>;
   oneClick?: Record<string, unknown>;
   withDevices?: boolean;
+  /** Only this many of the listed devices. */
+  deviceCount?: number;
   mailboxesFail?: boolean;
 }
+
+// The devices that join a listed subscription, each shown in the list.
+const listedIds = new Set(
+  (demoDevices.subscriptions as { mainContract: { id: number } }[]).map((s) =>
+    String(s.mainContract.id),
+  ),
+);
+const listedDevices = (demoDevices.devices as { contractId: string }[]).filter((device) =>
+  listedIds.has(device.contractId),
+);
 
 function setUp({
   flags = [],
   regular = demoOffers.regular,
   oneClick = demoOffers.oneClickBuy,
   withDevices = true,
+  deviceCount,
   mailboxesFail = false,
 }: Setup = {}) {
+  const devices =
+    deviceCount === undefined ? demoDevices.devices : listedDevices.slice(0, deviceCount);
   const offerOf = (table: Record<string, unknown>) => async (ids: { contractId: number }) =>
     reply(table[String(ids.contractId)] ?? {});
   const salesOfferApi = {
@@ -68,7 +83,7 @@ function setUp({
     overrides: {
       ordersApi: { fetchOrders: async () => reply([]) } as never,
       deviceApi: {
-        fetchDevices: async () => reply(withDevices ? demoDevices.devices : []),
+        fetchDevices: async () => reply(withDevices ? devices : []),
         fetchSubscriptions: async () => reply({ subscriptions: demoDevices.subscriptions }),
       } as never,
       salesOfferApi: salesOfferApi as never,
@@ -351,6 +366,20 @@ test('devices: five and "Show more...", then all; a press opens the device, the 
   expect(events('device_row_order_final_bill_clicked')).toEqual([
     { contractId: expect.any(Number) },
   ]);
+});
+
+test.each([
+  [4, false],
+  [5, false],
+  [6, true],
+])('%p devices: "Show more..." offered: %p', async (count, offered) => {
+  const { rootStore } = setUp({ deviceCount: count });
+  await listed();
+  expect(rootStore.deviceStore.sortedDevices).toHaveLength(count);
+  expect(screen.queryAllByTestId(/^device-row-\d+-touchable-area$/)).toHaveLength(
+    Math.min(count, 5),
+  );
+  expect(screen.queryByTestId('devices-show-more') !== null).toBe(offered);
 });
 
 test('no devices: "No devices" and the notice stay under the products', async () => {

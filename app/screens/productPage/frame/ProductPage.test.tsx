@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoadingStatuses as S } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
@@ -108,6 +108,15 @@ test('the default features: three lines joined across line breaks, all of them i
   expect(screen.getByTestId('qlo-dialog-modal', all)).toHaveTextContent(
     /Oneline.*Two.*Three.*Four/,
   );
+});
+
+test.each<[string, Partial<ProductPageProps>]>([
+  ['no description lines', {}],
+  ['a page list with an empty block', { featuresList: { blocks: [{ header: 'TV', items: [] }] } }],
+])('%s: the features cell shows "-"', (_name, props) => {
+  renderFrame({ splittedProductDescription: [] }, props);
+  const cell = screen.getByTestId('features_list_main_label-content-container', all);
+  expect(within(cell).getByTestId('features-nothing-listed', all)).toHaveTextContent('-');
 });
 
 test("the default contract-details block is left out on request; the page's own one stays", () => {
