@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 import { DownloadTask, File, Paths } from 'expo-file-system';
 
 import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
@@ -25,8 +25,28 @@ export interface PlainReply {
   timing?: RequestTiming;
 }
 
-/** What an upload stream needs of its own client: a POST with progress and cancellation. */
-export type UploadClient = Pick<AxiosInstance, 'post'>;
+export interface UploadOptions {
+  headers: Record<string, string>;
+  /** Milliseconds for the whole request. */
+  timeout: number;
+  /** The longest reply taken, in bytes. */
+  maxContentLength: number;
+  signal: AbortSignal;
+  /** The bytes of the body sent so far. */
+  onUploadProgress(event: { loaded: number }): void;
+}
+
+export interface UploadReply {
+  status: number;
+}
+
+/**
+ * What an upload stream needs of its own client: a POST with progress and cancellation. It
+ * resolves on a 2xx reply and rejects on any other, a time-out or the cancellation.
+ */
+export interface UploadClient {
+  post(url: string, body: string, options: UploadOptions): Promise<UploadReply>;
+}
 
 /** The speed test's requests, apart from the app's HTTP client and its headers. */
 export interface SpeedTestTransport {

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { listenOnLocalhost } from '../listen';
 import { empty, HttpError, json, type Router } from '../router';
-import { mbpsToBytesPerSecond, TokenBucket } from './link';
+import { mbpsToBytesPerSecond, PATH_SEGMENT_BYTES, TokenBucket } from './link';
 import { type SeenRequest, servePage } from './pages';
 import {
   DEFAULT_SPEED_TEST_SETTINGS,
@@ -114,7 +114,7 @@ export async function startSpeedTestServer(
       return;
     }
     server.handle(req, res, path.slice(SPEED_TEST_PREFIX.length)).catch(() => res.destroy());
-  }, port);
+  }, port, { segmentBytes: PATH_SEGMENT_BYTES });
   return {
     ...server,
     port: listener.port,

@@ -57,14 +57,15 @@ export class TokenBucket {
     const now = performance.now();
     this.tokens = Math.min(this.depth, this.tokens + ((now - this.last) * this.rate) / 1000);
     this.last = now;
-    while (this.queue.length > 0 && this.tokens >= (this.queue[0] as Waiter).bytes) {
+    // A waiter goes as soon as the bucket is not in debt, and may leave it in debt: the timer's
+    // lateness then delays the next one without losing the tokens it would have had.
+    while (this.queue.length > 0 && this.tokens > 0) {
       const waiter = this.queue.shift() as Waiter;
       this.tokens -= waiter.bytes;
       waiter.resolve();
     }
-    const next = this.queue[0];
-    if (!next) return;
-    const waitMs = ((next.bytes - this.tokens) * 1000) / this.rate;
+    if (this.queue.length === 0) return;
+    const waitMs = ((1 - this.tokens) * 1000) / this.rate;
     this.timer = setTimeout(
       () => {
         this.timer = undefined;
@@ -78,4 +79,19 @@ export class TokenBucket {
 /** Megabits (10^6 bits) per second as bytes per second; anything not above 0 is unlimited. */
 export function mbpsToBytesPerSecond(mbps: number | undefined): number {
   return mbps !== undefined && mbps > 0 ? (mbps * 1_000_000) / 8 : 0;
+}
+
+/** The segment size of an Ethernet path, which loopback's 64 KiB segments are far from. */
+export const PATH_SEGMENT_BYTES = 1448;
+
+const MIN_BUFFER_BYTES = Number(process.env.SPEEDEXP_MIN ?? 16384);
+const BUFFER_SECONDS = Number(process.env.SPEEDEXP_MS ?? 2) / 1000;
+
+/**
+ * The kernel buffer of one connection for a direction limited to `bytesPerSecond`; undefined
+ * for an unlimited one, which keeps the kernel's own.
+ */
+export function socketBufferBytes(bytesPerSecond: number): number | undefined {
+  if (bytesPerSecond <= 0) return undefined;
+  return Math.max(MIN_BUFFER_BYTES, Math.ceil(bytesPerSecond * BUFFER_SECONDS));
 }

@@ -3,7 +3,8 @@ import { once } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isAllowedOrigin } from '../cors';
-import type { TokenBucket } from './link';
+import { mbpsToBytesPerSecond, socketBufferBytes, type TokenBucket } from './link';
+import { setBufferSizes } from 'app/platform/inApp/tcpSockets';
 import type { SpeedTestSettings } from './settings';
 
 /** One request as the stand-in saw it. */
@@ -172,6 +173,11 @@ export async function servePage(
     req.socket.destroy();
     return;
   }
+  // The connection buffers no more than a path at the link's rate would, from this request on.
+  setBufferSizes(req.socket, {
+    sendBytes: socketBufferBytes(mbpsToBytesPerSecond(settings.downloadMbps)),
+    receiveBytes: socketBufferBytes(mbpsToBytesPerSecond(settings.uploadMbps)),
+  });
   const method = req.method ?? 'GET';
   if (method === 'OPTIONS') {
     preflight(req, res);
