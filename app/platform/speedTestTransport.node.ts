@@ -5,7 +5,12 @@ import https from 'node:https';
 import { tmpdir } from 'node:os';
 
 import { setBufferSizes } from 'app/platform/inApp/tcpSockets';
-import { DownloadJobs, RequestTimeoutError } from 'app/platform/inApp/transferProgress';
+import {
+  DownloadJobs,
+  RequestTimeoutError,
+  uploadCancelled,
+  UploadStatusError,
+} from 'app/platform/inApp/transferProgress';
 import type {
   SpeedTestTransport,
   UploadClient,
@@ -26,12 +31,6 @@ const UPLOAD_CHUNK_BYTES = 16 * 1024;
 // kernel lets it grow to megabytes, which would be counted as sent before they were.
 const UPLOAD_SEND_BUFFER_BYTES = 256 * 1024;
 
-class UploadStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`Upload answered ${status}`);
-  }
-}
-
 /**
  * One POST whose body goes out chunk by chunk: a chunk is counted once the socket has taken it,
  * and the next is written only when the socket asks for more, so the count keeps the network's
@@ -41,11 +40,8 @@ function postInChunks(url: string, body: string, options: UploadOptions): Promis
   const data = Buffer.from(body);
   return new Promise((resolve, reject) => {
     let settled = false;
-    const timer = setTimeout(
-      () => fail(new RequestTimeoutError(options.timeout)),
-      options.timeout,
-    );
-    const onAbort = () => fail(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' }));
+    const timer = setTimeout(() => fail(new RequestTimeoutError(options.timeout)), options.timeout);
+    const onAbort = () => fail(uploadCancelled());
     const finish = () => {
       settled = true;
       clearTimeout(timer);

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { DownloadTask, File, Paths } from 'expo-file-system';
 
 import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
+import { postOverXhr } from 'app/platform/inApp/xhrUpload';
 
 export interface DownloadJobOptions {
   /** Progress comes at most this often. */
@@ -94,5 +94,15 @@ export const speedTestTransport: SpeedTestTransport = {
       timeout.clear();
     }
   },
-  createUploadClient: () => axios.create(),
+  // React Native's XMLHttpRequest passes on the native layer's upload progress: on Android at
+  // most every 100 ms as the body is written to the connection, on iOS as the URL session sends
+  // it. Nothing is added between them.
+  // Android's layer refuses a text body without a type; it gets the one a browser gives it.
+  createUploadClient: () => ({
+    post: (url, body, options) =>
+      postOverXhr(url, body, {
+        ...options,
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...options.headers },
+      }),
+  }),
 };

@@ -23,14 +23,21 @@ export class TokenBucket {
   /** 0 lets everything through at once. */
   setRate(bytesPerSecond: number): void {
     this.rate = bytesPerSecond > 0 ? bytesPerSecond : 0;
-    this.tokens = this.depth;
+    this.tokens = this.capacity;
     this.last = performance.now();
     this.pump();
   }
 
-  /** The most one `take` passes at a time: ask for larger amounts piece by piece. */
+  /**
+   * The most one `take` passes at a time: ask for larger amounts piece by piece. It is half of
+   * what the bucket holds, so a timer that fires late finds room for what came meanwhile.
+   */
   get depth(): number {
-    return this.rate > 0 ? Math.max(1, Math.floor(this.rate * BUCKET_DEPTH_SECONDS)) : Infinity;
+    return this.rate > 0 ? Math.max(1, Math.floor(this.capacity / 2)) : Infinity;
+  }
+
+  private get capacity(): number {
+    return this.rate * BUCKET_DEPTH_SECONDS;
   }
 
   /** Resolves once `bytes` (at most `depth`) may pass; waiters are served in turn. */
@@ -55,17 +62,16 @@ export class TokenBucket {
       return;
     }
     const now = performance.now();
-    this.tokens = Math.min(this.depth, this.tokens + ((now - this.last) * this.rate) / 1000);
+    this.tokens = Math.min(this.capacity, this.tokens + ((now - this.last) * this.rate) / 1000);
     this.last = now;
-    // A waiter goes as soon as the bucket is not in debt, and may leave it in debt: the timer's
-    // lateness then delays the next one without losing the tokens it would have had.
-    while (this.queue.length > 0 && this.tokens > 0) {
+    while (this.queue.length > 0 && this.tokens >= (this.queue[0] as Waiter).bytes) {
       const waiter = this.queue.shift() as Waiter;
       this.tokens -= waiter.bytes;
       waiter.resolve();
     }
-    if (this.queue.length === 0) return;
-    const waitMs = ((1 - this.tokens) * 1000) / this.rate;
+    const next = this.queue[0];
+    if (!next) return;
+    const waitMs = ((next.bytes - this.tokens) * 1000) / this.rate;
     this.timer = setTimeout(
       () => {
         this.timer = undefined;
@@ -81,15 +87,16 @@ export function mbpsToBytesPerSecond(mbps: number | undefined): number {
   return mbps !== undefined && mbps > 0 ? (mbps * 1_000_000) / 8 : 0;
 }
 
-/** The segment size of an Ethernet path, which loopback's 64 KiB segments are far from. */
+/** The segment size of an Ethernet path; loopback's are 64 KiB. */
 export const PATH_SEGMENT_BYTES = 1448;
 
-const MIN_BUFFER_BYTES = Number(process.env.SPEEDEXP_MIN ?? 16384);
-const BUFFER_SECONDS = Number(process.env.SPEEDEXP_MS ?? 2) / 1000;
+// A connection's kernel buffers: about what a path of the rate holds, never below a few segments.
+const MIN_BUFFER_BYTES = 16 * 1024;
+const BUFFER_SECONDS = 0.002;
 
 /**
- * The kernel buffer of one connection for a direction limited to `bytesPerSecond`; undefined
- * for an unlimited one, which keeps the kernel's own.
+ * The kernel buffer of one connection for a direction limited to `bytesPerSecond`; none for an
+ * unlimited one, which keeps the kernel's own.
  */
 export function socketBufferBytes(bytesPerSecond: number): number | undefined {
   if (bytesPerSecond <= 0) return undefined;

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { setBufferSizes } from 'app/platform/inApp/tcpSockets';
+
 import { isAllowedOrigin } from '../cors';
 import { mbpsToBytesPerSecond, socketBufferBytes, type TokenBucket } from './link';
-import { setBufferSizes } from 'app/platform/inApp/tcpSockets';
 import type { SpeedTestSettings } from './settings';
 
 /** One request as the stand-in saw it. */
@@ -27,6 +28,8 @@ export interface PageContext {
   record(seen: SeenRequest): void;
   /** Counts upload bytes as they are read. */
   received(bytes: number): void;
+  /** Counts download bytes as they are written. */
+  sent(bytes: number): void;
   /** Takes one of the armed ping failures; true when this request is to fail. */
   takePingFailure(): boolean;
 }
@@ -130,6 +133,7 @@ async function sendGarbage(res: ServerResponse, total: number, ctx: PageContext)
     if (res.destroyed) return;
     const flushed = res.write(GARBAGE.subarray(offset, offset + piece));
     sent += piece;
+    ctx.sent(piece);
     if (cutAfter > 0 && sent >= cutAfter) {
       res.destroy();
       return;
