@@ -8,7 +8,7 @@ import { PAYLOAD_CHARACTERS } from 'app/screens/speedTest/generateRandomStringIn
 import { SpeedTestWorker } from 'app/screens/speedTest/SpeedTestWorker';
 
 import { ALLOWED_HEADERS } from '../cors';
-import { countedMbps, type StandaloneSpeedTestServer, startSpeedTestServer } from '../speedtest';
+import { busyMbps, type StandaloneSpeedTestServer, startSpeedTestServer } from '../speedtest';
 
 // The engine over the real Node transport, against the stand-in on a free port, in real time.
 jest.mock('app/platform/speedTestTransport', () =>
@@ -37,6 +37,9 @@ const OVERHEAD = 1.06;
 const PAYLOAD_BYTES = 5242880;
 const LINKS_MBPS = [5, 25, 100];
 const FIRST_BYTE_MS = 20;
+// Past the grace time of each phase and the engine's first tick after it.
+const DOWNLOAD_SKIP_MS = 1800;
+const UPLOAD_SKIP_MS = 3400;
 
 /** How far `value` is from `expected`, as a share of it, in words for the failure message. */
 const deviation = (value: number, expected: number) => {
@@ -44,50 +47,31 @@ const deviation = (value: number, expected: number) => {
   return off <= 0.05 ? 'within 5 %' : `${(off * 100).toFixed(1)} % off (${value} for ${expected})`;
 };
 
-/** A whole test on the engine, with the moments at which its figures first and last changed. */
+/** A whole test on the engine; its final record. */
 async function measure(url: string) {
   const worker = new SpeedTestWorker(url);
-  const moments = { downloadFirst: 0, downloadLast: 0, uploadFirst: 0, finished: 0 };
-  let lastFigure = '';
-  let sampler: NodeJS.Timeout | undefined;
-  const finished = new Promise<void>((resolve) => {
-    sampler = setInterval(() => {
-      const now = Date.now();
-      if (worker.dlStatus !== lastFigure && worker.testStatus === 1) {
-        lastFigure = worker.dlStatus;
-        moments.downloadFirst ||= now;
-        moments.downloadLast = now;
-      }
-      if (!moments.uploadFirst && worker.ulStatus !== '') moments.uploadFirst = now;
-      if (worker.testStatus === 4) {
-        moments.finished = now;
-        resolve();
-      }
-    }, 5);
-  });
   worker.onmessage('start');
   try {
-    await finished;
-    return { record: worker.onmessage('status'), moments };
+    await waitFor(() => worker.testStatus === 4, 50000);
+    return worker.onmessage('status');
   } finally {
-    clearInterval(sampler);
     worker.onmessage('abort');
   }
 }
 
-// The figures against the link's own counts of what it carried (bytes read, and written, a
-// second) between the first and the last figure of each phase, where the engine measures; the
-// link keeps its rate steadily there, so they are also within reach of the rate it was set to.
+// The figures against the link's own count of what it carried (bytes written, and read, a
+// second) while each phase ran, past its grace time; the link keeps its rate steadily there, so
+// they are also within reach of the rate it was set to.
 test.each(LINKS_MBPS)(
   'a link of %d Mbit/s both ways and 20 ms: the figures and the latency of that link, the protocol as fixed',
   async (mbps) => {
     server.configure({ downloadMbps: mbps, uploadMbps: mbps, firstByteDelayMs: FIRST_BYTE_MS });
-    const { record, moments } = await measure(server.url);
+    const record = await measure(server.url);
     const download = Number(record?.dlStatus) / OVERHEAD;
     const upload = Number(record?.ulStatus) / OVERHEAD;
     const counts = server.counts();
-    const carriedDown = countedMbps(counts, 'sent', moments.downloadFirst, moments.downloadLast);
-    const carriedUp = countedMbps(counts, 'received', moments.uploadFirst, moments.finished);
+    const carriedDown = busyMbps(counts, 'sent', DOWNLOAD_SKIP_MS);
+    const carriedUp = busyMbps(counts, 'received', UPLOAD_SKIP_MS);
     expect({
       download: deviation(download, carriedDown),
       upload: deviation(upload, carriedUp),

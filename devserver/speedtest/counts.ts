@@ -34,3 +34,21 @@ export function countedMbps(
   const bytes = countAt(counts, direction, to) - countAt(counts, direction, from);
   return (bytes * 8) / ((to - from) / 1000) / 1e6;
 }
+
+/**
+ * The rate a direction kept while it was busy: from `skipMs` after its count first rose to the
+ * last rise, which leaves out the start of a phase as the engine's grace time does.
+ */
+export function busyMbps(
+  counts: readonly LinkCount[],
+  direction: LinkDirection,
+  skipMs: number,
+): number {
+  const rises = counts.filter(
+    (point, i) => i > 0 && point[direction] > (counts[i - 1] as LinkCount)[direction],
+  );
+  const first = rises[0];
+  const last = rises.at(-1);
+  if (!first || !last || last.at - first.at <= skipMs) return 0;
+  return countedMbps(counts, direction, first.at + skipMs, last.at);
+}

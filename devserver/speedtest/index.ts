@@ -12,7 +12,7 @@ import {
   SpeedTestSettingsError,
 } from './settings';
 
-export { countedMbps, type LinkCount } from './counts';
+export { busyMbps, countedMbps, type LinkCount } from './counts';
 export type { SeenRequest } from './pages';
 export type { SpeedTestSettings } from './settings';
 
