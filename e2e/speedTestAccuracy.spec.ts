@@ -1,4 +1,9 @@
-import { busyMbps } from '../devserver/speedtest/counts';
+import {
+  ACCURACY_LINKS_MBPS,
+  accuracyFindings,
+  ALL_WITHIN,
+  FIRST_BYTE_MS,
+} from '../devserver/speedtest/accuracy';
 import CHROMIUM_FLAGS from './chromiumFlags.json';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
@@ -20,18 +25,6 @@ test.use({
   },
 });
 
-const LINKS_MBPS = [5, 25, 100];
-const FIRST_BYTE_MS = 20;
-const OVERHEAD = 1.06;
-// Past the grace time of each phase and the engine's first tick after it.
-const DOWNLOAD_SKIP_MS = 1800;
-const UPLOAD_SKIP_MS = 3400;
-
-const deviation = (value: number, expected: number) => {
-  const off = Math.abs(value / expected - 1);
-  return off <= 0.05 ? 'within 5 %' : `${(off * 100).toFixed(1)} % off (${value} for ${expected})`;
-};
-
 test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % of what the link carried', async ({
   page,
 }) => {
@@ -42,7 +35,7 @@ test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % o
   await page.getByTestId('speedtest-home-page-link-touchable-container').click();
   const upload = page.getByTestId('speed-test-upload-number-level-2');
 
-  for (const [index, mbps] of LINKS_MBPS.entries()) {
+  for (const [index, mbps] of ACCURACY_LINKS_MBPS.entries()) {
     await devServer.setSpeedTest({
       downloadMbps: mbps,
       uploadMbps: mbps,
@@ -54,27 +47,16 @@ test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % o
     await expect(upload).toHaveText('-');
     await expect(upload).not.toHaveText('-', { timeout: 60_000 });
 
-    const figure = async (id: string) =>
-      Number((await page.getByTestId(id).innerText()).trim()) / OVERHEAD;
-    const download = await figure('speed-test-download-number-level-2');
-    const uploaded = await figure('speed-test-upload-number-level-2');
-    const latency = Number(
-      /(\d+\.\d\d)ms$/.exec(await page.getByTestId('speed-test-ping-status').innerText())?.[1],
-    );
+    const text = async (id: string) => (await page.getByTestId(id).innerText()).trim();
+    const latency = /(\d+\.\d\d)ms$/.exec(await text('speed-test-ping-status'))?.[1] ?? '';
     const counts = (await devServer.speedTestCounts()).filter((point) => point.at >= startedAt);
-    expect({
+    const findings = accuracyFindings({
       mbps,
-      download: deviation(download, busyMbps(counts, 'sent', DOWNLOAD_SKIP_MS)),
-      upload: deviation(uploaded, busyMbps(counts, 'received', UPLOAD_SKIP_MS)),
-      downloadToTheRate: deviation(download, mbps),
-      uploadToTheRate: deviation(uploaded, mbps),
-    }).toEqual({
-      mbps,
-      download: 'within 5 %',
-      upload: 'within 5 %',
-      downloadToTheRate: 'within 5 %',
-      uploadToTheRate: 'within 5 %',
+      dlStatus: await text('speed-test-download-number-level-2'),
+      ulStatus: await text('speed-test-upload-number-level-2'),
+      pingStatus: latency,
+      counts,
     });
-    expect(Math.abs(latency - FIRST_BYTE_MS)).toBeLessThanOrEqual(2 + 0.05 * FIRST_BYTE_MS);
+    expect({ mbps, ...findings }).toEqual({ mbps, ...ALL_WITHIN });
   }
 });

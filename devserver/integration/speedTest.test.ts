@@ -8,7 +8,13 @@ import { PAYLOAD_CHARACTERS } from 'app/screens/speedTest/generateRandomStringIn
 import { SpeedTestWorker } from 'app/screens/speedTest/SpeedTestWorker';
 
 import { ALLOWED_HEADERS } from '../cors';
-import { busyMbps, type StandaloneSpeedTestServer, startSpeedTestServer } from '../speedtest';
+import { type StandaloneSpeedTestServer, startSpeedTestServer } from '../speedtest';
+import {
+  ACCURACY_LINKS_MBPS,
+  accuracyFindings,
+  ALL_WITHIN,
+  FIRST_BYTE_MS,
+} from '../speedtest/accuracy';
 
 // The engine over the real Node transport, against the stand-in on a free port, in real time.
 jest.mock('app/platform/speedTestTransport', () =>
@@ -33,19 +39,7 @@ async function waitFor(condition: () => boolean, timeoutMs: number): Promise<voi
   }
 }
 
-const OVERHEAD = 1.06;
 const PAYLOAD_BYTES = 5242880;
-const LINKS_MBPS = [5, 25, 100];
-const FIRST_BYTE_MS = 20;
-// Past the grace time of each phase and the engine's first tick after it.
-const DOWNLOAD_SKIP_MS = 1800;
-const UPLOAD_SKIP_MS = 3400;
-
-/** How far `value` is from `expected`, as a share of it, in words for the failure message. */
-const deviation = (value: number, expected: number) => {
-  const off = Math.abs(value / expected - 1);
-  return off <= 0.05 ? 'within 5 %' : `${(off * 100).toFixed(1)} % off (${value} for ${expected})`;
-};
 
 /** A whole test on the engine; its final record. */
 async function measure(url: string) {
@@ -53,7 +47,9 @@ async function measure(url: string) {
   worker.onmessage('start');
   try {
     await waitFor(() => worker.testStatus === 4, 50000);
-    return worker.onmessage('status');
+    const record = worker.onmessage('status');
+    if (!record) throw new Error('A finished engine answers "status"');
+    return record;
   } finally {
     worker.onmessage('abort');
   }
@@ -62,29 +58,12 @@ async function measure(url: string) {
 // The figures against the link's own count of what it carried (bytes written, and read, a
 // second) while each phase ran, past its grace time; the link keeps its rate steadily there, so
 // they are also within reach of the rate it was set to.
-test.each(LINKS_MBPS)(
+test.each(ACCURACY_LINKS_MBPS)(
   'a link of %d Mbit/s both ways and 20 ms: the figures and the latency of that link, the protocol as fixed',
   async (mbps) => {
     server.configure({ downloadMbps: mbps, uploadMbps: mbps, firstByteDelayMs: FIRST_BYTE_MS });
     const record = await measure(server.url);
-    const download = Number(record?.dlStatus) / OVERHEAD;
-    const upload = Number(record?.ulStatus) / OVERHEAD;
-    const counts = server.counts();
-    const carriedDown = busyMbps(counts, 'sent', DOWNLOAD_SKIP_MS);
-    const carriedUp = busyMbps(counts, 'received', UPLOAD_SKIP_MS);
-    expect({
-      download: deviation(download, carriedDown),
-      upload: deviation(upload, carriedUp),
-      downloadToTheRate: deviation(download, mbps),
-      uploadToTheRate: deviation(upload, mbps),
-    }).toEqual({
-      download: 'within 5 %',
-      upload: 'within 5 %',
-      downloadToTheRate: 'within 5 %',
-      uploadToTheRate: 'within 5 %',
-    });
-    const latency = Number(record?.pingStatus);
-    expect(Math.abs(latency - FIRST_BYTE_MS)).toBeLessThanOrEqual(2 + 0.05 * FIRST_BYTE_MS);
+    expect(accuracyFindings({ mbps, ...record, counts: server.counts() })).toEqual(ALL_WITHIN);
 
     const seen = server.seen();
     const queryKeys = (page: string, method = 'GET') =>

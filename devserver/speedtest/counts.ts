@@ -35,9 +35,13 @@ export function countedMbps(
   return (bytes * 8) / ((to - from) / 1000) / 1e6;
 }
 
+// A phase's streams keep the link busy without a pause this long.
+const IDLE_MS = 500;
+
 /**
- * The rate a direction kept while it was busy: from `skipMs` after its count first rose to the
- * last rise, which leaves out the start of a phase as the engine's grace time does.
+ * The rate a direction kept over its last busy spell (the bytes of an earlier test's last
+ * moments left out): from `skipMs` after its count began to rise to its last rise, which leaves
+ * out the start of a phase as the engine's grace time does.
  */
 export function busyMbps(
   counts: readonly LinkCount[],
@@ -47,8 +51,14 @@ export function busyMbps(
   const rises = counts.filter(
     (point, i) => i > 0 && point[direction] > (counts[i - 1] as LinkCount)[direction],
   );
-  const first = rises[0];
   const last = rises.at(-1);
-  if (!first || !last || last.at - first.at <= skipMs) return 0;
+  if (!last) return 0;
+  let first = last;
+  for (let i = rises.length - 2; i >= 0; i--) {
+    const rise = rises[i] as LinkCount;
+    if (first.at - rise.at > IDLE_MS) break;
+    first = rise;
+  }
+  if (last.at - first.at <= skipMs) return 0;
   return countedMbps(counts, direction, first.at + skipMs, last.at);
 }
