@@ -47,7 +47,9 @@ test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % o
     await expect(upload).toHaveText('-');
     await expect(upload).not.toHaveText('-', { timeout: 60_000 });
 
-    const text = async (id: string) => (await page.getByTestId(id).innerText()).trim();
+    // The figures are shown with the language's decimal comma.
+    const text = async (id: string) =>
+      (await page.getByTestId(id).innerText()).trim().replace(',', '.');
     const latency = /(\d+\.\d\d)ms$/.exec(await text('speed-test-ping-status'))?.[1] ?? '';
     const counts = (await devServer.speedTestCounts()).filter((point) => point.at >= startedAt);
     const findings = accuracyFindings({
