@@ -14,7 +14,6 @@ import { CustomerCareScreen } from 'app/screens/customerCare/CustomerCareScreen'
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { onTestClock } from 'app/testing/clock';
-import { allowConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { renderInApp } from 'app/testing/renderInApp';
 import { reply } from 'app/testing/replies';
@@ -35,8 +34,6 @@ export function careTestSetup(): void {
   beforeEach(async () => {
     // Whether a service is open depends on the weekday and the hour: a Tuesday at 10:00 in Helsinki.
     jest.setSystemTime(new Date('2027-01-05T08:00:00Z'));
-    // The chat's callbacks travel as route parameters.
-    allowConsole('warn', /Non-serializable values were found in the navigation/);
     await setTestLanguage('fi');
   });
   afterAll(useEnglishTranslations);
