@@ -1,17 +1,21 @@
 // `npm test`: every check the project has, stopping at the first that fails. The web exports need
 // nothing of the static checks and Jest, so they run beside them (their lines marked
-// "[web export]"); the browser tests start once both are through.
+// "[web export]"); the browser tests start once both are through, each worker with a back end of
+// its own (e2e/fixtures.ts).
+import { availableParallelism } from 'node:os';
 import process from 'node:process';
 
 import { ensureChromium } from './chromium.mjs';
 import { ensureInstalled } from './install.mjs';
-import { bin, run } from './proc.mjs';
+import { bin, run, runMarked } from './proc.mjs';
 import { exportForBrowserTests } from './webExport.mjs';
 
-async function playwright(config) {
-  return run(bin('playwright'), ['test', '--config', config], {
-    env: { ...process.env, CHROMIUM_PATH: await ensureChromium() },
-  });
+async function playwright(config, label) {
+  const env = { ...process.env, CHROMIUM_PATH: await ensureChromium() };
+  const args = ['test', '--config', config];
+  return label
+    ? runMarked(label, bin('playwright'), args, { env })
+    : run(bin('playwright'), args, { env });
 }
 
 const checks = [
@@ -21,11 +25,17 @@ const checks = [
   ['jest', () => run(bin('jest'), ['--ci'])],
 ];
 const exports = [['web export', () => exportForBrowserTests({ label: 'web export' })]];
-const browserTests = [
-  ['browser tests', () => playwright('e2e/playwright.config.ts')],
-  // The main road and a few feature roads once more on the development build that `npm start` serves.
-  ['browser tests (development build)', () => playwright('e2e/playwright.devBuild.config.ts')],
+const browserTests = [['browser tests', () => playwright('e2e/playwright.config.ts')]];
+// The main road and a few feature roads once more on the development build that `npm start` serves.
+// Its run has ports of its own (e2e/ports.ts), so it goes beside the export's where there are
+// processors for both (its lines marked "[development build]").
+const developmentBuildTests = [
+  [
+    'browser tests (development build)',
+    () => playwright('e2e/playwright.devBuild.config.ts', 'development build'),
+  ],
 ];
+const browserRunsBeside = availableParallelism() >= 4 && process.env.E2E_WORKERS !== '1';
 
 const timings = [];
 
@@ -54,6 +64,14 @@ function stopOn(code) {
 stopOn(await inTurn([['install', async () => (await ensureInstalled(), 0)]]));
 const [checked, exported] = await Promise.all([inTurn(checks), inTurn(exports)]);
 stopOn(checked || exported);
-stopOn(await inTurn(browserTests));
+if (browserRunsBeside) {
+  const [exportRun, developmentRun] = await Promise.all([
+    inTurn(browserTests),
+    inTurn(developmentBuildTests),
+  ]);
+  stopOn(exportRun || developmentRun);
+} else {
+  stopOn(await inTurn([...browserTests, ...developmentBuildTests]));
+}
 const total = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`\n✔ npm test passed in ${total}s: ${timings.join(', ')}`);
