@@ -1,7 +1,7 @@
 // `npm test`: every check the project has, stopping at the first that fails. The web exports need
 // nothing of the static checks and Jest, so they run beside them (their lines marked
-// "[web export]"); the browser tests start once both are through, each worker with a back end of
-// its own (e2e/fixtures.ts).
+// "[web export …]"); the browser tests start once both are through, each worker with a back end of
+// its own (e2e/fixtures.ts). The step timings are printed at the end, or at the failing step.
 import { availableParallelism } from 'node:os';
 import process from 'node:process';
 
@@ -22,6 +22,8 @@ const checks = [
   ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
   ['format', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
   ['typecheck', () => run(bin('tsc'), ['--noEmit'])],
+  // The speed test's accuracy rows measure real time: by the time Jest starts, the exports beside
+  // the checks have mostly finished, and their processors are free again.
   ['jest', () => run(bin('jest'), ['--ci'])],
 ];
 const exports = [['web export', () => exportForBrowserTests({ label: 'web export' })]];
@@ -54,6 +56,12 @@ async function inTurn(steps) {
   return 0;
 }
 
+/** Runs the steps at once; resolves with the first failing exit code, or 0. */
+async function beside(steps) {
+  const codes = await Promise.all(steps.map((step) => inTurn([step])));
+  return codes.find((code) => code !== 0) ?? 0;
+}
+
 const started = Date.now();
 function stopOn(code) {
   if (code === 0) return;
@@ -64,14 +72,10 @@ function stopOn(code) {
 stopOn(await inTurn([['install', async () => (await ensureInstalled(), 0)]]));
 const [checked, exported] = await Promise.all([inTurn(checks), inTurn(exports)]);
 stopOn(checked || exported);
-if (browserRunsBeside) {
-  const [exportRun, developmentRun] = await Promise.all([
-    inTurn(browserTests),
-    inTurn(developmentBuildTests),
-  ]);
-  stopOn(exportRun || developmentRun);
-} else {
-  stopOn(await inTurn([...browserTests, ...developmentBuildTests]));
-}
+stopOn(
+  browserRunsBeside
+    ? await beside([...browserTests, ...developmentBuildTests])
+    : await inTurn([...browserTests, ...developmentBuildTests]),
+);
 const total = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`\n✔ npm test passed in ${total}s: ${timings.join(', ')}`);
