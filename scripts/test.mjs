@@ -10,12 +10,12 @@ import { ensureInstalled } from './install.mjs';
 import { bin, run, runMarked } from './proc.mjs';
 import { exportForBrowserTests } from './webExport.mjs';
 
-async function playwright(config, label) {
+async function playwright(config, { label, args = [] } = {}) {
   const env = { ...process.env, CHROMIUM_PATH: await ensureChromium() };
-  const args = ['test', '--config', config];
+  const all = ['test', '--config', config, ...args];
   return label
-    ? runMarked(label, bin('playwright'), args, { env })
-    : run(bin('playwright'), args, { env });
+    ? runMarked(label, bin('playwright'), all, { env })
+    : run(bin('playwright'), all, { env });
 }
 
 const checks = [
@@ -27,17 +27,34 @@ const checks = [
   ['jest', () => run(bin('jest'), ['--ci'])],
 ];
 const exports = [['web export', () => exportForBrowserTests({ label: 'web export' })]];
-const browserTests = [['browser tests', () => playwright('e2e/playwright.config.ts')]];
+const EXPORT_CONFIG = 'e2e/playwright.config.ts';
 // The main road and a few feature roads once more on the development build that `npm start` serves.
-// Its run has ports of its own (e2e/ports.ts), so it goes beside the export's where there are
-// processors for both (its lines marked "[development build]").
 const developmentBuildTests = [
-  [
-    'browser tests (development build)',
-    () => playwright('e2e/playwright.devBuild.config.ts', 'development build'),
-  ],
+  'browser tests (development build)',
+  () => playwright('e2e/playwright.devBuild.config.ts', { label: 'development build' }),
 ];
+// The runs have ports of their own (e2e/ports.ts), so where there are processors for both they go
+// side by side (the development build's lines marked "[development build]"). The tests tagged
+// @real-time measure it, so they wait until then and run alone.
 const browserRunsBeside = availableParallelism() >= 4 && process.env.E2E_WORKERS !== '1';
+const REAL_TIME = '@real-time';
+const browserSteps = browserRunsBeside
+  ? [
+      [
+        ['browser tests', () => playwright(EXPORT_CONFIG, { args: ['--grep-invert', REAL_TIME] })],
+        developmentBuildTests,
+      ],
+      [
+        [
+          'browser tests (real time, alone)',
+          () =>
+            playwright(EXPORT_CONFIG, {
+              args: ['--grep', REAL_TIME, '--workers', '1', '--pass-with-no-tests'],
+            }),
+        ],
+      ],
+    ]
+  : [[['browser tests', () => playwright(EXPORT_CONFIG)]], [developmentBuildTests]];
 
 const timings = [];
 
@@ -72,10 +89,6 @@ function stopOn(code) {
 stopOn(await inTurn([['install', async () => (await ensureInstalled(), 0)]]));
 const [checked, exported] = await Promise.all([inTurn(checks), inTurn(exports)]);
 stopOn(checked || exported);
-stopOn(
-  browserRunsBeside
-    ? await beside([...browserTests, ...developmentBuildTests])
-    : await inTurn([...browserTests, ...developmentBuildTests]),
-);
+for (const steps of browserSteps) stopOn(await beside(steps));
 const total = ((Date.now() - started) / 1000).toFixed(1);
 console.log(`\n✔ npm test passed in ${total}s: ${timings.join(', ')}`);
