@@ -25,44 +25,41 @@ test.use({
   },
 });
 
-// It measures real time: `npm test` runs it alone, once the parallel runs are through.
-test(
-  'the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % of what the link carried',
-  { tag: '@real-time' },
-  async ({ page }) => {
-    test.skip(!SEND_BUFFER, 'needs a C compiler (cc) to size the browser’s send buffers');
-    test.setTimeout(180_000);
-    await openSignedOut(page);
-    await new SignInForm(page).signIn();
-    await page.getByTestId('speedtest-home-page-link-touchable-container').click();
-    const upload = page.getByTestId('speed-test-upload-number-level-2');
+// It measures real time (@real-time in its title): `npm test` runs it alone, after the rest.
+test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % of what the link carried @real-time', async ({
+  page,
+}) => {
+  test.skip(!SEND_BUFFER, 'needs a C compiler (cc) to size the browser’s send buffers');
+  test.setTimeout(180_000);
+  await openSignedOut(page);
+  await new SignInForm(page).signIn();
+  await page.getByTestId('speedtest-home-page-link-touchable-container').click();
+  const upload = page.getByTestId('speed-test-upload-number-level-2');
 
-    for (const [index, mbps] of ACCURACY_LINKS_MBPS.entries()) {
-      await devServer.setSpeedTest({
-        downloadMbps: mbps,
-        uploadMbps: mbps,
-        firstByteDelayMs: FIRST_BYTE_MS,
-      });
-      const startedAt = Date.now();
-      const button =
-        index === 0 ? 'speed-test-start-measurement-button' : 'speed-test-retry-button';
-      await page.getByTestId(`${button}-container`).click();
-      await expect(upload).toHaveText('-');
-      await expect(upload).not.toHaveText('-', { timeout: 60_000 });
+  for (const [index, mbps] of ACCURACY_LINKS_MBPS.entries()) {
+    await devServer.setSpeedTest({
+      downloadMbps: mbps,
+      uploadMbps: mbps,
+      firstByteDelayMs: FIRST_BYTE_MS,
+    });
+    const startedAt = Date.now();
+    const button = index === 0 ? 'speed-test-start-measurement-button' : 'speed-test-retry-button';
+    await page.getByTestId(`${button}-container`).click();
+    await expect(upload).toHaveText('-');
+    await expect(upload).not.toHaveText('-', { timeout: 60_000 });
 
-      // The figures are shown with the language's decimal comma.
-      const text = async (id: string) =>
-        (await page.getByTestId(id).innerText()).trim().replace(',', '.');
-      const latency = /(\d+\.\d\d)ms$/.exec(await text('speed-test-ping-status'))?.[1] ?? '';
-      const counts = (await devServer.speedTestCounts()).filter((point) => point.at >= startedAt);
-      const findings = accuracyFindings({
-        mbps,
-        dlStatus: await text('speed-test-download-number-level-2'),
-        ulStatus: await text('speed-test-upload-number-level-2'),
-        pingStatus: latency,
-        counts,
-      });
-      expect({ mbps, ...findings }).toEqual({ mbps, ...ALL_WITHIN });
-    }
-  },
-);
+    // The figures are shown with the language's decimal comma.
+    const text = async (id: string) =>
+      (await page.getByTestId(id).innerText()).trim().replace(',', '.');
+    const latency = /(\d+\.\d\d)ms$/.exec(await text('speed-test-ping-status'))?.[1] ?? '';
+    const counts = (await devServer.speedTestCounts()).filter((point) => point.at >= startedAt);
+    const findings = accuracyFindings({
+      mbps,
+      dlStatus: await text('speed-test-download-number-level-2'),
+      ulStatus: await text('speed-test-upload-number-level-2'),
+      pingStatus: latency,
+      counts,
+    });
+    expect({ mbps, ...findings }).toEqual({ mbps, ...ALL_WITHIN });
+  }
+});
