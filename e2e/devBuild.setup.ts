@@ -1,4 +1,6 @@
-import { WEB_URL } from './urls';
+import { METRO_PORT } from './playwright.devBuild.config';
+
+const METRO_URL = `http://localhost:${METRO_PORT}`;
 
 const BUNDLE_TIMEOUT_MS = 300_000;
 
@@ -7,12 +9,12 @@ const BUNDLE_TIMEOUT_MS = 300_000;
  * tests' own time limits measure the app, not the build.
  */
 export default async function warmDevelopmentBundle(): Promise<void> {
-  const page = await (await fetch(`${WEB_URL}/`)).text();
+  const page = await (await fetch(`${METRO_URL}/`)).text();
   const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   const signal = AbortSignal.timeout(BUNDLE_TIMEOUT_MS);
   for (const src of scripts) {
     if (!src) continue;
-    const reply = await fetch(new URL(src, WEB_URL), { signal });
+    const reply = await fetch(new URL(src, METRO_URL), { signal });
     if (!reply.ok) throw new Error(`The development bundle ${src} answered ${reply.status}`);
     await reply.arrayBuffer();
   }

@@ -2,6 +2,9 @@ import { expect, type Page, test as base } from '@playwright/test';
 
 import { devServer } from './devServer';
 import firstScreen from './firstScreen.json';
+import { mapLoopbackPorts } from './loopbackPorts';
+import { startOwnBackEnd } from './ownBackEnd';
+import { hostResolverRules, portMapping, portsOf } from './ports';
 
 export { expect };
 
@@ -34,11 +37,51 @@ export interface Guard {
 const isLocal = (url: URL) =>
   ['data:', 'blob:', 'about:'].includes(url.protocol) || url.hostname === 'localhost';
 
+export interface WorkerOptions {
+  /** The run's first port slot (e2e/ports.ts); its workers take the slots from there on. */
+  firstPortSlot: number;
+}
+
+interface WorkerFixtures extends WorkerOptions {
+  /** The worker's own back end; its value is where the worker's fixed ports go instead. */
+  ownBackEnd: ReadonlyMap<number, number>;
+}
+
 /**
- * Every test starts on a fresh back end, and fails on a page error, a console error or a request
- * that leaves localhost. A failed test leaves a screenshot under e2e/artifacts/.
+ * Every worker has a back end of its own, and every test starts on a fresh one; a test fails on a
+ * page error, a console error or a request that leaves localhost. A failed test leaves a
+ * screenshot under e2e/artifacts/.
  */
-export const test = base.extend<{ guard: Guard; freshBackEnd: void; network: Network }>({
+export const test = base.extend<
+  { guard: Guard; freshBackEnd: void; network: Network },
+  WorkerFixtures
+>({
+  firstPortSlot: [0, { scope: 'worker', option: true }],
+  ownBackEnd: [
+    async ({ firstPortSlot }, use, workerInfo) => {
+      const slot = firstPortSlot + workerInfo.parallelIndex;
+      const mapping = portMapping(slot, firstPortSlot);
+      const backEnd = await startOwnBackEnd(portsOf(slot));
+      const unmap = mapLoopbackPorts(mapping);
+      await use(mapping);
+      unmap();
+      await backEnd.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  // The worker's browser, whatever launch options a file sets, reaches the worker's own servers
+  // under the fixed addresses: the page's origin, its cookies and the URLs a test sees stay.
+  browser: [
+    async ({ playwright, browserName, launchOptions, ownBackEnd }, use) => {
+      const browser = await playwright[browserName].launch({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), ...hostResolverRules(ownBackEnd)],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker', timeout: 0 },
+  ],
   // On a machine with loopback only, Chromium reports itself offline and the app rightly shows
   // "No network". The page's online state is the test's own instead: online, until a test goes
   // offline on purpose.
@@ -67,8 +110,8 @@ export const test = base.extend<{ guard: Guard; freshBackEnd: void; network: Net
     { auto: true },
   ],
   freshBackEnd: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
-    async ({}, use) => {
+    // The worker's back end is up (and its address mapped) before the first reset reaches it.
+    async ({ ownBackEnd: _ownBackEnd }, use) => {
       await devServer.reset();
       await use();
     },

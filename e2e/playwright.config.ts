@@ -1,26 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
 import CHROMIUM_FLAGS from './chromiumFlags.json';
-import { API_URL, CATALOGUE_URL, DEV_BUILD_URL, WEB_URL } from './urls';
+import { browserTestWorkers } from './ports';
+import { CATALOGUE_URL, DEV_BUILD_URL, WEB_URL } from './urls';
 
 // The browser comes from the system (CHROMIUM_PATH, set by e2e/run.mjs); the flags
 // (chromiumFlags.json) keep Chromium from calling home. Playwright adds --no-sandbox itself.
-
-/** The development back end on its fixed ports, as every run of the browser tests starts it. */
-export const DEVELOPMENT_BACK_END = {
-  command: 'node node_modules/tsx/dist/cli.mjs devserver/main.ts',
-  cwd: '..',
-  url: `${API_URL}/`,
-  reuseExistingServer: false,
-  timeout: 30_000,
-};
+// The web builds hold no state: one server each serves every worker.
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: 'artifacts',
-  // The tests share one back end whose failure switches are global, so they run one at a time.
-  workers: 1,
+  // Each worker has a back end of its own (e2e/fixtures.ts), whose failure switches are global:
+  // a file's tests run one at a time, in one worker.
+  workers: browserTestWorkers(),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -65,6 +59,5 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
-    DEVELOPMENT_BACK_END,
   ],
 });

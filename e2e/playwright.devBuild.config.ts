@@ -1,14 +1,22 @@
 import { defineConfig } from '@playwright/test';
 
-import base, { DEVELOPMENT_BACK_END } from './playwright.config';
-import { WEB_URL } from './urls';
+import type { WorkerOptions } from './fixtures';
+import base from './playwright.config';
+import { browserTestWorkers, DEVELOPMENT_BUILD_FIRST_SLOT, portsOf } from './ports';
 
 // The main road and a few feature roads once more, the bank payment's among them, on the
 // development build that `npm start` serves through Metro: React's and the state tree's
-// development checks run there, and some faults show only there.
+// development checks run there, and some faults show only there. The run has port slots of its
+// own (e2e/ports.ts), so it goes beside the export's: Metro on its first slot's web port, which
+// its workers' browsers reach under the fixed address.
 
-export default defineConfig({
+export const METRO_PORT = portsOf(DEVELOPMENT_BUILD_FIRST_SLOT).web;
+
+export default defineConfig<object, WorkerOptions>({
   ...base,
+  // Fewer files than the export's run: half its workers.
+  workers: Math.max(1, Math.floor(browserTestWorkers() / 2)),
+  use: { ...base.use, firstPortSlot: DEVELOPMENT_BUILD_FIRST_SLOT },
   testMatch: [
     '**/mainRoad.spec.ts',
     '**/products.spec.ts',
@@ -24,12 +32,11 @@ export default defineConfig({
   metadata: { build: 'development' },
   webServer: [
     {
-      command: 'node scripts/metro.mjs',
+      command: `node scripts/metro.mjs ${METRO_PORT}`,
       cwd: '..',
-      url: `${WEB_URL}/`,
+      url: `http://localhost:${METRO_PORT}/`,
       reuseExistingServer: false,
       timeout: 120_000,
     },
-    DEVELOPMENT_BACK_END,
   ],
 });

@@ -25,7 +25,8 @@ test.use({
   },
 });
 
-test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % of what the link carried', async ({
+// It measures real time (@real-time in its title): `npm test` runs it alone, after the rest.
+test('the figures of links of 5, 25 and 100 Mbit/s with 20 ms: each within 5 % of what the link carried @real-time', async ({
   page,
 }) => {
   test.skip(!SEND_BUFFER, 'needs a C compiler (cc) to size the browser’s send buffers');

@@ -15,7 +15,7 @@ const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'metro-start');
  * The command, arguments and environment that start Metro for the web target. With `watch` (as
  * `npm start` runs it) Metro rebuilds the page when a file changes; without, it runs in CI mode.
  */
-export function metroCommand({ watch = false, base = process.env } = {}) {
+export function metroCommand({ watch = false, base = process.env, port = WEB_PORT } = {}) {
   mkdirSync(CACHE_DIR, { recursive: true });
   const env = { ...expoEnv(base), TMPDIR: CACHE_DIR };
   // Its input is no terminal, so the CLI asks nothing either way.
@@ -24,14 +24,16 @@ export function metroCommand({ watch = false, base = process.env } = {}) {
     command: bin('expo'),
     // --clear: Metro caches inlined EXPO_PUBLIC_* values, and the caller may change them.
     // --localhost: the development server listens on this machine only, not on every network.
-    args: ['start', '--web', '--port', String(WEB_PORT), '--clear', '--localhost'],
+    args: ['start', '--web', '--port', String(port), '--clear', '--localhost'],
     env,
   };
 }
 
-// Run alone (the browser tests start it so): Metro in the foreground, stopped with this process.
+// Run alone (the browser tests start it so, on a port of their own): Metro in the foreground,
+// stopped with this process.
 if (isMain(import.meta.url)) {
-  const { command, args, env } = metroCommand();
+  const port = process.argv[2] === undefined ? WEB_PORT : Number(process.argv[2]);
+  const { command, args, env } = metroCommand({ port });
   const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => child.kill(signal));

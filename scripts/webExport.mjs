@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 
@@ -44,16 +45,28 @@ export const DEV_BUILD_DIST = 'dist-dev';
 
 /**
  * The app's web export in dist/, and the catalogue's and a development build's beside it, as the
- * browser tests serve them.
+ * browser tests serve them. Where there are processors for it the three run at once (their lines
+ * marked with the label and the directory), else in turn; resolves with the first failing exit
+ * code, or 0.
  */
 export async function exportForBrowserTests({ label } = {}) {
   const { catalogueEnv } = await import('./catalogueEnv.mjs');
-  const app = await exportWeb('dist', { label });
-  if (app !== 0) return app;
-  const catalogue = await exportWeb(CATALOGUE_DIST, { env: catalogueEnv(), label });
-  if (catalogue !== 0) return catalogue;
-  return exportWeb(DEV_BUILD_DIST, {
-    env: expoEnv({ ...process.env, EXPO_PUBLIC_SHOW_API_SWITCHER: 'true' }),
-    label,
-  });
+  const exports = [
+    ['dist', undefined],
+    [CATALOGUE_DIST, catalogueEnv()],
+    [DEV_BUILD_DIST, expoEnv({ ...process.env, EXPO_PUBLIC_SHOW_API_SWITCHER: 'true' })],
+  ];
+  if (availableParallelism() >= 4) {
+    const codes = await Promise.all(
+      exports.map(([outDir, env]) =>
+        exportWeb(outDir, { env, label: `${label ?? 'web export'} ${outDir}` }),
+      ),
+    );
+    return codes.find((code) => code !== 0) ?? 0;
+  }
+  for (const [outDir, env] of exports) {
+    const code = await exportWeb(outDir, { env, label });
+    if (code !== 0) return code;
+  }
+  return 0;
 }

@@ -1,0 +1,3 @@
+import { testAccuracyOnLink } from './speedTestLink';
+
+testAccuracyOnLink(100);
