@@ -22,10 +22,10 @@ export default defineConfig<object, WorkerOptions>({
     '**/products.spec.ts',
     '**/invoiceScreen.spec.ts',
     '**/scale.spec.ts',
-    // The payment entry and the bank's return, whose addresses part between the builds. The
-    // mobile payment's roads wait on real polls; they run on the export alone, to keep the time.
+    // The payment roads, whose addresses part between the builds.
     '**/invoicePayment.spec.ts',
     '**/bankPayment.spec.ts',
+    '**/mobilePayment.spec.ts',
   ],
   outputDir: 'artifacts/development-build',
   globalSetup: './devBuild.setup.ts',
