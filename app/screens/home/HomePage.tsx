@@ -99,8 +99,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
     const run = async () => {
       for (const fetch of [
         () => blocksStore.fetchBlocks(),
-        () => rootStore.orderStore.fetchOrders(),
-        () => rootStore.deviceStore.fetchSimplifiedData(),
+        () => rootStore.orderStore.loadOrdersOnce(),
+        () => rootStore.deviceStore.loadSimplifiedDataOnce(),
       ]) {
         try {
           await fetch();

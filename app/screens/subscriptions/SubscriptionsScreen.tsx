@@ -164,7 +164,7 @@ export const SubscriptionsScreen = observer(function SubscriptionsScreen({
     const run = async () => {
       setSelected(undefined);
       setClosedOffers(new Set());
-      await uiState.fetchSubscriptions();
+      await uiState.loadSubscriptionsOnce();
       if (!mounted) return;
       await uiState.fetchSalesOffersVisibilityMode();
       if (!mounted) return;

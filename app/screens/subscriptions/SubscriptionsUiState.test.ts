@@ -139,6 +139,55 @@ describe('the refresh', () => {
     expect(eventsNamed('login_failed')).toEqual([{ method: 'SILENT' }]);
   });
 
+  test('the first load after a sign-in sends only what the start has not asked for', async () => {
+    const sent: string[] = [];
+    const answer = (name: string, data: unknown) =>
+      jest.fn(() => {
+        sent.push(name);
+        return Promise.resolve({ data, status: 200 });
+      });
+    const orders = deferred<unknown>();
+    const { rootStore } = createTestRootStore({
+      refreshToken: 'refresh-1',
+      customer: 'demo',
+      overrides: {
+        loginApi: { loginWithToken: answer('login', {}) } as never,
+        ordersApi: {
+          fetchOrders: jest.fn(() => {
+            sent.push('orders');
+            return orders.promise;
+          }),
+        } as never,
+        deviceApi: {
+          fetchDevices: answer('devices', []),
+          fetchSubscriptions: answer('all', { subscriptions: [], authorizedSubscriptions: [] }),
+        } as never,
+      },
+    });
+    rootStore.loggedInUserStore.setLoadingStatus('LOADED');
+    // As at sign-in: the orders on their way, the devices already in.
+    void rootStore.orderStore.fetchOrders();
+    await rootStore.deviceStore.fetchSimplifiedData();
+    sent.length = 0;
+
+    const uiState = SubscriptionsUiState.create({}, {
+      rootStore,
+      analytics: rootStore.analytics,
+      EmailApi: { fetchMailboxes: answer('mailboxes', []) },
+      WebSpaceApi: { fetchWebSpaces: answer('webSpaces', []) },
+    } as never);
+    const done = uiState.loadSubscriptionsOnce();
+    expect(sent.sort()).toEqual(['mailboxes', 'webSpaces']);
+    orders.resolve({ data: [], status: 200 });
+    await done;
+    expect(uiState.isSubscriptionsListLoading).toBe(false);
+
+    // A pull to refresh asks again for all of it.
+    sent.length = 0;
+    await uiState.fetchSubscriptions();
+    expect(sent.sort()).toEqual(['all', 'devices', 'login', 'mailboxes', 'orders', 'webSpaces']);
+  });
+
   test.each`
     action      | run
     ${'toggle'} | ${(u: SubscriptionsUiStateInstance) => u.toggleSubscriptionsFetch()}

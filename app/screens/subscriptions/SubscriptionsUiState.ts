@@ -138,6 +138,23 @@ function SubscriptionsUiStateActions(self: Instance<typeof SubscriptionsUiStateW
     ]);
   }
 
+  /**
+   * The five as the tab's first draw needs them: what the sign-in and the front page already
+   * fetched (the customer, orders, devices), or are fetching, serves the tab.
+   */
+  async function loadSubscriptionsOnce(): Promise<void> {
+    const { loggedInUserStore, orderStore, deviceStore } = root();
+    await Promise.allSettled([
+      loggedInUserStore.isLoaded
+        ? Promise.resolve()
+        : loggedInUserStore.backgroundLoginStore.loginWithToken(true),
+      self.mailboxStore.fetchMailboxes(),
+      self.webSpaceStore.fetchWebSpaces(),
+      orderStore.loadOrdersOnce(),
+      deviceStore.loadSimplifiedDataOnce(),
+    ]);
+  }
+
   function refetch(action: 'toggle' | 'retry') {
     void self.analytics.logCustomEvent(AnalyticsEvents.fetch_subscriptions, { action });
     void fetchSubscriptions();
@@ -145,6 +162,7 @@ function SubscriptionsUiStateActions(self: Instance<typeof SubscriptionsUiStateW
 
   return {
     fetchSubscriptions,
+    loadSubscriptionsOnce,
     /** Pull to refresh. */
     toggleSubscriptionsFetch() {
       refetch('toggle');
