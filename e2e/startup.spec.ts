@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { devServer } from './devServer';
 import { expect, FIRST_SCREEN_TEST_ID, openApp, openSignedOut, test } from './fixtures';
 import { screenshot } from './screenshot';
+import { SignInForm } from './signInForm';
+import { API_URL } from './urls';
 
 const storedJson = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -156,4 +158,49 @@ test('the page carries the app icon as its favicon', async ({ page, request }) =
   expect(reply.status()).toBe(200);
   expect(reply.headers()['content-type']).toBe('image/x-icon');
   expect((await reply.body()).byteLength).toBeGreaterThan(1000);
+});
+
+test('a signed-in start asks the back end for each thing once', async ({ page }) => {
+  await openSignedOut(page);
+  await new SignInForm(page).signIn();
+  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === API_URL && request.method() !== 'OPTIONS') {
+      sent.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  // The last of the start's requests: those of the tabs mounted behind the front page.
+  const tabsFetched = Promise.all(
+    ['/rest/email/mailboxes', '/rest/invoices/paid'].map((path) =>
+      page.waitForRequest((request) => new URL(request.url()).pathname === path),
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+  await tabsFetched;
+  await page.waitForLoadState('networkidle');
+
+  const once = [
+    'POST /rest/public/mobile-login',
+    'GET /rest/public/mobile/force-update-versions',
+    'GET /rest/public/config/common-notifications',
+    'GET /rest/orders/order-tracking',
+    'GET /rest/invoices/open',
+    'GET /rest/invoices/paid',
+    'GET /rest/devices/credit-trade/all',
+    'GET /rest/subscriptions/all',
+  ];
+  once.forEach((request) =>
+    expect(
+      sent.filter((r) => r === request),
+      request,
+    ).toHaveLength(1),
+  );
+  const repeated = sent.filter((request, i) => sent.indexOf(request) !== i);
+  expect(repeated).toEqual([]);
+  // The stored token's sign-in leaves before set-up's own fetches.
+  expect(sent.indexOf(once[0]!)).toBeLessThan(sent.indexOf(once[1]!));
 });
