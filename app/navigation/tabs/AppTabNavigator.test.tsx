@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as lazyDetailScreens from 'app/navigation/lazyDetailScreens';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
@@ -42,11 +43,17 @@ async function paintFrontPage() {
 }
 
 test('the front page is drawn alone first; the other stacks are mounted once it is painted', async () => {
+  const prefetch = jest.spyOn(lazyDetailScreens, 'prefetchLikelyDetailScreens');
   await renderTabs();
   expect(mounted('home_screen_content')).toBeTruthy();
   OTHER_SCREENS.forEach((id) => expect(mounted(id)).toBeNull());
   await paintFrontPage();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  // Then, when idle, the code of the screens most often opened first.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(prefetch).toHaveBeenCalledTimes(1);
 });
 
 // The invoices tab is named by what it shows, the badge's count and its label.

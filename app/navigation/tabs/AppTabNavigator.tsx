@@ -7,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
-import { afterPaint } from 'app/utils/scheduling';
+import { noop } from 'app/utils/noop';
+import { afterPaint, whenIdle } from 'app/utils/scheduling';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import { prefetchLikelyDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { AppTabParamList } from 'app/navigation/navigationTypes';
 import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
 import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
@@ -41,13 +43,22 @@ const OTHER_TABS = [
 
 /**
  * The front page's tab. Once its first screen has been painted, the other three stacks are
- * mounted behind it, so that their first fetches follow the greeting rather than compete with it.
+ * mounted behind it, so that their first fetches follow the greeting rather than compete with it;
+ * when the app is idle after that, the code of the detail screens most often opened first is
+ * fetched ahead.
  */
 function HomeTab({ navigation }: BottomTabScreenProps<AppTabParamList, 'HomeStack'>) {
-  useEffect(
-    () => afterPaint(() => OTHER_TABS.forEach((tab) => navigation.preload(tab))),
-    [navigation],
-  );
+  useEffect(() => {
+    let cancelIdle = noop;
+    const cancelPaint = afterPaint(() => {
+      OTHER_TABS.forEach((tab) => navigation.preload(tab));
+      cancelIdle = whenIdle(prefetchLikelyDetailScreens);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [navigation]);
   return <HomeNavigator />;
 }
 
