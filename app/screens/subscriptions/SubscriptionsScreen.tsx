@@ -25,6 +25,7 @@ import {
   OFFER_TYPES,
   offerAnalyticsParams,
   onViewProductRowOnce,
+  rowIdsInView,
 } from 'app/screens/subscriptions/productsListOffers';
 import {
   type ProductsListHandlers,
@@ -195,14 +196,16 @@ export const SubscriptionsScreen = observer(function SubscriptionsScreen({
   );
 
   const onViewableItemsChanged = useCallback(
-    (info: { changed: ViewToken[] }) =>
+    (info: { changed: ViewToken[]; viewableItems: ViewToken[] }) => {
+      uiState.setRowsInView(rowIdsInView(info.viewableItems));
       onViewProductRowOnce(info, {
         seen: seenMobileRows.current,
         offers: () => latest.current.offers,
         paramsFor: (id) => latest.current.paramsFor(id),
         log: (name, params) => latest.current.log(name, params),
-      }),
-    [],
+      });
+    },
+    [uiState],
   );
 
   const renderProduct = (row: SubscriptionsViewRow, index: number) => {

@@ -238,7 +238,7 @@ describe('the offers', () => {
     kind           | fetch                            | path
     ${'regular'}   | ${'fetchSalesOffers'}            | ${'fetchSalesOffer'}
     ${'one-click'} | ${'fetchOneClickBuySalesOffers'} | ${'fetchOneClickBuySalesOffer'}
-  `('$kind: one request per own mobile subscription, in order, none awaited', ({ fetch, path }) => {
+  `('$kind: one request per own mobile row in view, each once, none awaited', ({ fetch, path }) => {
     const requests: unknown[] = [];
     const salesOfferApi = {
       [path]: jest.fn((request: unknown) => {
@@ -253,15 +253,21 @@ describe('the offers', () => {
           subscription(11, 'mobile', 5, 101),
           subscription(12, 'mobile_broadband', 5, 102),
           subscription(13, 'mobile', 6, 103),
+          subscription(15, 'mobile', 8, 105),
         ],
         authorizedSubscriptions: [subscription(14, 'mobile', 7, 104)],
       } as never,
     });
     const uiState = createRowsOnlySubscriptionsUiState(rootStore);
+    const contracts = () =>
+      requests.map((request) => (request as { contractId: number }).contractId);
+    // Rows in view before the offers are asked for: asked for at once then.
+    uiState.setRowsInView([11, 12, 14]);
     expect(uiState[fetch as 'fetchSalesOffers']()).toBeUndefined();
-    expect(requests).toEqual([
-      { customerId: 5, contractProductId: 101, contractId: 11 },
-      { customerId: 6, contractProductId: 103, contractId: 13 },
-    ]);
+    expect(requests).toEqual([{ customerId: 5, contractProductId: 101, contractId: 11 }]);
+    // Scrolled on: only the rows that came into view, and an own mobile row once.
+    uiState.setRowsInView([12, 13]);
+    uiState.setRowsInView([11, 13, 15]);
+    expect(contracts()).toEqual([11, 13, 15]);
   });
 });
