@@ -221,13 +221,13 @@ describe('loading once', () => {
   });
 
   test.each([
-    ['a failed run', Promise.reject(new Error('offline')), false],
-    ['a run a reset overtook', deferred<unknown>().promise, true],
+    ['a failed run', () => Promise.reject(new Error('offline')), false],
+    ['a run a reset overtook', () => deferred<unknown>().promise, true],
     ['nothing yet', undefined, false],
   ])('after %s, an ask sends', async (_name, reply, reset) => {
     const store = newStore();
     if (reply) {
-      const run = store.load('left', reply, { shareKey: 'left' });
+      const run = store.load('left', reply(), { shareKey: 'left' });
       if (reset) store.reset();
       else await run;
     }
