@@ -1,4 +1,70 @@
-import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
+import {
+  type NavigationContainerLike,
+  type NavigationRef,
+  RootNavigation,
+  setRootNavigation,
+} from 'app/core/events/RootNavigation';
+
+function container(): jest.Mocked<NavigationContainerLike> {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    resetRoot: jest.fn(),
+    getCurrentRoute: jest.fn(() => ({ name: 'Home' })),
+    dispatch: jest.fn(),
+    getRootState: jest.fn(() => ({ index: 0 })),
+  };
+}
+
+describe('RootNavigation', () => {
+  it('does nothing until bound', () => {
+    expect(() => RootNavigation.navigate('Invoices')).not.toThrow();
+    expect(RootNavigation.getCurrentRoute()).toEqual({});
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(false);
+  });
+
+  it('forwards to whatever container the reference holds at each call', () => {
+    const ref: NavigationRef = { current: null };
+    setRootNavigation(ref);
+    RootNavigation.navigate('Invoices');
+    expect(RootNavigation.getCurrentRoute()).toBeUndefined();
+
+    const first = container();
+    ref.current = first;
+    RootNavigation.navigate('TwoFactorAuthentication', { id: 1 });
+    expect(first.navigate).toHaveBeenCalledWith('TwoFactorAuthentication', { id: 1 });
+    expect(RootNavigation.getCurrentRoute()).toEqual({ name: 'Home' });
+
+    const second = container();
+    ref.current = second;
+    RootNavigation.goBack();
+    expect(second.goBack).toHaveBeenCalled();
+    expect(first.goBack).not.toHaveBeenCalled();
+
+    setRootNavigation(undefined);
+    RootNavigation.dispatch({ type: 'POP' });
+    expect(second.dispatch).toHaveBeenCalledWith({ type: 'POP' });
+    expect(RootNavigation.getRootState()).toEqual({ index: 0 });
+  });
+
+  it('opens a signed-in route where the resolver says, and nothing for a name outside the set', () => {
+    const ref: NavigationRef = { current: container() };
+    setRootNavigation(ref, (name) =>
+      name === 'Invoices'
+        ? { name: 'AppTabs', params: { screen: 'InvoiceStack', params: { screen: name } } }
+        : undefined,
+    );
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(true);
+    expect(RootNavigation.openSignedInRoute('Login')).toBe(false);
+    expect(ref.current?.navigate).toHaveBeenCalledTimes(1);
+    expect(ref.current?.navigate).toHaveBeenCalledWith('AppTabs', {
+      screen: 'InvoiceStack',
+      params: { screen: 'Invoices' },
+    });
+    ref.current = null;
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(false);
+  });
+});
 
 test.each([
   [
@@ -16,17 +82,7 @@ test.each([
   ['a route of the root, by its name', 'CustomerCare', { a: 1 }, ['CustomerCare', { a: 1 }]],
   ['a name outside the signed-in set, as given', 'Login', undefined, ['Login', undefined]],
 ])('navigating to %s', (_case, name, params, expected) => {
-  const navigate = jest.fn();
-  const ref = {
-    current: {
-      navigate,
-      goBack: jest.fn(),
-      resetRoot: jest.fn(),
-      getCurrentRoute: jest.fn(),
-      dispatch: jest.fn(),
-      getRootState: jest.fn(),
-    },
-  };
+  const ref: NavigationRef = { current: container() };
   const targets: Record<string, { name: string; params?: object }> = {
     Settings: { name: 'AppTabs', params: { screen: 'MoreStack', params: { screen: 'Settings' } } },
     InvoiceStack: { name: 'AppTabs', params: { screen: 'InvoiceStack' } },
@@ -34,5 +90,5 @@ test.each([
   };
   setRootNavigation(ref, (route) => targets[route]);
   RootNavigation.navigate(name, params);
-  expect(navigate.mock.calls).toEqual([expected]);
+  expect(jest.mocked(ref.current!.navigate).mock.calls).toEqual([expected]);
 });
