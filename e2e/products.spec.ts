@@ -27,13 +27,31 @@ async function openProducts(
   await expect(page.getByTestId(shows)).toBeVisible();
 }
 
+/** Scrolls the products into view: an offer is asked for once its row is in view. */
+async function showProducts(page: Page): Promise<void> {
+  await page
+    .getByTestId('subscriptions_list_view')
+    .getByTestId('0-subscription')
+    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
+}
+
 test('the Products tab: orders, products with an offer, devices, and where their presses lead', async ({
   page,
 }) => {
+  const offersAsked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/rest/sales-banners/')) {
+      offersAsked.push(request.url());
+    }
+  });
   await openProducts(page);
   const list = page.getByTestId('subscriptions_list_view');
   await expect(list.getByTestId('section-0-header')).toHaveText('Avoimet tilaukset');
   await expect(list.getByTestId('section-1-header')).toBeVisible();
+  // The orders fill the screen: no product row is in view, so no offer has been asked for.
+  await page.waitForLoadState('networkidle');
+  expect(offersAsked).toEqual([]);
+  await showProducts(page);
   // The offer of the post-paid mobile subscription, under its row.
   const banner = list.getByTestId('sales-banner').first();
   await expect(banner.getByTestId('sales-banner-header-text')).toBeVisible();
@@ -117,6 +135,7 @@ test('one-click buying: "Update" asks to confirm, and the row turns into the pen
   page,
 }) => {
   await openProducts(page, ['sales_offers', 'one_click_buy_sales_offers']);
+  await showProducts(page);
   const list = page.getByTestId('subscriptions_list_view');
   const banner = list.getByTestId('sales-banner').first();
   await expect(banner.getByTestId('sales-banner-modal-link')).toHaveCount(0);
