@@ -27,12 +27,23 @@ async function openProducts(
   await expect(page.getByTestId(shows)).toBeVisible();
 }
 
-/** Scrolls the products into view: an offer is asked for once its row is in view. */
+/**
+ * Scrolls to the products, then on as a customer does until an offer shows under its row: an
+ * offer is asked for once its row is in view.
+ */
 async function showProducts(page: Page): Promise<void> {
-  await page
-    .getByTestId('subscriptions_list_view')
-    .getByTestId('0-subscription')
-    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
+  const list = page.getByTestId('subscriptions_list_view');
+  await list.getByTestId('section-1-header').evaluate((header) => header.scrollIntoView());
+  const banner = list.getByTestId('sales-banner').first();
+  await page.mouse.move(195, 400);
+  for (let step = 0; step < 20; step += 1) {
+    const shown = await banner.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+    await page.mouse.wheel(0, 300);
+  }
 }
 
 test('the Products tab: orders, products with an offer, devices, and where their presses lead', async ({

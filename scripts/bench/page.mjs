@@ -1,7 +1,7 @@
 // One load of a page in a fresh browser context, measured from inside the page: polling from
 // outside would add its own interval to every figure.
 
-/* global window, document, performance, MutationObserver, PerformanceObserver, requestAnimationFrame, localStorage, sessionStorage -- run in the page */
+/* global window, document, performance, MutationObserver, PerformanceObserver, requestAnimationFrame, localStorage, sessionStorage, Navigator -- run in the page */
 
 // Records the moment an element first enters the document (or stops being inert, as a tab's
 // scene does when its tab is pressed), the next frame after it and the one after that, and every
@@ -79,6 +79,12 @@ const STORE_STATE = ({ consents, token }) => {
   if (token) sessionStorage.setItem('secure:pilvora.refreshToken', token);
 };
 
+// On a machine with loopback only, Chromium reports itself offline, and the app rightly shows
+// "No network" and keeps its rows from navigating: the pages measured are online, as a customer's.
+const ONLINE = () => {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+};
+
 export const LOCALES = { fi: 'fi-FI', en: 'en-US' };
 
 /**
@@ -96,6 +102,7 @@ export async function openPage(
     locale: LOCALES[locale],
     timezoneId: 'Europe/Helsinki',
   });
+  await context.addInitScript(ONLINE);
   await context.addInitScript(STORE_STATE, state);
   if (rows) await context.addInitScript((r) => (globalThis.__benchRows = r), rows);
   const page = await context.newPage();
