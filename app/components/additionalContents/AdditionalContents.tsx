@@ -1,14 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from 'app/theme/spacing';
 import {
   AdditionalContentsBlock,
   type AdditionalContentsBlockProps,
 } from 'app/components/additionalContents/AdditionalContentsBlock';
 
-export const presets = StyleSheet.create({
-  default: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
-  device: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
-});
+// Blocks that do not fit side by side on a narrow phone or with a long label go on to the next
+// line rather than off the screen.
+const ROW = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'space-around',
+  alignItems: 'flex-start',
+  rowGap: spacing.medium,
+} as const;
+
+export const presets = StyleSheet.create({ default: ROW, device: ROW });
 
 export interface AdditionalContentsProps {
   items?: AdditionalContentsBlockProps[];
@@ -17,7 +25,7 @@ export interface AdditionalContentsProps {
   isDevice?: boolean;
 }
 
-/** A row of quick-action blocks, spread evenly. */
+/** A row of quick-action blocks, spread evenly, wrapping onto further lines where it must. */
 export function AdditionalContents({
   items = [],
   preset = 'default',

@@ -17,7 +17,8 @@ export type AdditionalContentsBlockPresetName =
   'default' | 'disabled' | 'single' | 'device' | 'homePage';
 
 export const DEFAULT_PRESET: AdditionalContentsBlockPreset = {
-  touchable: { paddingHorizontal: spacing.tiny },
+  // A label longer than the row is broken into lines inside it, not cut off at the edge.
+  touchable: { paddingHorizontal: spacing.tiny, maxWidth: '100%' },
   container: { alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   iconContainer: { padding: spacing.tiny, marginBottom: spacing.tiny },
   text: { ...BASE, fontSize: 15, color: palette.blue, textAlign: 'center' },
@@ -40,7 +41,7 @@ export const presets: Record<AdditionalContentsBlockPresetName, AdditionalConten
       marginBottom: 0,
       marginRight: spacing.smaller,
     },
-    text: { ...DEFAULT_PRESET.text, textAlign: 'auto' },
+    text: { ...DEFAULT_PRESET.text, textAlign: 'auto', flexShrink: 1 },
   },
   device: {
     ...DEFAULT_PRESET,

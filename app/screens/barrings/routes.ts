@@ -23,6 +23,7 @@ export const barringsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.Barrings,
     component: BarringsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('barringsScreen.headerTitle'),
   },
 ];

@@ -18,6 +18,7 @@ export const genericSelectionRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.GenericSelection,
     component: GenericSelectionScreen,
+    needsParams: true,
     options: genericSelectionScreenOptions,
   },
 ];

@@ -18,6 +18,7 @@ export const speedTestRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.SpeedTest,
     component: SpeedTestScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('moreScreen.speedtest'),
   },
 ];

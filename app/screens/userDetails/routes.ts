@@ -17,6 +17,7 @@ export const userDetailsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.MobileProductUserDetails,
     component: UserDetailsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('userDetailsScreen.headerTitle'),
   },
 ];
