@@ -8,7 +8,7 @@ import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
 import {
   OFFER_VISIBILITY_DEFAULT_VALUE,
-  type SalesOfferRequest,
+  offerRequestOf,
 } from 'app/models/salesOffers/SalesOffersStore';
 import {
   type CustomerListEnvironment,
@@ -115,12 +115,6 @@ function SubscriptionsUiStateViews(self: Instance<typeof SubscriptionsUiStateBas
 }
 
 const SubscriptionsUiStateWithViews = SubscriptionsUiStateBase.views(SubscriptionsUiStateViews);
-
-/** The ids an offer is asked for by: all three from the subscription's main contract. */
-function offerRequestOf(subscription: SubscriptionInstance): SalesOfferRequest {
-  const main = subscription.contractInfo.mainContract;
-  return { customerId: main.customerId, contractProductId: main.productId, contractId: main.id };
-}
 
 type OfferKind = 'regular' | 'oneClickBuy';
 
