@@ -27,23 +27,24 @@ async function openProducts(
   await expect(page.getByTestId(shows)).toBeVisible();
 }
 
+// The post-paid mobile subscription's number: the development back end has an offer for it.
+const OFFERED_NUMBER = '040 123 4567';
+
 /**
- * Scrolls to the products, then on as a customer does until an offer shows under its row: an
- * offer is asked for once its row is in view.
+ * Brings the row of a subscription with an offer into view, as a customer scrolling to it does,
+ * and waits for its offer: an offer is asked for once its row is in view.
  */
 async function showProducts(page: Page): Promise<void> {
   const list = page.getByTestId('subscriptions_list_view');
-  await list.getByTestId('section-1-header').evaluate((header) => header.scrollIntoView());
-  const banner = list.getByTestId('sales-banner').first();
-  await page.mouse.move(195, 400);
-  for (let step = 0; step < 20; step += 1) {
-    const shown = await banner.waitFor({ timeout: 2000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) return;
-    await page.mouse.wheel(0, 300);
-  }
+  const asked = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/rest/sales-banners/'),
+  );
+  await list
+    .getByText(OFFERED_NUMBER)
+    .first()
+    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
+  await asked;
+  await expect(list.getByTestId('sales-banner').first()).toBeVisible();
 }
 
 test('the Products tab: orders, products with an offer, devices, and where their presses lead', async ({

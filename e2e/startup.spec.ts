@@ -135,17 +135,25 @@ test('a broken stored environment costs nothing else, and the next start is clea
 test('while a start-up request is held back, the page shows the splash, then the first screen', async ({
   page,
 }) => {
-  await devServer.armFailure({
-    pathPattern: '/rest/public/mobile/force-update-versions',
-    method: 'GET',
-    mode: 'timeout',
-    delayMs: 4000,
-    times: 1,
+  // Held until the splash has been seen, however long the page takes to get there.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
   });
+  const isForceUpdateList = (url: URL) =>
+    url.pathname === '/rest/public/mobile/force-update-versions';
+  await page.route(isForceUpdateList, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((request) => isForceUpdateList(new URL(request.url())));
   await page.goto('/');
+  await asked;
   await expect(page.getByTestId('start-splash-logo')).toBeVisible();
   await expect(page.getByTestId('start-splash-spinner')).toBeVisible();
   await screenshot(page, 'start-splash');
+  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toHaveCount(0);
+  release();
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
   await expect(page.getByTestId('start-splash')).toHaveCount(0);
 });
