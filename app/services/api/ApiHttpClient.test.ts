@@ -1,13 +1,12 @@
 import type { ServerResponse } from 'node:http';
-import type { AxiosError } from 'axios';
 
 import {
   ApiHttpClient,
   type ApiResponse,
   DEFAULT_MAX_REPLY_BYTES,
   isTextOver,
-  refuseOversizedReply,
 } from 'app/services/api/ApiHttpClient';
+import type { HttpClientError } from 'app/services/api/httpTransport';
 import { resolveError } from 'app/models/session/loginFailure';
 import { fakeBuildConfig, fakeDeviceInfo } from 'app/testing/fakes';
 import {
@@ -71,12 +70,12 @@ function only(recording: RecordingServer): RecordedRequest {
   return recording.requests[0]!;
 }
 
-function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+function failureOf(call: Promise<unknown>): Promise<HttpClientError> {
   return call.then(
     () => {
       throw new Error('expected the call to reject');
     },
-    (error: AxiosError) => error,
+    (error: HttpClientError) => error,
   );
 }
 
@@ -307,7 +306,7 @@ describe('the reply size limit', () => {
     },
   );
 
-  // The phone's and the browser's transports hand over the whole text: the check before parsing.
+  // The whole text is read before the check, which counts its bytes as UTF-8.
   test.each([
     ['ASCII at the limit', false, 'a'.repeat(12)],
     ['ASCII over it', true, 'a'.repeat(13)],
@@ -317,9 +316,6 @@ describe('the reply size limit', () => {
     ['four-byte pairs over it', true, `${'😀'.repeat(3)}a`],
   ])('a limit of 12 bytes and a text of %s: refused %p', (_name, refused, text) => {
     expect(isTextOver(text, 12)).toBe(refused);
-    const transform = refuseOversizedReply(12).bind({ headers: {} } as never);
-    if (refused) expect(() => transform(text, undefined as never)).toThrow('maxContentLength');
-    else expect(transform(text, undefined as never)).toBe(text);
   });
 });
 
