@@ -70,6 +70,13 @@ function only(recording: RecordingServer): RecordedRequest {
   return recording.requests[0]!;
 }
 
+/** Resolves once the server has the request's head. */
+async function waitForRequest(recording: RecordingServer, url: string): Promise<void> {
+  while (!recording.requests.some((request) => request.url === url)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 function failureOf(call: Promise<unknown>): Promise<HttpClientError> {
   return call.then(
     () => {
@@ -273,6 +280,26 @@ describe('replies', () => {
     const reply = await client.get('/rest/a');
 
     expect(reply.config.timeout).toBe(timeout);
+  });
+
+  test('a request cancelled on its way rejects with no response and no "timeout"', async () => {
+    client.createInstance(server.url);
+    const cancellation = new AbortController();
+    const call = failureOf(client.get('/slow', { signal: cancellation.signal }));
+    await waitForRequest(server, '/slow');
+    cancellation.abort();
+    const error = await call;
+
+    expect(error.response).toBeUndefined();
+    expect(String(error).toLowerCase()).not.toContain('timeout');
+    expect(resolveError(error)).toEqual({ status: '500', data: null, isTimeout: false });
+  });
+
+  test('query values go out encoded after the path', async () => {
+    client.createInstance(server.url);
+    await client.get('/rest/a?x=1', { params: { customerId: 12, name: 'ä b', none: undefined } });
+
+    expect(only(server).url).toBe('/rest/a?x=1&customerId=12&name=%C3%A4%20b');
   });
 
   test('a refused connection rejects with no response', async () => {
