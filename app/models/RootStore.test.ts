@@ -1,10 +1,11 @@
 import { reaction } from 'mobx';
-import { getRoot, getSnapshot } from 'mobx-state-tree';
+import { applySnapshot, getRoot, getSnapshot } from 'mobx-state-tree';
 
 import { API_PRODUCTION } from 'app/core/config/environments';
 import { ROOT_STORE_CHILDREN, SignedInStoresMissingError } from 'app/models/RootStore';
 import { SignedInStoresModel } from 'app/models/signedIn/SignedInStores';
 import { flushPromises } from 'app/testing/env';
+import { reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 describe('sendAppEvents', () => {
@@ -128,4 +129,40 @@ describe('the signed-in stores', () => {
     rootStore.loggedInUserStore.resetCustomerData();
     expect(rootStore.orderStore.loadingStatus).toBe('INITIAL');
   });
+
+  const SLOTS = ['invoiceStore', 'orderStore', 'salesOffersStore', 'deviceStore'] as const;
+  // A customer's data in each of them.
+  const FILLED = {
+    invoiceStore: { openInvoices: [{ invoiceId: '1' }], openInvoicesLoadingStatus: 'LOADED' },
+    orderStore: { orders: [{ id: 1, type: 'HANDSET', status: 'NEW' }], loadingStatus: 'LOADED' },
+    salesOffersStore: {
+      offers: { 500101: { contractId: 500101, offer: { productName: 'Plus' } } },
+    },
+    deviceStore: { devices: [{}], loadingStatus: 'LOADED' },
+  } as const;
+
+  test.each(['before', 'after'] as const)(
+    'a sign-out %s they are made leaves none of the customer data in them',
+    async (when) => {
+      const { rootStore: fresh } = createTestRootStore();
+      const empty = Object.fromEntries(SLOTS.map((slot) => [slot, getSnapshot(fresh[slot])]));
+      const { rootStore, loginApi } = createTestRootStore({
+        withoutSignedInStores: true,
+        mockSignInApis: true,
+        customer: 'demo',
+      });
+      loginApi.logout.mockResolvedValue(reply({}));
+      if (when === 'after') {
+        rootStore.attachSignedInStores(SignedInStoresModel);
+        const fill = applySnapshot as (node: unknown, snapshot: unknown) => void;
+        for (const slot of SLOTS) fill(rootStore[slot], FILLED[slot]);
+        expect(rootStore.orderStore.orders).toHaveLength(1);
+      }
+      await rootStore.loggedInUserStore.doLogout();
+      rootStore.attachSignedInStores(SignedInStoresModel);
+      expect(Object.fromEntries(SLOTS.map((slot) => [slot, getSnapshot(rootStore[slot])]))).toEqual(
+        empty,
+      );
+    },
+  );
 });
