@@ -7,11 +7,13 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { installGlobalErrorHandler } from 'app/platform/globalErrorHandlers';
+import { installSharedCodeLoader } from 'app/platform/sharedCode';
 import { App } from 'app/core/App';
 import { chooseRootComponent } from 'app/core/catalogue/chooseRootComponent';
 import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
 
 installGlobalErrorHandler(reportUncaughtError);
+installSharedCodeLoader();
 
 // Builds with SHOW_STORYBOOK "true" show the component catalogue in place of the app. The value
 // is compared here as the bundler inlines it, so that other builds leave the catalogue out.

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type CustomerCareFixture, customerCareFixtureProblem } from './customerCareFixture';
-import { generatedCustomer } from './generatedCustomers';
+import { generatedCustomer, shareDemoFixtures } from './generatedCustomers';
 import { type InvoiceBreakdownsFixture, invoiceBreakdownsProblem } from './invoiceBreakdowns';
 import { type InvoicesOfAccount, invoicesProblem } from './invoiceBuilder';
 import {
@@ -383,6 +383,8 @@ export class Fixtures {
       data.set(name, value);
     }
     expandManyProductsCustomers(data);
+    const [demo] = (data.get('customers') as DemoCustomer[] | undefined) ?? [];
+    if (demo) shareDemoFixtures(data, demo.accountId);
     this.data = data;
     this.generated = new Map();
   }

@@ -4,7 +4,7 @@ import { createTestRootStore } from 'app/testing/rootStore';
 
 import { demoCustomer } from './fixtures';
 import { LARGE_CUSTOMER, MOBILE_CUSTOMER_PREFIX } from './generatedCustomers';
-import { signIn, startTestDevServer } from './testClient';
+import { sessionCookieOf, signIn, startTestDevServer, testFetch } from './testClient';
 
 const server = startTestDevServer();
 const { password } = demoCustomer();
@@ -27,6 +27,23 @@ test('the large customer holds 200 subscriptions of the demo kinds, each id its 
   expect(idsOf(user).slice(0, demo.subscriptions.length)).toEqual(idsOf(demo));
   expect(user.displayName).toBe(demoCustomer().user.displayName);
 });
+
+test.each(['/rest/orders/order-tracking', '/rest/invoices/open', '/rest/devices/credit-trade/all'])(
+  "the large customer gets the demo customer's %s, a mobile customer none",
+  async (path) => {
+    const read = async (accountId: string) => {
+      const signedIn = await signIn(server().apiUrl, { accountId, password });
+      const headers = { Cookie: sessionCookieOf(signedIn) };
+      const reply = await testFetch(`${server().apiUrl}${path}`, { headers });
+      expect(reply.status).toBe(200);
+      return reply.json();
+    };
+    const demo = await read(demoCustomer().accountId);
+    expect(demo).not.toEqual([]);
+    expect(await read(LARGE_CUSTOMER.accountId)).toEqual(demo);
+    expect(await read(`${MOBILE_CUSTOMER_PREFIX}3`)).toEqual([]);
+  },
+);
 
 test('a mobile customer has one chooser row per copy, in order, told apart by number', async () => {
   const user = await signedInUser(`${MOBILE_CUSTOMER_PREFIX}40`);

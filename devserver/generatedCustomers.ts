@@ -1,11 +1,28 @@
 import type { DemoCustomer } from './fixtures';
 
 // Customers with many subscriptions, made from the demo customer for the benchmark and the
-// tests of scale. They sign in with the demo customer's password; their other fixtures (orders,
-// invoices, devices) are empty, as for any account the fixture files do not name.
+// tests of scale. They sign in with the demo customer's password. The large customer shares the
+// demo customer's orders, invoices and devices, so that the two differ in subscriptions alone;
+// the mobile customers' other fixtures are empty, as for any account the fixture files do not
+// name.
 
 /** The demo customer's own subscriptions repeated up to 200, each copy with ids of its own. */
 export const LARGE_CUSTOMER = { accountId: 'demo.laaja', subscriptions: 200 } as const;
+
+/** The fixture files, keyed by account id, that the large customer shares with the demo. */
+const SHARED_WITH_LARGE = ['orders', 'invoices', 'devices'] as const;
+
+/**
+ * Gives the large customer the demo customer's entries of the shared fixture files. The devices
+ * match: the large customer's first copy keeps the demo's own subscription ids.
+ */
+export function shareDemoFixtures(data: Map<string, unknown>, demoAccountId: string): void {
+  for (const name of SHARED_WITH_LARGE) {
+    const byAccount = data.get(name) as Record<string, unknown> | undefined;
+    const demo = byAccount?.[demoAccountId];
+    if (byAccount && demo !== undefined) byAccount[LARGE_CUSTOMER.accountId] ??= demo;
+  }
+}
 
 /**
  * "demo.mobiili." + a count: that many copies of the demo customer's post-paid mobile subscription

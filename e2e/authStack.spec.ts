@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
@@ -95,20 +95,22 @@ test('mobile ID: a status request slower than the interval is not sent twice', a
   test.setTimeout(60_000);
   await openLocal(page);
   const polls: number[] = [];
+  const isPoll = (request: Request) =>
+    request.url().endsWith('/poll-mobile-certificate-authentication-status') &&
+    request.method() === 'POST';
   page.on('request', (request) => {
-    const isPoll = request.url().endsWith('/poll-mobile-certificate-authentication-status');
-    if (isPoll && request.method() === 'POST') {
-      polls.push(Date.now());
-    }
+    if (isPoll(request)) polls.push(Date.now());
   });
   await page.getByTestId('mobiilivarmenne_button').click();
   // Each of this number's status answers takes 7 s.
   await page.getByTestId('mobile_certificate_input-text').fill('0401115000');
+  const firstAnswer = page.waitForResponse((response) => isPoll(response.request()), {
+    timeout: 40_000,
+  });
   await page.getByTestId('mobile_certificate_login_button').click();
   await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
-  await expect.poll(() => polls.length, { timeout: 8_000 }).toBe(1);
-  // The tick at 10 s finds the first request unanswered (it ends at 12 s).
-  await page.waitForTimeout(6_000);
+  // The ticks while the first is unanswered (the one at 10 s; it ends at 12 s) send nothing.
+  await firstAnswer;
   expect(polls).toHaveLength(1);
   await expect(page.getByTestId('mobile_certificate_event_id')).toBeVisible();
   await page.getByTestId('mobile_certificate_cancel_button').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { expect, openSignedOut, seedConsents, test } from './fixtures';
-import { screenshot } from './screenshot';
+import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 import { FRONT_END_URL } from './urls';
 
@@ -105,8 +105,7 @@ test('the update dialog shows once for a newer build and never again after "No t
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(/Sovelluksesta on saatavilla uusi versio|new version/i);
   await expect(dialog.getByTestId('update-available-dialog-image')).toBeVisible();
-  // Once it has faded in.
-  await page.waitForTimeout(500);
+  await settled(dialog);
   await screenshot(page, 'update-dialog');
   await dialog.getByTestId('update-available-dialog-cancel-button').click();
   await expect(dialog).toHaveCount(0);

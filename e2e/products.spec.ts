@@ -27,13 +27,43 @@ async function openProducts(
   await expect(page.getByTestId(shows)).toBeVisible();
 }
 
+// The post-paid mobile subscription's number: the development back end has an offer for it.
+const OFFERED_NUMBER = '040 123 4567';
+
+/**
+ * Brings the row of a subscription with an offer into view, as a customer scrolling to it does,
+ * and waits for its offer: an offer is asked for once its row is in view.
+ */
+async function showProducts(page: Page): Promise<void> {
+  const list = page.getByTestId('subscriptions_list_view');
+  const asked = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/rest/sales-banners/'),
+  );
+  await list
+    .getByText(OFFERED_NUMBER)
+    .first()
+    .evaluate((row) => row.scrollIntoView({ block: 'center' }));
+  await asked;
+  await expect(list.getByTestId('sales-banner').first()).toBeVisible();
+}
+
 test('the Products tab: orders, products with an offer, devices, and where their presses lead', async ({
   page,
 }) => {
+  const offersAsked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/rest/sales-banners/')) {
+      offersAsked.push(request.url());
+    }
+  });
   await openProducts(page);
   const list = page.getByTestId('subscriptions_list_view');
   await expect(list.getByTestId('section-0-header')).toHaveText('Avoimet tilaukset');
   await expect(list.getByTestId('section-1-header')).toBeVisible();
+  // The orders fill the screen: no product row is in view, so no offer has been asked for.
+  await page.waitForLoadState('networkidle');
+  expect(offersAsked).toEqual([]);
+  await showProducts(page);
   // The offer of the post-paid mobile subscription, under its row.
   const banner = list.getByTestId('sales-banner').first();
   await expect(banner.getByTestId('sales-banner-header-text')).toBeVisible();
@@ -117,6 +147,7 @@ test('one-click buying: "Update" asks to confirm, and the row turns into the pen
   page,
 }) => {
   await openProducts(page, ['sales_offers', 'one_click_buy_sales_offers']);
+  await showProducts(page);
   const list = page.getByTestId('subscriptions_list_view');
   const banner = list.getByTestId('sales-banner').first();
   await expect(banner.getByTestId('sales-banner-modal-link')).toHaveCount(0);

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { devServer } from './devServer';
 import { expect, FIRST_SCREEN_TEST_ID, openApp, openSignedOut, test } from './fixtures';
 import { screenshot } from './screenshot';
+import { SignInForm } from './signInForm';
+import { API_URL } from './urls';
 
 const storedJson = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -133,17 +135,25 @@ test('a broken stored environment costs nothing else, and the next start is clea
 test('while a start-up request is held back, the page shows the splash, then the first screen', async ({
   page,
 }) => {
-  await devServer.armFailure({
-    pathPattern: '/rest/public/mobile/force-update-versions',
-    method: 'GET',
-    mode: 'timeout',
-    delayMs: 4000,
-    times: 1,
+  // Held until the splash has been seen, however long the page takes to get there.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
   });
+  const isForceUpdateList = (url: URL) =>
+    url.pathname === '/rest/public/mobile/force-update-versions';
+  await page.route(isForceUpdateList, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((request) => isForceUpdateList(new URL(request.url())));
   await page.goto('/');
+  await asked;
   await expect(page.getByTestId('start-splash-logo')).toBeVisible();
   await expect(page.getByTestId('start-splash-spinner')).toBeVisible();
   await screenshot(page, 'start-splash');
+  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toHaveCount(0);
+  release();
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
   await expect(page.getByTestId('start-splash')).toHaveCount(0);
 });
@@ -156,4 +166,49 @@ test('the page carries the app icon as its favicon', async ({ page, request }) =
   expect(reply.status()).toBe(200);
   expect(reply.headers()['content-type']).toBe('image/x-icon');
   expect((await reply.body()).byteLength).toBeGreaterThan(1000);
+});
+
+test('a signed-in start asks the back end for each thing once', async ({ page }) => {
+  await openSignedOut(page);
+  await new SignInForm(page).signIn();
+  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === API_URL && request.method() !== 'OPTIONS') {
+      sent.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  // The last of the start's requests: those of the tabs mounted behind the front page.
+  const tabsFetched = Promise.all(
+    ['/rest/email/mailboxes', '/rest/invoices/paid'].map((path) =>
+      page.waitForRequest((request) => new URL(request.url()).pathname === path),
+    ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+  await tabsFetched;
+  await page.waitForLoadState('networkidle');
+
+  const once = [
+    'POST /rest/public/mobile-login',
+    'GET /rest/public/mobile/force-update-versions',
+    'GET /rest/public/config/common-notifications',
+    'GET /rest/orders/order-tracking',
+    'GET /rest/invoices/open',
+    'GET /rest/invoices/paid',
+    'GET /rest/devices/credit-trade/all',
+    'GET /rest/subscriptions/all',
+  ];
+  once.forEach((request) =>
+    expect(
+      sent.filter((r) => r === request),
+      request,
+    ).toHaveLength(1),
+  );
+  const repeated = sent.filter((request, i) => sent.indexOf(request) !== i);
+  expect(repeated).toEqual([]);
+  // The stored token's sign-in leaves before set-up's own fetches.
+  expect(sent.indexOf(once[0]!)).toBeLessThan(sent.indexOf(once[1]!));
 });

@@ -1,11 +1,14 @@
 // `npm run bench`: the production web export against bare pages of the same stack built in the
-// same run: what each road loads before its first screen, the time to the first screen signed
-// out and to the greeting signed in (a demo customer and one with 200 subscriptions), the heap,
-// the front page's chooser against a bare FlatList of the same rows, the call details of a month
-// of a thousand calls on their own, and the Invoices tab of 200 open and 200 paid invoices against
-// a bare page that opens on a FlatList of those rows. The machine is noisy, so every figure is a
-// median of interleaved loads, and the ratio is what later changes are held against. The table is
-// printed and the figures written as JSON beside the exports.
+// same run: what each road loads before its first screen, the time to the paint of the first
+// screen signed out and of the greeting signed in (a demo customer and one with 200 subscriptions
+// and the demo's other data, with the heap per subscription between them) and the requests that
+// start sends, the front page's chooser against a bare FlatList of the same rows (pressed after
+// the start and while its requests are under way), the call details of a month of a thousand
+// calls on their own, the Invoices tab of 200 open and 200 paid invoices (opened by a link and by
+// its press) against bare FlatLists of those rows, the itemised invoice with the app's own share
+// apart, and the first opening of detail screens against their second. The machine is noisy, so
+// every figure is a median of interleaved loads, and the ratio is what later changes are held
+// against. The table is printed and the figures written as JSON beside the exports.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -19,6 +22,7 @@ import {
   startDevServer,
 } from './bench/backEnd.mjs';
 import { measureCallDetails } from './bench/callDetails.mjs';
+import { DETAIL_SCREENS, measureDetailScreens } from './bench/detailScreens.mjs';
 import {
   LONG_BREAKDOWN_SUBSCRIPTIONS,
   measureBareBreakdown,
@@ -66,6 +70,7 @@ const INVOICES = {
   path: '/Invoices',
   // In the tab in front: the other tabs' scenes are mounted too, but inert.
   firstRow: `${byTestId('invoice-touchable-row')}:not([inert] *)`,
+  tab: byTestId('invoices_tab'),
   // What the tab fetches as soon as the customer is signed in.
   lists: ['/rest/invoices/open', '/rest/invoices/paid'],
   count: 400,
@@ -105,7 +110,7 @@ const signedInState = async (accountId) => ({
 async function oneRound(browser, urls, locale, withLists) {
   const bare = () => measureStart(browser, urls.baseline, { selector: SCREENS.baseline, locale });
   const app = async (selector, state) =>
-    measureStart(browser, urls.app, { selector, locale, state: await state });
+    measureStart(browser, urls.app, { selector, locale, state: await state, apiOrigin: API_URL });
   const result = {
     bare: [await bare()],
     signedOut: await app(SCREENS.signedOut, {}),
@@ -133,7 +138,14 @@ async function oneRound(browser, urls, locale, withLists) {
       locale,
       state: await signedInState(CUSTOMERS.mobile(count)),
     });
-    result.lists[count] = { baseline, app: chooser };
+    // Pressed as soon as the front page shows, while the start's requests are still under way.
+    const early = await measureList(browser, urls.app, {
+      ...CHOOSER,
+      early: true,
+      locale,
+      state: await signedInState(CUSTOMERS.mobile(count)),
+    });
+    result.lists[count] = { baseline, app: chooser, early };
   }
   if (withLists) {
     result.invoices = {
@@ -154,6 +166,18 @@ async function oneRound(browser, urls, locale, withLists) {
         await freshRefreshToken(CUSTOMERS.manyInvoices),
         INVOICES.lists,
       ),
+      // The tab pressed on a started app, against the bare page's list of those rows pressed open.
+      pressed: await measureList(browser, urls.app, {
+        opener: INVOICES.tab,
+        firstRow: INVOICES.firstRow,
+        locale,
+        state: await signedInState(CUSTOMERS.manyInvoices),
+      }),
+      pressedBaseline: await measureList(browser, `${urls.baseline}/?list`, {
+        ...BARE_LIST,
+        locale,
+        rows: bareInvoiceRows(),
+      }),
     };
     result.breakdown = {
       baseline: await measureBareBreakdown(browser, urls.baseline, { ...BARE_LIST, locale }),
@@ -162,12 +186,34 @@ async function oneRound(browser, urls, locale, withLists) {
         state: await signedInState(CUSTOMERS.manyInvoices),
       }),
     };
+    result.detailScreens = await measureDetailScreens(browser, urls.app, {
+      locale,
+      state: await signedInState(CUSTOMERS.demo),
+      greeting: SCREENS.greeting,
+    });
     result.callDetails = await measureCallDetails(browser, urls.app, {
       locale,
       state: await signedInState(CUSTOMERS.demo),
     });
   }
   return result;
+}
+
+/** The requests of one signed-in start: the median count, and those sent twice or more. */
+function requestsOf(lists) {
+  const repeated = new Map();
+  for (const list of lists) {
+    const counts = new Map();
+    for (const request of list) counts.set(request, (counts.get(request) ?? 0) + 1);
+    for (const [request, n] of counts) {
+      if (n > 1) repeated.set(request, Math.max(n, repeated.get(request) ?? 0));
+    }
+  }
+  return {
+    count: median(lists.map((list) => list.length)),
+    sentMoreThanOnce: Object.fromEntries(repeated),
+    first: lists[0],
+  };
 }
 
 function summarise(rounds, enRound) {
@@ -209,17 +255,24 @@ function summarise(rounds, enRound) {
     const baseline = spread(all((r) => [r.lists[count].baseline.first]));
     const app = spread(all((r) => [r.lists[count].app.first]));
     const again = spread(all((r) => [r.lists[count].app.again]));
+    const early = spread(all((r) => [r.lists[count].early.first]));
+    const earlyAgain = spread(all((r) => [r.lists[count].early.again]));
     lists[count] = {
       app,
       baseline,
       ratio: ratio(app.medianMs, baseline.medianMs),
       // Opened a second time: the list machinery alone, the rows' data already met.
       again: { app: again, ratio: ratio(again.medianMs, baseline.medianMs) },
+      // Pressed while the start's requests were still under way, then once more.
+      early: { app: early, ratio: ratio(early.medianMs, baseline.medianMs) },
+      earlyAgain: { app: earlyAgain, ratio: ratio(earlyAgain.medianMs, baseline.medianMs) },
     };
   }
   const invoiceApp = spread(all((r) => [r.invoices.app.shownMs]));
   const invoiceBare = spread(all((r) => [r.invoices.baseline.shownMs]));
   const invoiceTrips = spread(all((r) => [r.invoices.roundTrips]));
+  const invoicePressed = spread(all((r) => [r.invoices.pressed.first]));
+  const invoicePressedBare = spread(all((r) => [r.invoices.pressedBaseline.first]));
   const invoices = {
     count: INVOICES.count,
     app: invoiceApp,
@@ -229,11 +282,18 @@ function summarise(rounds, enRound) {
     // Against the bare list plus the round trips before the first row can come: the sign-in,
     // then both lists side by side.
     ratio: ratio(invoiceApp.medianMs, invoiceBare.medianMs + invoiceTrips.medianMs),
+    pressed: {
+      app: invoicePressed,
+      baseline: invoicePressedBare,
+      ratio: ratio(invoicePressed.medianMs, invoicePressedBare.medianMs),
+    },
   };
   const breakdownOf = (pick) => spread(all((r) => [pick(r.breakdown)]));
   const breakdownApp = breakdownOf((b) => b.app.firstRowMs);
   const breakdownBare = breakdownOf((b) => b.baseline.first);
   const breakdownFetch = breakdownOf((b) => b.app.fetchMs);
+  // What the app itself takes of the press-to-row time, the back end's reply left out.
+  const breakdownOwn = breakdownOf((b) => b.app.firstRowMs - b.app.fetchMs);
   const breakdown = {
     subscriptions: LONG_BREAKDOWN_SUBSCRIPTIONS,
     app: breakdownApp,
@@ -242,9 +302,18 @@ function summarise(rounds, enRound) {
     ratioToBare: ratio(breakdownApp.medianMs, breakdownBare.medianMs),
     // Against the bare list plus the fetch of the breakdown, which the bare page does not make.
     ratio: ratio(breakdownApp.medianMs, breakdownBare.medianMs + breakdownFetch.medianMs),
+    own: breakdownOwn,
+    ownRatio: ratio(breakdownOwn.medianMs, breakdownBare.medianMs),
     expand: breakdownOf((b) => b.app.expandMs),
     expandGroup: breakdownOf((b) => b.app.groupMs),
   };
+  const detailScreens = {};
+  for (const name of Object.keys(DETAIL_SCREENS)) {
+    const first = spread(all((r) => [r.detailScreens[name].first]));
+    const again = spread(all((r) => [r.detailScreens[name].again]));
+    detailScreens[name] = { first, again, ratio: ratio(first.medianMs, again.medianMs) };
+  }
+  const startRequests = requestsOf(all((r) => [r.signedIn.requests]));
   const app = bundleSize(targets.app.dir);
   // The bare list's chunk is no part of the bare page.
   const baseline = bundleSize(targets.baseline.dir, /^BareList-/);
@@ -260,6 +329,7 @@ function summarise(rounds, enRound) {
     loadedBeforeFirstScreen: loaded,
     signedOut: {
       app: signedOut,
+      inserted: spread(all((r) => [r.signedOut.insertedMs])),
       baseline: bare,
       ratio: ratio(signedOut.medianMs, bare.medianMs),
       heap: {
@@ -271,6 +341,8 @@ function summarise(rounds, enRound) {
     signIn: { app: timesOf('signIn'), ratio: ratio(timesOf('signIn').medianMs, bare.medianMs) },
     signedIn: {
       app: signedIn,
+      inserted: spread(all((r) => [r.signedIn.insertedMs])),
+      requests: startRequests,
       roundTrips,
       // Against the bare page's first screen plus the round trips the start waits for.
       ratio: ratio(signedIn.medianMs, bare.medianMs + roundTrips.medianMs),
@@ -287,6 +359,7 @@ function summarise(rounds, enRound) {
     lists,
     invoices,
     breakdown,
+    detailScreens,
     // No bare counterpart: held against earlier runs of this case.
     callDetails: {
       showAll: spread(all((r) => [r.callDetails.showAllMs])),

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
@@ -14,6 +14,26 @@ function writeWebFonts(outDir, runner) {
     'scripts/webFonts.ts',
     outDir,
   ]);
+}
+
+const SHARED_CODE_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The code the lazily loaded parts share is no part of the first screen: the page names it
+ * instead of loading it, and the app loads it before the first of those parts
+ * (app/platform/sharedCode.web.ts). Returns whether the page had such a script.
+ */
+export function deferSharedCode(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const match = SHARED_CODE_SCRIPT.exec(page);
+  if (!match) return false;
+  writeFileSync(
+    file,
+    page.replace(match[0], `<meta name="pilvora-shared-code" content="${match[1]}">`),
+  );
+  return true;
 }
 
 /**
@@ -35,6 +55,7 @@ export async function exportWeb(outDir = 'dist', { cwd, env, label } = {}) {
     { env: { ...(env ?? expoEnv()), TMPDIR: cacheDir }, ...(cwd ? { cwd } : {}) },
   );
   if (code !== 0) return code;
+  deferSharedCode(path.resolve(root, outDir));
   // The app's own exports get its fonts; the benchmark's bare pages have none.
   return root === ROOT ? writeWebFonts(path.resolve(root, outDir), runner) : 0;
 }

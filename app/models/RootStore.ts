@@ -1,4 +1,4 @@
-import { getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { cast, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
@@ -9,17 +9,44 @@ import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUi
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
 import { VersionCheckStore } from 'app/core/versionCheck/VersionCheckStore';
 import { LoggedInUserStore } from 'app/models/customer/LoggedInUserStore';
-import { DeviceStore } from 'app/models/devices/DeviceStore';
-import { InvoicesStore } from 'app/models/invoices/InvoicesStore';
 import { CommonNotificationsStore } from 'app/models/notices/CommonNotificationsStore';
 import { NavigationNotificationStore } from 'app/models/notices/NavigationNotificationStore';
-import { OrderStore } from 'app/models/orders/OrderStore';
 import { PushNotificationsStore } from 'app/models/pushNotifications/PushNotificationsStore';
 import { RnAppStateStore } from 'app/models/RnAppStateStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
-import { SalesOffersStore } from 'app/models/salesOffers/SalesOffersStore';
+import type {
+  SignedInStoresInstance,
+  SignedInStoresType,
+} from 'app/models/signedIn/SignedInStores';
 import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
+
+// The signed-in stores' model arrives with the signed-in part of the app, which hands it over
+// when it makes them: until then the slot holds nothing, and its type is not looked up.
+let signedInStoresModel: SignedInStoresType | undefined;
+
+/** Hands the root the signed-in stores' model, for a snapshot or an action that makes them. */
+export function provideSignedInStoresModel(model: SignedInStoresType): void {
+  signedInStoresModel = model;
+}
+
+const LateSignedInStores = types.late('SignedInStores', () => signedInStoresModel!);
+const SignedInStoresSlot = types.optional(
+  types.union(
+    { dispatcher: (snapshot) => (snapshot === undefined ? types.undefined : LateSignedInStores) },
+    types.undefined,
+    LateSignedInStores,
+  ),
+  undefined,
+);
+
+/** A signed-in store read before the signed-in part of the app made them. */
+export class SignedInStoresMissingError extends Error {
+  constructor(store: string) {
+    super(`${store} is made when the signed-in part of the app loads`);
+    this.name = 'SignedInStoresMissingError';
+  }
+}
 
 const RootStoreBase = types.model('RootStore', {
   loggedInUserStore: types.optional(LoggedInUserStore, {}),
@@ -29,15 +56,12 @@ const RootStoreBase = types.model('RootStore', {
   testStore: types.optional(TestStore, {}),
   appEventStore: types.optional(AppEventStore, {}),
   rnAppStateStore: types.optional(RnAppStateStore, {}),
-  invoiceStore: types.optional(InvoicesStore, {}),
   versionCheckStore: types.optional(VersionCheckStore, {}),
   pushNotificationsStore: types.optional(PushNotificationsStore, {}),
   commonNotificationsStore: types.optional(CommonNotificationsStore, {}),
   navigationNotificationsStore: types.optional(NavigationNotificationStore, {}),
-  orderStore: types.optional(OrderStore, {}),
-  salesOffersStore: types.optional(SalesOffersStore, {}),
   featureFlagStore: types.optional(FeatureFlagStore, {}),
-  deviceStore: types.optional(DeviceStore, {}),
+  signedInStores: SignedInStoresSlot,
 });
 
 export const ROOT_STORE_CHILDREN = Object.keys(RootStoreBase.properties) as Array<
@@ -45,7 +69,28 @@ export const ROOT_STORE_CHILDREN = Object.keys(RootStoreBase.properties) as Arra
 >;
 
 function RootStoreViews(self: Instance<typeof RootStoreBase>) {
+  function signedIn(store: string): SignedInStoresInstance {
+    const stores = self.signedInStores;
+    if (!stores) throw new SignedInStoresMissingError(store);
+    return stores;
+  }
   return {
+    /** Whether the signed-in part of the app has made its stores. */
+    get hasSignedInStores(): boolean {
+      return self.signedInStores !== undefined;
+    },
+    get invoiceStore(): SignedInStoresInstance['invoiceStore'] {
+      return signedIn('invoiceStore').invoiceStore;
+    },
+    get orderStore(): SignedInStoresInstance['orderStore'] {
+      return signedIn('orderStore').orderStore;
+    },
+    get salesOffersStore(): SignedInStoresInstance['salesOffersStore'] {
+      return signedIn('salesOffersStore').salesOffersStore;
+    },
+    get deviceStore(): SignedInStoresInstance['deviceStore'] {
+      return signedIn('deviceStore').deviceStore;
+    },
     get environment(): RootStoreEnvironment {
       return getEnv<RootStoreEnvironment>(self);
     },
@@ -79,6 +124,20 @@ function RootStoreActions(self: Instance<typeof RootStoreWithViews>) {
         events.newAppEvent(AppEvents.NAVIGATE_AWAY_FROM_CUSTOMER_CARE);
       } else if (previousRouteName !== customerCare && nextRouteName === customerCare) {
         events.newAppEvent(AppEvents.BACK_TO_CUSTOMER_CARE);
+      }
+    },
+    /**
+     * Makes the signed-in stores, once, from the model the signed-in part of the app brings. A
+     * sign-in that came before them starts the fetches its event would have started.
+     */
+    attachSignedInStores(model: SignedInStoresType) {
+      if (self.signedInStores) return;
+      provideSignedInStoresModel(model);
+      self.signedInStores = cast({});
+      const stores = self.signedInStores;
+      if (stores && self.loggedInUserStore.isLoaded && self.persistentStore.isRefreshToken) {
+        void stores.orderStore.fetchOrders();
+        void stores.invoiceStore.fetchOpenInvoices();
       }
     },
     afterCreate() {

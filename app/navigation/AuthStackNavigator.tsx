@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useStores } from 'app/core/useStores';
 import { BankCredentialsScreen } from 'app/screens/bankCredentials/BankCredentialsScreen';
 import { LoginScreen } from 'app/screens/login/LoginScreen';
 import { MobileCertificateScreen } from 'app/screens/mobileCertificate/MobileCertificateScreen';
@@ -25,8 +26,9 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /** The sign-in routes; a saved refresh token makes the root navigator replace them. */
 export function AuthStackNavigator() {
+  const rootStore = useStores();
   // The signed-in app's code comes while the customer signs in, not after.
-  useEffect(preloadSignedInAppSoon, []);
+  useEffect(() => preloadSignedInAppSoon(rootStore), [rootStore]);
   return (
     <Stack.Navigator initialRouteName={AuthRouteNames.Login} screenOptions={screenOptions}>
       <Stack.Screen

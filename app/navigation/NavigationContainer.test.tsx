@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addMiddleware } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
@@ -52,6 +52,7 @@ function start(options: { token?: boolean; consents?: boolean; startedEarly?: bo
 }
 
 const settle = () => act(async () => undefined);
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 interface NavigationStateLike {
   index?: number;
@@ -101,8 +102,9 @@ describe('the silent sign-in', () => {
     expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
     await act(async () => silent.resolve(reply(signInBody())));
     expect(screen.getByTestId('home_screen_content')).toBeTruthy();
-    // Past the start, the Products tab's refresh, mounted with the tabs, sends one of its own.
-    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(2);
+    // The Products tab, mounted behind the front page, takes the customer this sign-in brought.
+    await settle();
+    expect(loginApi.loginWithToken).toHaveBeenCalledTimes(1);
   });
 
   test('a success without a token ends the loading view instead of spinning on', async () => {
@@ -133,6 +135,8 @@ describe('route changes', () => {
     const { silent, screenViews, events } = start({ token: true });
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
+    // The other tabs are mounted behind the front page once it has been painted.
+    await waitFor(() => expect(screen.getByTestId('invoices_screen', HIDDEN_TOO)).toBeTruthy());
     const before = screenViews().length;
 
     act(() => RootNavigation.navigate('Invoices'));
@@ -201,8 +205,8 @@ describe('dynamic links', () => {
     await settle();
     await act(async () => silent.resolve(reply(signInBody())));
     act(() => fakeDynamicLinks.receive('https://l.example/?appRouteName=Invoices'));
-    await settle();
-    expect(RootNavigation.getCurrentRoute()?.name).toBe('Invoices');
+    // The tab's code may still be on its way.
+    await waitFor(() => expect(RootNavigation.getCurrentRoute()?.name).toBe('Invoices'));
 
     act(() => rootStore.persistentStore.setLoginErrorStatus('401'));
     fireEvent.press(screen.getByTestId(`${INVALID}-login`));

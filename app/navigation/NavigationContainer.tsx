@@ -15,7 +15,7 @@ import { GenericExceptions } from 'app/components/exception/exceptionPresets';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { setRootNavigation } from 'app/core/events/RootNavigation';
+import { RootNavigation, setRootNavigation } from 'app/core/events/RootNavigation';
 import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { useStores } from 'app/core/useStores';
 import { createLoginStore } from 'app/models/session/LoginStore';
@@ -67,12 +67,13 @@ export const NavigationContainer = observer(function NavigationContainer() {
     const handle = navigationRef.current;
     if (!handle) return;
     lastRouteName.current = currentRouteName();
-    void handleInitialDynamicLink(handle, analytics, rootStore);
+    // Through the app's handle: a route of a tab not mounted yet is reached through its tab.
+    void handleInitialDynamicLink(RootNavigation, analytics, rootStore);
     void handleInitialDeepLink(handle, rootStore);
     void rootStore.pushNotificationsStore.handleOpeningNotification();
     unsubscribeLinks.current();
     unsubscribeLinks.current = dynamicLinks.onLink((link) => {
-      void handleDynamicLink(link, navigationRef.current, analytics, rootStore);
+      void handleDynamicLink(link, RootNavigation, analytics, rootStore);
     });
   };
 

@@ -25,7 +25,7 @@ import type {
 } from 'app/navigation/navigationTypes';
 import { withRequiredParams } from 'app/navigation/requiredParams';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { AppTabNavigator } from 'app/navigation/signedInApp';
+import { loadSignedInPart, SignedInApp } from 'app/navigation/signedInApp';
 
 export const ROOT_TITLE = APP_TITLE;
 
@@ -43,11 +43,12 @@ const GenericWebViewScreen = lazyScreen<RootStackScreenProps<'GenericWebView'>>(
  * Starts fetching the code and the fonts of the first screen the stored state leads to, so that
  * they are at hand when set-up ends rather than fetched then.
  */
-export function preloadFirstScreen({ persistentStore }: RootStore): void {
+export function preloadFirstScreen(rootStore: RootStore): void {
+  const { persistentStore } = rootStore;
   if (persistentStore.hasConsents) {
     // Beyond the body text every screen draws: the sign-in form's glyphs, the greeting's heading.
     if (persistentStore.isRefreshToken) {
-      AppTabNavigator.preload();
+      loadSignedInPart(rootStore).catch(() => undefined);
       fetchFontsAhead([typography.secondary, ICON_FONT_FAMILY]);
     } else {
       AuthStackNavigator.preload();
@@ -102,7 +103,7 @@ export const RootNavigator = observer(function RootNavigator() {
       <>
         <Stack.Screen
           name={RootRouteNames.AppTabs}
-          component={AppTabNavigator}
+          component={SignedInApp}
           options={{ animation: 'none' }}
         />
         <Stack.Group screenOptions={detailGroupOptions}>{detailRoutes(withDebugTools)}</Stack.Group>

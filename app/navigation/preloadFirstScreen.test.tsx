@@ -34,10 +34,13 @@ test('a signed-in start fetched ahead draws the tabs and the front page in its f
   const { rootStore, env } = createTestRootStore({
     snapshot: { persistentStore: { consents: CONSENTS, refreshToken: 'refresh-1' } },
     mockSignInApis: true,
+    withoutSignedInStores: true,
   });
   env.httpClient.get = jest.fn(() => Promise.resolve(reply([]))) as never;
   preloadFirstScreen(rootStore);
   await act(flushPromises);
+  // The signed-in part brought its stores.
+  expect(rootStore.hasSignedInStores).toBe(true);
 
   renderRoot(rootStore);
 

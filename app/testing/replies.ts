@@ -1,6 +1,10 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import {
+  type ApiSentRequestOptions,
+  HTTP_FAILURES,
+  HttpClientError,
+  RequestHeaders,
+} from 'app/services/api/httpTransport';
 
 /** A reply as the HTTP client resolves with it. */
 export function reply<T>(data: T, status = 200): ApiResponse<T> {
@@ -9,7 +13,7 @@ export function reply<T>(data: T, status = 200): ApiResponse<T> {
     status,
     statusText: '',
     headers: {},
-    config: { headers: new AxiosHeaders() },
+    config: { headers: new RequestHeaders() },
   };
 }
 
@@ -17,26 +21,25 @@ export function reply<T>(data: T, status = 200): ApiResponse<T> {
 export function httpFailure(
   status: number,
   data: unknown = null,
-  request: Partial<InternalAxiosRequestConfig> = {},
-): AxiosError {
-  const config = { headers: new AxiosHeaders(), ...request } as InternalAxiosRequestConfig;
-  return new AxiosError(
+  request: Partial<ApiSentRequestOptions> = {},
+): HttpClientError {
+  const config: ApiSentRequestOptions = { headers: new RequestHeaders(), ...request };
+  return new HttpClientError(
     `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
+    status < 500 ? HTTP_FAILURES.BAD_REQUEST : HTTP_FAILURES.BAD_RESPONSE,
     config,
-    {},
     { data, status, statusText: '', headers: {}, config },
   );
 }
 
-export function timeoutFailure(): AxiosError {
-  return new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', {
-    headers: new AxiosHeaders(),
-  } as InternalAxiosRequestConfig);
+export function timeoutFailure(): HttpClientError {
+  return new HttpClientError('timeout of 15000ms exceeded', HTTP_FAILURES.TIMEOUT, {
+    headers: new RequestHeaders(),
+  });
 }
 
-export function networkFailure(): AxiosError {
-  return new AxiosError('Network Error', 'ERR_NETWORK', {
-    headers: new AxiosHeaders(),
-  } as InternalAxiosRequestConfig);
+export function networkFailure(): HttpClientError {
+  return new HttpClientError('Network Error', HTTP_FAILURES.NETWORK, {
+    headers: new RequestHeaders(),
+  });
 }

@@ -1,4 +1,4 @@
-import { destroy, isAlive } from 'mobx-state-tree';
+import { destroy, isAlive, type SnapshotIn } from 'mobx-state-tree';
 
 import type { LoginApi } from 'app/services/api/LoginApi';
 import type { NavigationNotificationsApi } from 'app/services/api/NotificationsApi';
@@ -9,14 +9,27 @@ import {
   applyLoggedInUserSnapshot,
   type LoggedInUserSnapshotIn,
 } from 'app/models/customer/LoggedInUser';
-import { type RootStore, RootStoreModel, type RootStoreSnapshot } from 'app/models/RootStore';
+import {
+  provideSignedInStoresModel,
+  type RootStore,
+  RootStoreModel,
+  type RootStoreSnapshot,
+} from 'app/models/RootStore';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
+import { SignedInStoresModel } from 'app/models/signedIn/SignedInStores';
 import { demoUser } from 'app/testing/customers';
 import { reply } from 'app/testing/replies';
 
+type SignedInStoresSnapshot = SnapshotIn<typeof SignedInStoresModel>;
+
 export interface TestRootOptions {
-  /** The tree's starting state. */
-  snapshot?: RootStoreSnapshot;
+  /**
+   * The tree's starting state; the signed-in stores' state may be given by their slots' names,
+   * as the root reads them.
+   */
+  snapshot?: RootStoreSnapshot & SignedInStoresSnapshot;
+  /** Leaves the signed-in stores unmade, as before the signed-in part of the app loads. */
+  withoutSignedInStores?: boolean;
   /** Gives the client a transport to this address; without one no request leaves. */
   apiUrl?: string;
   /** Members of the environment used in place of the ones over the client. */
@@ -45,6 +58,22 @@ type Mocked<T> = {
 export interface SignInApiMocks {
   loginApi: Mocked<LoginApi>;
   subscriptionAuthorizationApi: Mocked<SubscriptionAuthorizationApi>;
+}
+
+const SIGNED_IN_SLOTS = ['invoiceStore', 'orderStore', 'salesOffersStore', 'deviceStore'] as const;
+
+// The signed-in stores are made with the root, as the signed-in part of the app makes them.
+function rootSnapshot(options: TestRootOptions): RootStoreSnapshot {
+  const { snapshot = {}, withoutSignedInStores = false } = options;
+  const core: Record<string, unknown> = { ...snapshot };
+  const signedIn: Record<string, unknown> = {};
+  for (const slot of SIGNED_IN_SLOTS) {
+    if (slot in core) signedIn[slot] = core[slot];
+    delete core[slot];
+  }
+  if (withoutSignedInStores) return core as RootStoreSnapshot;
+  provideSignedInStoresModel(SignedInStoresModel);
+  return { ...core, signedInStores: signedIn } as RootStoreSnapshot;
 }
 
 /**
@@ -113,7 +142,7 @@ export function createTestRootStore(
     apiUrl: options.apiUrl,
     overrides: { ...mocks, ...options.overrides },
   });
-  const rootStore = destroyAfterTest(RootStoreModel.create(options.snapshot ?? {}, env));
+  const rootStore = destroyAfterTest(RootStoreModel.create(rootSnapshot(options), env));
   if (options.customer) {
     const user = options.customer === 'demo' ? demoUser() : options.customer;
     applyLoggedInUserSnapshot(rootStore.loggedInUserStore.loggedInUser, user);

@@ -4,13 +4,15 @@
 // transform that code before the tests run, where no test's time limit counts it, and the draws
 // the tests wait on find the code already there.
 import 'app/navigation/stacks/otherTabNavigators';
-import 'app/navigation/detailScreens';
+import 'app/navigation/tabs/signedInPart';
 
 import * as ReactNative from 'react-native';
 
-import { AppTabNavigator } from 'app/navigation/signedInApp';
+import type { LazyScreen } from 'app/components/lazy/lazyScreen';
+import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
 
-AppTabNavigator.preload();
+// Each feature's detail screens are a piece of their own.
+DETAIL_ROUTES.forEach((route) => (route.component as Partial<LazyScreen<object>>).preload?.());
 
 // The platform's components load on their first use; these are the ones the app draws with.
 void [

@@ -167,6 +167,8 @@ test('the many-products customer: 150 subscriptions, 90 mobile rows, 12 combinat
     uiState.subscriptionRows.length,
   );
   uiState.fetchSalesOffers();
+  // Scrolled through the whole list: each mobile row's offer is asked for as it comes into view.
+  for (const row of uiState.mobileSubscriptionRows) uiState.setRowsInView([row.identifier]);
   const { salesOffersStore } = rootStore;
   await until(() => salesOffersStore.offers.size === 90);
   expect(

@@ -45,16 +45,35 @@ export function serverPerTest(): () => StandaloneSpeedTestServer {
   };
 }
 
-/** A whole test on the engine; its final record. */
+const LAG_TICK_MS = 10;
+
+/** Times a steady timer while it runs; `median()` is how late its ticks typically came. */
+function watchSchedulingLag() {
+  const lateness: number[] = [];
+  let due = performance.now() + LAG_TICK_MS;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    lateness.push(Math.max(0, now - due));
+    due = now + LAG_TICK_MS;
+  }, LAG_TICK_MS);
+  return {
+    stop: () => clearInterval(timer),
+    median: () => [...lateness].sort((a, b) => a - b)[Math.floor(lateness.length / 2)] ?? 0,
+  };
+}
+
+/** A whole test on the engine; its final record, with how late this process ran its timers. */
 async function measure(url: string) {
   const worker = new SpeedTestWorker(url);
+  const lag = watchSchedulingLag();
   worker.onmessage('start');
   try {
     await waitFor(() => worker.testStatus === 4, 50000);
     const record = worker.onmessage('status');
     if (!record) throw new Error('A finished engine answers "status"');
-    return record;
+    return { ...record, schedulingLagMs: lag.median() };
   } finally {
+    lag.stop();
     worker.onmessage('abort');
   }
 }

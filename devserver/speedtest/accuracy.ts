@@ -29,6 +29,11 @@ export interface TestOnLink {
   pingStatus: string;
   /** The link's own counts while the test ran. */
   counts: readonly LinkCount[];
+  /**
+   * How late the process running the engine was, typically, to run a timer while the test ran:
+   * a busy machine adds it to every round trip the engine times.
+   */
+  schedulingLagMs?: number;
 }
 
 /** What a test on a link of known speed found, each "within" when it is. */
@@ -46,8 +51,12 @@ export function accuracyFindings(test: TestOnLink): Record<string, string> {
     ),
     downloadToTheRate: withinShare(download, test.mbps),
     uploadToTheRate: withinShare(upload, test.mbps),
-    // 2 ms and 5 %.
-    latency: within(Number(test.pingStatus), FIRST_BYTE_MS, 2 + 0.05 * FIRST_BYTE_MS),
+    // 2 ms and 5 %, and what the machine's load added.
+    latency: within(
+      Number(test.pingStatus),
+      FIRST_BYTE_MS + (test.schedulingLagMs ?? 0),
+      2 + 0.05 * FIRST_BYTE_MS,
+    ),
   };
 }
 

@@ -4,27 +4,15 @@
 // press; that round trip is read from the page's own resource timing and shown beside it. Then
 // one subscription is expanded and one of its groups: each press to its rows painted.
 
-/* global window, document, performance, MutationObserver, requestAnimationFrame -- run in the page */
+/* global performance -- run in the page */
 
-import { measureList, openPage } from './page.mjs';
+import { measureList, openPage, timePress } from './page.mjs';
 
 /** The many-invoices customer's earliest open invoice, whose breakdown is the long one. */
 export const LONG_BREAKDOWN_INVOICE = '720000000';
 export const LONG_BREAKDOWN_SUBSCRIPTIONS = 80;
 
 const byTestId = (id) => `[data-testid="${id}"]`;
-
-// From the next click (caught before any handler) to the frame after `selector` appears.
-const TIME_PRESS_TO = (selector) =>
-  new Promise((resolve) => {
-    let pressedAt;
-    window.addEventListener('click', () => (pressedAt ??= performance.now()), { capture: true });
-    new MutationObserver((_, observer) => {
-      if (pressedAt === undefined || !document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - pressedAt));
-    }).observe(document, { childList: true, subtree: true });
-  });
 
 const DETAILS_FETCH_MS = (invoiceId) => {
   const entry = performance
@@ -41,12 +29,6 @@ export const bareBreakdownRows = () =>
     details: `Käyttäjä ${i + 1}  ${20 + (i % 30)},90 €`,
   }));
 
-async function timedPress(page, target, shown) {
-  const timing = page.evaluate(TIME_PRESS_TO, shown);
-  await page.click(target);
-  return timing;
-}
-
 /** One signed-in load of the app up to the invoice screen, then the three presses. */
 export async function measureBreakdown(browser, appUrl, { locale, state }) {
   const { context, page } = await openPage(browser, `${appUrl}/Invoices`, {
@@ -59,18 +41,18 @@ export async function measureBreakdown(browser, appUrl, { locale, state }) {
     await page.locator(`${byTestId(LONG_BREAKDOWN_INVOICE)}:not([inert] *)`).click();
     await page.waitForSelector(byTestId('invoice-details-block'));
     await page.waitForLoadState('networkidle');
-    const firstRowMs = await timedPress(
+    const firstRowMs = await timePress(
       page,
       byTestId('invoice-details-block'),
       byTestId('breakdown-row-1-title'),
     );
     const fetchMs = await page.evaluate(DETAILS_FETCH_MS, LONG_BREAKDOWN_INVOICE);
-    const expandMs = await timedPress(
+    const expandMs = await timePress(
       page,
       `${byTestId('breakdown-row-1')} >> nth=0`,
       byTestId('breakdown-row-2'),
     );
-    const groupMs = await timedPress(
+    const groupMs = await timePress(
       page,
       `${byTestId('breakdown-row-2')} >> nth=0`,
       byTestId('breakdown-row-3'),

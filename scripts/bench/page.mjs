@@ -1,29 +1,54 @@
 // One load of a page in a fresh browser context, measured from inside the page: polling from
 // outside would add its own interval to every figure.
 
-/* global window, document, performance, MutationObserver, requestAnimationFrame, localStorage, sessionStorage -- run in the page */
+/* global window, document, performance, MutationObserver, PerformanceObserver, requestAnimationFrame, localStorage, sessionStorage, Navigator -- run in the page */
 
-// Records the moment an element first enters the document, and (with `painted`) the next frame
-// after it, when the browser has drawn it.
+// Records the moment an element first enters the document (or stops being inert, as a tab's
+// scene does when its tab is pressed), the next frame after it and the one after that, and every
+// largest-contentful-paint entry of the page.
 const WATCH = ({ selector, key }) => {
   performance.setResourceTimingBufferSize(2000);
   window.__bench ??= {};
+  const bench = window.__bench;
+  if (!bench.lcp) {
+    bench.lcp = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.lcp.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }
   const found = () => {
-    if (window.__bench[key] !== undefined || !document.querySelector(selector)) return false;
-    window.__bench[key] = performance.now();
+    if (bench[key] !== undefined || !document.querySelector(selector)) return false;
+    bench[key] = performance.now();
     requestAnimationFrame(() => {
-      window.__bench[`${key}Painted`] = performance.now();
+      bench[`${key}Painted`] = performance.now();
+      requestAnimationFrame(() => {
+        bench[`${key}Next`] = performance.now();
+      });
     });
     return true;
   };
+  if (found()) return;
   new MutationObserver((_, observer) => found() && observer.disconnect()).observe(document, {
     childList: true,
     subtree: true,
+    attributes: true,
+    attributeFilter: ['inert'],
   });
+};
+
+// When the element `key` marks was painted: the largest-contentful-paint entry of the frame that
+// drew it, else (a frame that drew nothing larger than before) that frame's start.
+const PAINTED_AT = (key) => {
+  const bench = window.__bench;
+  const inserted = bench[key];
+  const painted = bench.lcp.find((at) => at >= inserted && at <= bench[`${key}Next`]);
+  return { insertedMs: inserted, paintedMs: painted ?? bench[`${key}Painted`] };
 };
 
 // The press that opens a list: its click, caught before any handler of the page.
 const WATCH_PRESS = () => {
+  if (window.__bench.pressWatched) return;
+  window.__bench.pressWatched = true;
   window.addEventListener(
     'click',
     () => {
@@ -54,28 +79,49 @@ const STORE_STATE = ({ consents, token }) => {
   if (token) sessionStorage.setItem('secure:pilvora.refreshToken', token);
 };
 
+// On a machine with loopback only, Chromium reports itself offline, and the app rightly shows
+// "No network" and keeps its rows from navigating: the pages measured are online, as a customer's.
+const ONLINE = () => {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+};
+
 export const LOCALES = { fi: 'fi-FI', en: 'en-US' };
 
 /**
- * Opens `url` in a fresh context and waits for `selector`. `state` says what is stored first
- * (consents, a refresh token); `rows` hands the bare list its rows.
+ * Opens `url` in a fresh context and waits until `selector` has been painted. `state` says what is
+ * stored first (consents, a refresh token); `rows` hands the bare list its rows. With `apiOrigin`,
+ * `requests` collects what the page sends there ("GET /rest/…"), preflights left out.
  */
-export async function openPage(browser, url, { selector, locale = 'fi', state = {}, rows } = {}) {
+export async function openPage(
+  browser,
+  url,
+  { selector, locale = 'fi', state = {}, rows, apiOrigin } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: LOCALES[locale],
     timezoneId: 'Europe/Helsinki',
   });
+  await context.addInitScript(ONLINE);
   await context.addInitScript(STORE_STATE, state);
   if (rows) await context.addInitScript((r) => (globalThis.__benchRows = r), rows);
   const page = await context.newPage();
+  const requests = [];
+  if (apiOrigin) {
+    page.on('request', (request) => {
+      const target = new URL(request.url());
+      if (target.origin === apiOrigin && request.method() !== 'OPTIONS') {
+        requests.push(`${request.method()} ${target.pathname}`);
+      }
+    });
+  }
   await page.addInitScript(WATCH, { selector, key: 'shownAt' });
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench?.shownAtPainted !== undefined, null, {
+  await page.waitForFunction(() => window.__bench?.shownAtNext !== undefined, null, {
     timeout: 60_000,
   });
-  const shownAt = await page.evaluate(() => window.__bench.shownAt);
-  return { context, page, shownAt };
+  const { insertedMs, paintedMs } = await page.evaluate(PAINTED_AT, 'shownAt');
+  return { context, page, shownAt: paintedMs, insertedAt: insertedMs, requests };
 }
 
 async function heapBytes(context, page) {
@@ -86,51 +132,63 @@ async function heapBytes(context, page) {
 }
 
 /**
- * A start to the screen `selector` marks: how long it took, what the page had fetched of its own
- * origin by then, and the JS heap once the start's work has settled.
+ * A start to the screen `selector` marks: when it was painted (and put in the document), what the
+ * page had fetched of its own origin by then, what it sent to `apiOrigin` until the network was
+ * idle, and the JS heap once the start's work has settled.
  */
 export async function measureStart(browser, url, options) {
-  const { context, page, shownAt } = await openPage(browser, url, options);
+  const { context, page, shownAt, insertedAt, requests } = await openPage(browser, url, options);
   try {
     await page.waitForLoadState('networkidle');
     const paths = await page.evaluate(REQUESTED_BEFORE, shownAt);
-    return { shownMs: shownAt, paths, heapBytes: await heapBytes(context, page) };
+    return {
+      shownMs: shownAt,
+      insertedMs: insertedAt,
+      paths,
+      requests: [...requests],
+      heapBytes: await heapBytes(context, page),
+    };
   } finally {
     await context.close();
   }
 }
 
 /**
- * From the press on `opener` to the first frame that holds `firstRow`, on a page that has
- * finished starting. With `closer`, the list is closed and opened once more: `again` is that
+ * From the press on `opener` to the first frame that holds `firstRow`. `early` presses as soon as
+ * the opener is painted, while the start's requests may still be under way; otherwise the page has
+ * finished starting first. With `closer`, the list is closed and opened once more: `again` is that
  * second opening, whose rows' data the page has already met.
  */
-export async function measureList(browser, url, { opener, firstRow, closer, ...options }) {
+export async function measureList(browser, url, { opener, firstRow, closer, early, ...options }) {
   const { context, page } = await openPage(browser, url, { ...options, selector: opener });
-  const openOnce = async () => {
-    await page.evaluate(() => {
-      window.__bench.pressedAt = undefined;
-      window.__bench.rowAt = undefined;
-      window.__bench.rowAtPainted = undefined;
-    });
-    await page.evaluate(WATCH, { selector: firstRow, key: 'rowAt' });
-    await page.click(opener);
-    await page.waitForFunction(() => window.__bench.rowAtPainted !== undefined, null, {
-      timeout: 60_000,
-    });
-    return page.evaluate(() => window.__bench.rowAtPainted - window.__bench.pressedAt);
-  };
   try {
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(WATCH_PRESS);
-    const first = await openOnce();
+    if (!early) await page.waitForLoadState('networkidle');
+    const first = await timePress(page, opener, firstRow);
     if (!closer) return { first };
     await page.click(closer);
     await page.waitForSelector(firstRow, { state: 'detached' });
-    return { first, again: await openOnce() };
+    return { first, again: await timePress(page, opener, firstRow) };
   } finally {
     await context.close();
   }
+}
+
+/** From a press on `target` to the first frame that holds `shown`, on a page already open. */
+export async function timePress(page, target, shown) {
+  await page.evaluate(WATCH_PRESS);
+  await page.evaluate(() => {
+    window.__bench.pressedAt = undefined;
+    window.__bench.rowAt = undefined;
+    window.__bench.rowAtPainted = undefined;
+  });
+  await page.evaluate(WATCH, { selector: shown, key: 'rowAt' });
+  await page.click(target);
+  await page.waitForFunction(() => window.__bench.rowAtPainted !== undefined, null, {
+    timeout: 60_000,
+  });
+  const { rowAt, rowAtPainted, pressedAt } = await page.evaluate(() => window.__bench);
+  if (rowAt < pressedAt) throw new Error(`${shown} was there before the press`);
+  return rowAtPainted - pressedAt;
 }
 
 /**

@@ -94,7 +94,13 @@ export function tableRows(r) {
   }
   const { signedOut, signIn, signedIn, large, lists, callDetails, invoices } = r;
   rows.push(
-    ['first screen, signed out', ms(signedOut.app), ms(signedOut.baseline), signedOut.ratio],
+    [
+      'first screen, signed out, painted',
+      ms(signedOut.app),
+      ms(signedOut.baseline),
+      signedOut.ratio,
+    ],
+    ['  the same, put in the document', ms(signedOut.inserted), '', ''],
     ['sign-in form, consents given', ms(signIn.app), ms(signedOut.baseline), signIn.ratio],
     [
       'JS heap after the first screen',
@@ -104,10 +110,25 @@ export function tableRows(r) {
     ],
     ['round trips of a signed-in start (browser)', ms(signedIn.roundTrips), '', ''],
     [
-      'signed-in greeting, demo customer',
+      'signed-in greeting, demo customer, painted',
       ms(signedIn.app),
       `${signedOut.baseline.medianMs} + ${signedIn.roundTrips.medianMs} ms round trips`,
       signedIn.ratio,
+    ],
+    ['  the same, put in the document', ms(signedIn.inserted), '', ''],
+    [
+      'requests of a signed-in start to the back end, until the network is idle',
+      String(signedIn.requests.count),
+      '',
+      '',
+    ],
+    [
+      '  sent more than once',
+      Object.entries(signedIn.requests.sentMoreThanOnce)
+        .map(([request, n]) => `${request} ${n}×`)
+        .join(', ') || 'none',
+      '',
+      '',
     ],
     [
       `signed-in greeting, ${large.subscriptions} subscriptions`,
@@ -125,6 +146,13 @@ export function tableRows(r) {
   for (const [count, l] of Object.entries(lists)) {
     rows.push([`chooser's first row painted, ${count} rows`, ms(l.app), ms(l.baseline), l.ratio]);
     rows.push([`  the same, opened again`, ms(l.again.app), ms(l.baseline), l.again.ratio]);
+    rows.push([
+      `  pressed while the start's requests are under way`,
+      ms(l.early.app),
+      ms(l.baseline),
+      l.early.ratio,
+    ]);
+    rows.push([`    and opened again`, ms(l.earlyAgain.app), ms(l.baseline), l.earlyAgain.ratio]);
   }
   rows.push(
     [
@@ -146,6 +174,12 @@ export function tableRows(r) {
       '',
       `${invoices.ratioToBare} (app to bare)`,
     ],
+    [
+      `Invoices tab pressed on a started app, to its first row painted`,
+      ms(invoices.pressed.app),
+      `${ms(invoices.pressed.baseline)} (bare list pressed open)`,
+      invoices.pressed.ratio,
+    ],
   );
   const { breakdown } = r;
   if (breakdown) {
@@ -162,9 +196,23 @@ export function tableRows(r) {
         '',
         `${breakdown.ratioToBare} (app to bare)`,
       ],
+      [
+        `  the app's own share: press to first row less the breakdown's fetch`,
+        ms(breakdown.own),
+        ms(breakdown.baseline),
+        breakdown.ownRatio,
+      ],
       ['  one subscription expanded, to its groups painted', ms(breakdown.expand), '', ''],
       ['  one group of 15 lines expanded, to its lines painted', ms(breakdown.expandGroup), '', ''],
     );
+  }
+  for (const [name, d] of Object.entries(r.detailScreens ?? {})) {
+    rows.push([
+      `detail screen "${name}" opened first, press to painted`,
+      ms(d.first),
+      `${ms(d.again)} (opened again)`,
+      d.ratio,
+    ]);
   }
   return rows;
 }

@@ -24,6 +24,57 @@ export interface LazyScreen<P extends object> {
   preload(): void;
 }
 
+interface Fetched<P> {
+  /** The component, once it is there. */
+  Ready: ComponentType<P> | undefined;
+  /** What to draw until then: the fallback while it comes, an error with a retry if it failed. */
+  placeholder: ReactNode;
+}
+
+/**
+ * The component `fetchCode` gives, for a placeholder to draw: at once when `now` already holds
+ * it. `beforeRetry` forgets the failed fetch before the retry asks again.
+ */
+export function useFetchedComponent<P>(
+  fetchCode: () => Promise<ComponentType<P>>,
+  now: ComponentType<P> | undefined,
+  fallback: ReactNode,
+  beforeRetry: () => void,
+): Fetched<P> {
+  // Code already here is drawn at once, in the first commit.
+  const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => now);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const waiting = !Ready && !failed;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let mounted = true;
+    fetchCode().then(
+      (component) => mounted && setReady(() => component),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting, attempt, fetchCode]);
+
+  if (Ready || !failed) return { Ready, placeholder: fallback };
+  // A failed fetch is most likely the network's: it offers to try again, and leaves the stored
+  // data alone.
+  const placeholder = (
+    <RetryExceptionView
+      tx="errors.errorConnection"
+      testID={LAZY_SCREEN_FAILED_TEST_ID}
+      onRetry={() => {
+        beforeRetry();
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      }}
+    />
+  );
+  return { Ready, placeholder };
+}
+
 /**
  * A component whose code is fetched the first time it is drawn, with the loading view (or the
  * given fallback) in its place meanwhile. A fetch that fails shows an error with a retry instead
@@ -57,38 +108,10 @@ export function lazyScreen<P extends object>(
   };
 
   function LazyScreen(props: P) {
-    // Code already here is drawn at once, in the first commit.
-    const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const waiting = !Ready && !failed;
-    useEffect(() => {
-      if (!waiting) return undefined;
-      let mounted = true;
-      fetchCode().then(
-        (component) => mounted && setReady(() => component),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [waiting, attempt]);
-
-    if (Ready) return <Ready {...props} />;
-    if (!failed) return fallback;
-    // A failed fetch is most likely the network's: it offers to try again, and leaves the stored
-    // data alone.
-    return (
-      <RetryExceptionView
-        tx="errors.errorConnection"
-        testID={LAZY_SCREEN_FAILED_TEST_ID}
-        onRetry={() => {
-          pending = undefined;
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
+    const { Ready, placeholder } = useFetchedComponent(fetchCode, loaded, fallback, () => {
+      pending = undefined;
+    });
+    return Ready ? <Ready {...props} /> : placeholder;
   }
   LazyScreen.preload = () => {
     fetchCode().catch(() => undefined);

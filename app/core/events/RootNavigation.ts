@@ -61,6 +61,15 @@ export const RootNavigation = {
   },
 };
 
+type NestedParams = { screen?: string; params?: object };
+
+// The nested screens' params with `params` handed to the innermost screen.
+function withInnermostParams(nested: object, params: NavigationParams): object {
+  const { screen, params: inner } = nested as NestedParams;
+  if (screen === undefined) return params ?? nested;
+  return { screen, params: inner ? withInnermostParams(inner, params) : params };
+}
+
 /**
  * Binds the handle to the container that `ref` holds at the time of each call, and to the
  * navigation's own reading of the signed-in route names.
@@ -77,7 +86,13 @@ export function setRootNavigation(
     ref.current.navigate(target.name, target.params);
     return 'opened';
   };
-  RootNavigation.navigate = (name, params) => ref.current?.navigate(name, params);
+  RootNavigation.navigate = (name, params) => {
+    const target = resolveSignedInRoute?.(name);
+    // A screen of a tab's stack is reached through its tab, whether that tab is mounted yet or not.
+    if (typeof target === 'object' && target.params)
+      ref.current?.navigate(target.name, withInnermostParams(target.params, params));
+    else ref.current?.navigate(name, params);
+  };
   RootNavigation.goBack = () => ref.current?.goBack();
   RootNavigation.resetRoot = (state) => ref.current?.resetRoot(state);
   RootNavigation.getCurrentRoute = () => ref.current?.getCurrentRoute();

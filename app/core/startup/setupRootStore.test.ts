@@ -169,9 +169,13 @@ describe('a first start', () => {
   test('a stored token is sent before the start-up fetches, and its sign-in handed out once', async () => {
     fakeSecureStorage.values.set(SecureKeys.refreshToken, 'refresh-1');
     store(PersistenceKeys.PERSISTENT_STORE, { migrations: { renewConsents: true } });
-    const before = server.requests.length;
+    // The order the requests are handed to the platform: on the wire, requests on separate
+    // connections may overtake one another.
+    const handedOver = jest.spyOn(globalThis, 'fetch');
     const rootStore = await start();
-    const sent = server.requests.slice(before).map((request) => `${request.method} ${request.url}`);
+    const sent = handedOver.mock.calls.map(
+      ([url, init]) => `${init?.method ?? 'GET'} ${new URL(String(url)).pathname}`,
+    );
     expect(sent[0]).toBe('POST /rest/public/mobile-login');
     expect(sent.slice(1).every((line) => line.startsWith('GET '))).toBe(true);
     expect(takeStartedSignIn(rootStore)).toBeDefined();

@@ -1,7 +1,7 @@
 import { destroy, types } from 'mobx-state-tree';
 
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
-import { type FetchRoutine, runFetch, supersedeFetches } from 'app/core/state/runFetch';
+import { type FetchRoutine, loadOnce, runFetch, supersedeFetches } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
@@ -196,6 +196,54 @@ describe('newest only', () => {
       store.load('left', Promise.resolve(['after']), { newestOnly: 'left' }),
     ).resolves.toBe('loaded');
     expect(store.left).toEqual(['after']);
+  });
+});
+
+describe('loading once', () => {
+  const ask = (store: ReturnType<typeof newStore>, request: () => Promise<unknown>) =>
+    loadOnce(store, 'left', store.loadingStatus === 'LOADED', () =>
+      store.load('left', Promise.resolve([]), { request, shareKey: 'left' }),
+    );
+
+  test('an ask while a run is under way joins it: one request, one outcome for both', async () => {
+    const store = newStore();
+    const reply = deferred<unknown>();
+    const request = jest.fn(() => reply.promise);
+    const first = store.load('left', Promise.resolve([]), { request, shareKey: 'left' });
+    const joined = ask(store, request);
+    expect(request).toHaveBeenCalledTimes(1);
+    reply.resolve(['once']);
+    await expect(Promise.all([first, joined])).resolves.toEqual(['loaded', 'loaded']);
+    expect(store.left).toEqual(['once']);
+    // Loaded: kept as it is.
+    await expect(ask(store, request)).resolves.toBe('loaded');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a failed run', () => Promise.reject(new Error('offline')), false],
+    ['a run a reset overtook', () => deferred<unknown>().promise, true],
+    ['nothing yet', undefined, false],
+  ])('after %s, an ask sends', async (_name, reply, reset) => {
+    const store = newStore();
+    if (reply) {
+      const run = store.load('left', reply(), { shareKey: 'left' });
+      if (reset) store.reset();
+      else await run;
+    }
+    const request = jest.fn(() => Promise.resolve(['again']));
+    await expect(ask(store, request)).resolves.toBe('loaded');
+    expect([request.mock.calls.length, store.left]).toEqual([1, ['again']]);
+  });
+
+  test('a fetch called itself always sends, and a run of another key is not joined', async () => {
+    const store = newStore();
+    const request = jest.fn(() => deferred<unknown>().promise);
+    void store.load('right', Promise.resolve([]), { request, shareKey: 'right' });
+    void store.load('left', Promise.resolve([]), { request, shareKey: 'left' });
+    void store.load('left', Promise.resolve([]), { request, shareKey: 'left' });
+    void ask(store, request);
+    expect(request).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -50,11 +50,14 @@ export interface FetchRoutine<Reply, Fitted> {
   showsLoading?: boolean;
   /** True leaves the loading status as it is after a failure. */
   failureKeepsStatus?: boolean;
+  /** Names the run while it is under way, so that `loadOnce` under that key can join it. */
+  shareKey?: string;
 }
 
-// Request numbers per store and key, and each store's reset count.
+// Request numbers per store and key, each store's reset count, and the shared runs under way.
 const requestNumbers = new WeakMap<object, Map<string, number>>();
 const resets = new WeakMap<object, number>();
+const running = new WeakMap<object, Map<string, Promise<FetchOutcome>>>();
 
 function numbersOf(store: object): Map<string, number> {
   let numbers = requestNumbers.get(store);
@@ -71,12 +74,50 @@ function numbersOf(store: object): Map<string, number> {
  */
 export function supersedeFetches(store: object): void {
   resets.set(store, (resets.get(store) ?? 0) + 1);
+  // A fetch asked for after the reset is a new one, not the overtaken run's.
+  running.delete(store);
 }
 
 /** True until `supersedeFetches` runs for the store: for a reply awaited outside `runFetch`. */
 export function notSupersededSince(store: object): () => boolean {
   const mine = resets.get(store) ?? 0;
   return () => (resets.get(store) ?? 0) === mine;
+}
+
+function register(
+  store: object,
+  key: string | undefined,
+  run: Promise<FetchOutcome>,
+): Promise<FetchOutcome> {
+  if (key === undefined) return run;
+  let runs = running.get(store);
+  if (!runs) {
+    runs = new Map();
+    running.set(store, runs);
+  }
+  runs.set(key, run);
+  const forget = () => {
+    if (running.get(store)?.get(key) === run) running.get(store)?.delete(key);
+  };
+  run.then(forget, forget);
+  return run;
+}
+
+/**
+ * Data that two parts of the app ask for at the same moment, as at a start: a run under way
+ * under `key` is joined (one request serves both), data already loaded is kept, and anything
+ * else is fetched. A refresh after a change calls the fetch itself, which always sends.
+ */
+export function loadOnce(
+  store: object,
+  key: string,
+  isLoaded: boolean,
+  fetch: () => Promise<FetchOutcome>,
+): Promise<FetchOutcome> {
+  const current = running.get(store)?.get(key);
+  if (current) return current;
+  if (isLoaded) return Promise.resolve('loaded');
+  return fetch();
 }
 
 function newestCheck(store: IAnyStateTreeNode, key: string | undefined): () => boolean {
@@ -110,6 +151,13 @@ export function runFetch<Reply, Fitted>(
   routine: FetchRoutine<Reply, Fitted> & { setStatus: StatusWriter },
 ): Promise<FetchOutcome>;
 export function runFetch<Reply, Fitted>(
+  store: IAnyStateTreeNode,
+  routine: FetchRoutine<Reply, Fitted>,
+): Promise<FetchOutcome> {
+  return register(store, routine.shareKey, startFetch(store, routine));
+}
+
+function startFetch<Reply, Fitted>(
   store: IAnyStateTreeNode,
   routine: FetchRoutine<Reply, Fitted>,
 ): Promise<FetchOutcome> {

@@ -14,7 +14,7 @@ import type { DeviceApi } from 'app/services/api/DeviceApi';
 import type { PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { fitsType } from 'app/core/state/frozenRecords';
-import { notSupersededSince, runFetch } from 'app/core/state/runFetch';
+import { loadOnce, notSupersededSince, runFetch } from 'app/core/state/runFetch';
 import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -179,18 +179,25 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
     });
   }
 
+  function fetchSimplifiedData() {
+    return runFetch(self, {
+      request: async () => {
+        const devices = await env().deviceApi.fetchDevices();
+        const subscriptions = await env().deviceApi.fetchSubscriptions();
+        return { devices: devices.data, subscriptions: subscriptions.data };
+      },
+      fit: (replies) => handleDeviceApiResponse(replies.subscriptions, replies.devices),
+      apply: applyDevices,
+      failureEvent,
+      shareKey: 'devices',
+    });
+  }
+
   return {
-    fetchSimplifiedData() {
-      return runFetch(self, {
-        request: async () => {
-          const devices = await env().deviceApi.fetchDevices();
-          const subscriptions = await env().deviceApi.fetchSubscriptions();
-          return { devices: devices.data, subscriptions: subscriptions.data };
-        },
-        fit: (replies) => handleDeviceApiResponse(replies.subscriptions, replies.devices),
-        apply: applyDevices,
-        failureEvent,
-      });
+    fetchSimplifiedData,
+    /** The device list as a screen's first draw needs it: a fetch under way or done serves it. */
+    loadSimplifiedDataOnce() {
+      return loadOnce(self, 'devices', self.isLoaded, fetchSimplifiedData);
     },
     fetchDevice,
     /** Only a 204 answer counts as ordered. */

@@ -9,7 +9,7 @@ import { followAppEvents } from 'app/core/events/followAppEvents';
 import { followReconnects } from 'app/core/events/followReconnects';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { fitsType, readRecord } from 'app/core/state/frozenRecords';
-import { type FetchFailure, runFetch } from 'app/core/state/runFetch';
+import { type FetchFailure, loadOnce, runFetch } from 'app/core/state/runFetch';
 import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import {
@@ -206,7 +206,12 @@ function InvoiceStoreActions(self: Self) {
       // Each list numbers its own requests: only the newest one's reply counts.
       newestOnly: kind,
       setStatus: (status) => setListStatus(kind, status),
+      shareKey: kind,
     });
+  }
+
+  function loadListOnce(kind: ListKind) {
+    return loadOnce(self, kind, statusOf(kind) === LoadingStatuses.LOADED, () => fetchList(kind));
   }
 
   return {
@@ -220,6 +225,13 @@ function InvoiceStoreActions(self: Self) {
     /** Both lists at once; done when both are, and never fails. */
     fetchOpenAndPaidInvoices: flow(function* fetchOpenAndPaidInvoices() {
       yield Promise.all([fetchList('open'), fetchList('paid')]);
+    }),
+    /**
+     * Both lists as the tab's first draw needs them: a fetch under way or done serves a list, as
+     * the open invoices fetched at sign-in do.
+     */
+    loadOpenAndPaidInvoicesOnce: flow(function* loadOpenAndPaidInvoicesOnce() {
+      yield Promise.all([loadListOnce('open'), loadListOnce('paid')]);
     }),
     /** Each list whose last fetch failed, again; done when they are, and never fails. */
     fetchFailedLists: flow(function* fetchFailedLists() {

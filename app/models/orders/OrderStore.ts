@@ -5,7 +5,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import { followAppEvents } from 'app/core/events/followAppEvents';
-import { runFetch } from 'app/core/state/runFetch';
+import { loadOnce, runFetch } from 'app/core/state/runFetch';
 import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
@@ -80,22 +80,28 @@ const OrderStoreWithViews = OrderStoreBase.views(OrderStoreViews);
 
 function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
   const env = () => getEnv<OrderStoreEnvironment>(self);
+  function fetchOrders() {
+    return runFetch(self, {
+      request: () => env().ordersApi.fetchOrders(),
+      // A reply that does not fit keeps the list shown so far and counts as a failed fetch.
+      fit: (reply) => {
+        if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
+        return reply.data;
+      },
+      apply: (orders) => {
+        keepOrdersById(self.orders, orders);
+        if (self.orders.length > 0) {
+          void env().analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders);
+        }
+      },
+      shareKey: 'orders',
+    });
+  }
   return {
-    fetchOrders() {
-      return runFetch(self, {
-        request: () => env().ordersApi.fetchOrders(),
-        // A reply that does not fit keeps the list shown so far and counts as a failed fetch.
-        fit: (reply) => {
-          if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
-          return reply.data;
-        },
-        apply: (orders) => {
-          keepOrdersById(self.orders, orders);
-          if (self.orders.length > 0) {
-            void env().analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders);
-          }
-        },
-      });
+    fetchOrders,
+    /** The orders as a screen's first draw needs them: a fetch under way or done serves it. */
+    loadOrdersOnce() {
+      return loadOnce(self, 'orders', self.isLoaded, fetchOrders);
     },
   };
 }

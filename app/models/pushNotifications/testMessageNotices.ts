@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpClientError } from 'app/services/api/httpTransport';
 import { MessageType, type NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 
 // The debug build's test buttons say what came of their request. Like the debug tools' other
@@ -9,7 +8,7 @@ export const TEST_SENT_HEADER = 'Test notification requested';
 export const TEST_NOT_SENT_HEADER = 'Test notification not requested';
 
 function reasonOf(failure: unknown): string {
-  if (isAxiosError(failure)) {
+  if (isHttpClientError(failure)) {
     const status = failure.response?.status;
     return status === undefined
       ? 'No answer from the back end.'

@@ -7,6 +7,7 @@ import { MessageType, type MessageTypeValue } from 'app/core/notices/StickyNotif
 import { fitsType } from 'app/core/state/frozenRecords';
 import {
   type FetchFailure,
+  loadOnce,
   type LoggedEvent,
   notSupersededSince,
   runFetch,
@@ -31,6 +32,17 @@ export interface SalesOfferRequest {
   customerId: number;
   contractId: number;
   contractProductId: number;
+}
+
+/** What an offer's request reads of a subscription. */
+export interface OfferedSubscription {
+  contractInfo: { mainContract: { id: number; customerId: number; productId: number } };
+}
+
+/** The ids an offer is asked for by: all three from the subscription's main contract. */
+export function offerRequestOf(subscription: OfferedSubscription): SalesOfferRequest {
+  const main = subscription.contractInfo.mainContract;
+  return { customerId: main.customerId, contractProductId: main.productId, contractId: main.id };
 }
 
 /** What the upgrade reads of a subscription. */
@@ -95,6 +107,10 @@ function withoutPhoneNumber({
   return rest;
 }
 
+// Names an offer's fetch while it is under way, so that a page opened meanwhile joins it.
+const offerKey = (kind: 'regular' | 'oneClickBuy', request: SalesOfferRequest) =>
+  `${kind}:${request.contractId}`;
+
 /** A failed request is only logged, with its event; a reply that does not fit is only reported. */
 function failedRequestLogged(event: LoggedEvent) {
   return {
@@ -155,18 +171,25 @@ function helpers(self: Self) {
 
 function SalesOffersStoreActions(self: Self) {
   const { env, log } = helpers(self);
+  function fetchOffer(request: SalesOfferRequest) {
+    return runFetch(self, {
+      request: () => env().salesOfferApi.fetchSalesOffer(request),
+      fit: (reply) => fitSalesOffer(reply.data, request.contractId),
+      apply: (entry) => {
+        if (!entry) return;
+        self.offers.set(String(request.contractId), SalesOffer.create(entry));
+        log(AnalyticsEvents.apply_sales_offer_success);
+      },
+      ...failedRequestLogged({ name: AnalyticsEvents.fetch_sales_offer_failed }),
+      shareKey: offerKey('regular', request),
+    });
+  }
   return {
-    fetchOffer(request: SalesOfferRequest) {
-      return runFetch(self, {
-        request: () => env().salesOfferApi.fetchSalesOffer(request),
-        fit: (reply) => fitSalesOffer(reply.data, request.contractId),
-        apply: (entry) => {
-          if (!entry) return;
-          self.offers.set(String(request.contractId), SalesOffer.create(entry));
-          log(AnalyticsEvents.apply_sales_offer_success);
-        },
-        ...failedRequestLogged({ name: AnalyticsEvents.fetch_sales_offer_failed }),
-      });
+    fetchOffer,
+    /** The offer of a contract unless it is held or on its way. */
+    loadOfferOnce(request: SalesOfferRequest) {
+      const held = self.hasOfferForContract(request.contractId);
+      return loadOnce(self, offerKey('regular', request), held, () => fetchOffer(request));
     },
   };
 }
@@ -196,30 +219,40 @@ function SalesBannerStoreOneClickBuyActions(self: Instance<typeof SalesOffersSto
     }
   }
 
+  function fetchOneClickBuyOffer(request: SalesOfferRequest) {
+    return runFetch(self, {
+      request: () => env().salesOfferApi.fetchOneClickBuySalesOffer(request),
+      fit: ({ data }) => {
+        if (isEmptyBody(data)) return undefined;
+        const { status, offer } = (typeof data === 'object' ? data : {}) as {
+          status?: unknown;
+          offer?: unknown;
+        };
+        return fitOneClickBuyOffer(status, offer, request.contractId);
+      },
+      apply: (entry) => {
+        if (entry) storeEntry(request.contractId, entry);
+      },
+      ...failedRequestLogged({
+        name: AnalyticsEvents.fetch_one_click_buy_sales_offer_failed,
+        params: {
+          customerId: request.customerId,
+          contractProductId: request.contractProductId,
+          contractId: request.contractId,
+        },
+      }),
+      shareKey: offerKey('oneClickBuy', request),
+    });
+  }
+
   return {
-    fetchOneClickBuyOffer(request: SalesOfferRequest) {
-      return runFetch(self, {
-        request: () => env().salesOfferApi.fetchOneClickBuySalesOffer(request),
-        fit: ({ data }) => {
-          if (isEmptyBody(data)) return undefined;
-          const { status, offer } = (typeof data === 'object' ? data : {}) as {
-            status?: unknown;
-            offer?: unknown;
-          };
-          return fitOneClickBuyOffer(status, offer, request.contractId);
-        },
-        apply: (entry) => {
-          if (entry) storeEntry(request.contractId, entry);
-        },
-        ...failedRequestLogged({
-          name: AnalyticsEvents.fetch_one_click_buy_sales_offer_failed,
-          params: {
-            customerId: request.customerId,
-            contractProductId: request.contractProductId,
-            contractId: request.contractId,
-          },
-        }),
-      });
+    fetchOneClickBuyOffer,
+    /** The one-click offer of a contract unless it is held or on its way. */
+    loadOneClickBuyOfferOnce(request: SalesOfferRequest) {
+      const held = self.hasOneClickBuyOfferForContract(request.contractId);
+      return loadOnce(self, offerKey('oneClickBuy', request), held, () =>
+        fetchOneClickBuyOffer(request),
+      );
     },
 
     upgradeOneClickBuyOffer: flow(function* upgradeOneClickBuyOffer(

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from 'app/services/api/httpTransport';
 
 /** What every failing sign-in flow ends with; `LoginStore` reads it. */
 export interface LoginFailure {
@@ -90,8 +90,8 @@ export function resolveError(error: unknown): LoginFailure {
  * error code of a failure record. Bodies are left out, as they may hold personal data.
  */
 export function describeFailure(failure: unknown): string {
-  if (failure instanceof Error && !isAxiosError(failure)) return failure.message;
-  if (isAxiosError(failure)) {
+  if (failure instanceof Error && !isHttpClientError(failure)) return failure.message;
+  if (isHttpClientError(failure)) {
     const status = failure.response?.status;
     return status === undefined ? failure.message : `${failure.message} (${status})`;
   }

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as lazyDetailScreens from 'app/navigation/lazyDetailScreens';
 import { AppTabNavigator } from 'app/navigation/tabs/AppTabNavigator';
 import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
@@ -29,16 +30,32 @@ async function renderTabs() {
   return result;
 }
 
-test('the four stacks are mounted at once, the front page in front', async () => {
-  await renderTabs();
-  for (const id of [
-    'home_screen_content',
-    'subscriptions_screen',
-    'invoices_screen',
-    'more_screen',
-  ]) {
-    expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+const OTHER_SCREENS = ['subscriptions_screen', 'invoices_screen', 'more_screen'];
+const mounted = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+
+/** The front page's frame, then the timer after its paint. */
+async function paintFrontPage() {
+  for (let i = 0; i < 2; i += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await flushPromises();
+    });
   }
+  await waitFor(() => OTHER_SCREENS.forEach((id) => expect(mounted(id)).toBeTruthy()));
+}
+
+test('the front page is drawn alone first; the other stacks are mounted once it is painted', async () => {
+  const prefetch = jest.spyOn(lazyDetailScreens, 'prefetchLikelyDetailScreens');
+  await renderTabs();
+  expect(mounted('home_screen_content')).toBeTruthy();
+  OTHER_SCREENS.forEach((id) => expect(mounted(id)).toBeNull());
+  await paintFrontPage();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  // Then, when idle, the code of the screens most often opened first.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(prefetch).toHaveBeenCalledTimes(1);
 });
 
 // The invoices tab is named by what it shows, the badge's count and its label.
@@ -88,6 +105,7 @@ test('back on another tab returns to the front page', async () => {
 
 test('the front page carries the app’s name as its title, the other stacks their own', async () => {
   await renderTabs();
+  await paintFrontPage();
   expect(screen.getAllByText('Pilvora', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   expect(screen.getAllByText('Others', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 });

@@ -1,15 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { noop } from 'app/utils/noop';
+import { afterPaint, whenIdle } from 'app/utils/scheduling';
 import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { useStores } from 'app/core/useStores';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
+import { prefetchLikelyDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { AppTabParamList } from 'app/navigation/navigationTypes';
 import { HomeNavigator } from 'app/navigation/stacks/HomeNavigator';
 import { BottomNavIconWrapper } from 'app/navigation/tabs/BottomNavIconWrapper';
@@ -31,6 +34,33 @@ const InvoicesNavigator = lazyScreen(() => otherTabs().then((m) => m.InvoicesNav
 const MoreNavigator = lazyScreen(() => otherTabs().then((m) => m.MoreNavigator));
 
 const TAB_BAR_HEIGHT = moderateScale(60);
+
+const OTHER_TABS = [
+  AppRouteNames.SubscriptionStack,
+  AppRouteNames.InvoiceStack,
+  AppRouteNames.MoreStack,
+] as const;
+
+/**
+ * The front page's tab. Once its first screen has been painted, the other three stacks are
+ * mounted behind it, so that their first fetches follow the greeting rather than compete with it;
+ * when the app is idle after that, the code of the detail screens most often opened first is
+ * fetched ahead.
+ */
+function HomeTab({ navigation }: BottomTabScreenProps<AppTabParamList, 'HomeStack'>) {
+  useEffect(() => {
+    let cancelIdle = noop;
+    const cancelPaint = afterPaint(() => {
+      OTHER_TABS.forEach((tab) => navigation.preload(tab));
+      cancelIdle = whenIdle(prefetchLikelyDetailScreens);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [navigation]);
+  return <HomeNavigator />;
+}
 
 const tabSceneLayout = ({ children }: { children: ReactElement }) => (
   <TabSceneLayout>{children}</TabSceneLayout>
@@ -86,7 +116,7 @@ const invoicesIcon = ({ color, focused }: Tint & { focused: boolean }) => (
   <InvoicesTabIcon color={color} focused={focused} />
 );
 
-/** The signed-in app: four tabs, each a stack, all mounted at once. */
+/** The signed-in app: four tabs, each a stack, all mounted once the front page shows. */
 export const AppTabNavigator = observer(function AppTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -97,8 +127,8 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
       backBehavior="initialRoute"
       screenLayout={tabSceneLayout}
       screenOptions={{
-        // Every stack's first screen starts loading right after sign-in.
-        lazy: false,
+        // A tab is mounted when it is first focused, or after the front page's first paint.
+        lazy: true,
         headerShown: false,
         tabBarActiveTintColor: palette.linkBlue,
         tabBarInactiveTintColor: palette.grey,
@@ -107,7 +137,7 @@ export const AppTabNavigator = observer(function AppTabNavigator() {
     >
       <Tab.Screen
         name={AppRouteNames.HomeStack}
-        component={HomeNavigator}
+        component={HomeTab}
         options={{ tabBarLabel: homeLabel, tabBarIcon: homeIcon }}
       />
       <Tab.Screen

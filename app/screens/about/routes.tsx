@@ -1,11 +1,12 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-const AboutAppScreen = lazyScreen<MoreStackScreenProps<'AboutApp'>>(() =>
-  loadDetailScreens().then((m) => m.AboutAppScreen),
+const loadScreens = () => import('app/screens/about/AboutAppScreen');
+
+const AboutAppScreen = detailScreen<MoreStackScreenProps<'AboutApp'>>(() =>
+  loadScreens().then((m) => m.AboutAppScreen),
 );
 
 export const aboutRoutes: readonly MoreRoute[] = [

@@ -1,9 +1,10 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/authorizations/NewAuthorizationRequestScreen');
 
 export type AuthorizationsParamList = {
   [RootRouteNames.NewAuthorizationRequest]: {
@@ -14,8 +15,8 @@ export type AuthorizationsParamList = {
   };
 };
 
-const NewAuthorizationRequestScreen = lazyScreen<RootStackScreenProps<'NewAuthorizationRequest'>>(
-  () => loadDetailScreens().then((m) => m.NewAuthorizationRequestScreen),
+const NewAuthorizationRequestScreen = detailScreen<RootStackScreenProps<'NewAuthorizationRequest'>>(
+  () => loadScreens().then((m) => m.NewAuthorizationRequestScreen),
 );
 
 export const authorizationsRoutes: readonly DetailRoute[] = [

@@ -1,15 +1,16 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { BankRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/bankPayment/BankScreen');
 
 export type BankPaymentParamList = {
   [RootRouteNames.Bank]: BankRouteParams;
 };
 
-const BankScreen = lazyScreen<RootStackScreenProps<'Bank'>>(() =>
-  loadDetailScreens().then((m) => m.BankScreen),
+const BankScreen = detailScreen<RootStackScreenProps<'Bank'>>(() =>
+  loadScreens().then((m) => m.BankScreen),
 );
 
 export const bankPaymentRoutes: readonly DetailRoute[] = [

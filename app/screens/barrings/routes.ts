@@ -1,9 +1,10 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { InhibitionState } from 'app/screens/productPage/mobile/inhibition/inhibitionTypes';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/barrings/BarringsScreen');
 
 export type BarringsParamList = {
   [RootRouteNames.Barrings]: {
@@ -14,8 +15,8 @@ export type BarringsParamList = {
   };
 };
 
-const BarringsScreen = lazyScreen<RootStackScreenProps<'Barrings'>>(() =>
-  loadDetailScreens().then((m) => m.BarringsScreen),
+const BarringsScreen = detailScreen<RootStackScreenProps<'Barrings'>>(() =>
+  loadScreens().then((m) => m.BarringsScreen),
 );
 
 export const barringsRoutes: readonly DetailRoute[] = [

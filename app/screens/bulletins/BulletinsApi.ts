@@ -1,7 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-
-import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
+import { ApiHttpClient, type ApiResponse } from 'app/services/api/ApiHttpClient';
 import { BaseApi } from 'app/services/api/BaseApi';
+import { RequestHeaders, sendOverFetch } from 'app/services/api/httpTransport';
 import { apiPath, pathRefusal } from 'app/services/api/requestOptions';
 import { BULLETIN_SITE_ID } from 'app/screens/bulletins/bulletinSettings';
 
@@ -14,8 +13,20 @@ const BASE_PATH = '/rest/trumo/bulletin';
  * A client of its own for the content service: an absolute address, none of the app client's
  * headers, interceptors or metrics, so nothing of the app's session or the phone goes there.
  */
-export function createBulletinHttpClient(): AxiosInstance {
-  return axios.create({ timeout: BULLETIN_REQUEST_TIMEOUT_MS });
+export interface BulletinHttpClient {
+  get(url: string): Promise<ApiResponse>;
+}
+
+export function createBulletinHttpClient(): BulletinHttpClient {
+  return {
+    get: (url) =>
+      sendOverFetch({
+        method: 'GET',
+        url,
+        headers: new RequestHeaders(),
+        timeout: BULLETIN_REQUEST_TIMEOUT_MS,
+      }),
+  };
 }
 
 // The app's client stays unused (and unset: any use of it rejects).
@@ -24,7 +35,7 @@ class ContentServiceApi extends BaseApi {
 
   constructor(
     serviceHost: string,
-    protected readonly http: AxiosInstance = createBulletinHttpClient(),
+    protected readonly http: BulletinHttpClient = createBulletinHttpClient(),
   ) {
     super(new ApiHttpClient());
     this.baseUrl = `${serviceHost.replace(/\/+$/, '')}${BASE_PATH}`;
@@ -33,7 +44,7 @@ class ContentServiceApi extends BaseApi {
 
 export class BulletinsApi extends ContentServiceApi {
   /** The customer and disturbance bulletins of the operator's site; `data` is the list. */
-  fetchDisturbanceBulletins(): Promise<AxiosResponse<unknown>> {
+  fetchDisturbanceBulletins(): Promise<ApiResponse> {
     const site = encodeURIComponent(BULLETIN_SITE_ID);
     return this.http.get(`${this.baseUrl}/list?tags=${site}:customer,${site}:disturbance`);
   }
@@ -41,7 +52,7 @@ export class BulletinsApi extends ContentServiceApi {
 
 export class BulletinApi extends ContentServiceApi {
   /** One bulletin by the id the list gave, sent as one path segment. */
-  fetchBulletinById(id: string): Promise<AxiosResponse<unknown>> {
+  fetchBulletinById(id: string): Promise<ApiResponse> {
     const path = apiPath('/id/{id}', { id });
     const refusal = pathRefusal(path);
     if (refusal) return Promise.reject(refusal);

@@ -1,14 +1,15 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-const BulletinsScreen = lazyScreen<MoreStackScreenProps<'Bulletins'>>(() =>
-  loadDetailScreens().then((m) => m.BulletinsScreen),
+const loadScreens = () => import('app/screens/bulletins/screens');
+
+const BulletinsScreen = detailScreen<MoreStackScreenProps<'Bulletins'>>(() =>
+  loadScreens().then((m) => m.BulletinsScreen),
 );
-const BulletinScreen = lazyScreen<MoreStackScreenProps<'Bulletin'>>(() =>
-  loadDetailScreens().then((m) => m.BulletinScreen),
+const BulletinScreen = detailScreen<MoreStackScreenProps<'Bulletin'>>(() =>
+  loadScreens().then((m) => m.BulletinScreen),
 );
 
 export const bulletinsRoutes: readonly MoreRoute[] = [

@@ -1,15 +1,16 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/callDetails/CallDetailsScreen');
 
 export type CallDetailsParamList = {
   [RootRouteNames.CallDetails]: { subscriptionId: number };
 };
 
-const CallDetailsScreen = lazyScreen<RootStackScreenProps<'CallDetails'>>(() =>
-  loadDetailScreens().then((m) => m.CallDetailsScreen),
+const CallDetailsScreen = detailScreen<RootStackScreenProps<'CallDetails'>>(() =>
+  loadScreens().then((m) => m.CallDetailsScreen),
 );
 
 export const callDetailsRoutes: readonly DetailRoute[] = [

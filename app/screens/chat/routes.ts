@@ -1,7 +1,8 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/chat/ChatScreen');
 
 /** Customer care's callbacks, kept under the id the route names (app/navigation/routeCallbacks). */
 export interface ChatCallbacks {
@@ -16,8 +17,8 @@ export type ChatParamList = {
   [RootRouteNames.Chat]: { callbacksId?: string } | undefined;
 };
 
-const ChatScreen = lazyScreen<RootStackScreenProps<'Chat'>>(() =>
-  loadDetailScreens().then((m) => m.ChatScreen),
+const ChatScreen = detailScreen<RootStackScreenProps<'Chat'>>(() =>
+  loadScreens().then((m) => m.ChatScreen),
 );
 
 export const chatRoutes: readonly DetailRoute[] = [

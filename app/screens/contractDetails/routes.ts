@@ -1,10 +1,11 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/contractDetails/ContractDetailsScreen');
 
 export type ContractDetailsParamList = {
   [RootRouteNames.ContractDetails]: {
@@ -18,8 +19,8 @@ export type ContractDetailsParamList = {
   };
 };
 
-const ContractDetailsScreen = lazyScreen<RootStackScreenProps<'ContractDetails'>>(() =>
-  loadDetailScreens().then((m) => m.ContractDetailsScreen),
+const ContractDetailsScreen = detailScreen<RootStackScreenProps<'ContractDetails'>>(() =>
+  loadScreens().then((m) => m.ContractDetailsScreen),
 );
 
 export const contractDetailsRoutes: readonly DetailRoute[] = [

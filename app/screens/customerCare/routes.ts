@@ -1,15 +1,16 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/customerCare/CustomerCareScreen');
 
 export type CustomerCareParamList = {
   [RootRouteNames.CustomerCare]: undefined;
 };
 
-const CustomerCareScreen = lazyScreen<RootStackScreenProps<'CustomerCare'>>(() =>
-  loadDetailScreens().then((m) => m.CustomerCareScreen),
+const CustomerCareScreen = detailScreen<RootStackScreenProps<'CustomerCare'>>(() =>
+  loadScreens().then((m) => m.CustomerCareScreen),
 );
 
 export const customerCareRoutes: readonly DetailRoute[] = [

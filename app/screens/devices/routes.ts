@@ -1,9 +1,10 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { TerminationPermissions } from 'app/screens/productPage/termination/terminationModels';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/devices/screens');
 
 export type DevicesParamList = {
   [RootRouteNames.DeviceDetails]: {
@@ -18,14 +19,14 @@ export type DevicesParamList = {
   };
 };
 
-const DeviceDetailsScreen = lazyScreen<RootStackScreenProps<'DeviceDetail'>>(() =>
-  loadDetailScreens().then((m) => m.DeviceDetailsScreen),
+const DeviceDetailsScreen = detailScreen<RootStackScreenProps<'DeviceDetail'>>(() =>
+  loadScreens().then((m) => m.DeviceDetailsScreen),
 );
-const SquareTradeScreen = lazyScreen<RootStackScreenProps<'SquareTrade'>>(() =>
-  loadDetailScreens().then((m) => m.SquareTradeScreen),
+const SquareTradeScreen = detailScreen<RootStackScreenProps<'SquareTrade'>>(() =>
+  loadScreens().then((m) => m.SquareTradeScreen),
 );
-const DeviceContactDetailsScreen = lazyScreen<RootStackScreenProps<'DeviceContactDetails'>>(() =>
-  loadDetailScreens().then((m) => m.DeviceContactDetailsScreen),
+const DeviceContactDetailsScreen = detailScreen<RootStackScreenProps<'DeviceContactDetails'>>(() =>
+  loadScreens().then((m) => m.DeviceContactDetailsScreen),
 );
 
 export const devicesRoutes: readonly DetailRoute[] = [

@@ -1,11 +1,12 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-const FeedbackScreen = lazyScreen<MoreStackScreenProps<'Feedback'>>(() =>
-  loadDetailScreens().then((m) => m.FeedbackScreen),
+const loadScreens = () => import('app/screens/feedback/FeedbackScreen');
+
+const FeedbackScreen = detailScreen<MoreStackScreenProps<'Feedback'>>(() =>
+  loadScreens().then((m) => m.FeedbackScreen),
 );
 
 /** The More stack's "Feedback", without params. */

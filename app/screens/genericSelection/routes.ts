@@ -1,16 +1,17 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { GenericSelectionParams } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/genericSelection/GenericSelectionScreen');
 
 export type GenericSelectionParamList = {
   [RootRouteNames.GenericSelection]: GenericSelectionParams;
 };
 
-const GenericSelectionScreen = lazyScreen<RootStackScreenProps<'GenericSelection'>>(() =>
-  loadDetailScreens().then((m) => m.GenericSelectionScreen),
+const GenericSelectionScreen = detailScreen<RootStackScreenProps<'GenericSelection'>>(() =>
+  loadScreens().then((m) => m.GenericSelectionScreen),
 );
 
 export const genericSelectionRoutes: readonly DetailRoute[] = [

@@ -238,8 +238,12 @@ test('the chooser builds its rows only while it shows', async () => {
   expect(rowsGiven()).toEqual([]);
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
   expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
+  const first = rowsGiven();
   fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
   await waitFor(() => expect(rowsGiven()).toEqual([]));
+  // Made once for the customer: the next opening is handed the same rows.
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  expect(rowsGiven()).toBe(first);
 });
 
 test('closing the overlay logs isOpen false', async () => {

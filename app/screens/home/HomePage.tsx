@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { translate } from 'app/i18n/i18n';
+import { noop } from 'app/utils/noop';
+import { whenIdle } from 'app/utils/scheduling';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { openLinkToWebPvrProductPage } from 'app/services/linking/PilvoraLink';
@@ -99,8 +102,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
     const run = async () => {
       for (const fetch of [
         () => blocksStore.fetchBlocks(),
-        () => rootStore.orderStore.fetchOrders(),
-        () => rootStore.deviceStore.fetchSimplifiedData(),
+        () => rootStore.orderStore.loadOrdersOnce(),
+        () => rootStore.deviceStore.loadSimplifiedDataOnce(),
       ]) {
         try {
           await fetch();
@@ -111,6 +114,19 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
     };
     void run();
   }, [blocksStore, rootStore]);
+
+  // The chooser's rows are plain values made once per applied customer: from the first idle
+  // moment after the front page on, they are kept, so an opening draws them without making them.
+  useEffect(() => {
+    let stopKeeping = noop;
+    const cancel = whenIdle(() => {
+      stopKeeping = reaction(() => subscriptionsUiState.mobileSubscriptionRows, noop);
+    });
+    return () => {
+      cancel();
+      stopKeeping();
+    };
+  }, [subscriptionsUiState]);
 
   const log = (name: string, params?: Record<string, string | boolean>) => {
     void analytics.logCustomEvent(name, params);

@@ -1,19 +1,21 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/invoice/screens');
 
 export type InvoiceParamList = {
   [RootRouteNames.Invoice]: { invoiceId: string };
   [RootRouteNames.InvoiceBreakdown]: { invoiceId: string };
 };
 
-const InvoiceScreen = lazyScreen<RootStackScreenProps<'Invoice'>>(() =>
-  loadDetailScreens().then((m) => m.InvoiceScreen),
+const InvoiceScreen = detailScreen<RootStackScreenProps<'Invoice'>>(
+  () => loadScreens().then((m) => m.InvoiceScreen),
+  { likely: true },
 );
-const InvoiceBreakdownScreen = lazyScreen<RootStackScreenProps<'InvoiceBreakdown'>>(() =>
-  loadDetailScreens().then((m) => m.InvoiceBreakdownScreen),
+const InvoiceBreakdownScreen = detailScreen<RootStackScreenProps<'InvoiceBreakdown'>>(() =>
+  loadScreens().then((m) => m.InvoiceBreakdownScreen),
 );
 
 export const invoiceRoutes: readonly DetailRoute[] = [

@@ -51,7 +51,7 @@ export const InvoicesView = observer(function InvoicesView({
 }: InvoicesViewProps) {
   const store = rootStore.invoiceStore;
   useEffect(() => {
-    void store.fetchOpenAndPaidInvoices();
+    void store.loadOpenAndPaidInvoicesOnce();
   }, [store]);
   const header = useMemo(() => <InvoicesListHeader rootStore={rootStore} />, [rootStore]);
   const onRetry = useCallback(

@@ -1,11 +1,12 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-const LicensesScreen = lazyScreen<MoreStackScreenProps<'Licenses'>>(() =>
-  loadDetailScreens().then((m) => m.LicensesScreen),
+const loadScreens = () => import('app/screens/licences/LicensesScreen');
+
+const LicensesScreen = detailScreen<MoreStackScreenProps<'Licenses'>>(() =>
+  loadScreens().then((m) => m.LicensesScreen),
 );
 
 export const licencesRoutes: readonly MoreRoute[] = [

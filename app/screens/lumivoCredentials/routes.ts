@@ -1,21 +1,22 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/lumivoCredentials/screens');
 
 export type LumivoCredentialsParamList = {
   [RootRouteNames.PinCodesAndCredentials]: { subscriptionId: number };
   [RootRouteNames.OnlinePinCodesAndCredentials]: { subscriptionId: number };
 };
 
-const PinCodesAndCredentialsScreen = lazyScreen<RootStackScreenProps<'PinCodesAndCredentials'>>(
-  () => loadDetailScreens().then((m) => m.PinCodesAndCredentialsScreen),
+const PinCodesAndCredentialsScreen = detailScreen<RootStackScreenProps<'PinCodesAndCredentials'>>(
+  () => loadScreens().then((m) => m.PinCodesAndCredentialsScreen),
 );
 
-const OnlinePinCodesAndCredentialsScreen = lazyScreen<
+const OnlinePinCodesAndCredentialsScreen = detailScreen<
   RootStackScreenProps<'OnlinePinCodesAndCredentials'>
->(() => loadDetailScreens().then((m) => m.OnlinePinCodesAndCredentialsScreen));
+>(() => loadScreens().then((m) => m.OnlinePinCodesAndCredentialsScreen));
 
 const titled = () => translatedTitleOptions('pinCodesAndCredentialsScreen.headerTitle');
 

@@ -1,10 +1,11 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import type { PaymentRegistrationResponse } from 'app/screens/mobilePayment/mobilePaymentConstants';
 import type { MobilePaymentStoreInstance } from 'app/screens/mobilePayment/MobilePaymentStore';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/mobilePayment/screens');
 
 export type MobilePaymentParamList = {
   [RootRouteNames.MobilePaymentNumberSelection]: MobilePaymentRouteParams;
@@ -15,12 +16,12 @@ export type MobilePaymentParamList = {
   };
 };
 
-const MobilePaymentNumberSelectionScreen = lazyScreen<
+const MobilePaymentNumberSelectionScreen = detailScreen<
   RootStackScreenProps<'MobilePaymentNumberSelection'>
->(() => loadDetailScreens().then((m) => m.MobilePaymentNumberSelectionScreen));
+>(() => loadScreens().then((m) => m.MobilePaymentNumberSelectionScreen));
 
-const MobilePaymentPollingScreen = lazyScreen<RootStackScreenProps<'MobilePaymentPolling'>>(() =>
-  loadDetailScreens().then((m) => m.MobilePaymentPollingScreen),
+const MobilePaymentPollingScreen = detailScreen<RootStackScreenProps<'MobilePaymentPolling'>>(() =>
+  loadScreens().then((m) => m.MobilePaymentPollingScreen),
 );
 
 // The payment option's name is data, shown as it is.

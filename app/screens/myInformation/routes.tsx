@@ -1,11 +1,12 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-const MyInformationScreen = lazyScreen<MoreStackScreenProps<'MyInformation'>>(() =>
-  loadDetailScreens().then((m) => m.MyInformationScreen),
+const loadScreens = () => import('app/screens/myInformation/MyInformationScreen');
+
+const MyInformationScreen = detailScreen<MoreStackScreenProps<'MyInformation'>>(() =>
+  loadScreens().then((m) => m.MyInformationScreen),
 );
 
 /** The More stack's "MyInformation"; its params (`openEmailModal`) are in `MoreStackParamList`. */

@@ -1,15 +1,16 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/numberPrivacy/NumberPrivacyScreen');
 
 export type NumberPrivacyParamList = {
   [RootRouteNames.NumberPrivacy]: { subscriptionId: number };
 };
 
-const NumberPrivacyScreen = lazyScreen<RootStackScreenProps<'NumberPrivacy'>>(() =>
-  loadDetailScreens().then((m) => m.NumberPrivacyScreen),
+const NumberPrivacyScreen = detailScreen<RootStackScreenProps<'NumberPrivacy'>>(() =>
+  loadScreens().then((m) => m.NumberPrivacyScreen),
 );
 
 export const numberPrivacyRoutes: readonly DetailRoute[] = [

@@ -1,8 +1,9 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/paymentArrangement/screens');
 
 /** The open invoice a screen was opened from; both callers set it. */
 type OfArrangement = { initialInvoiceId?: string } | undefined;
@@ -15,21 +16,21 @@ export type PaymentArrangementParamList = {
   [RootRouteNames.CreateMultiInstalmentsPaymentArrangement]: OfArrangement;
 };
 
-const PayInstalmentScreen = lazyScreen<RootStackScreenProps<'PayInstalment'>>(() =>
-  loadDetailScreens().then((m) => m.PayInstalmentScreen),
+const PayInstalmentScreen = detailScreen<RootStackScreenProps<'PayInstalment'>>(() =>
+  loadScreens().then((m) => m.PayInstalmentScreen),
 );
 
-const ActivePaymentArrangementScreen = lazyScreen<RootStackScreenProps<'ActivePaymentArrangement'>>(
-  () => loadDetailScreens().then((m) => m.ActivePaymentArrangementScreen),
-);
+const ActivePaymentArrangementScreen = detailScreen<
+  RootStackScreenProps<'ActivePaymentArrangement'>
+>(() => loadScreens().then((m) => m.ActivePaymentArrangementScreen));
 
-const CreatePaymentArrangementScreen = lazyScreen<RootStackScreenProps<'CreatePaymentArrangement'>>(
-  () => loadDetailScreens().then((m) => m.CreatePaymentArrangementScreen),
-);
+const CreatePaymentArrangementScreen = detailScreen<
+  RootStackScreenProps<'CreatePaymentArrangement'>
+>(() => loadScreens().then((m) => m.CreatePaymentArrangementScreen));
 
-const CreateMultiInstalmentsPaymentArrangementScreen = lazyScreen<
+const CreateMultiInstalmentsPaymentArrangementScreen = detailScreen<
   RootStackScreenProps<'CreateMultiInstalmentsPaymentArrangement'>
->(() => loadDetailScreens().then((m) => m.CreateMultiInstalmentsPaymentArrangementScreen));
+>(() => loadScreens().then((m) => m.CreateMultiInstalmentsPaymentArrangementScreen));
 
 export const paymentArrangementRoutes: readonly DetailRoute[] = [
   {

@@ -1,7 +1,8 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/productPage/subscription/SubscriptionScreen');
 
 export type ProductPageParamList = {
   [RootRouteNames.Subscription]: {
@@ -12,8 +13,9 @@ export type ProductPageParamList = {
   };
 };
 
-const SubscriptionScreen = lazyScreen<RootStackScreenProps<'Subscription'>>(() =>
-  loadDetailScreens().then((m) => m.SubscriptionScreen),
+const SubscriptionScreen = detailScreen<RootStackScreenProps<'Subscription'>>(
+  () => loadScreens().then((m) => m.SubscriptionScreen),
+  { likely: true },
 );
 
 // The page draws its own transparent, untitled header.

@@ -1,14 +1,15 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreRoute, MoreStackScreenProps } from 'app/navigation/navigationTypes';
 
-const SettingsScreen = lazyScreen<MoreStackScreenProps<'Settings'>>(() =>
-  loadDetailScreens().then((m) => m.SettingsScreen),
+const loadScreens = () => import('app/screens/settings/screens');
+
+const SettingsScreen = detailScreen<MoreStackScreenProps<'Settings'>>(() =>
+  loadScreens().then((m) => m.SettingsScreen),
 );
-const NewInAppScreen = lazyScreen<MoreStackScreenProps<'NewInApp'>>(() =>
-  loadDetailScreens().then((m) => m.NewInAppScreen),
+const NewInAppScreen = detailScreen<MoreStackScreenProps<'NewInApp'>>(() =>
+  loadScreens().then((m) => m.NewInAppScreen),
 );
 
 export const settingsRoutes: readonly MoreRoute[] = [

@@ -1,15 +1,17 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/speedTest/SpeedTestScreen');
 
 export type SpeedTestParamList = {
   [RootRouteNames.SpeedTest]: undefined;
 };
 
-const SpeedTestScreen = lazyScreen<RootStackScreenProps<'SpeedTest'>>(() =>
-  loadDetailScreens().then((m) => m.SpeedTestScreen),
+const SpeedTestScreen = detailScreen<RootStackScreenProps<'SpeedTest'>>(
+  () => loadScreens().then((m) => m.SpeedTestScreen),
+  { likely: true },
 );
 
 export const speedTestRoutes: readonly DetailRoute[] = [

@@ -133,6 +133,27 @@ async function listed() {
   await screen.findByTestId('subscriptions_list_view');
   await act(() => jest.runOnlyPendingTimersAsync());
   await drawWholeList();
+  await reportAllRowsInView();
+}
+
+// The test renderer measures no cells: the list's report of the rows in view is given here, for
+// a screen tall enough to show every row.
+async function reportAllRowsInView() {
+  const rows = orderedSubscriptionRows(
+    currentRoot?.loggedInUserStore.supportedSubscriptions ?? [],
+    {
+      hasMailboxes: true,
+      hasWebSpaces: false,
+    },
+  );
+  const list = screen.UNSAFE_getByType(SectionList);
+  await act(async () =>
+    list.props.onViewableItemsChanged({
+      changed: [],
+      viewableItems: rows.map((item) => ({ item })),
+    }),
+  );
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 async function drawWholeList() {

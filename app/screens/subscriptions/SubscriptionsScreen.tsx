@@ -25,6 +25,7 @@ import {
   OFFER_TYPES,
   offerAnalyticsParams,
   onViewProductRowOnce,
+  rowIdsInView,
 } from 'app/screens/subscriptions/productsListOffers';
 import {
   type ProductsListHandlers,
@@ -164,7 +165,7 @@ export const SubscriptionsScreen = observer(function SubscriptionsScreen({
     const run = async () => {
       setSelected(undefined);
       setClosedOffers(new Set());
-      await uiState.fetchSubscriptions();
+      await uiState.loadSubscriptionsOnce();
       if (!mounted) return;
       await uiState.fetchSalesOffersVisibilityMode();
       if (!mounted) return;
@@ -195,14 +196,16 @@ export const SubscriptionsScreen = observer(function SubscriptionsScreen({
   );
 
   const onViewableItemsChanged = useCallback(
-    (info: { changed: ViewToken[] }) =>
+    (info: { changed: ViewToken[]; viewableItems: ViewToken[] }) => {
+      uiState.setRowsInView(rowIdsInView(info.viewableItems));
       onViewProductRowOnce(info, {
         seen: seenMobileRows.current,
         offers: () => latest.current.offers,
         paramsFor: (id) => latest.current.paramsFor(id),
         log: (name, params) => latest.current.log(name, params),
-      }),
-    [],
+      });
+    },
+    [uiState],
   );
 
   const renderProduct = (row: SubscriptionsViewRow, index: number) => {

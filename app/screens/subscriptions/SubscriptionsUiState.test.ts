@@ -139,6 +139,55 @@ describe('the refresh', () => {
     expect(eventsNamed('login_failed')).toEqual([{ method: 'SILENT' }]);
   });
 
+  test('the first load after a sign-in sends only what the start has not asked for', async () => {
+    const sent: string[] = [];
+    const answer = (name: string, data: unknown) =>
+      jest.fn(() => {
+        sent.push(name);
+        return Promise.resolve({ data, status: 200 });
+      });
+    const orders = deferred<unknown>();
+    const { rootStore } = createTestRootStore({
+      refreshToken: 'refresh-1',
+      customer: 'demo',
+      overrides: {
+        loginApi: { loginWithToken: answer('login', {}) } as never,
+        ordersApi: {
+          fetchOrders: jest.fn(() => {
+            sent.push('orders');
+            return orders.promise;
+          }),
+        } as never,
+        deviceApi: {
+          fetchDevices: answer('devices', []),
+          fetchSubscriptions: answer('all', { subscriptions: [], authorizedSubscriptions: [] }),
+        } as never,
+      },
+    });
+    rootStore.loggedInUserStore.setLoadingStatus('LOADED');
+    // As at sign-in: the orders on their way, the devices already in.
+    void rootStore.orderStore.fetchOrders();
+    await rootStore.deviceStore.fetchSimplifiedData();
+    sent.length = 0;
+
+    const uiState = SubscriptionsUiState.create({}, {
+      rootStore,
+      analytics: rootStore.analytics,
+      EmailApi: { fetchMailboxes: answer('mailboxes', []) },
+      WebSpaceApi: { fetchWebSpaces: answer('webSpaces', []) },
+    } as never);
+    const done = uiState.loadSubscriptionsOnce();
+    expect(sent.sort()).toEqual(['mailboxes', 'webSpaces']);
+    orders.resolve({ data: [], status: 200 });
+    await done;
+    expect(uiState.isSubscriptionsListLoading).toBe(false);
+
+    // A pull to refresh asks again for all of it.
+    sent.length = 0;
+    await uiState.fetchSubscriptions();
+    expect(sent.sort()).toEqual(['all', 'devices', 'login', 'mailboxes', 'orders', 'webSpaces']);
+  });
+
   test.each`
     action      | run
     ${'toggle'} | ${(u: SubscriptionsUiStateInstance) => u.toggleSubscriptionsFetch()}
@@ -189,7 +238,7 @@ describe('the offers', () => {
     kind           | fetch                            | path
     ${'regular'}   | ${'fetchSalesOffers'}            | ${'fetchSalesOffer'}
     ${'one-click'} | ${'fetchOneClickBuySalesOffers'} | ${'fetchOneClickBuySalesOffer'}
-  `('$kind: one request per own mobile subscription, in order, none awaited', ({ fetch, path }) => {
+  `('$kind: one request per own mobile row in view, each once, none awaited', ({ fetch, path }) => {
     const requests: unknown[] = [];
     const salesOfferApi = {
       [path]: jest.fn((request: unknown) => {
@@ -204,15 +253,21 @@ describe('the offers', () => {
           subscription(11, 'mobile', 5, 101),
           subscription(12, 'mobile_broadband', 5, 102),
           subscription(13, 'mobile', 6, 103),
+          subscription(15, 'mobile', 8, 105),
         ],
         authorizedSubscriptions: [subscription(14, 'mobile', 7, 104)],
       } as never,
     });
     const uiState = createRowsOnlySubscriptionsUiState(rootStore);
+    const contracts = () =>
+      requests.map((request) => (request as { contractId: number }).contractId);
+    // Rows in view before the offers are asked for: asked for at once then.
+    uiState.setRowsInView([11, 12, 14]);
     expect(uiState[fetch as 'fetchSalesOffers']()).toBeUndefined();
-    expect(requests).toEqual([
-      { customerId: 5, contractProductId: 101, contractId: 11 },
-      { customerId: 6, contractProductId: 103, contractId: 13 },
-    ]);
+    expect(requests).toEqual([{ customerId: 5, contractProductId: 101, contractId: 11 }]);
+    // Scrolled on: only the rows that came into view, and an own mobile row once.
+    uiState.setRowsInView([12, 13]);
+    uiState.setRowsInView([11, 13, 15]);
+    expect(contracts()).toEqual([11, 13, 15]);
   });
 });

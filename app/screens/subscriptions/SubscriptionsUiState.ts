@@ -8,7 +8,7 @@ import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
 import {
   OFFER_VISIBILITY_DEFAULT_VALUE,
-  type SalesOfferRequest,
+  offerRequestOf,
 } from 'app/models/salesOffers/SalesOffersStore';
 import {
   type CustomerListEnvironment,
@@ -116,15 +116,30 @@ function SubscriptionsUiStateViews(self: Instance<typeof SubscriptionsUiStateBas
 
 const SubscriptionsUiStateWithViews = SubscriptionsUiStateBase.views(SubscriptionsUiStateViews);
 
-/** The ids an offer is asked for by: all three from the subscription's main contract. */
-function offerRequestOf(subscription: SubscriptionInstance): SalesOfferRequest {
-  const main = subscription.contractInfo.mainContract;
-  return { customerId: main.customerId, contractProductId: main.productId, contractId: main.id };
-}
+type OfferKind = 'regular' | 'oneClickBuy';
 
 function SubscriptionsUiStateActions(self: Instance<typeof SubscriptionsUiStateWithViews>) {
   const root = () => getEnv<SubscriptionsUiStateEnvironment>(self).rootStore;
   const mobileSubscriptions = () => root().loggedInUserStore.loggedInUser.mobileSubscriptions;
+  // The offers are asked for the mobile rows in view, each once per screen: a customer of a
+  // thousand subscriptions sends a request for the rows seen, not for every one.
+  let offerKind: OfferKind | undefined;
+  let inView = new Set<number>();
+  const asked = new Set<number>();
+
+  function askOffersInView() {
+    if (!offerKind || inView.size === 0) return;
+    const store = root().salesOffersStore;
+    for (const subscription of mobileSubscriptions()) {
+      const id = subscription.subscriptionId;
+      if (!inView.has(id) || asked.has(id)) continue;
+      asked.add(id);
+      const request = offerRequestOf(subscription);
+      void (offerKind === 'regular'
+        ? store.fetchOffer(request)
+        : store.fetchOneClickBuyOffer(request));
+    }
+  }
 
   /** Each of the five reports its own failure in its status: together they never fail. */
   async function fetchSubscriptions(): Promise<void> {
@@ -138,6 +153,23 @@ function SubscriptionsUiStateActions(self: Instance<typeof SubscriptionsUiStateW
     ]);
   }
 
+  /**
+   * The five as the tab's first draw needs them: what the sign-in and the front page already
+   * fetched (the customer, orders, devices), or are fetching, serves the tab.
+   */
+  async function loadSubscriptionsOnce(): Promise<void> {
+    const { loggedInUserStore, orderStore, deviceStore } = root();
+    await Promise.allSettled([
+      loggedInUserStore.isLoaded
+        ? Promise.resolve()
+        : loggedInUserStore.backgroundLoginStore.loginWithToken(true),
+      self.mailboxStore.fetchMailboxes(),
+      self.webSpaceStore.fetchWebSpaces(),
+      orderStore.loadOrdersOnce(),
+      deviceStore.loadSimplifiedDataOnce(),
+    ]);
+  }
+
   function refetch(action: 'toggle' | 'retry') {
     void self.analytics.logCustomEvent(AnalyticsEvents.fetch_subscriptions, { action });
     void fetchSubscriptions();
@@ -145,6 +177,7 @@ function SubscriptionsUiStateActions(self: Instance<typeof SubscriptionsUiStateW
 
   return {
     fetchSubscriptions,
+    loadSubscriptionsOnce,
     /** Pull to refresh. */
     toggleSubscriptionsFetch() {
       refetch('toggle');
@@ -156,18 +189,23 @@ function SubscriptionsUiStateActions(self: Instance<typeof SubscriptionsUiStateW
     setSalesBannersVisibilityMode(mode: string) {
       self.salesBannersVisibilityMode = mode === '' ? OFFER_VISIBILITY_DEFAULT_VALUE : mode;
     },
-    /** Not awaited: each offer arrives on its own and the store reports its failures. */
+    /**
+     * The regular offers of the mobile rows in view, and of each row as it comes into view. Not
+     * awaited: each offer arrives on its own and the store reports its failures.
+     */
     fetchSalesOffers() {
-      const store = root().salesOffersStore;
-      for (const subscription of mobileSubscriptions()) {
-        void store.fetchOffer(offerRequestOf(subscription));
-      }
+      offerKind = 'regular';
+      askOffersInView();
     },
+    /** The one-click offers, asked as the regular ones are. */
     fetchOneClickBuySalesOffers() {
-      const store = root().salesOffersStore;
-      for (const subscription of mobileSubscriptions()) {
-        void store.fetchOneClickBuyOffer(offerRequestOf(subscription));
-      }
+      offerKind = 'oneClickBuy';
+      askOffersInView();
+    },
+    /** The list's report of the rows now in view, by subscription id. */
+    setRowsInView(ids: readonly number[]) {
+      inView = new Set(ids);
+      askOffersInView();
     },
   };
 }

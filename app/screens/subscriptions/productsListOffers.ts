@@ -89,6 +89,19 @@ export interface SeenRowsContext {
   log: (name: string, params?: AnalyticsParams) => void;
 }
 
+/** The subscription ids of the product rows (and combination rows' members) a report names. */
+export function rowIdsInView(tokens: readonly Pick<ViewToken, 'item'>[]): number[] {
+  const ids: number[] = [];
+  for (const { item } of tokens) {
+    const row = item as (SeenItem & { combinationRows?: readonly SeenItem[] }) | null | undefined;
+    if (typeof row?.identifier === 'number' && row.identifier !== 0) ids.push(row.identifier);
+    row?.combinationRows?.forEach((member) => {
+      if (typeof member.identifier === 'number') ids.push(member.identifier);
+    });
+  }
+  return ids;
+}
+
 /**
  * The list's viewability report: the first entry's mobile row counts as seen once, and its offer,
  * if it already has one, is logged as seen.

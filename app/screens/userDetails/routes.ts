@@ -1,15 +1,16 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/userDetails/UserDetailsScreen');
 
 export type UserDetailsParamList = {
   [RootRouteNames.MobileProductUserDetails]: { subscriptionId: number };
 };
 
-const UserDetailsScreen = lazyScreen<RootStackScreenProps<'MobileProductUserDetails'>>(() =>
-  loadDetailScreens().then((m) => m.UserDetailsScreen),
+const UserDetailsScreen = detailScreen<RootStackScreenProps<'MobileProductUserDetails'>>(() =>
+  loadScreens().then((m) => m.UserDetailsScreen),
 );
 
 export const userDetailsRoutes: readonly DetailRoute[] = [

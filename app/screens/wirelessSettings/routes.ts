@@ -1,8 +1,9 @@
-import { lazyScreen } from 'app/components/lazy/lazyScreen';
 import { translatedTitleOptions } from 'app/navigation/header/headerOptions';
-import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
+import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+
+const loadScreens = () => import('app/screens/wirelessSettings/screens');
 
 /** The two screens of the home modem, both opened from the fixed-broadband page. */
 export type HomeModemParamList = {
@@ -10,12 +11,12 @@ export type HomeModemParamList = {
   [RootRouteNames.ModemInfo]: { subscriptionId: number };
 };
 
-const WirelessSettingsScreen = lazyScreen<RootStackScreenProps<'WirelessSettings'>>(() =>
-  loadDetailScreens().then((m) => m.WirelessSettingsScreen),
+const WirelessSettingsScreen = detailScreen<RootStackScreenProps<'WirelessSettings'>>(() =>
+  loadScreens().then((m) => m.WirelessSettingsScreen),
 );
 
-const ModemInfoScreen = lazyScreen<RootStackScreenProps<'ModemInfo'>>(() =>
-  loadDetailScreens().then((m) => m.ModemInfoScreen),
+const ModemInfoScreen = detailScreen<RootStackScreenProps<'ModemInfo'>>(() =>
+  loadScreens().then((m) => m.ModemInfoScreen),
 );
 
 export const homeModemRoutes: readonly DetailRoute[] = [

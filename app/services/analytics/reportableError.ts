@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from 'app/services/api/httpTransport';
 
 /** A failed HTTP call as crash reporting gets it: no body, headers, cookies or reply content. */
 export class HttpCallError extends Error {
@@ -34,7 +34,7 @@ function safeText(value: unknown): string {
  * passwords and refresh tokens.
  */
 export function toReportableError(error: unknown): Error {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const config = error.config;
     const status = error.response?.status;
     const method = config?.method?.toUpperCase();

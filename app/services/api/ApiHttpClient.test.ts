@@ -1,13 +1,12 @@
 import type { ServerResponse } from 'node:http';
-import type { AxiosError } from 'axios';
 
 import {
   ApiHttpClient,
   type ApiResponse,
   DEFAULT_MAX_REPLY_BYTES,
   isTextOver,
-  refuseOversizedReply,
 } from 'app/services/api/ApiHttpClient';
+import type { HttpClientError } from 'app/services/api/httpTransport';
 import { resolveError } from 'app/models/session/loginFailure';
 import { fakeBuildConfig, fakeDeviceInfo } from 'app/testing/fakes';
 import {
@@ -71,12 +70,19 @@ function only(recording: RecordingServer): RecordedRequest {
   return recording.requests[0]!;
 }
 
-function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+/** Resolves once the server has the request's head. */
+async function waitForRequest(recording: RecordingServer, url: string): Promise<void> {
+  while (!recording.requests.some((request) => request.url === url)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+function failureOf(call: Promise<unknown>): Promise<HttpClientError> {
   return call.then(
     () => {
       throw new Error('expected the call to reject');
     },
-    (error: AxiosError) => error,
+    (error: HttpClientError) => error,
   );
 }
 
@@ -276,6 +282,26 @@ describe('replies', () => {
     expect(reply.config.timeout).toBe(timeout);
   });
 
+  test('a request cancelled on its way rejects with no response and no "timeout"', async () => {
+    client.createInstance(server.url);
+    const cancellation = new AbortController();
+    const call = failureOf(client.get('/slow', { signal: cancellation.signal }));
+    await waitForRequest(server, '/slow');
+    cancellation.abort();
+    const error = await call;
+
+    expect(error.response).toBeUndefined();
+    expect(String(error).toLowerCase()).not.toContain('timeout');
+    expect(resolveError(error)).toEqual({ status: '500', data: null, isTimeout: false });
+  });
+
+  test('query values go out encoded after the path', async () => {
+    client.createInstance(server.url);
+    await client.get('/rest/a?x=1', { params: { customerId: 12, name: 'ä b', none: undefined } });
+
+    expect(only(server).url).toBe('/rest/a?x=1&customerId=12&name=%C3%A4%20b');
+  });
+
   test('a refused connection rejects with no response', async () => {
     const closed = await startRecordingServer();
     await closed.close();
@@ -307,7 +333,7 @@ describe('the reply size limit', () => {
     },
   );
 
-  // The phone's and the browser's transports hand over the whole text: the check before parsing.
+  // The whole text is read before the check, which counts its bytes as UTF-8.
   test.each([
     ['ASCII at the limit', false, 'a'.repeat(12)],
     ['ASCII over it', true, 'a'.repeat(13)],
@@ -317,9 +343,6 @@ describe('the reply size limit', () => {
     ['four-byte pairs over it', true, `${'😀'.repeat(3)}a`],
   ])('a limit of 12 bytes and a text of %s: refused %p', (_name, refused, text) => {
     expect(isTextOver(text, 12)).toBe(refused);
-    const transform = refuseOversizedReply(12).bind({ headers: {} } as never);
-    if (refused) expect(() => transform(text, undefined as never)).toThrow('maxContentLength');
-    else expect(transform(text, undefined as never)).toBe(text);
   });
 });
 

@@ -1,19 +1,3 @@
-import type { HttpMetric } from 'app/platform/performance';
-
-// What the API classes and the performance metrics add to axios's request options.
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The path with each variable segment as "{name}"; what reports and metrics may name. */
-    pathTemplate?: string;
-    /** The path carries a secret (a token): metrics are named by `pathTemplate` instead. */
-    secretPath?: boolean;
-    /** The HTTP metric of this request, put here by the request interceptor. */
-    metadata?: HttpMetric;
-    /** The name of a path value that was refused (`apiPath`): the request is never sent. */
-    refusedSegment?: string;
-  }
-}
-
 export interface ApiPath {
   url: string;
   options: { pathTemplate: string; secretPath?: boolean; refusedSegment?: string };

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { urlOpener } from 'app/platform/urlOpener';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
@@ -16,6 +14,7 @@ import {
   fakeCrashReporting,
   fakeUrlOpener,
 } from 'app/testing/fakes';
+import { httpFailure } from 'app/testing/replies';
 import { setTestLanguage } from 'app/testing/translations';
 
 const FRONT_END = 'https://oma.vartena.example';
@@ -38,8 +37,7 @@ function setUp(fetch: Fetch = async () => ({ data: { code: CODE } })) {
 const linkEvents = () =>
   fakeAnalytics.events.filter((e) => e.name.startsWith('open_external_link'));
 
-const failingFetch: Fetch = () =>
-  Promise.reject(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE'));
+const failingFetch: Fetch = () => Promise.reject(httpFailure(500));
 
 beforeAll(() => setTestLanguage('fi'));
 

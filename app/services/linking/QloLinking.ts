@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import i18next from 'i18next';
 
 import type { AnalyticsParams } from 'app/platform/analytics';
@@ -8,6 +7,7 @@ import type { TxKeyPath } from 'app/i18n/txKeys';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { looksPersonal } from 'app/services/analytics/personalData';
+import { isHttpClientError } from 'app/services/api/httpTransport';
 import type { LoginApi } from 'app/services/api/LoginApi';
 import { personalLinkFilter } from 'app/services/linking/personalLinkFilter';
 import { ssoDomains } from 'app/services/linking/ssoDomains';
@@ -114,7 +114,7 @@ export function personalQueryFilter(text: string): string {
 // Client failures are stripped of their request by `sendReport`; other errors (the platform's
 // "could not open <url>") carry their message, which may hold a link with its code.
 function withoutCode(error: unknown): unknown {
-  if (isAxiosError(error)) return error;
+  if (isHttpClientError(error)) return error;
   if (error instanceof Error) {
     const message = qloAuthCodeFilter(error.message);
     if (message === error.message) return error;

@@ -23,6 +23,7 @@ import {
   createSubscriptionPageStores,
   dynamicBannersLoadingStatus,
   fetchSubscriptionPageStores,
+  loadPageOffer,
 } from 'app/screens/productPage/subscription/subscriptionPageStores';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
@@ -61,6 +62,7 @@ export const SubscriptionPage = observer(function SubscriptionPage({
 }: SubscriptionPageProps) {
   const [stores] = useState(() => createSubscriptionPageStores(rootStore, subscription));
   useEffect(() => {
+    loadPageOffer(rootStore, subscription, isOneClickBuyFlowEnabled);
     void fetchSubscriptionPageStores(stores, subscription);
     // Once per page: a rebuilt page is a new component with new stores.
     // eslint-disable-next-line react-hooks/exhaustive-deps

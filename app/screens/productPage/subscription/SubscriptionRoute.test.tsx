@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { Animated } from 'react-native';
 
+import { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { LoadingStatuses as S } from 'app/core/state/withLoadingStatus';
 import type { ProductPageProps } from 'app/screens/productPage/frame/productPageProps';
 import { resolveFinalLoadingStatus } from 'app/screens/productPage/frame/productPageResolvers';
@@ -35,22 +38,56 @@ const EMAIL = 501801;
 const MOBILE = 500101;
 const FIXED_MOBILE = 500401;
 const MOBILE_CERTIFICATE = 502401;
+const AUTHORISED_MOBILE = 600101;
 
 const Stack = createNativeStackNavigator();
 type Params = RootStackScreenProps<'Subscription'>['route']['params'];
 
-function renderRoute(params: Params) {
+const OFFER_PATH = '/rest/sales-banners/';
+const demoOffers = (
+  JSON.parse(
+    readFileSync(path.join(__dirname, '../../../../devserver/fixtures/salesOffers.json'), 'utf8'),
+  ) as Record<string, Record<'regular' | 'oneClickBuy', Record<string, unknown>>>
+)['demo.asiakas']!;
+
+/** The demo customer's offers, as the development back end answers them. */
+function offerReply(url: string): unknown {
+  const kind = url.includes('/one-click-buy/') ? 'oneClickBuy' : 'regular';
+  const contractId = /\/(\d+)\/\d+$/.exec(url)?.[1] ?? '';
+  return demoOffers[kind][contractId] ?? {};
+}
+
+interface RouteSetUp {
+  /** Feature flags as a debug build sets them: exactly the ones named. */
+  flags?: readonly string[];
+  /** Runs before the screen mounts. */
+  before?: (rootStore: ReturnType<typeof createTestRootStore>['rootStore']) => void;
+}
+
+function renderRoute(params: Params, { flags, before }: RouteSetUp = {}) {
   const { client, requests } = recordingClient({
     get: (url) =>
       Promise.resolve(
-        reply(url.startsWith('/rest/bonus-card') ? [] : { mainContractTerminationAllowed: true }),
+        reply(
+          url.startsWith(OFFER_PATH)
+            ? offerReply(url)
+            : url.startsWith('/rest/bonus-card')
+              ? []
+              : { mainContractTerminationAllowed: true },
+        ),
       ),
   });
   const { rootStore } = createTestRootStore({
     customer: 'demo',
-    overrides: { httpClient: client },
+    overrides: { httpClient: client, salesOfferApi: new SalesOfferApi(client) },
   });
   act(() => rootStore.loggedInUserStore.setLoadingStatus(S.LOADED));
+  if (flags) {
+    rootStore.featureFlagStore.setIsDebugConfigUsed(true);
+    for (const name of ['one_click_buy_sales_offers', 'sales_offers'])
+      rootStore.featureFlagStore.setDebugConfigValue(name, flags.includes(name));
+  }
+  before?.(rootStore);
   const navigated: { route: string; params?: object }[] = [];
   const goBack = jest.fn();
   const navigation = {
@@ -199,4 +236,82 @@ test('a new reload mark builds new stores, fetches all three again in order and 
   expect(requests.map((r) => r.url)).toEqual([...fetched, ...fetched]);
   expect(banners).toHaveBeenCalledWith('product_page_banners');
   expect((last().scrollY as unknown as { __getValue(): number }).__getValue()).toBe(0);
+});
+
+describe('a page opened before the Products tab has asked for its offer', () => {
+  const offerRequests = (requests: readonly { url: string }[]) =>
+    requests.map((r) => r.url).filter((url) => url.startsWith(OFFER_PATH));
+
+  test.each`
+    flags                                             | oneClickFlow | asked
+    ${['sales_offers']}                               | ${false}     | ${'regular'}
+    ${['one_click_buy_sales_offers']}                 | ${true}      | ${'one-click'}
+    ${['one_click_buy_sales_offers', 'sales_offers']} | ${false}     | ${'none'}
+    ${[]}                                             | ${false}     | ${'none'}
+  `(
+    'flags $flags, one-click flow $oneClickFlow: the offer the page asks for: $asked',
+    async ({ flags, oneClickFlow, asked }) => {
+      const { requests, last, settled } = renderRoute(
+        { subscriptionId: MOBILE, isOneClickBuyFlowEnabled: oneClickFlow },
+        { flags },
+      );
+      await settled();
+      const urls = offerRequests(requests);
+      if (asked === 'none') {
+        expect(urls).toEqual([]);
+        expect(last().salesOffer).toBeUndefined();
+        return;
+      }
+      expect(urls).toHaveLength(1);
+      expect(urls[0]?.includes('/one-click-buy/')).toBe(asked === 'one-click');
+      await waitFor(() => expect(last().salesOffer?.offer.productName).toBeTruthy());
+    },
+  );
+
+  type Root = ReturnType<typeof createTestRootStore>['rootStore'];
+  const regularOffer = {
+    ...(demoOffers.regular[String(MOBILE)] as { offer: object }),
+    contractId: MOBILE,
+  };
+  test.each<[string, (rootStore: Root) => unknown]>([
+    [
+      'held',
+      (rootStore) =>
+        applySnapshot(rootStore.salesOffersStore, {
+          ...getSnapshot(rootStore.salesOffersStore),
+          offers: { [MOBILE]: regularOffer },
+        }),
+    ],
+    [
+      'on its way from the Products tab',
+      (rootStore) =>
+        rootStore.salesOffersStore.fetchOffer({
+          customerId: 0,
+          contractId: MOBILE,
+          contractProductId: 0,
+        }),
+    ],
+  ])('an offer %s is not asked for again', async (_case, before) => {
+    let earlier: unknown;
+    const { requests, last, settled } = renderRoute(
+      { subscriptionId: MOBILE },
+      { flags: ['sales_offers'], before: (rootStore) => void (earlier = before(rootStore)) },
+    );
+    await act(async () => {
+      await earlier;
+    });
+    await settled();
+    // The Products tab's request is the only one.
+    expect(offerRequests(requests)).toHaveLength(_case === 'held' ? 0 : 1);
+    expect(last().salesOffer?.offer.productName).toBeTruthy();
+  });
+
+  test.each([
+    ['not a mobile one', FIXED_MOBILE],
+    ['used by authorisation', AUTHORISED_MOBILE],
+  ])('a subscription %s asks for no offer', async (_case, subscriptionId) => {
+    const { requests, settled } = renderRoute({ subscriptionId }, { flags: ['sales_offers'] });
+    await settled();
+    expect(offerRequests(requests)).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
+import { FeatureFlagNames } from 'app/core/featureFlags/FeatureFlagNames';
 import type { LoadingStatus } from 'app/core/state/withLoadingStatus';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
+import { offerRequestOf } from 'app/models/salesOffers/SalesOffersStore';
 import {
   ProductPageBannersStore,
   type ProductPageBannersStoreInstance,
@@ -61,4 +63,26 @@ export async function fetchSubscriptionPageStores(
 /** Banners never keep a page from showing. */
 export function dynamicBannersLoadingStatus(status: LoadingStatus): LoadingStatus {
   return status === LoadingStatuses.ERROR ? LoadingStatuses.LOADED : status;
+}
+
+/**
+ * The offer the page shows, unless it is held or on its way: the Products tab asks only for the
+ * rows it has shown, and a page opened by a link, a push or the front page may come first. The
+ * flags choose the kind, and the own mobile subscriptions the pages, as on the Products tab.
+ */
+export function loadPageOffer(
+  rootStore: RootStore,
+  subscription: SubscriptionInstance,
+  isOneClickBuyFlowEnabled: boolean,
+): void {
+  const { featureFlagStore: flags, salesOffersStore: store, loggedInUserStore } = rootStore;
+  // Offers are the customer's own: a subscription used by authorisation has none to ask for.
+  if (!loggedInUserStore.loggedInUser.mobileSubscriptions.includes(subscription)) return;
+  const oneClickBuyOn = flags.isFeatureFlagSet(FeatureFlagNames.one_click_buy_sales_offers);
+  const request = offerRequestOf(subscription);
+  if (isOneClickBuyFlowEnabled) {
+    if (oneClickBuyOn) void store.loadOneClickBuyOfferOnce(request);
+  } else if (!oneClickBuyOn && flags.isFeatureFlagSet(FeatureFlagNames.sales_offers)) {
+    void store.loadOfferOnce(request);
+  }
 }
