@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_DEVICE_IDS } from '../devserver/demoCustomerIds';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
@@ -43,7 +44,9 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
   await expect(page.getByTestId('device-amount-left-bar')).toBeVisible();
   await screenshot(page, 'devices-01-page', { still: true });
 
-  await page.getByTestId('device-order-final-bill-container').click();
+  const order = page.getByTestId('device-order-final-bill-container');
+  await checkDialogByKeyboard(page, order, page.getByTestId('final-invoice-qlo-dialog-modal'));
+  await order.click();
   const dialog = page.getByTestId('final-invoice-dialog');
   await settled(dialog);
   await expect(page.getByTestId('final-invoice-dialog-amount')).toHaveText('250,00 €');
