@@ -5,6 +5,7 @@ import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
 import { demoCustomer } from '../devserver/fixtures';
 import { pressContractDetailsBlock } from './devNavigation';
 import { expect, seedConsents, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
@@ -68,9 +69,13 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   const field = page.getByTestId(`${BLOCK}-detail-1-resend-modal-email-input-text`);
   await expect(field).toHaveValue('liisa.korhonen@example.fi');
   await field.fill('liisa.k@example.fi');
-  await page.getByTestId(`${BLOCK}-detail-1-resend-modal-confirm-button`).click();
+  await pressByKeyboard(
+    page,
+    page.getByTestId(`${BLOCK}-detail-1-resend-modal-confirm-button-container`),
+  );
   await expect(notice(page, texts.resendDialog.successNotification)).toBeVisible();
   await expect(detail(page, 1, '-authorization-email')).toHaveText('liisa.k@example.fi');
+  await expectFocusIn(page.getByTestId(`${BLOCK}-detail-1`));
 
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
@@ -95,7 +100,12 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   await expect(page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button`)).toHaveText(
     texts.emailCheckDialog.cancel.toUpperCase(),
   );
-  await page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button`).click();
+  await pressByKeyboard(
+    page,
+    page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button-container`),
+  );
+  // The next step, the form, has the focus.
+  await expectFocusIn(page.getByTestId('new-authorization-request-screen'));
 
   const send = page.getByTestId(
     'new-authorization-request-screen-send-header-button_header_right_button',

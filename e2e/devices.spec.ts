@@ -4,6 +4,7 @@ import { fi } from '../app/i18n/fi';
 import { DEMO_DEVICE_IDS } from '../devserver/demoCustomerIds';
 import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
@@ -51,9 +52,11 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
   await settled(dialog);
   await expect(page.getByTestId('final-invoice-dialog-amount')).toHaveText('250,00 €');
   await screenshot(page, 'devices-02-dialog', { still: true });
-  await page.getByTestId('final-invoice-dialog-confirm-container').click();
+  await pressByKeyboard(page, page.getByTestId('final-invoice-dialog-confirm-container'));
   await expect(dialog).toHaveCount(0);
   const banner = page.getByTestId('finalInvoiceOrderedBanner');
+  // The button went: the banner that tells of the order has the focus.
+  await expectFocusIn(banner);
   await expect(banner).toContainText('Olet tilannut 250,00 € loppulaskun');
   await expect(page.getByTestId('device-order-final-bill-container')).toHaveCount(0);
   // Back to the top, where the banner stands under the hero.

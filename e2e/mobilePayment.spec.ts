@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { navigateDev } from './devNavigation';
 import { expect, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { signInOnDevelopmentBuild } from './signInForm';
 import { API_URL } from './urls';
@@ -87,9 +88,10 @@ test('a number the service does not know: the notice, until the number changes',
 }) => {
   await openSiirto(page, 'InvoicePayment', { invoiceId: B });
   await typeNumber(page, '0401000011');
-  await continueButton(page).click();
+  await pressByKeyboard(page, continueButton(page));
   const notice = page.getByTestId('mobile_payment_page_not_registered');
   await expect(notice).toContainText('Valittua numeroa ei ole liitetty Siirto-palveluun.');
+  await expectFocusIn(notice);
   await screenshot(page, 'mobile-payment-07-not-registered', { still: true });
   await page.getByTestId('mobile_payment_page_view_custom_input-text').press('Backspace');
   await expect(notice).toHaveCount(0);

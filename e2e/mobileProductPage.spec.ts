@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
+import { pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 
@@ -74,8 +75,13 @@ test('the mobile page: PUK codes, blocks, closing and reopening, and the barring
   await expect(option(page, 'OUTBOUND')).toHaveAttribute('aria-checked', 'false');
   await screenshot(page, 'mobile-page-closure-dialog', { still: true });
   await option(page, 'OUTBOUND').click();
-  await page.getByTestId('mobile_inhibition_dialog_confirm_button-container').click();
+  await pressByKeyboard(
+    page,
+    page.getByTestId('mobile_inhibition_dialog_confirm_button-container'),
+  );
   await expect(header).toHaveCount(0);
+  // Back on the quick action that opened the dialog.
+  await expect(quickAction(page, 'inhibition')).toBeFocused();
   const screenFrame = page.getByTestId('subscription_screen_scroll_view');
   await expect(
     screenFrame.getByText(dialogTexts.notifications.success.header, { exact: true }),

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
+import { pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 import { API_URL } from './urls';
@@ -78,10 +79,12 @@ test('My information: the values, an unknown e-mail, the hint for "ä", and a sa
 
   await input.fill('uusi.osoite@example.fi');
   await expect(page.getByText(fi.common.validation.hints.email)).toHaveCount(0);
-  await page.getByTestId(`${DIALOG}-save-button`).click();
+  await pressByKeyboard(page, page.getByTestId(`${DIALOG}-save-button-container`));
   await expect(
     notice(page, 'my-information-screen', fi.common.savedSuccessNotification.header),
   ).toBeVisible();
+  // The dialog gone, its opener has the focus again.
+  await expect(change).toBeFocused();
   await expect(row(page, 2)).toHaveText('uusi.osoite@example.fi');
   await expect(input).toHaveCount(0);
   await screenshot(page, 'my-information-03-saved', { still: true });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
+import { pressByKeyboard } from './focus';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
@@ -85,8 +86,10 @@ test('the Products tab: orders, products with an offer, devices, and where their
   await showMore.scrollIntoViewIfNeeded();
   await screenshot(page, 'products-devices');
   const before = await list.getByTestId(/^device-row-\d+-touchable-area$/).count();
-  await showMore.click();
+  // By keyboard: the button goes, and the first of the rows it brings has the focus.
+  await pressByKeyboard(page, list.getByTestId('devices-show-more-container'));
   await expect(showMore).toHaveCount(0);
+  await expect(list.getByTestId(`device-row-${before}-touchable-area`)).toBeFocused();
   await expect
     .poll(() => list.getByTestId(/^device-row-\d+-touchable-area$/).count())
     .toBeGreaterThan(before);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { blockingViolations, describeViolations, runAxe } from './axe';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
@@ -94,7 +95,9 @@ test('a speed test from the home page: the gauge, the results, the block and a n
   expect(await accessibilityFindings(page)).toBe('');
   await screenshot(page, 'speed-test-ready');
 
-  await start.click();
+  // By keyboard: the button fades away, the meter takes the focus, then the results.
+  await pressByKeyboard(page, start);
+  await expectFocusIn(page.getByTestId('speed-test-meter'));
   const phase = page.getByTestId('speed-test-in-progress-text-level-4');
   const figure = page.getByTestId('speed-test-progress-label-number');
   await expect(phase).toHaveText('Lataus', { timeout: 5000 });
@@ -126,6 +129,7 @@ test('a speed test from the home page: the gauge, the results, the block and a n
     '1',
   );
   expect(await accessibilityFindings(page)).toBe('');
+  await expectFocusIn(page.getByTestId('speed-test-results'));
   await screenshot(page, 'speed-test-results');
 
   await page.getByTestId('speed-test-retry-button-container').click();

@@ -11,6 +11,10 @@ export function focusWhenShown(testId: string): void {
   fakeScreenFocus.targets.push(testId);
 }
 
+export function focusNoticeWhenShown(): void {
+  fakeScreenFocus.targets.push('notice');
+}
+
 registerFake(() => {
   fakeScreenFocus.requests = 0;
   fakeScreenFocus.targets = [];

@@ -10,3 +10,8 @@ export function focusScreenIfLost(): void {
 export function focusWhenShown(_testId: string): void {
   // Nothing to do on a phone.
 }
+
+/** Gives the keyboard focus to the next notice shown; the web's alone. */
+export function focusNoticeWhenShown(): void {
+  // Nothing to do on a phone.
+}

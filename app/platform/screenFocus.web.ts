@@ -1,4 +1,5 @@
 import {
+  focusNoticeWhenShown as focusNotice,
   focusScreenIfLost as focusScreen,
   focusWhenShown as focusElement,
   watchFocus,
@@ -21,4 +22,9 @@ export function focusScreenIfLost(): void {
  */
 export function focusWhenShown(testId: string): void {
   focusElement(testId);
+}
+
+/** Gives the focus to the next notice shown, once it is drawn: what an action produced. */
+export function focusNoticeWhenShown(): void {
+  focusNotice();
 }

@@ -28,16 +28,29 @@ const isLost = (active: Element | null) =>
 const lastInScreen = new WeakMap<Element, HTMLElement>();
 let lastOutsideDialogs: HTMLElement | null = null;
 let lastFocused: HTMLElement | null = null;
-let request: { testId: string; until: number } | undefined;
+let request: { selector: string; until: number } | undefined;
 
-function focus(element: HTMLElement): void {
-  if (!element.hasAttribute('tabindex') && !element.matches(CONTROL)) element.tabIndex = -1;
-  element.focus({ preventScroll: true });
+/** The control an element stands for: itself, the one it is part of, or the first inside it. */
+function controlOf(element: HTMLElement): HTMLElement {
+  if (element.matches(CONTROL) || element.hasAttribute('tabindex')) return element;
+  return (
+    element.closest<HTMLElement>(CONTROL) ?? element.querySelector<HTMLElement>(CONTROL) ?? element
+  );
 }
+
+function focus(element: HTMLElement, preventScroll = true): void {
+  const target = controlOf(element);
+  if (!target.hasAttribute('tabindex') && !target.matches(CONTROL)) target.tabIndex = -1;
+  target.focus({ preventScroll });
+}
+
+const openDialog = () => [...document.querySelectorAll<HTMLElement>(MODAL)].filter(isShown).pop();
+
+const testIdSelector = (testId: string) => `[data-testid="${CSS.escape(testId)}"]`;
 
 const byTestId = (root: ParentNode, testId: string | undefined) =>
   testId
-    ? [...root.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)].find(isShown)
+    ? [...root.querySelectorAll<HTMLElement>(testIdSelector(testId))].find(isShown)
     : undefined;
 
 /** The frame of the screen on top: the last shown one, as later screens lie over earlier ones. */
@@ -51,7 +64,7 @@ function requested(): HTMLElement | undefined {
     request = undefined;
     return undefined;
   }
-  return byTestId(document, request.testId);
+  return [...document.querySelectorAll<HTMLElement>(request.selector)].filter(isShown).pop();
 }
 
 /** The element a screen in view hands the focus to: what it last had, even drawn anew, else its newest notice, else itself. */
@@ -68,13 +81,13 @@ function screenTarget(frame: HTMLElement): HTMLElement {
 
 /** The focus went with what had it: into the open dialog, else to the screen in view. */
 function recover(): boolean {
+  const dialog = openDialog();
   const target = requested();
-  if (target) {
+  if (target && (!dialog || dialog.contains(target))) {
     request = undefined;
-    focus(target);
+    focus(target, false);
     return true;
   }
-  const dialog = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(isShown).pop();
   if (dialog) {
     focusIntoDialog(dialog);
     return true;
@@ -99,9 +112,11 @@ function onFocusIn(event: FocusEvent): void {
 // own; one that is hidden gives it up with a blur that leads nowhere.
 function onChange(): void {
   const target = requested();
-  if (target && document.activeElement !== target) {
+  // What an open dialog covers waits for the dialog to go.
+  const dialog = target ? openDialog() : undefined;
+  if (target && (!dialog || dialog.contains(target))) {
     request = undefined;
-    focus(target);
+    focus(target, false);
     return;
   }
   if (!lastFocused || lastFocused.isConnected || !isLost(document.activeElement)) return;
@@ -153,11 +168,20 @@ export function focusScreenIfLost(): void {
   requestAnimationFrame(() => setTimeout(tryFocus, 0));
 }
 
+function requestFocus(selector: string): void {
+  watchFocus();
+  request = { selector, until: performance.now() + REQUEST_MS };
+  onChange();
+}
+
 /** Gives the focus to the element of this test id as soon as it is drawn (new rows, a next step). */
 export function focusWhenShown(testId: string): void {
-  watchFocus();
-  request = { testId, until: performance.now() + REQUEST_MS };
-  onChange();
+  requestFocus(testIdSelector(testId));
+}
+
+/** Gives the focus to the next notice shown: what an action that takes its control away produced. */
+export function focusNoticeWhenShown(): void {
+  requestFocus(NOTICE);
 }
 
 const inView = (element: Element) => {

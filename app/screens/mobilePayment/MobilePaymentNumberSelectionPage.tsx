@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
+import { useFocusWhenShown } from 'app/components/a11y/useFocusWhenShown';
 import { Input } from 'app/components/input/Input';
 import { Link } from 'app/components/link/Link';
 import { ErrorContextNotification } from 'app/components/notifications/ErrorContextNotification';
@@ -42,6 +43,8 @@ export const MobilePaymentNumberSelectionPage = memo(function MobilePaymentNumbe
   onChangeCustomNumber,
   onPressHelpLink,
 }: MobilePaymentNumberSelectionPageProps) {
+  // Continue found the number unknown: the notice that says so takes the focus.
+  useFocusWhenShown('mobile_payment_page_not_registered', phoneNumberNotRegistered);
   return (
     <View>
       <View style={styles.logo} testID="mobile_payment_page_logo">

@@ -7,10 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { horizontalScale, verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Button } from 'app/components/button/Button';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { ProgressLabel } from 'app/screens/speedTest/ProgressLabel';
 import {
+  METER_TEST_ID,
+  RESULTS_TEST_ID,
   SpeedTestController,
   type SpeedTestInputs,
 } from 'app/screens/speedTest/SpeedTestController';
@@ -70,7 +73,11 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
     <ScrollView ref={scrollView} bounces={false} contentContainerStyle={styles.content}>
       <SafeAreaView edges={['bottom']}>
         <CommonNotifications location="SPEED_TEST" containerStyle={styles.notices} />
-        <Animated.View style={[styles.meter, animations.meterStyle]} testID="speed-test-meter">
+        <Animated.View
+          style={[styles.meter, animations.meterStyle]}
+          testID={METER_TEST_ID}
+          {...webOnlyProps({ tabIndex: -1 })}
+        >
           <SpeedTestSvg progress={store.progress} isDownload={newResult.isDownloadInProgress} />
           <View style={styles.label}>
             <ProgressLabel
@@ -89,7 +96,11 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
           />
         ) : null}
         {controller.showResults ? (
-          <Animated.View style={animations.resultsStyle} testID="speed-test-results">
+          <Animated.View
+            style={animations.resultsStyle}
+            testID={RESULTS_TEST_ID}
+            {...webOnlyProps({ tabIndex: -1 })}
+          >
             <SpeedTestResults
               downloadSpeed={newResult.finalDownloadSpeed}
               uploadSpeed={newResult.finalUploadSpeed}
