@@ -59,21 +59,8 @@ async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-// The service notice above the gauge is the kit's: its links, linkBlue on the info yellow
-// (4.29:1), are not among the palette's listed pairs yet and are left to the kit.
-const NOTICE_LINK_PAIR = '#006dfc on #fff7e8';
-
 const accessibilityFindings = async (page: Page) =>
-  describeViolations(
-    blockingViolations(await runAxe(page))
-      .map((violation) => ({
-        ...violation,
-        nodes: violation.nodes.filter(
-          (node) => `${node.data?.fgColor} on ${node.data?.bgColor}` !== NOTICE_LINK_PAIR,
-        ),
-      }))
-      .filter((violation) => violation.nodes.length > 0),
-  );
+  describeViolations(blockingViolations(await runAxe(page)));
 
 const withinPercent = (value: number, expected: number, percent: number) =>
   Math.abs(value - expected) <= (expected * percent) / 100;

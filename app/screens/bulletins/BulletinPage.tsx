@@ -35,7 +35,8 @@ export function BulletinPage({ publishDate, title, content }: BulletinPageProps)
 }
 
 const styles = StyleSheet.create({
-  date: { color: palette.grey },
+  // Grey on white is just readable (4.54:1); the footnote's fading on top of it is not.
+  date: { color: palette.grey, opacity: 1 },
   title: { fontSize: verticalScale(18), marginVertical: spacing.smaller },
   content: { marginTop: spacing.smaller },
 });
