@@ -4,6 +4,7 @@ import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
 import { demoCustomer } from '../devserver/fixtures';
 import { pressContractDetailsBlock } from './devNavigation';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
@@ -56,6 +57,11 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   await expect(detail(page, 4, '-tooltip-icon-touchable')).toHaveCount(0);
   await screenshot(page, 'authorizations-01-list', { still: true, fullPage: true });
 
+  await checkDialogByKeyboard(
+    page,
+    detail(page, 0, '-tooltip-icon-touchable'),
+    page.getByTestId(`${BLOCK}-detail-0-tooltip-modal`),
+  );
   await detail(page, 0, '-tooltip-icon-touchable').click();
   const tooltip = page.getByTestId(`${BLOCK}-detail-0-tooltip`);
   await settled(tooltip);
@@ -65,6 +71,11 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   await page.getByTestId(`${BLOCK}-detail-0-tooltip-close-button`).click();
   await expect(tooltip).toHaveCount(0);
 
+  await checkDialogByKeyboard(
+    page,
+    detail(page, 1, '-authorization-resend-link'),
+    page.getByTestId(`${BLOCK}-detail-1-resend-modal-modal`),
+  );
   await detail(page, 1, '-authorization-resend-link').click();
   const field = page.getByTestId(`${BLOCK}-detail-1-resend-modal-email-input-text`);
   await expect(field).toHaveValue('liisa.korhonen@example.fi');
@@ -77,6 +88,11 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   await expect(detail(page, 1, '-authorization-email')).toHaveText('liisa.k@example.fi');
   await expectFocusIn(page.getByTestId(`${BLOCK}-detail-1`));
 
+  await checkDialogByKeyboard(
+    page,
+    detail(page, 0, '-authorization-remove-link'),
+    page.getByTestId(`${BLOCK}-detail-0-dialog-termination-modal-modal`),
+  );
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
   await expect(notice(page, texts.terminationDialog.successNotification)).toBeVisible();
@@ -92,8 +108,13 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   await expect(page.getByTestId(`${BLOCK}-nodetails-no-delegations`)).toHaveText(
     texts.noDelegations,
   );
-  await page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`).click();
   const dialog = page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-modal`);
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`),
+    dialog,
+  );
+  await page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`).click();
   await settled(dialog);
   await expect(dialog.getByText(texts.emailCheckDialog.header)).toBeVisible();
   await screenshot(page, 'authorizations-03-email-check', { still: true });

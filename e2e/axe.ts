@@ -126,7 +126,8 @@ export function describeViolations(violations: AxeViolation[]): string {
 /**
  * Waits until nothing on the page moves or fades any more: the animated opacities and offsets
  * the app sets on elements read the same twice running. Contrast measured half-way through a
- * fade is no contrast the customer sees.
+ * fade is no contrast the customer sees. A spinner turns for as long as it is shown: its turning
+ * is no movement here.
  */
 export async function stillness(page: Page): Promise<void> {
   let last = '';
@@ -136,7 +137,10 @@ export async function stillness(page: Page): Promise<void> {
         Array.from(
           document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'),
         )
-          .map((element) => `${element.style.opacity}|${element.style.transform}`)
+          .map(
+            (element) =>
+              `${element.style.opacity}|${element.style.transform.replace(/rotate[XYZ]?\([^)]*\)/g, '')}`,
+          )
           .join(','),
       );
       const still = now === last;

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS } from '../devserver/demoCustomerIds';
 import { blockingViolations, describeViolations, runAxe } from './axe';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
@@ -69,6 +70,11 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
   await expect(page.getByTestId('barrings_edit_page')).toBeVisible();
 
   // The raise: the dialog names this month; Confirm closes it, then the notice.
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId('roaming_barring_edit_list_eu_dataguard_reset_link'),
+    page.getByTestId('eu_data_guard_reset_dialog-modal'),
+  );
   await page.getByTestId('roaming_barring_edit_list_eu_dataguard_reset_link').click();
   const dialog = page.getByTestId('eu_data_guard_reset_dialog');
   await settled(dialog);
@@ -106,6 +112,11 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
   await screenshot(page, 'barrings-04-edit-call-ladder', { still: true });
 
   // A level's tooltip: the call texts of that level.
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId('call_barrings_level_SERVICE_tooltip-touchable'),
+    page.getByTestId('tooltip_dialog-modal'),
+  );
   await page.getByTestId('call_barrings_level_SERVICE_tooltip-touchable').click();
   const tooltip = page.getByTestId('tooltip_dialog');
   await expect(tooltip).toContainText(texts.tooltip.callBarringLevels.SERVICE.part1);

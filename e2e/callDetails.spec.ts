@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
 import { expectFocusIn, focusNow, pressByKeyboard } from './focus';
 import { screenshot } from './screenshot';
@@ -134,6 +135,11 @@ test('a user with the owner’s authorisation sees only the owner-only notice', 
   await openSignedOut(page);
   await new SignInForm(page).signIn();
   const quickAction = page.getByTestId('call-details-home-page-link-touchable-container');
+  await checkDialogByKeyboard(
+    page,
+    quickAction,
+    page.getByTestId('mobile-subscriptions-overlay-modal'),
+  );
   await pressByKeyboard(page, quickAction);
   const chooser = page.getByTestId('mobile-subscriptions-overlay-contents');
   await pressByKeyboard(page, chooser.getByRole('button', { name: new RegExp(AUTHORISED_MOBILE) }));

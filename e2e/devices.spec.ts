@@ -41,6 +41,7 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
     texts.deviceStatus['status-unpaid'],
   );
   await expect(page.getByTestId('device-serial-value')).toHaveText('356938035622202');
+  await expect(page).toHaveTitle('Kestro X14 256 Gt');
   await expect(page.getByTestId('device-amount-left-text')).toHaveText('250,00 € / 1000,00 €');
   await expect(page.getByTestId('device-amount-left-bar')).toBeVisible();
   await screenshot(page, 'devices-01-page', { still: true });

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { focusableOf } from './focus';
+
 export interface DialogByKeyboard {
   /** The key that opens the dialog from its focused opener. */
   openKey?: 'Enter' | ' ';
@@ -18,14 +20,16 @@ const focusIsIn = (dialog: Locator) =>
 /**
  * A dialog by keyboard alone: opened from its focused opener, it is a named dialog with the focus
  * inside (never on the backdrop), Tab keeps the focus inside, Esc closes it, and the focus is back
- * on the opener, which is still a Tab stop. `dialog` is the element with the dialog role.
+ * on the opener, which is still a Tab stop. `dialog` is the element with the dialog role; the
+ * opener may be given by its text.
  */
 export async function checkDialogByKeyboard(
   page: Page,
-  opener: Locator,
+  openerOrText: Locator,
   dialog: Locator,
   { openKey = 'Enter', tabs = 3, whileOpen }: DialogByKeyboard = {},
 ): Promise<void> {
+  const opener = focusableOf(openerOrText);
   await opener.scrollIntoViewIfNeeded();
   await opener.focus();
   await page.keyboard.press(openKey === ' ' ? 'Space' : openKey);

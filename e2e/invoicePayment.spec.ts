@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { navigateDev } from './devNavigation';
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { signInOnDevelopmentBuild } from './signInForm';
@@ -77,6 +78,11 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   await expectSelected(page, { [A]: true, [B]: true, [C]: true });
 
   // The test bank: its form, a forced rejection.
+  await checkDialogByKeyboard(
+    page,
+    tile(page, 'Vimbopankki'),
+    page.getByTestId('vimbo-form-modal'),
+  );
   await tile(page, 'Vimbopankki').click();
   const dialog = page.getByTestId('vimbo-form');
   await expect(dialog).toBeVisible();

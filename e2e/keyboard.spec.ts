@@ -215,6 +215,8 @@ test('the page speaks the app language and is titled by the screen', async ({ pa
   await page.getByTestId('mobiilivarmenne_button-container').click();
   await expect(page.getByTestId('mobile_certificate_input-text')).toBeVisible();
   await expect(page).toHaveTitle('Mobiilivarmenne');
+  // The header's title heads the screen.
+  await expect(page.getByRole('heading', { level: 1, name: 'Mobiilivarmenne' })).toBeVisible();
 
   await page.evaluate(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('sv')));
   await page.goto('/');

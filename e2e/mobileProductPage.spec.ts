@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
 import { pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
@@ -68,6 +69,11 @@ test('the mobile page: PUK codes, blocks, closing and reopening, and the barring
   await screenshot(page, 'mobile-page-actions');
 
   // Close outgoing traffic: ALL comes preselected.
+  await checkDialogByKeyboard(
+    page,
+    quickAction(page, 'inhibition'),
+    page.getByTestId('mobile_inhibition_dialog_main-modal'),
+  );
   await quickAction(page, 'inhibition').click();
   const header = page.getByTestId('mobile_inhibition_dialog_header-level-2');
   await settled(header);

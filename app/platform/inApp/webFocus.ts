@@ -30,19 +30,20 @@ let lastOutsideDialogs: HTMLElement | null = null;
 let lastFocused: HTMLElement | null = null;
 let request: { selector: string; until: number } | undefined;
 
-/** The control an element stands for: itself, the one it is part of, or the first inside it. */
+/** The control an element stands for: itself, the first inside it, or the one it is part of. */
 function controlOf(element: HTMLElement): HTMLElement {
-  if (element.matches(CONTROL) || element.hasAttribute('tabindex')) return element;
-  return (
-    element.closest<HTMLElement>(CONTROL) ?? element.querySelector<HTMLElement>(CONTROL) ?? element
-  );
+  if (element.matches(CONTROL)) return element;
+  const inside = [...element.querySelectorAll<HTMLElement>(CONTROL)].find(isShown);
+  return inside ?? element.closest<HTMLElement>(CONTROL) ?? element;
 }
 
 function focus(element: HTMLElement, preventScroll = true): void {
-  const target = controlOf(element);
-  if (!target.hasAttribute('tabindex') && !target.matches(CONTROL)) target.tabIndex = -1;
-  target.focus({ preventScroll });
+  if (!element.hasAttribute('tabindex') && !element.matches(CONTROL)) element.tabIndex = -1;
+  element.focus({ preventScroll });
 }
+
+/** A requested element takes the focus as its control, brought into view. */
+const focusRequested = (element: HTMLElement) => focus(controlOf(element), false);
 
 const openDialog = () => [...document.querySelectorAll<HTMLElement>(MODAL)].filter(isShown).pop();
 
@@ -85,7 +86,7 @@ function recover(): boolean {
   const target = requested();
   if (target && (!dialog || dialog.contains(target))) {
     request = undefined;
-    focus(target, false);
+    focusRequested(target);
     return true;
   }
   if (dialog) {
@@ -116,7 +117,7 @@ function onChange(): void {
   const dialog = target ? openDialog() : undefined;
   if (target && (!dialog || dialog.contains(target))) {
     request = undefined;
-    focus(target, false);
+    focusRequested(target);
     return;
   }
   if (!lastFocused || lastFocused.isConnected || !isLost(document.activeElement)) return;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { destroy } from 'mobx-state-tree';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
 import type { AnalyticsParams } from 'app/platform/analytics';
@@ -46,6 +47,7 @@ export const InvoiceScreen = observer(function InvoiceScreen({
 }: RootStackScreenProps<'Invoice'>) {
   const rootStore = useStores();
   const { invoiceId } = route.params;
+  const { t } = useTranslation();
   const [stores] = useState(() => createScreenStores(rootStore));
   const [scrollY] = useState(() => new Animated.Value(0));
   const { invoiceStore, deliveryMethodStore, pdfDownloadStore } = stores;
@@ -75,7 +77,11 @@ export const InvoiceScreen = observer(function InvoiceScreen({
   const isLoading =
     invoiceStore.invoiceId === null || invoiceStore.isLoading || deliveryMethodStore.isLoading;
   return (
-    <DetailsContent testID="invoice_screen_scroll_view" preset="withBottomMargin">
+    <DetailsContent
+      testID="invoice_screen_scroll_view"
+      preset="withBottomMargin"
+      title={`${t('invoicesScreen.invoice')} ${invoiceId}`}
+    >
       {isLoading ? (
         <LoadingView testID="invoice-screen-loading" />
       ) : invoice ? (

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
@@ -43,6 +44,7 @@ export const MobilePaymentNumberSelectionPage = memo(function MobilePaymentNumbe
   onChangeCustomNumber,
   onPressHelpLink,
 }: MobilePaymentNumberSelectionPageProps) {
+  const { t } = useTranslation();
   // Continue found the number unknown: the notice that says so takes the focus.
   useFocusWhenShown('mobile_payment_page_not_registered', phoneNumberNotRegistered);
   return (
@@ -81,6 +83,7 @@ export const MobilePaymentNumberSelectionPage = memo(function MobilePaymentNumbe
         <RadioButton
           checked={isCustomNumberSelected}
           onPress={onSelectCustomNumber}
+          accessibilityLabel={t('invoicesScreen.mobilePayment.otherNumber')}
           testID={`${TEST_ID}_custom_option`}
           labelComponent={
             <Input

@@ -38,13 +38,15 @@ interface TestButtonProps {
   /** Its place and its animated opacity. */
   style: ComponentProps<typeof Animated.View>['style'];
   onPress(): void;
+  /** Faded out: out of the Tab order and unseen by the screen reader too. */
+  hidden?: boolean;
 }
 
 /** A button that takes presses whatever its opacity, labelled by its own text. */
-function TestButton({ tx, testID, style, onPress }: TestButtonProps) {
+function TestButton({ tx, testID, style, onPress, hidden = false }: TestButtonProps) {
   const { t } = useTranslation();
   return (
-    <Animated.View style={style}>
+    <Animated.View style={style} aria-hidden={hidden}>
       <Button
         tx={tx}
         testID={testID}
@@ -52,6 +54,7 @@ function TestButton({ tx, testID, style, onPress }: TestButtonProps) {
         accessibilityHint={t(tx)}
         activeOpacity={1}
         onPress={onPress}
+        focusable={!hidden}
       />
     </Animated.View>
   );
@@ -96,11 +99,7 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
           />
         ) : null}
         {controller.showResults ? (
-          <Animated.View
-            style={animations.resultsStyle}
-            testID={RESULTS_TEST_ID}
-            {...webOnlyProps({ tabIndex: -1 })}
-          >
+          <Animated.View style={animations.resultsStyle} testID={RESULTS_TEST_ID}>
             <SpeedTestResults
               downloadSpeed={newResult.finalDownloadSpeed}
               uploadSpeed={newResult.finalUploadSpeed}
@@ -111,6 +110,7 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
               testID="speed-test-retry-button"
               style={[styles.button, animations.retryButtonStyle]}
               onPress={controller.retry}
+              hidden={!newResult.isTestCompleted || store.isTestRunning}
             />
             {newResult.isTestCompleted && props.promoBannerStore.isLoaded ? (
               <Animated.View style={[styles.promo, animations.promoBannerStyle]}>

@@ -117,6 +117,8 @@ export class SpeedTestController {
   retry = (): void => {
     if (this.store.isLoading && !this.store.newResult.isTestCompleted) return;
     announceStart();
+    // The button fades out while the test runs: the meter takes the focus again.
+    focusWhenShown(METER_TEST_ID);
     this.store.postMessage('start');
     this.startPoll();
     this.animations.slideTo(AnimationState.Test);
@@ -129,7 +131,8 @@ export class SpeedTestController {
     this.store.postMessage('abort');
     this.stopPoll();
     this.animations.slideTo(AnimationState.Finish);
-    // The meter slides away under the focus: the results that rise into its place take it.
+    // The meter slides away under the focus: the results rise into its place, and their button
+    // to measure again takes it.
     focusWhenShown(RESULTS_TEST_ID);
   }
 
