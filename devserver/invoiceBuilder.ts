@@ -15,7 +15,7 @@ export interface InvoicesOfAccount {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HELSINKI = 'Europe/Helsinki';
 
-type Invoice = Record<string, unknown>;
+export type Invoice = Record<string, unknown>;
 
 /** Today's date in Helsinki plus `days`, as "YYYY-MM-DD". */
 export function helsinkiDate(days: number, now = Date.now()): string {
@@ -33,7 +33,8 @@ export function withCheckDigit(base: string): string {
   return `${base}${(10 - (sum % 10)) % 10}`;
 }
 
-function withDevDays(record: Invoice, now: number): Invoice {
+/** The invoice with its `devDays` worked out into dates from `now`, and without them. */
+export function withDevDays(record: Invoice, now: number): Invoice {
   const { devDays, ...wire } = record as Invoice & { devDays?: Record<string, number> };
   for (const [field, days] of Object.entries(devDays ?? {})) {
     // "daysPastDueDate" is a count, not a date.

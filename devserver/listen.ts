@@ -1,6 +1,8 @@
 import { lookup } from 'node:dns/promises';
 import http from 'node:http';
 
+import { setSegmentSize } from 'app/platform/inApp/tcpSockets';
+
 export interface Listener {
   port: number;
   close(): Promise<void>;
@@ -12,6 +14,7 @@ export interface Listener {
 export async function listenOnLocalhost(
   handler: http.RequestListener,
   port: number,
+  options: { segmentBytes?: number } = {},
 ): Promise<Listener> {
   const addresses = [...new Set((await lookup('localhost', { all: true })).map((a) => a.address))];
   const servers: http.Server[] = [];
@@ -21,6 +24,7 @@ export async function listenOnLocalhost(
     try {
       boundPort = await listen(server, boundPort, address);
       servers.push(server);
+      if (options.segmentBytes !== undefined) setSegmentSize(server, options.segmentBytes);
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
       // A second loopback family that this machine lacks is no reason to fail.

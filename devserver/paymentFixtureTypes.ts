@@ -39,8 +39,12 @@ export interface MobilePaymentRecipient {
   script?: MobilePaymentStep[];
   /** How the start is answered instead of with a live payment. */
   start?: 'not-registered' | 'empty' | 'no-amount' | '500' | 'timeout';
-  /** "200": the cancel is answered 200 with a body in place of 204. */
-  cancel?: '200';
+  /**
+   * "200": the cancel is answered 200 with a body in place of 204. "accepted": the customer has
+   * accepted the request on the phone just before the cancel arrives: the payment is PAID and
+   * the cancel answered 409.
+   */
+  cancel?: '200' | 'accepted';
   /** Added to the payment id, to carry a character that must be encoded in a path. */
   idSuffix?: string;
 }

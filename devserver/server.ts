@@ -23,6 +23,7 @@ import {
   sessionCookie,
   SessionStore,
 } from './session';
+import { PATH_SEGMENT_BYTES } from './speedtest/link';
 
 export interface DevServerOptions {
   /** Port of the REST API (and the pages); 0 picks a free one. */
@@ -84,7 +85,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   const listeners: Listener[] = [];
   try {
-    listeners.push(await listenOnLocalhost(serve(true), options.apiPort));
+    // The speed test's link is mounted here: its connections announce a network's segment size.
+    listeners.push(
+      await listenOnLocalhost(serve(true), options.apiPort, { segmentBytes: PATH_SEGMENT_BYTES }),
+    );
     listeners.push(await listenOnLocalhost(serve(false), options.frontEndPort));
   } catch (error) {
     await Promise.all(listeners.map((l) => l.close()));

@@ -152,7 +152,7 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   await expect(detail(page, 0, '-pending-statusbadge-text')).toHaveText(texts.pending);
   await expect(
     page
-      .getByText(fi.subscriptionScreen.subscriptionDetails, { exact: true })
+      .getByText(fi.subscriptionScreen.subscriptionDetailsWithAuthorization, { exact: true })
       .filter({ visible: true }),
   ).toBeVisible();
   await screenshot(page, 'authorizations-05-granted', { still: true, fullPage: true });

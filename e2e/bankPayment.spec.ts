@@ -1,16 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { HOSTILE_MESSAGE } from '../devserver/routes/bankPayments';
-import { navigateDev } from './devNavigation';
 import { expect, test } from './fixtures';
+import {
+  BANK_FRAME_WARNING,
+  expectNoticeOnInvoice,
+  openInvoicePayment,
+  signInAsCustomer,
+} from './paymentRoad';
 import { screenshot, settled } from './screenshot';
-import { signInOnDevelopmentBuild } from './signInForm';
 import { API_URL } from './urls';
 
 // Paying the demo customer's invoices A and B (opened for B) at the stand-in bank on the API's
-// port, inside the app's web view. The development build with "Localhost" chosen has its front
-// end on another origin, so the bank's return addresses count as the front end's.
+// port, inside the app's web view, on the build a customer gets. The bank returns to the front
+// end's own origin, which the build knows as its front end's address.
 const { oldest: A, middle: B } = DEMO_PAYABLE_INVOICE_IDS;
 
 const NOTICES = {
@@ -23,8 +27,8 @@ const NOTICES = {
 const bankFrame = (page: Page) => page.frameLocator('[data-testid="bank-payment-web-view-frame"]');
 
 async function openBank(page: Page, bank: string): Promise<void> {
-  await signInOnDevelopmentBuild(page);
-  await navigateDev(page, 'InvoicePayment', { invoiceId: B });
+  await signInAsCustomer(page);
+  await openInvoicePayment(page, B);
   await page.getByTestId(`payment-option-${bank}`).click();
 }
 
@@ -40,11 +44,11 @@ async function openInvoiceIds(page: Page): Promise<string[]> {
 }
 
 async function expectOnInvoice(page: Page, notice: string): Promise<void> {
-  const shown = page.getByTestId('invoice_screen_scroll_view').getByText(notice);
-  await expect(shown).toBeVisible();
-  await settled(shown);
-  await expect(page.getByTestId('invoice-id-text')).toHaveText(B);
+  await expectNoticeOnInvoice(page, notice, B);
+  await settled(page.getByTestId('invoice_screen_scroll_view').getByText(notice));
 }
+
+test.beforeEach(({ guard }) => guard.allowConsoleError(BANK_FRAME_WARNING));
 
 test('Nordea: the fields arrive unchanged, Pay, back on the invoice, now paid', async ({
   page,
@@ -103,11 +107,11 @@ test("the bank's own origin and a page carrying the return address are ordinary 
   const bank = bankFrame(page);
   await bank.getByTestId('bank-own-origin').click();
   // The frame follows it as any bank page: the development front-end page at the bank's origin.
+  // A return would have stopped the frame before that page, and gone back to the invoice.
   await expect(bank.getByText('Development front end', { exact: false })).toBeVisible();
-  await page.waitForTimeout(500);
   expect(await registrations(page)).toEqual([]);
   await expect(page.getByText(NOTICES.success)).toHaveCount(0);
-  await expect(page.getByTestId('invoice_screen_scroll_view')).toHaveCount(0);
+  await expect(page.getByTestId('bank-payment-web-view')).toBeVisible();
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('payment-option-Nordea').click();
@@ -121,11 +125,18 @@ test("the bank's own origin and a page carrying the return address are ordinary 
 test('"Return twice": one registration, one notice', async ({ page }) => {
   test.setTimeout(60_000);
   await openBank(page, 'Nordea');
+  // Both returns are posted at once, before the first registration can be answered: a second
+  // handling would send its own registration before the first notice could show.
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/register-payment/')) {
+      sent.push(request);
+    }
+  });
   await bankFrame(page).getByTestId('bank-return-twice').click();
-  await expectOnInvoice(page, NOTICES.success);
-  await page.waitForTimeout(500);
-  expect(await registrations(page)).toEqual([1]);
-  await expect(
-    page.getByTestId('invoice_screen_scroll_view').getByText(NOTICES.success),
-  ).toHaveCount(1);
+  const notice = page.getByTestId('invoice_screen_scroll_view').getByText(NOTICES.success);
+  await expect(notice).toHaveCount(1);
+  expect(sent).toHaveLength(1);
+  await expect.poll(() => registrations(page)).toEqual([1]);
+  await expect(page.getByTestId('invoice-id-text')).toHaveText(B);
 });

@@ -59,6 +59,7 @@ test('the usage summary, the itemisation by month down to single events, and a f
   await expect(summary.getByTestId('allowance-0-label')).toHaveText('Puhelut');
   await expect(summary.getByTestId('allowance-0-right-text')).toHaveText('75 / 300 min');
   await expect(summary.getByTestId('allowance-3-label')).toHaveText('Muut');
+  await expect(summary.getByTestId('allowance-3-right-text')).toHaveText('62,5 / 100 GB');
   await expect(summary.getByTestId('eu-data-usage-section-right-text')).toHaveText(
     '7,50 / 10,00 Gt',
   );

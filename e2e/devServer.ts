@@ -1,3 +1,4 @@
+import type { LinkCount } from '../devserver/speedtest/counts';
 import { API_URL } from './urls';
 
 export type FailureMode = '500' | '401' | 'timeout' | 'shape' | 'empty';
@@ -34,6 +35,9 @@ export const devServer = {
   /** The speed-test server's link and failure modes (devserver/NOTES.md); the rest stays. */
   setSpeedTest: (settings: Record<string, number | boolean>) =>
     control('POST', 'speedtest', settings),
+  /** The speed-test link's own counts over time since its reset (devserver/NOTES.md). */
+  speedTestCounts: async () =>
+    ((await control('GET', 'speedtest/counts')) as { counts: LinkCount[] }).counts,
   /** Sets a number's closure pair (devserver/NOTES.md, mobile product page). */
   setInhibition: (number: string, operatorInhibition: string, customerInhibition: string) =>
     control('POST', 'mobile/inhibition', { number, operatorInhibition, customerInhibition }),
@@ -46,6 +50,9 @@ export const devServer = {
   /** The chat vendor's availability stand-in: "online", "busy" or "offline", and its `inHOP`. */
   setChatVendor: (state: { state: string; inHOP?: string; status?: string }) =>
     control('POST', 'chat-vendor', state),
+  /** The service notices: "default", "lacking-sv" or "deep-markup" (devserver/NOTES.md). */
+  setCommonNotifications: (variant: 'default' | 'lacking-sv' | 'deep-markup') =>
+    control('POST', 'common-notifications', { variant }),
   /** The bulletin content service's list: "default" or "empty". */
   setBulletins: (variant: 'default' | 'empty') => control('POST', 'bulletins', { variant }),
 };

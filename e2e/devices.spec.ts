@@ -84,6 +84,9 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
 
   await page.getByTestId('device-block-contract').click();
   await expect(page.getByTestId('device-contract-total')).toHaveText('Yhteensä: 46,57 €/kk');
+  await expect(page.getByTestId('device-contract-row-main-period')).toHaveText(
+    /^\d+ kk sopimus\. Voimassa \d\d\.\d\d\.\d{4} saakka\.$/,
+  );
   await expect(page.getByTestId('device-contract-customer-value')).toHaveText('100200300');
   await screenshot(page, 'devices-05-contract-details', { still: true });
 });

@@ -4,7 +4,7 @@ import { demoCustomer } from '../devserver/fixtures';
 import { expect, openSignedOut, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
-import { API_URL } from './urls';
+import { FRONT_END_URL } from './urls';
 
 async function signInThroughTheApp(page: Page): Promise<void> {
   await new SignInForm(page).signIn();
@@ -88,9 +88,9 @@ test('a subscription served on the web opens the local front end, signed in', as
   await overlay.getByText(/045\s?111\s?22\s?33/).click();
   const web = await opened;
   await expect(web.getByTestId('devserver-front-page')).toBeVisible();
-  // A production-environment build's front end lives at its API address: locally the
-  // development back end, which serves the front end's pages too.
-  expect(new URL(web.url()).origin).toBe(API_URL);
+  // A production-environment build's front end has an address of its own beside the API's:
+  // locally the front end's stand-in.
+  expect(new URL(web.url()).origin).toBe(FRONT_END_URL);
   await expect(web.getByTestId('sso-status')).toHaveText('accepted');
   await expect(web.getByTestId('sso-utm_source')).toHaveText('pvr_sovellus');
 });

@@ -8,7 +8,8 @@ import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 
 // One invoice of the demo customer against the development back end: the partly paid one with
-// its cells, barcode, PDF, payment and breakdown road; one without a breakdown; a paid one.
+// its cells, barcode, PDF, payment and breakdown road; one without a breakdown; a paid one; and
+// one opened offline, which comes when the connection does.
 
 const texts = fi.invoicesScreen;
 const PARTLY_PAID = '702315486';
@@ -45,10 +46,14 @@ async function openInvoiceOfTab(page: Page, invoiceId: string) {
 
 const view = (page: Page) => page.getByTestId('invoice-view');
 
-test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none; a paid one', async ({
+test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none; a paid one; one opened offline', async ({
   page,
   context,
+  network,
+  guard,
 }) => {
+  // The browser reports the requests it could not send while offline.
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   test.setTimeout(120_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedConsents(page);
@@ -158,7 +163,7 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   const breakdown = page.getByTestId('invoice_breakdown_screen');
   await expect(breakdown.getByTestId('breakdown-row-1').first()).toBeVisible();
   await expect(breakdown.getByTestId('additional-breakdown-row-right-title').first()).toHaveText(
-    '4.9 €',
+    '4,90 €',
   );
   await breakdown.getByText('Vartena Mobiili 5G 300M').click();
   await expect(breakdown.getByTestId('breakdown-row-2')).toHaveCount(3);
@@ -201,4 +206,22 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   await expect(paid.getByTestId('additional-link-pdf-touchable-container')).toBeVisible();
   await expect(paid.getByTestId('invoice_delivery_method')).toHaveCount(0);
   await screenshot(page, 'invoice-04-paid');
+  await page.goBack();
+
+  // Opened offline: its lists cannot come, so neither can it; back online, it does.
+  const row = page.getByTestId('invoices_screen').getByTestId(PARTLY_PAID);
+  await row.scrollIntoViewIfNeeded();
+  await network.setOffline(true);
+  await row.click();
+  const notFound = page.getByTestId('invoice-not-found-container');
+  await expect(notFound).toContainText(fi.errors.genericError);
+  await expect(page.getByTestId('invoice-not-found-retry')).toHaveText(
+    new RegExp(`^${fi.common.retry}$`, 'i'),
+  );
+  await screenshot(page, 'invoice-05-opened-offline');
+  const listsAgain = page.waitForRequest((r) => r.url().endsWith('/rest/invoices/open'));
+  await network.setOffline(false);
+  await listsAgain;
+  await expect(view(page).getByTestId('invoice-id-text')).toHaveText(PARTLY_PAID);
+  await expect(notFound).toHaveCount(0);
 });

@@ -8,11 +8,11 @@ import { expect, seedConsents, test } from './fixtures';
 import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
-import { API_URL } from './urls';
+import { FRONT_END_URL } from './urls';
 
 // The Invoices tab of the demo customer against the development back end: the badge, the push
 // banner, the two-tab row, the notices, both lists, the arrangement row, "Yes", the delivery
-// method link, a row's invoice, and a failing open list.
+// method link, a row's invoice, rows kept through a refetch, and a failing open list retried.
 
 const texts = fi.invoicesScreen;
 // The tab's own cases and the payment entry's: as many as the fixture holds.
@@ -128,8 +128,8 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await tab.getByTestId('invoices-static-navigation-delivery-method-touchable-container').click();
   const webPage = await opened;
   await expect(webPage.getByTestId('devserver-front-page')).toBeVisible();
-  // This build's front end lives at its API address: locally the development back end.
-  expect(new URL(webPage.url()).origin).toBe(API_URL);
+  // The build's front end has an address of its own: locally the front end's stand-in.
+  expect(new URL(webPage.url()).origin).toBe(FRONT_END_URL);
   await expect(webPage.getByTestId('sso-path')).toHaveText('/laskujen-toimitustapa');
   await webPage.close();
 
@@ -145,6 +145,30 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
     `Avoimet laskut (${OPEN_COUNT})`,
   );
 
+  // Leaving the tab and coming back fetches the lists again: the rows stay while they come.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => OPEN.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  const heldAgain = listRequest(page, OPEN);
+  await page.getByTestId('bottom-nav-item-text-home').click();
+  await page.getByTestId('invoices_tab').click();
+  await heldAgain;
+  await expect(tab.getByTestId('702315486')).toBeVisible();
+  await expect(tab.getByTestId('openInvoices-loading-view-container')).toHaveCount(0);
+  await expect(tab.getByTestId('invoices_info')).toBeVisible();
+  const answered = page.waitForResponse((r) => OPEN.test(new URL(r.url()).pathname));
+  release();
+  await answered;
+  await page.unroute((url) => OPEN.test(url.pathname));
+
   // The open list failing: leave the tab and come back.
   await devServer.armFailure({ pathPattern: '/rest/invoices/open', mode: '500' });
   await page.getByTestId('bottom-nav-item-text-home').click();
@@ -158,7 +182,17 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await expect(tab.getByTestId('paidInvoices-level-3')).toBeVisible();
   await expect(tab.getByTestId('701900011')).toBeVisible();
   await screenshot(page, 'invoices-03-open-list-failed');
+
+  // Back end back: "Try again" brings the list.
   await devServer.clearFailures();
+  const retried = listRequest(page, OPEN);
+  await tab.getByTestId('invoice-loading-error-retry-button').click();
+  await retried;
+  await expect(tab.getByTestId('openInvoices-level-3')).toHaveText(
+    `Avoimet laskut (${OPEN_COUNT})`,
+  );
+  await expect(tab.getByTestId('invoice-loading-error')).toHaveCount(0);
+  await expect(badge).toHaveText(String(OPEN_COUNT));
 });
 
 test('200 open and 200 paid invoices: both shown in full, scrolled to the last paid one', async ({

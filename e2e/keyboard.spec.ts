@@ -116,7 +116,7 @@ test('the sign-in links: an address on each, Enter opens the page; Space toggles
   const forgot = page.getByTestId('login_link_forgot_password-touchable-container');
   await expect(forgot).toHaveAttribute(
     'href',
-    'http://localhost:9911/kertakayttosalasana?qlovo=1&lang=fi',
+    'http://localhost:9900/kertakayttosalasana?qlovo=1&lang=fi',
   );
   await expect(page.getByTestId('login_link_create_account-touchable-container')).toHaveAttribute(
     'href',

@@ -87,7 +87,9 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await screenshot(page, '08-front-page-after-code');
 
   // 4. A reload with the token stored: the loading view, then the front page, no sign-in form.
-  // The reply is held back a little: on a fast back end it can beat the first draw.
+  // The reply is held back a little: on a fast back end it can beat the first draw. The app is
+  // left before the arming (as in step 5).
+  await page.goto('about:blank');
   await devServer.armFailure({
     pathPattern: '/rest/public/mobile-login',
     method: 'POST',
@@ -99,7 +101,7 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
     (request) =>
       request.method() === 'POST' && SILENT_SIGN_IN.test(new URL(request.url()).pathname),
   );
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('navigation-container-loading-container')).toBeVisible();
   await screenshot(page, '09-loading');
   await silentSignIn;
@@ -107,14 +109,16 @@ test('first start, sign-ins, tabs, sign-out, silent sign-in and a revoked token'
   await expect(form.view).toHaveCount(0);
   await screenshot(page, '10-front-page-after-reload');
 
-  // 5. The back end no longer knows the token: "Session expired", then "Login" to sign-in.
+  // 5. The back end no longer knows the token: "Session expired", then "Login" to sign-in. The
+  // app is left first, so that no sign-in of the page before takes the armed answer.
+  await page.goto('about:blank');
   await devServer.armFailure({
     pathPattern: '/rest/public/mobile-login',
     method: 'POST',
     mode: '401',
     times: 1,
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('navigation-container-invalid-token-container')).toBeVisible();
   await expect(page.getByText('Istunto vanhentui')).toBeVisible();
   await screenshot(page, '11-session-expired');

@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
-import { navigateDev } from './devNavigation';
 import { expect, test } from './fixtures';
 import { expectFocusIn, pressByKeyboard } from './focus';
+import {
+  BANK_FRAME_WARNING,
+  expectNoticeOnInvoice,
+  openInstalmentPayment,
+  openInvoicePayment,
+  signInAsCustomer,
+} from './paymentRoad';
 import { screenshot, settled } from './screenshot';
-import { signInOnDevelopmentBuild } from './signInForm';
 import { API_URL } from './urls';
 
 // Paying the demo customer's invoices A and B (opened for B) and the instalment of invoice
 // 702198845 with Siirto against the development back end, whose recipient table
-// (devserver/fixtures/payments.json) chooses how each request goes. The invoice screen is still
-// a placeholder, so the payment entry and the instalment route are opened by name, as its
-// buttons will open them. Each status poll comes 5000 ms after the last.
+// (devserver/fixtures/payments.json) chooses how each request goes; each from the invoice's own
+// button, on the build a customer gets. Each status poll comes 5000 ms after the last.
 const { oldest: A, middle: B } = DEMO_PAYABLE_INVOICE_IDS;
 const ARRANGED = '702198845';
 
@@ -25,6 +29,8 @@ const NOTICES = {
 interface Counts {
   starts: Record<string, number>;
   cancels: Record<string, number>;
+  /** Per payment id. */
+  polls: Record<string, number>;
 }
 
 async function counts(page: Page): Promise<Counts> {
@@ -32,9 +38,22 @@ async function counts(page: Page): Promise<Counts> {
   return (await reply.json()) as Counts;
 }
 
-async function openSiirto(page: Page, route: string, params: object): Promise<void> {
-  await signInOnDevelopmentBuild(page);
-  await navigateDev(page, route, params);
+/** The first payment of a test's fresh back end. */
+const PAYMENT_ID = 'SP000001';
+
+/** Waits for the back end to have answered each of the payment's first `count` status polls. */
+async function waitForPolls(page: Page, count: number): Promise<void> {
+  for (let poll = 1; poll <= count; poll += 1) {
+    // One poll interval and a busy machine's delay.
+    await expect
+      .poll(async () => (await counts(page)).polls[PAYMENT_ID] ?? 0, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(poll);
+  }
+}
+
+async function openSiirto(page: Page): Promise<void> {
+  await signInAsCustomer(page);
+  await openInvoicePayment(page, B);
   await page.getByTestId('payment-option-Siirto').click();
   await expect(page.getByTestId('mobile_payment_page_view')).toBeVisible();
 }
@@ -42,23 +61,40 @@ async function openSiirto(page: Page, route: string, params: object): Promise<vo
 const continueButton = (page: Page) =>
   page.getByTestId('mobile_payment_continue_header_right_button').filter({ visible: true });
 
+const pressCancel = (page: Page) =>
+  page
+    .getByTestId('mobile_payment_polling_cancel_header_left_button')
+    .filter({ visible: true })
+    .click();
+
 async function typeNumber(page: Page, number: string): Promise<void> {
   await page.getByTestId('mobile_payment_page_view_custom_option').click();
   await page.getByTestId('mobile_payment_page_view_custom_input-text').fill(number);
 }
 
+/** A request sent to a typed number: the polling screen. */
+async function startPolling(page: Page, number: string): Promise<void> {
+  await openSiirto(page);
+  await typeNumber(page, number);
+  await continueButton(page).click();
+  await expect(page.getByTestId('mobile_payment_polling_page')).toContainText(number);
+}
+
 async function expectOnInvoice(page: Page, notice: string, invoiceId: string): Promise<void> {
-  const shown = page.getByTestId('invoice_screen_scroll_view').getByText(notice);
-  await expect(shown).toBeVisible({ timeout: 25_000 });
-  await settled(shown);
-  await expect(page.getByTestId('invoice-id-text')).toHaveText(invoiceId);
+  await expectNoticeOnInvoice(page, notice, invoiceId);
+  await settled(page.getByTestId('invoice_screen_scroll_view').getByText(notice));
+}
+
+async function openInvoiceIds(page: Page): Promise<string[]> {
+  const open = await page.request.get(`${API_URL}/rest/invoices/open`);
+  return ((await open.json()) as { invoiceId: string }[]).map((i) => i.invoiceId);
 }
 
 test("the owner's number, Continue, the request followed to PAID, the invoice paid", async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSiirto(page, 'InvoicePayment', { invoiceId: B });
+  await openSiirto(page);
   const owner = page.getByTestId('mobile_payment_page_view_mobile_option_0');
   await expect(owner).toContainText('0401234567');
   await expect(
@@ -75,18 +111,18 @@ test("the owner's number, Continue, the request followed to PAID, the invoice pa
   await expect(polling).toContainText('44,40 €');
   await screenshot(page, 'mobile-payment-02-polling', { still: true });
 
+  // CREATED, CREATED, PAID.
+  await waitForPolls(page, 3);
   await expectOnInvoice(page, NOTICES.success, B);
   await screenshot(page, 'mobile-payment-03-success-notice', { still: true });
-  const open = await page.request.get(`${API_URL}/rest/invoices/open`);
-  const ids = ((await open.json()) as { invoiceId: string }[]).map((i) => i.invoiceId);
-  expect(ids).not.toContain(A);
+  expect(await openInvoiceIds(page)).not.toContain(A);
   expect((await counts(page)).starts).toEqual({ [A]: 1, [B]: 1 });
 });
 
 test('a number the service does not know: the notice, until the number changes', async ({
   page,
 }) => {
-  await openSiirto(page, 'InvoicePayment', { invoiceId: B });
+  await openSiirto(page);
   await typeNumber(page, '0401000011');
   await pressByKeyboard(page, continueButton(page));
   const notice = page.getByTestId('mobile_payment_page_not_registered');
@@ -100,29 +136,32 @@ test('a number the service does not know: the notice, until the number changes',
 
 test('Cancel: one cancel request, the cancel notice on the invoice', async ({ page }) => {
   test.setTimeout(60_000);
-  await openSiirto(page, 'InvoicePayment', { invoiceId: B });
-  await typeNumber(page, '0401000010');
-  await continueButton(page).click();
-  await expect(page.getByTestId('mobile_payment_polling_page')).toBeVisible();
-  await page
-    .getByTestId('mobile_payment_polling_cancel_header_left_button')
-    .filter({ visible: true })
-    .click();
+  await startPolling(page, '0401000010');
+  await pressCancel(page);
   await expectOnInvoice(page, NOTICES.cancelled, B);
   await screenshot(page, 'mobile-payment-04-cancel-notice', { still: true });
   expect((await counts(page)).cancels).toEqual({ [A]: 1, [B]: 1 });
 });
 
+test('Cancel after the customer accepted on the phone: the status asked again, paid', async ({
+  page,
+  guard,
+}) => {
+  // The cancel's conflict answer.
+  guard.allowConsoleError(/status of 409/);
+  test.setTimeout(60_000);
+  await startPolling(page, '0401000018');
+  await pressCancel(page);
+  await expectOnInvoice(page, NOTICES.success, B);
+  expect(await openInvoiceIds(page)).not.toContain(B);
+});
+
 test("the browser's back during polling cancels the request", async ({ page }) => {
   test.setTimeout(60_000);
-  await openSiirto(page, 'InvoicePayment', { invoiceId: B });
-  await typeNumber(page, '0401000010');
-  await continueButton(page).click();
-  await expect(page.getByTestId('mobile_payment_polling_page')).toBeVisible();
+  await startPolling(page, '0401000010');
   await page.goBack();
   await expectOnInvoice(page, NOTICES.cancelled, B);
-  await page.waitForTimeout(500);
-  expect((await counts(page)).cancels).toEqual({ [A]: 1, [B]: 1 });
+  await expect.poll(async () => (await counts(page)).cancels).toEqual({ [A]: 1, [B]: 1 });
 });
 
 test('a failed poll and an empty reply before PAID: still the success notice', async ({
@@ -131,17 +170,22 @@ test('a failed poll and an empty reply before PAID: still the success notice', a
 }) => {
   guard.allowConsoleError(/status of 500/);
   test.setTimeout(90_000);
-  await openSiirto(page, 'InvoicePayment', { invoiceId: B });
-  await typeNumber(page, '040 100 0008');
-  await continueButton(page).click();
-  await expect(page.getByTestId('mobile_payment_polling_page')).toContainText('040 100 0008');
+  await startPolling(page, '040 100 0008');
+  const polling = page.getByTestId('mobile_payment_polling_page');
+  // The failed poll, then the empty reply: each leaves the screen polling.
+  for (const poll of [1, 2]) {
+    await waitForPolls(page, poll);
+    await expect(polling).toBeVisible();
+    await expect(page.getByText(NOTICES.success)).toHaveCount(0);
+  }
+  await waitForPolls(page, 3);
   await expectOnInvoice(page, NOTICES.success, B);
 });
 
 test('an instalment: the sum, Siirto, PAID and the instalment notice', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInOnDevelopmentBuild(page);
-  await navigateDev(page, 'PayInstalment', { invoiceId: ARRANGED });
+  await signInAsCustomer(page);
+  await openInstalmentPayment(page, ARRANGED);
   await expect(page.getByTestId('pay_instalment_sum-level-2')).toHaveText('Summa: 25,00 €');
   await expect(page.getByTestId('payment-option-Siirto')).toBeVisible();
   await screenshot(page, 'mobile-payment-05-pay-instalment', { still: true });
@@ -151,6 +195,7 @@ test('an instalment: the sum, Siirto, PAID and the instalment notice', async ({ 
     `Laskun numero: ${ARRANGED}`,
   );
   await expect(page.getByTestId('mobile_payment_polling_page')).toContainText('25,00 €');
+  await waitForPolls(page, 3);
   await expectOnInvoice(page, NOTICES.instalmentPaid, ARRANGED);
   await screenshot(page, 'mobile-payment-06-instalment-notice', { still: true });
 });
@@ -161,19 +206,20 @@ test('an instalment at the stand-in bank: its own origin is ignored, Pay ends wi
 }) => {
   // That page asks the bank's origin for a page icon it does not have.
   guard.allowConsoleError(/status of 404/);
+  guard.allowConsoleError(BANK_FRAME_WARNING);
   test.setTimeout(60_000);
-  await signInOnDevelopmentBuild(page);
-  await navigateDev(page, 'PayInstalment', { invoiceId: ARRANGED });
+  await signInAsCustomer(page);
+  await openInstalmentPayment(page, ARRANGED);
   await page.getByTestId('payment-option-Nordea').click();
   const bank = page.frameLocator('[data-testid="bank-payment-web-view-frame"]');
   await expect(bank.getByTestId('bank-field-RETURN')).toContainText(
     `/lasku/maksettu-era/Nordea/${ARRANGED}/confirm`,
   );
   await bank.getByTestId('bank-own-origin').click();
+  // A return would have stopped the frame before that page, and gone back to the invoice.
   await expect(bank.getByText('Development front end', { exact: false })).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.getByText(NOTICES.instalmentPaid)).toHaveCount(0);
-  await expect(page.getByTestId('invoice_screen_scroll_view')).toHaveCount(0);
+  await expect(page.getByTestId('bank-payment-web-view')).toBeVisible();
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('payment-option-Nordea').click();

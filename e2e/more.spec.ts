@@ -75,10 +75,23 @@ test('the More page, a live language switch, About and the licences', async ({ p
   await expect(page.getByTestId('about-app-version')).toHaveText(
     'Pilvora-sovellus, versio 1.0.0 (build 1)',
   );
-  await expect(page.getByTestId('update-notification-container')).toBeVisible();
+  const notice = page.getByTestId('update-notification-container');
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('update-notification-image')).toBeVisible();
+  // The text keeps the page's side margin; the picture is cut at the box's right edge alone.
+  const box = (await notice.boundingBox())!;
+  const text = (await page
+    .getByTestId('update-notification-no-update-header-level-4')
+    .boundingBox())!;
+  const picture = (await page.getByTestId('update-notification-image').boundingBox())!;
+  expect(text.x - box.x).toBeGreaterThanOrEqual(16);
+  expect(picture.y).toBeGreaterThanOrEqual(box.y);
+  // Layout rounds to fractions of a pixel.
+  expect(picture.y + picture.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  expect(picture.x + picture.width).toBeGreaterThan(box.x + box.width);
   await screenshot(page, 'about');
   await page.getByTestId('about-app-licenses').click();
-  await expect(page.getByTestId('licenses-header')).toHaveText(/^Pilvora Sovellus is developed/);
+  await expect(page.getByTestId('licenses-header')).toHaveText(/^Pilvora-sovellus on tehty näiden/);
   await expect(page.getByTestId('licenses-row-title').first()).toBeVisible();
   await screenshot(page, 'licences');
 });

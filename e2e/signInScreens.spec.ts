@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { DEV_SMS_CODE, SPECIAL_ACCOUNTS, TWO_FACTOR_ACCOUNT } from '../devserver/loginScenarios';
+import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
@@ -35,6 +36,18 @@ test('the login notices: current ones only, their HTML without scripts, links th
   );
   expect(page.url()).toBe(address);
   await screenshot(page, 'login-notices', { fullPage: true });
+});
+
+test('a login notice nested ten thousand deep: its text shows, the screen stands', async ({
+  page,
+}) => {
+  await devServer.setCommonNotifications('deep-markup');
+  await openSignedOut(page);
+  await expect(page.getByTestId('common-notifications')).toContainText(
+    'Tekstiviestien toimituksessa on viiveitä. Korjaamme vikaa.',
+  );
+  await expect(new SignInForm(page).username).toBeVisible();
+  await screenshot(page, 'login-notice-deep-markup', { fullPage: true });
 });
 
 test('a wrong password: the notice, the password emptied, the user id kept', async ({
@@ -125,7 +138,7 @@ test('the forgotten-password page opens in the in-app viewer', async ({ page }) 
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute(
     'src',
-    'http://localhost:9911/kertakayttosalasana?qlovo=1&lang=fi',
+    'http://localhost:9900/kertakayttosalasana?qlovo=1&lang=fi',
   );
   await expect(
     page

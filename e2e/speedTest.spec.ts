@@ -43,8 +43,9 @@ async function gaugeSettled(page: Page, figure: Locator): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+// The figures are written with the app's decimal comma.
 const figureOf = async (page: Page, id: string) =>
-  Number((await page.getByTestId(id).innerText()).trim());
+  Number((await page.getByTestId(id).innerText()).trim().replace(',', '.'));
 
 /** Waits until the element has stopped moving. */
 async function settled(locator: Locator): Promise<void> {
@@ -104,7 +105,7 @@ test('a speed test from the home page: the gauge, the results, the block and a n
   const uploaded = await figureOf(page, 'speed-test-upload-number-level-2');
   expect(withinPercent(download / OVERHEAD, LINK.downloadMbps, 20)).toBe(true);
   expect(withinPercent(uploaded / OVERHEAD, LINK.uploadMbps, 20)).toBe(true);
-  await expect(page.getByTestId('speed-test-ping-status')).toHaveText(/^Viive \d+\.\d\dms$/);
+  await expect(page.getByTestId('speed-test-ping-status')).toHaveText(/^Viive \d+,\d\dms$/);
   // The meter slides away, the results rise, the retry button shows; then the block slides up.
   const banner = page.getByTestId('speed-test-banner-touchable-area');
   await expect(banner).toBeInViewport({ ratio: 1 });

@@ -22,6 +22,38 @@ export function run(command, args = [], options = {}) {
   });
 }
 
+/**
+ * As `run`, with every line the command writes marked with `label`: for a command that runs beside
+ * another whose output it would otherwise break up.
+ */
+export function runMarked(label, command, args = [], options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    for (const [from, to] of [
+      [child.stdout, process.stdout],
+      [child.stderr, process.stderr],
+    ]) {
+      let rest = '';
+      from.setEncoding('utf8');
+      from.on('data', (chunk) => {
+        const lines = (rest + chunk).split('\n');
+        rest = lines.pop() ?? '';
+        for (const line of lines) to.write(`[${label}] ${line}\n`);
+      });
+      from.on('end', () => rest && to.write(`[${label}] ${rest}\n`));
+    }
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
 /** Runs a command and stops this process with its exit code when it fails. */
 export async function runOrExit(label, command, args = [], options = {}) {
   const code = await run(command, args, options);

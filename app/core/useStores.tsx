@@ -8,6 +8,11 @@ export function StoreProvider({ value, children }: { value: RootStore; children:
   return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>;
 }
 
+/** The root store of the surrounding store provider, if there is one (kit pieces drawn alone). */
+export function useOptionalStores(): RootStore | undefined {
+  return useContext(RootStoreContext);
+}
+
 /** The root store of the surrounding store provider. */
 export function useStores(): RootStore {
   const store = useContext(RootStoreContext);

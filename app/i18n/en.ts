@@ -288,9 +288,9 @@ export const en = {
     speedUnit: 'Mbps',
     pingStatus: 'Latency',
     accessibility: {
-      startTest: 'Start the speed test',
-      downloadComplete: 'Download speed measured: {{downloadSpeed}} megabits per second',
-      uploadComplete: 'Upload speed measured: {{uploadSpeed}} megabits per second',
+      startTest: 'Speed test started',
+      downloadComplete: 'Download speed {{downloadSpeed}} megabits per second',
+      uploadComplete: 'Upload speed {{uploadSpeed}} megabits per second',
     },
   },
   invoicesScreen: {
@@ -715,7 +715,7 @@ export const en = {
     agreementPeriodFixedText:
       'Fixed-term {{agreementPeriodEnd}}. After the fixed term, this agreement will continue as an ongoing agreement.',
     agreementPeriodDeviceFixedText:
-      'Fixed-term contract of {{months}} months, valid until {{endDate}}.',
+      '{{months}}-month agreement. The agreement is valid until {{endDate}}.',
     agreementPeriodText: 'Valid until further notice.',
     closingContractDate: 'Your agreement ends {{closingDate}}',
     normalPricePrefix: 'Normal ',
@@ -1008,6 +1008,8 @@ export const en = {
     notifications: 'Notifications',
     newInApp: "What's new",
     licenses: 'Licenses',
+    licensesHeader:
+      'Pilvora Sovellus is developed using these great libraries. We developers want to thank the open source community for all their contributions.',
     headerTitle: 'Settings',
     appVersion: 'Pilvora app, version {{version}} (build {{build}})',
     appVersionProd: 'Pilvora app, version {{version}}',

@@ -288,9 +288,9 @@ export const fi = {
     speedUnit: 'Mbit/s',
     pingStatus: 'Viive',
     accessibility: {
-      startTest: 'Aloita nopeustesti',
-      downloadComplete: 'Latausnopeus mitattu: {{downloadSpeed}} megabittiä sekunnissa',
-      uploadComplete: 'Lähetysnopeus mitattu: {{uploadSpeed}} megabittiä sekunnissa',
+      startTest: 'Nopeustesti aloitettu',
+      downloadComplete: 'Latausnopeus {{downloadSpeed}} megabittiä sekunnissa',
+      uploadComplete: 'Lähetysnopeus {{uploadSpeed}} megabittiä sekunnissa',
     },
   },
   invoicesScreen: {
@@ -706,8 +706,7 @@ export const fi = {
     terminateContractLink: 'Päätä sopimus',
     agreementPeriodFixedText:
       'Määräaikainen {{agreementPeriodEnd}} saakka. Sopimus jatkuu määräaikaisuuden jälkeen toistaiseksi voimassa olevana.',
-    agreementPeriodDeviceFixedText:
-      'Määräaikainen {{months}} kuukauden sopimus, voimassa {{endDate}} saakka.',
+    agreementPeriodDeviceFixedText: '{{months}} kk sopimus. Voimassa {{endDate}} saakka.',
     agreementPeriodText: 'Voimassa toistaiseksi.',
     closingContractDate: 'Sopimuksesi päättyy {{closingDate}}',
     normalPricePrefix: 'Norm. ',
@@ -1000,6 +999,8 @@ export const fi = {
     notifications: 'Ilmoitukset',
     newInApp: 'Mitä uutta',
     licenses: 'Lisenssit',
+    licensesHeader:
+      'Pilvora-sovellus on tehty näiden hienojen kirjastojen avulla. Me kehittäjät haluamme kiittää avoimen lähdekoodin yhteisöä kaikesta sen työstä.',
     headerTitle: 'Asetukset',
     appVersion: 'Pilvora-sovellus, versio {{version}} (build {{build}})',
     appVersionProd: 'Pilvora-sovellus, versio {{version}}',

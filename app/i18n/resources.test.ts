@@ -65,7 +65,7 @@ const NAMESPACE_COUNTS: Record<string, number> = {
   wirelessSettings: 2,
   numberPrivacyScreen: 1,
   numberPrivacyPage: 16,
-  settingsScreen: 13,
+  settingsScreen: 14,
   newinappScreen: 4,
   userDetailsPage: 16,
   userDetailsScreen: 5,
@@ -353,14 +353,14 @@ describe('key sets', () => {
     }).toEqual({ missing: [], extra: [] });
   });
 
-  test('en holds 1003 texts in 59 namespaces, each namespace as listed', () => {
+  test('en holds 1004 texts in 59 namespaces, each namespace as listed', () => {
     const counts: Record<string, number> = {};
     for (const key of englishKeys) {
       const namespace = key.split('.')[0] as string;
       counts[namespace] = (counts[namespace] ?? 0) + 1;
     }
     expect(counts).toEqual(NAMESPACE_COUNTS);
-    expect(englishKeys).toHaveLength(1003);
+    expect(englishKeys).toHaveLength(1004);
     expect(Object.keys(counts)).toHaveLength(59);
   });
 

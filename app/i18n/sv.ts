@@ -288,9 +288,9 @@ export const sv = {
     speedUnit: 'Mbit/s',
     pingStatus: 'Latens',
     accessibility: {
-      startTest: 'Starta hastighetstestet',
-      downloadComplete: 'Nedladdningshastigheten har mätts: {{downloadSpeed}} megabit per sekund',
-      uploadComplete: 'Uppladdningshastigheten har mätts: {{uploadSpeed}} megabit per sekund',
+      startTest: 'Hastighetstestet har startat',
+      downloadComplete: 'Nedladdningshastighet {{downloadSpeed}} megabit per sekund',
+      uploadComplete: 'Uppladdningshastighet {{uploadSpeed}} megabit per sekund',
     },
   },
   invoicesScreen: {
@@ -708,8 +708,7 @@ export const sv = {
     terminateContractLink: 'Säg upp avtalet',
     agreementPeriodFixedText:
       'Tidsbundet till {{agreementPeriodEnd}}. Efter den tidsbundna perioden fortsätter avtalet att gälla tills vidare.',
-    agreementPeriodDeviceFixedText:
-      'Tidsbundet avtal på {{months}} månader, gäller till {{endDate}}.',
+    agreementPeriodDeviceFixedText: '{{months}} mån avtal. Avtalet gäller till {{endDate}}.',
     agreementPeriodText: 'Gäller tills vidare.',
     closingContractDate: 'Ditt avtal upphör {{closingDate}}',
     normalPricePrefix: 'Ord. ',
@@ -1002,6 +1001,8 @@ export const sv = {
     notifications: 'Aviseringar',
     newInApp: 'Nyheter',
     licenses: 'Licenser',
+    licensesHeader:
+      'Pilvora-appen är utvecklad med dessa fantastiska bibliotek. Vi utvecklare vill tacka öppen källkods-gemenskapen för alla dess bidrag.',
     headerTitle: 'Inställningar',
     appVersion: 'Pilvora-appen, version {{version}} (build {{build}})',
     appVersionProd: 'Pilvora-appen, version {{version}}',

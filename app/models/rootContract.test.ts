@@ -33,6 +33,7 @@ export type ChangedSlot = SatisfiesRootContract<TokenlessRoot>;
 const SLOTS = {
   stickyNotificationUiState: true,
   appEventStore: true,
+  rnAppStateStore: true,
   persistentStore: true,
   analytics: true,
   apiDomainStore: true,

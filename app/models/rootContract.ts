@@ -33,6 +33,11 @@ export interface AppEventRoot {
   readonly appEventStore: AppEventSource;
 }
 
+/** Whether the app is online; it turns false when the connection is lost. */
+export interface ConnectivityRoot {
+  readonly rnAppStateStore: { readonly isConnected: boolean };
+}
+
 /** What is kept on the device: the session's tokens, the language, the per-session marks. */
 export interface StoredState {
   readonly refreshToken: string;
@@ -103,6 +108,7 @@ export interface CustomerRoot {
 /** Everything a store may reach of the root. */
 export type RootContract = NoticeRoot &
   AppEventRoot &
+  ConnectivityRoot &
   PersistenceRoot &
   ServiceRoot &
   SessionRoot &

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { RootNavigation } from 'app/core/events/RootNavigation';
+import { DETAIL_ROUTES } from 'app/navigation/detailRoutes';
 import { onTestClock } from 'app/testing/clock';
 import { expectConsole } from 'app/testing/consoleGuard';
 import { deviceEntry } from 'app/testing/deviceRecords';
@@ -148,4 +149,58 @@ describe('navigating by name', () => {
     // A feature's screen arrives after its title: let it load inside the test.
     await act(flushPromises);
   });
+});
+
+describe('a route that needs its parameters', () => {
+  const NEEDING = DETAIL_ROUTES.filter((route) => route.needsParams).map((route) => route.name);
+  const WITHOUT_PARAMS = 'route-without-params';
+
+  test('opened without them shows its error view, the tabs beneath', async () => {
+    const { current, ref } = await renderRoot({ consents: true, token: true });
+    expect(NEEDING).toEqual(expect.arrayContaining(['CallDetails', 'DeviceDetail', 'Invoice']));
+    for (const name of NEEDING) {
+      act(() => RootNavigation.navigate(name));
+      await act(flushPromises);
+      expect([name, current()]).toEqual([name, name]);
+      expect(screen.getByTestId(`${WITHOUT_PARAMS}-content-exception-view-container`)).toBeTruthy();
+      act(() => ref.goBack());
+      expect(current()).toBe('Home');
+    }
+  });
+
+  test.each<[string, () => void, object | undefined, string]>([
+    [
+      'CallDetails',
+      () => RootNavigation.navigate('CallDetails', { subscriptionId: 500101 }),
+      undefined,
+      'call-details-screen',
+    ],
+    [
+      'Bulletin',
+      () =>
+        RootNavigation.navigate('AppTabs', {
+          screen: 'MoreStack',
+          params: { screen: 'Bulletin', params: { bulletinId: 'b-1' } },
+        }),
+      { screen: 'MoreStack', params: { screen: 'Bulletin' } },
+      'bulletin-screen',
+    ],
+  ])(
+    '"%s": its error view without them, its screen with them',
+    async (name, open, bare, testID) => {
+      const { current, ref } = await renderRoot({ consents: true, token: true });
+      act(() => RootNavigation.navigate(name === 'Bulletin' ? 'AppTabs' : name, bare));
+      await act(flushPromises);
+      expect(current()).toBe(name);
+      expect(screen.getByTestId(`${WITHOUT_PARAMS}-content-exception-view-container`)).toBeTruthy();
+      act(() => ref.goBack());
+      act(open);
+      await act(flushPromises);
+      expect(current()).toBe(name);
+      expect(screen.getByTestId(testID, all)).toBeTruthy();
+      expect(
+        screen.queryByTestId(`${WITHOUT_PARAMS}-content-exception-view-container`, all),
+      ).toBeNull();
+    },
+  );
 });

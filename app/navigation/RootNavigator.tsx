@@ -23,6 +23,7 @@ import type {
   RootStackParamList,
   RootStackScreenProps,
 } from 'app/navigation/navigationTypes';
+import { withRequiredParams } from 'app/navigation/requiredParams';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { AppTabNavigator } from 'app/navigation/signedInApp';
 
@@ -73,7 +74,7 @@ function detailScreen<Name extends DetailRouteName>(route: DetailRoute<Name>) {
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
+      component={route.needsParams ? withRequiredParams(route.component) : route.component}
       options={route.options}
     />
   );

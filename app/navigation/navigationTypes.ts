@@ -157,6 +157,14 @@ export type MoreStackScreenProps<Name extends keyof MoreStackParamList> = Compos
 
 export type MoreStackRouteName = keyof MoreStackParamList;
 
+/**
+ * Whether a route's screen has nothing to show without its parameters: true exactly when its
+ * parameter list does not allow them to be left out. A push message or a link names a route
+ * alone, so such a route is never opened by its name, and a navigation that still comes without
+ * them draws the route's error view in place of its screen.
+ */
+export type NeedsParams<Params> = undefined extends Params ? false : true;
+
 /** One route of the More stack as its feature registers it. */
 export interface MoreRouteOf<Name extends MoreStackRouteName> {
   name: Name;
@@ -178,6 +186,7 @@ export interface DetailRouteOf<Name extends DetailRouteName> {
   options?: (props: { route: RouteProp<RootStackParamList, Name> }) => NativeStackNavigationOptions;
   /** Registered only in builds with the debug tools. */
   debugOnly?: boolean;
+  needsParams: NeedsParams<DetailParamList[Name]>;
 }
 
 /** Any detail route (or any of those named), its name and its screen's parameters kept together. */

@@ -84,7 +84,11 @@ export function homeScreen({ navigation }: HomeStackScreenProps<'Home'>) {
 // A detail route's screen takes the parameters of the route it is registered under.
 export function detailRoutes(register: (route: DetailRoute) => void) {
   const invoiceScreen = (_: { route: { params: { invoiceId: string } } }) => null;
-  register({ name: RootRouteNames.Invoice, component: invoiceScreen });
+  register({ name: RootRouteNames.Invoice, component: invoiceScreen, needsParams: true });
   // @ts-expect-error the call details route gives no invoice id
-  register({ name: RootRouteNames.CallDetails, component: invoiceScreen });
+  register({ name: RootRouteNames.CallDetails, component: invoiceScreen, needsParams: true });
+  // @ts-expect-error the invoice route cannot be opened without its parameters
+  register({ name: RootRouteNames.Invoice, component: invoiceScreen, needsParams: false });
+  // @ts-expect-error the speed test needs none
+  register({ name: RootRouteNames.SpeedTest, component: () => null, needsParams: true });
 }

@@ -2,6 +2,7 @@ import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import { AuthRouteNames } from 'app/navigation/AuthRouteNames';
 import { HomeRouteNames } from 'app/navigation/HomeRouteNames';
 import { InvoiceRouteNames } from 'app/navigation/InvoiceRouteNames';
+import { DYNAMIC_LINK_ROUTES } from 'app/navigation/linking/dynamicLinks';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 import { signedInRouteTarget } from 'app/navigation/signedInRoutes';
@@ -10,38 +11,39 @@ import { fakeBuildConfig } from 'app/testing/fakes';
 
 // Where each name of each route table leads: "root" a route over the tabs, "tab" a tab itself, a
 // stack's name its screen through that tab, "debug" the root only in builds with the debug tools,
-// "-" nowhere. Values, not keys: the device details route is named "DeviceDetail".
+// "params" nowhere because its screen needs parameters, "-" nowhere. Values, not keys: the device
+// details route is named "DeviceDetail".
 const EXPECTED: Record<string, string> = {
   AppTabs: '-',
   AuthStack: '-',
   Onboarding: '-',
   GenericWebView: '-',
-  Subscription: 'root',
-  Barrings: 'root',
-  MobileProductUserDetails: 'root',
-  NumberPrivacy: 'root',
-  CallDetails: 'root',
-  ContractDetails: 'root',
-  PinCodesAndCredentials: 'root',
-  OnlinePinCodesAndCredentials: 'root',
-  WirelessSettings: 'root',
-  ModemInfo: 'root',
-  NewAuthorizationRequest: 'root',
-  DeviceDetail: 'root',
-  SquareTrade: 'root',
-  DeviceContactDetails: 'root',
-  Invoice: 'root',
+  Subscription: 'params',
+  Barrings: 'params',
+  MobileProductUserDetails: 'params',
+  NumberPrivacy: 'params',
+  CallDetails: 'params',
+  ContractDetails: 'params',
+  PinCodesAndCredentials: 'params',
+  OnlinePinCodesAndCredentials: 'params',
+  WirelessSettings: 'params',
+  ModemInfo: 'params',
+  NewAuthorizationRequest: 'params',
+  DeviceDetail: 'params',
+  SquareTrade: 'params',
+  DeviceContactDetails: 'params',
+  Invoice: 'params',
   InvoicePayment: 'root',
-  InvoiceBreakdown: 'root',
-  Bank: 'root',
-  MobilePaymentNumberSelection: 'root',
-  MobilePaymentPolling: 'root',
-  PayInstalment: 'root',
+  InvoiceBreakdown: 'params',
+  Bank: 'params',
+  MobilePaymentNumberSelection: 'params',
+  MobilePaymentPolling: 'params',
+  PayInstalment: 'params',
   ActivePaymentArrangement: 'root',
   CreatePaymentArrangement: 'root',
   CreateMultiInstalmentsPaymentArrangement: 'root',
   SpeedTest: 'root',
-  GenericSelection: 'root',
+  GenericSelection: 'params',
   CustomerCare: 'root',
   FeatureFlagOverrides: 'debug',
   Chat: 'root',
@@ -56,7 +58,7 @@ const EXPECTED: Record<string, string> = {
   Settings: 'MoreStack',
   NewInApp: 'MoreStack',
   Bulletins: 'MoreStack',
-  Bulletin: 'MoreStack',
+  Bulletin: 'params',
   Licenses: 'MoreStack',
   AboutApp: 'MoreStack',
   Privacy: 'MoreStack',
@@ -75,6 +77,7 @@ const EXPECTED: Record<string, string> = {
 };
 
 function targetFor(expected: string, name: string, withDebugTools: boolean) {
+  if (expected === 'params') return 'needsParams';
   if (expected === '-' || (expected === 'debug' && !withDebugTools)) return undefined;
   if (expected === 'root' || expected === 'debug') return { name };
   if (expected === 'tab') return { name: 'AppTabs', params: { screen: name } };
@@ -107,4 +110,10 @@ describe.each([
   test.each(Object.entries(EXPECTED))('"%s" leads to: %s', (name, expected) => {
     expect(signedInRouteTarget(name)).toEqual(targetFor(expected, name, withDebugTools));
   });
+});
+
+// A link names its route alone: each route a dynamic link may open must open so.
+test.each(DYNAMIC_LINK_ROUTES)('the dynamic-link route "%s" opens by its name alone', (name) => {
+  expect(EXPECTED[name]).not.toMatch(/^(-|params|debug)$/);
+  expect(signedInRouteTarget(name)).toMatchObject({ name: expect.any(String) });
 });

@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { registerFake } from 'app/platform/fakeRegistry';
 import { RequestTimeoutError } from 'app/platform/inApp/transferProgress';
 import type {
@@ -7,6 +5,7 @@ import type {
   PlainReply,
   SpeedTestTransport,
   UploadClient,
+  UploadOptions,
 } from 'app/platform/speedTestTransport';
 
 /** One download job; the test moves it on. */
@@ -35,8 +34,8 @@ export interface FakeGet {
 /** One upload POST; the test moves it on. */
 export interface FakeUpload {
   url: string;
-  body: unknown;
-  config: AxiosRequestConfig;
+  body: string;
+  config: UploadOptions;
   /** Whether its cancellation source fired. */
   cancelled: boolean;
   /** Reports `loaded` bytes sent so far. */
@@ -95,7 +94,7 @@ function startJob(url: string, path: string, options: DownloadJobOptions): numbe
 
 function uploadClient(): UploadClient {
   fakeSpeedTestTransport.uploadClients += 1;
-  const post = (url: string, body?: unknown, config: AxiosRequestConfig = {}) =>
+  const post: UploadClient['post'] = (url, body, config) =>
     new Promise((resolve, reject) => {
       let settled = false;
       const settle = (run: () => void) => {
@@ -109,24 +108,23 @@ function uploadClient(): UploadClient {
         config,
         cancelled: false,
         progress: (loaded) => {
-          if (!settled)
-            config.onUploadProgress?.({ loaded, bytes: loaded, lengthComputable: true });
+          if (!settled) config.onUploadProgress({ loaded });
         },
         reply: (status = 200) =>
           settle(() =>
             status >= 200 && status < 300
-              ? resolve({ status, data: '' })
+              ? resolve({ status })
               : reject(Object.assign(new Error(`status ${status}`), { response: { status } })),
           ),
         fail: (error = new Error('upload failed')) => settle(() => reject(error)),
       };
-      config.signal?.addEventListener?.('abort', () => {
+      config.signal.addEventListener('abort', () => {
         upload.cancelled = true;
         settle(() => reject(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' })));
       });
       fakeSpeedTestTransport.uploads.push(upload);
     });
-  return { post } as UploadClient;
+  return { post };
 }
 
 export const speedTestTransport: SpeedTestTransport = {

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
 import { DownloadTask, File, Paths } from 'expo-file-system';
 
 import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
+import { postOverXhr } from 'app/platform/inApp/xhrUpload';
 
 export interface DownloadJobOptions {
   /** Progress comes at most this often. */
@@ -25,8 +25,28 @@ export interface PlainReply {
   timing?: RequestTiming;
 }
 
-/** What an upload stream needs of its own client: a POST with progress and cancellation. */
-export type UploadClient = Pick<AxiosInstance, 'post'>;
+export interface UploadOptions {
+  headers: Record<string, string>;
+  /** Milliseconds for the whole request. */
+  timeout: number;
+  /** The longest reply taken, in bytes. */
+  maxContentLength: number;
+  signal: AbortSignal;
+  /** The bytes of the body sent so far. */
+  onUploadProgress(event: { loaded: number }): void;
+}
+
+export interface UploadReply {
+  status: number;
+}
+
+/**
+ * What an upload stream needs of its own client: a POST with progress and cancellation. It
+ * resolves on a 2xx reply and rejects on any other, a time-out or the cancellation.
+ */
+export interface UploadClient {
+  post(url: string, body: string, options: UploadOptions): Promise<UploadReply>;
+}
 
 /** The speed test's requests, apart from the app's HTTP client and its headers. */
 export interface SpeedTestTransport {
@@ -74,5 +94,15 @@ export const speedTestTransport: SpeedTestTransport = {
       timeout.clear();
     }
   },
-  createUploadClient: () => axios.create(),
+  // React Native's XMLHttpRequest passes on the native layer's upload progress: on Android at
+  // most every 100 ms as the body is written to the connection, on iOS as the URL session sends
+  // it. Nothing is added between them.
+  // Android's layer refuses a text body without a type; it gets the one a browser gives it.
+  createUploadClient: () => ({
+    post: (url, body, options) =>
+      postOverXhr(url, body, {
+        ...options,
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...options.headers },
+      }),
+  }),
 };

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
+import { postOverXhr } from 'app/platform/inApp/xhrUpload';
 import type { RequestTiming, SpeedTestTransport } from 'app/platform/speedTestTransport';
 
 const jobs = new DownloadJobs<AbortController>();
@@ -54,6 +53,7 @@ export const speedTestTransport: SpeedTestTransport = {
       timeout.clear();
     }
   },
-  // Over XHR, which reports upload progress; no cookies go along.
-  createUploadClient: () => axios.create(),
+  // The browser's own upload progress, every event of it (it gives one about every 100 ms as the
+  // body leaves); no cookies go along.
+  createUploadClient: () => ({ post: postOverXhr }),
 };

@@ -172,4 +172,27 @@ describe('pickMostRecentDate', () => {
     expect(pickMostRecentDate()).toBeUndefined();
     expect(pickMostRecentDate(['', null, 'x'])).toBeUndefined();
   });
+
+  // Each pair: the latest of the two, whichever comes first in the list.
+  it.each([
+    ['the eight-digit form', '20240502', '2024-05-01'],
+    ['a date alone is the local midnight', '2024-04-30T22:30:00Z', '2024-05-01'],
+    ['an offset without a colon', '2024-05-01T10:00:00+0300', '2024-05-01T06:30:00Z'],
+    ['milliseconds', '2024-05-01T10:00:00.250', '2024-05-01T10:00:00.1'],
+  ])('%s: %p is later than %p', (_name, later, earlier) => {
+    expect(pickMostRecentDate([later, earlier])).toBe(later);
+    expect(pickMostRecentDate([earlier, later])).toBe(later);
+  });
+
+  it.each([
+    ['20240230'],
+    ['2024-13-01'],
+    ['2024-05-01T24:00:00'],
+    ['31.5.2024'],
+    ['May 31, 2024'],
+    ['2024-5-31'],
+    ['1717113600000'],
+  ])('drops %p, which is no ISO date', (text) => {
+    expect(pickMostRecentDate(['2024-01-01', text])).toBe('2024-01-01');
+  });
 });

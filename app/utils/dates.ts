@@ -85,6 +85,11 @@ export function formatStrictISODate(value: string | null | undefined) {
   };
 }
 
+/** Whether the text is a date of the calendar written "YYYY-MM-DD": "2027-02-30" is not. */
+export function isCalendarDate(value: unknown): value is string {
+  return typeof value === 'string' && dayjs(value, 'YYYY-MM-DD', true).isValid();
+}
+
 export function getCurrentMonthLongFormat(): string {
   return dayjs().format('MMMM YYYY');
 }
@@ -132,6 +137,40 @@ export function isDateBeforeToday(value: DateValue): boolean {
   return date !== undefined && date.isBefore(dayjs().startOf('day'));
 }
 
+// ISO 8601 dates as the back end writes them: "YYYY-MM-DD" or "YYYYMMDD", optionally a time
+// "HH:mm[:ss[.sss]]" after "T" or a blank, optionally "Z" or an offset "±HH:mm" / "±HHmm".
+const ISO_DATE_TIME =
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The moment an ISO date text names, read from its digits alone: the engine's own parsing of
+ * date texts differs between platforms (the eight-digit form is no date to some). A date without
+ * a zone is the phone's local time, as the date library reads it; NaN for anything else.
+ */
+function isoDateTimeValue(text: string): number {
+  const parts = ISO_DATE_TIME.exec(text);
+  if (!parts) return Number.NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = parts;
+  const [year, month, day] = [Number(y), Number(mo), Number(d)];
+  const [hour, minute, second] = [Number(h), Number(mi), Number(s)];
+  const ms = Number(fraction.padEnd(3, '0'));
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  const isRealDay =
+    calendar.getUTCFullYear() === year &&
+    calendar.getUTCMonth() === month - 1 &&
+    calendar.getUTCDate() === day;
+  if (!isRealDay || hour > 23 || minute > 59 || second > 59) return Number.NaN;
+  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone === 'Z' ? '0000' : zone.slice(1).replace(':', '');
+  const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms) - offset;
+}
+
+function momentOf(entry: string | number | Date | Dayjs): number {
+  return typeof entry === 'string' ? isoDateTimeValue(entry) : entry.valueOf();
+}
+
 /** The latest valid entry itself; among equal latest dates the last one in the list. */
 export function pickMostRecentDate<T extends string | number | Date | Dayjs>(
   list: ReadonlyArray<T | null | undefined> = [],
@@ -140,7 +179,7 @@ export function pickMostRecentDate<T extends string | number | Date | Dayjs>(
   let latestTime = -Infinity;
   for (const entry of list) {
     if (entry === null || entry === undefined) continue;
-    const time = new Date(entry.valueOf()).getTime();
+    const time = momentOf(entry);
     if (Number.isNaN(time)) continue;
     if (time >= latestTime) {
       latest = entry;

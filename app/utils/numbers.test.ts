@@ -1,10 +1,12 @@
 import {
   convertKiloBytesToMegaBytesOrGigaBytes,
+  formatDecimalText,
   formatNumber,
   formatNumberToPrecision,
   formatPriceInEuro,
   formatPricePeriod,
   formatPriceWithPeriod,
+  formatQuantity,
   PricePeriod,
 } from 'app/utils/numbers';
 import { setTestLanguage, type TestLanguage } from 'app/testing/translations';
@@ -43,6 +45,32 @@ describe('formatNumber and formatPriceInEuro', () => {
   ])('%p gives %p and %p', (value, number, price) => {
     expect(formatNumber(value)).toBe(number);
     expect(formatPriceInEuro(value)).toBe(price);
+  });
+});
+
+describe('quantities and decimal figures', () => {
+  it.each([
+    [62.5, '62,5'],
+    [100, '100'],
+    [0, '0'],
+    [0.333, '0,33'],
+    [1.005, '1,01'],
+    [-2.5, '-2,5'],
+    [1234.5, '1234,5'],
+  ])('the quantity %p reads %p', (value, expected) => {
+    expect(formatQuantity(value)).toBe(expected);
+  });
+
+  it.each([
+    ['43.21', '43,21'],
+    ['0.00', '0,00'],
+    ['-1.50', '-1,50'],
+    ['12', '12'],
+    ['', ''],
+    ['-', '-'],
+    ['1.2.3', '1.2.3'],
+  ])('the figure %p reads %p', (text, expected) => {
+    expect(formatDecimalText(text)).toBe(expected);
   });
 });
 

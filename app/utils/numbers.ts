@@ -36,6 +36,26 @@ export function formatNumber(value: number | null | undefined): string {
   return text === '0,00' ? '0' : text;
 }
 
+/**
+ * A quantity as the customer reads it: rounded to two decimals as `formatNumberToPrecision`, with
+ * a decimal comma, and only the decimals it has ("62,5", "100", "0,33").
+ */
+export function formatQuantity(value: number): string {
+  if (value === 0) return '0';
+  return (toWholeCents(value) / 100)
+    .toFixed(2)
+    .replace(/\.?0+$/, '')
+    .replace('.', ',');
+}
+
+/**
+ * A decimal figure that arrives as text with a point (a measurement), with the decimal comma and
+ * its own decimals. A text that is no plain decimal number stays as it is.
+ */
+export function formatDecimalText(text: string): string {
+  return /^-?\d+\.\d+$/.test(text) ? text.replace('.', ',') : text;
+}
+
 export function formatPriceInEuro(value: number | null | undefined): string {
   return `${formatNumber(value)} €`;
 }

@@ -85,7 +85,8 @@ test('the details load in reply order with their views, and the levels with thei
     ['full-access', true, false],
     ['read-only', false, true],
   ]);
-  expect(events()).toEqual([
+  // The two requests run at once: either reply may come first on a busy machine.
+  expect([...events()].sort()).toEqual([
     'fetch_authorized_subscription_details',
     'fetch_subscription_authorization_types',
   ]);

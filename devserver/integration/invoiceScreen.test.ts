@@ -255,7 +255,7 @@ describe('breakdown', () => {
       ]),
     ).toEqual([
       ['702315486', false, 'Vartena Mobiili 5G 300M', '32,90 €'],
-      ['702315486', true, 'Paperilaskun toimitusmaksu', '4.9 €'],
+      ['702315486', true, 'Paperilaskun toimitusmaksu', '4,90 €'],
       ['702315486', false, 'Vartena Kuitu 1000M', '39,90 €'],
       ['702315486', true, 'Tietoturva kokeilujakso', ''],
       ['702315486', false, 'Vartena Kotipuhelin', '0,00 €'],

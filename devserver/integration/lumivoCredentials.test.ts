@@ -7,7 +7,7 @@ import { createTestRootStore } from 'app/testing/rootStore';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../demoCustomerIds';
 import type { ArmedFailure } from '../failures';
 import type { LumivoSave } from '../fixtures';
-import { startTestDevServer } from '../testClient';
+import { sessionCookieOf, signIn, startTestDevServer } from '../testClient';
 import { signInClient } from './sessionClient';
 
 // The two credential stores against the development back end.
@@ -143,4 +143,32 @@ describe('the online-only product', () => {
     ]);
     expect(reportedText()).not.toMatch(/Abc12!|2222|virtanen/);
   });
+});
+
+test("every Lumivo product of the demo customer opens its credentials page, the store its route's", async () => {
+  const { rootStore, env } = createTestRootStore({ apiUrl: server().apiUrl });
+  const reply = await signIn(server().apiUrl);
+  const cookie = sessionCookieOf(reply);
+  env.httpClient.setRequestInterceptor((options) => {
+    options.headers.set('Cookie', cookie);
+    return options;
+  });
+  rootStore.loggedInUserStore.onSuccessLoginUpdateUser((await reply.json()).user);
+  const lumivo = rootStore.loggedInUserStore.supportedSubscriptions.filter(
+    (subscription) => subscription.isAnyLumivoProduct,
+  );
+  expect(lumivo.length).toBeGreaterThan(2);
+  const statuses = await Promise.all(
+    lumivo.map(async (subscription) => {
+      if (subscription.isLumivoOnlineProduct) {
+        const store = createLumivoOnlineStore(rootStore);
+        await store.fetchSettings(subscription.customerId, subscription.mainContractId);
+        return [subscription.subscriptionId, store.loadingStatus];
+      }
+      const store = createLumivoStore(rootStore);
+      await store.fetchSettings(subscription.setTopBoxSubscriptions.map((s) => s.subscriptionId));
+      return [subscription.subscriptionId, store.loadingStatus];
+    }),
+  );
+  expect(statuses.filter(([, status]) => status !== 'LOADED')).toEqual([]);
 });

@@ -240,6 +240,16 @@ describe('cancel', () => {
     ]);
   });
 
+  test('accepted on the phone just before the cancel: 409, REJECT, and the status says PAID', async () => {
+    const { store, paymentId, poll } = await started('+358401000018', [A, B]);
+    expect(await poll()).toBe('CREATED');
+    expect(await store.cancelMobilePayment('Siirto', paymentId)).toBe('reject');
+    expect(await poll()).toBe('PAID');
+    const open = (await openInvoices()).map((i) => i.invoiceId);
+    expect([open.includes(A), open.includes(B)]).toEqual([false, false]);
+    expect((await counts()).cancels).toEqual({});
+  });
+
   test.each(['500', 'timeout'])('a %s is REJECT', async (mode) => {
     const { store, paymentId } = await started('+358401000010');
     await devPost('/__dev/failures', {

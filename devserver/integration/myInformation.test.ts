@@ -152,6 +152,13 @@ describe('saving', () => {
       '{"email":"aino@example.com","msisdn":"0409998877"}',
     ],
     [
+      'an e-mail while the numbers disagree',
+      'two-phones',
+      'email',
+      'uusi@example.fi',
+      '{"email":"uusi@example.fi","msisdn":"0409998877"}',
+    ],
+    [
       'an e-mail while no record has a number',
       'no-phone',
       'email',

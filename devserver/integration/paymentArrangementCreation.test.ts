@@ -1,5 +1,6 @@
 import type { RootStore } from 'app/models/RootStore';
 import type { ArrangedInvoice } from 'app/screens/paymentArrangement/ActivePaymentArrangementStore';
+import { preselectedDueDate } from 'app/screens/paymentArrangement/calendar/selectableDays';
 import {
   arrangementPath,
   PaymentArrangementApis,
@@ -85,7 +86,7 @@ describe('the possibility', () => {
       100200300,
     ]);
     expect([possibility.startDate, possibility.endDate]).toEqual([
-      helsinkiDate(1),
+      firstDay(false),
       helsinkiDate(14),
     ]);
     expect(possibility.total?.leftToBePaid).toBe(many ? 54.8 : 12);
@@ -219,6 +220,47 @@ describe('the save', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// Only the date is fixed: the server, the client and their time-outs keep the real timers.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+describe('on every day of the week, the day the page starts with is one the save takes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Noon in Helsinki, Monday 1 March 2027 onwards.
+  test.each([
+    ['Monday', '2027-03-01', '2027-03-02'],
+    ['Tuesday', '2027-03-02', '2027-03-03'],
+    ['Wednesday', '2027-03-03', '2027-03-04'],
+    ['Thursday', '2027-03-04', '2027-03-05'],
+    ['Friday', '2027-03-05', '2027-03-08'],
+    ['Saturday', '2027-03-06', '2027-03-08'],
+    ['Sunday', '2027-03-07', '2027-03-08'],
+  ])('%s %s: the offer starts %s', async (_day, today, start) => {
+    jest.useFakeTimers({ now: new Date(`${today}T12:00:00+02:00`), doNotFake: [...REAL_TIMERS] });
+    const store = storeOf(await signedIn());
+    await store.fetchPaymentArrangementPossibility(ONE_INVOICE);
+    expect(store.possibility.startDate).toBe(start);
+    const dueDate = preselectedDueDate(store.possibility);
+    expect(dueDate).toBe(start);
+    await store.savePaymentArrangement(store.faId, dueDate);
+    expect(store.loadingStatus).toBe('SAVED');
+    expect(await saves()).toEqual([
+      { accountId: 'demo.asiakas', fa: '4501188', body: { dueDate: start } },
+    ]);
   });
 });
 

@@ -114,7 +114,9 @@ test("through the app's own sign-in and sign-out, the consent is detached and co
 });
 
 test('a push names a route: it is opened once', async () => {
-  const navigate = jest.spyOn(RootNavigation, 'openSignedInRoute').mockImplementation(() => true);
+  const navigate = jest
+    .spyOn(RootNavigation, 'openSignedInRoute')
+    .mockImplementation(() => 'opened');
   const { root } = await signedIn();
   fakePushMessaging.openingMessage = {
     messageId: 'invoice-702315486',

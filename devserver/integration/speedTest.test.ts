@@ -2,12 +2,19 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { UploadOptions } from 'app/platform/speedTestTransport';
 import { speedTestTransport } from 'app/platform/speedTestTransport.node';
 import { PAYLOAD_CHARACTERS } from 'app/screens/speedTest/generateRandomStringInMB';
 import { SpeedTestWorker } from 'app/screens/speedTest/SpeedTestWorker';
 
 import { ALLOWED_HEADERS } from '../cors';
 import { type StandaloneSpeedTestServer, startSpeedTestServer } from '../speedtest';
+import {
+  ACCURACY_LINKS_MBPS,
+  accuracyFindings,
+  ALL_WITHIN,
+  FIRST_BYTE_MS,
+} from '../speedtest/accuracy';
 
 // The engine over the real Node transport, against the stand-in on a free port, in real time.
 jest.mock('app/platform/speedTestTransport', () =>
@@ -32,75 +39,64 @@ async function waitFor(condition: () => boolean, timeoutMs: number): Promise<voi
   }
 }
 
-const withinPercent = (value: number, expected: number, percent: number) =>
-  Math.abs(value - expected) <= (expected * percent) / 100;
-
 const PAYLOAD_BYTES = 5242880;
-const UPLOAD_STREAMS = 3;
 
-test('80 Mbit/s down, 20 up and 40 ms: the figures and the latency of that link', async () => {
-  server.configure({ downloadMbps: 80, uploadMbps: 20, firstByteDelayMs: 40 });
-  const worker = new SpeedTestWorker(server.url);
-  // The server's own count of upload bytes, every 10 ms, beside the engine's state.
-  const samples: { at: number; state: number; received: number }[] = [];
-  const sampler = setInterval(() => {
-    samples.push({ at: Date.now(), state: worker.testStatus, received: server.receivedBytes() });
-  }, 10);
+/** A whole test on the engine; its final record. */
+async function measure(url: string) {
+  const worker = new SpeedTestWorker(url);
   worker.onmessage('start');
-  let record;
   try {
-    await waitFor(() => worker.testStatus === 4, 45000);
-    record = worker.onmessage('status');
+    await waitFor(() => worker.testStatus === 4, 50000);
+    const record = worker.onmessage('status');
+    if (!record) throw new Error('A finished engine answers "status"');
+    return record;
   } finally {
-    clearInterval(sampler);
     worker.onmessage('abort');
   }
-  const { dlStatus, ulStatus, pingStatus } = record ?? {};
-  expect(withinPercent(Number(dlStatus) / 1.06, 80, 5)).toBe(true);
-  expect(Number(pingStatus)).toBeGreaterThanOrEqual(39);
-  expect(Number(pingStatus)).toBeLessThanOrEqual(45);
+}
 
-  // The upload window: from the clock's restart on the first tick past the 3 s grace time to
-  // the phase's end. Over it the server read at the link's rate.
-  const uploadStart = samples.find((s) => s.state === 3)?.at ?? 0;
-  const windowStart = samples.find((s) => s.at >= uploadStart + 3200);
-  const windowEnd = samples.find((s) => s.state === 4) ?? samples.at(-1);
-  const seconds = ((windowEnd?.at ?? 0) - (windowStart?.at ?? 0)) / 1000;
-  const serverBytes = (windowEnd?.received ?? 0) - (windowStart?.received ?? 0);
-  expect(withinPercent((serverBytes * 8) / seconds / 1e6, 20, 5)).toBe(true);
-  // The engine counts what the client has handed to its sockets; over loopback the kernel's send
-  // buffers (about 4 MB a connection) take most of each 5 MiB body at once, so its count can
-  // lead or lag the server's by up to a body per stream, never more.
-  const engineBytes = ((Number(ulStatus) / 1.06) * 1e6 * seconds) / 8;
-  expect(Math.abs(engineBytes - serverBytes)).toBeLessThanOrEqual(UPLOAD_STREAMS * PAYLOAD_BYTES);
+// The figures against the link's own count of what it carried (bytes written, and read, a
+// second) while each phase ran, past its grace time; the link keeps its rate steadily there, so
+// they are also within reach of the rate it was set to.
+test.each(ACCURACY_LINKS_MBPS)(
+  'a link of %d Mbit/s both ways and 20 ms: the figures and the latency of that link, the protocol as fixed',
+  async (mbps) => {
+    server.configure({ downloadMbps: mbps, uploadMbps: mbps, firstByteDelayMs: FIRST_BYTE_MS });
+    const record = await measure(server.url);
+    expect(accuracyFindings({ mbps, ...record, counts: server.counts() })).toEqual(ALL_WITHIN);
 
-  const seen = server.seen();
-  const queryKeys = (page: string, method = 'GET') =>
-    seen.filter((r) => r.page === page && r.method === method).map((r) => r.query.map(([k]) => k));
-  expect(queryKeys('getIP.php')).toEqual([['isp', 'distance', 'r']]);
-  expect(queryKeys('empty.php')).toEqual(Array(10).fill(['r']));
-  expect(new Set(queryKeys('garbage.php').map((keys) => keys.join()))).toEqual(
-    new Set(['r,ckSize']),
-  );
-  expect(seen.filter((r) => r.page === 'garbage.php').every((r) => r.query[1]?.[1] === '10')).toBe(
-    true,
-  );
+    const seen = server.seen();
+    const queryKeys = (page: string, method = 'GET') =>
+      seen
+        .filter((r) => r.page === page && r.method === method)
+        .map((r) => r.query.map(([k]) => k));
+    expect(queryKeys('getIP.php')).toEqual([['isp', 'distance', 'r']]);
+    expect(queryKeys('empty.php')).toEqual(Array(10).fill(['r']));
+    expect(new Set(queryKeys('garbage.php').map((keys) => keys.join()))).toEqual(
+      new Set(['r,ckSize']),
+    );
+    expect(
+      seen.filter((r) => r.page === 'garbage.php').every((r) => r.query[1]?.[1] === '10'),
+    ).toBe(true);
 
-  const uploads = seen.filter((r) => r.method === 'POST');
-  expect(uploads.length).toBeGreaterThan(0);
-  for (const upload of uploads) {
-    expect(upload.query.map(([k]) => k)).toEqual(['r']);
-    expect(upload.headers['content-encoding']).toBe('identity');
-    expect(upload.bodyBytes).toBe(PAYLOAD_BYTES);
-    expect([...upload.bodyAlphabet].every((c) => PAYLOAD_CHARACTERS.includes(c))).toBe(true);
-  }
-  const appHeaders = [...ALLOWED_HEADERS.filter((h) => h.startsWith('X-')), 'Cookie'].map((h) =>
-    h.toLowerCase(),
-  );
-  for (const request of seen) {
-    expect(Object.keys(request.headers).filter((h) => appHeaders.includes(h))).toEqual([]);
-  }
-}, 60000);
+    // At 5 Mbit/s a stream's 5 MiB take longer than the phase: no body arrives whole.
+    const uploads = seen.filter((r) => r.method === 'POST');
+    expect(uploads.length > 0).toBe(mbps >= 25);
+    for (const posted of uploads) {
+      expect(posted.query.map(([k]) => k)).toEqual(['r']);
+      expect(posted.headers['content-encoding']).toBe('identity');
+      expect(posted.bodyBytes).toBe(PAYLOAD_BYTES);
+      expect([...posted.bodyAlphabet].every((c) => PAYLOAD_CHARACTERS.includes(c))).toBe(true);
+    }
+    const appHeaders = [...ALLOWED_HEADERS.filter((h) => h.startsWith('X-')), 'Cookie'].map((h) =>
+      h.toLowerCase(),
+    );
+    for (const request of seen) {
+      expect(Object.keys(request.headers).filter((h) => appHeaders.includes(h))).toEqual([]);
+    }
+  },
+  60000,
+);
 
 test('two pings that lose their connection are sent again: ten replies, nine measured', async () => {
   server.configure({ pingFailures: 2, firstByteDelayMs: 5 });
@@ -138,6 +134,54 @@ describe('the Node transport', () => {
       speedTestTransport.get(`${server.url}/getIP.php`, { timeoutMs: 300 }),
     ).rejects.toThrow('No reply within 300 ms');
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  const post = (url: string, body: string, options: Partial<UploadOptions> = {}) =>
+    speedTestTransport.createUploadClient().post(url, body, {
+      headers: { 'Content-Encoding': 'identity' },
+      timeout: 30000,
+      maxContentLength: 10000000,
+      signal: new AbortController().signal,
+      onUploadProgress: () => undefined,
+      ...options,
+    });
+
+  test('an upload counts its body as the link takes it, never far ahead of what was read', async () => {
+    server.configure({ uploadMbps: 8 });
+    const body = 'x'.repeat(2_000_000);
+    let ahead = 0;
+    let reported = 0;
+    const reply = await post(`${server.url}/empty.php?r=0.5`, body, {
+      onUploadProgress: ({ loaded }) => {
+        reported = loaded;
+        ahead = Math.max(ahead, loaded - server.receivedBytes());
+      },
+    });
+    expect(reply).toEqual({ status: 200 });
+    expect(reported).toBe(body.length);
+    // Its own send buffer (256 KiB) and the link's receive buffer; handed to the kernel of
+    // loopback unchecked, the whole body would count as sent at once.
+    expect(ahead).toBeLessThanOrEqual(400 * 1024);
+  });
+
+  test.each([
+    ['a reply outside 2xx', { uploadStatus: 500 }, {}, { status: 500 }],
+    ['its time-out', { uploadMbps: 0.1 }, { timeout: 300 }, { name: 'RequestTimeoutError' }],
+  ])('an upload fails on %s', async (_case, link, options, failure) => {
+    server.configure(link);
+    await expect(
+      post(`${server.url}/empty.php`, 'x'.repeat(100_000), options),
+    ).rejects.toMatchObject(failure);
+  });
+
+  test('an upload fails when its cancellation fires, and its request goes', async () => {
+    server.configure({ uploadMbps: 0.1 });
+    const cancellation = new AbortController();
+    const posted = post(`${server.url}/empty.php`, 'x'.repeat(100_000), {
+      signal: cancellation.signal,
+      onUploadProgress: () => cancellation.abort(),
+    });
+    await expect(posted).rejects.toMatchObject({ name: 'CanceledError' });
   });
 
   test('a download job writes the file and reports; a cut one fails; a stopped one fails', async () => {

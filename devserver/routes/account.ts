@@ -38,6 +38,7 @@ export function accountFixtureProblem(value: unknown): string | undefined {
 export const OWNER_CONTACT_VARIANTS = [
   'default',
   'two-emails',
+  'two-phones',
   'no-phone',
   'empty',
   'fractional-contact-id',
@@ -66,6 +67,10 @@ function withVariant(records: Contact[], variant: string): Contact[] {
     case 'two-emails':
       return records.map((record, index) =>
         index === 0 ? { ...record, emailAddress: { address: 'aino@example.com' } } : record,
+      );
+    case 'two-phones':
+      return records.map((record, index) =>
+        index === 0 ? { ...record, mobileNumber: { msisdn: '+358409998877' } } : record,
       );
     case 'no-phone':
       return records.map((record) => ({ ...record, mobileNumber: { msisdn: null } }));

@@ -130,6 +130,13 @@ describe('service notices', () => {
       400,
     );
   });
+
+  test('the deep-markup switch nests the first notice ten thousand deep around its text', async () => {
+    await control('/__dev/common-notifications', { variant: 'deep-markup' });
+    const { fi } = (await notices())[0]!.message;
+    expect(fi!.match(/<strong>|<em>/g)).toHaveLength(10_000);
+    expect(fi).toContain('>Tekstiviestien toimituksessa on viiveitä. Korjaamme vikaa.<');
+  });
 });
 
 describe('customer notifications', () => {

@@ -135,6 +135,11 @@ test('the online-only product: its credentials, one without a username, and the 
     status: 200,
     body: { pin: '9753' },
   });
+  // The channel card with the application opens these credentials too.
+  expect(await send('GET', pinPath(CUSTOMER, IDS.cableTvCardWithApplication), session)).toEqual({
+    status: 200,
+    body: { pin: '8642', username: 'virtanen.kanavakortti' },
+  });
   // Another customer's id, and a contract without online credentials.
   expect((await send('GET', pinPath(100999888, lozena), session)).status).toBe(404);
   expect((await send('GET', pinPath(CUSTOMER, IDS.mobile5g), session)).status).toBe(404);

@@ -171,13 +171,14 @@ async function status(ctx: RequestContext): Promise<Reply> {
 
 function cancel(ctx: RequestContext): Reply {
   const [, payment] = paymentOf(ctx);
+  const answer = recipientOf(ctx.fixtures, payment.recipient).cancel;
+  // The race a customer can lose: accepted on the phone while the app was between two polls.
+  if (answer === 'accepted' && payment.outcome === undefined) end(ctx, payment, 'PAID');
   if (payment.outcome === 'PAID') throw new HttpError(409, 'CONFLICT', 'MOBILE_PAYMENT_PAID');
   const state = stateOf(ctx.fixtures);
   for (const invoiceId of payment.invoiceIds) count(state.cancels, invoiceId);
   if (payment.outcome === undefined) end(ctx, payment, 'CANCELLED');
-  return recipientOf(ctx.fixtures, payment.recipient).cancel === '200'
-    ? json({ status: 'CANCELLED' })
-    : empty(204);
+  return answer === '200' ? json({ status: 'CANCELLED' }) : empty(204);
 }
 
 /**

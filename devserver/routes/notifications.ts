@@ -2,7 +2,10 @@ import { HttpError, json, type Router } from '../router';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export const COMMON_NOTIFICATION_VARIANTS = ['default', 'lacking-sv'] as const;
+export const COMMON_NOTIFICATION_VARIANTS = ['default', 'lacking-sv', 'deep-markup'] as const;
+
+/** How deeply the "deep-markup" variant nests the first notice's message. */
+export const DEEP_MARKUP_LEVELS = 10_000;
 export const CUSTOMER_NOTIFICATION_VARIANTS = ['default', 'lacking-list'] as const;
 
 // A fixture notice's "devWindow" places its window in days from now, so "current", "opens
@@ -18,6 +21,18 @@ function withWindow(notice: Record<string, unknown>, now: number): Record<string
 function withoutSwedish(notice: Record<string, unknown>): Record<string, unknown> {
   const { sv: _sv, ...message } = notice.message as Record<string, unknown>;
   return { ...notice, message };
+}
+
+// The message's text inside emphasis in emphasis, nested far deeper than any notice is.
+function withDeepMarkup(notice: Record<string, unknown>): Record<string, unknown> {
+  const pairs = DEEP_MARKUP_LEVELS / 2;
+  const nest = (text: string) =>
+    `${'<strong><em>'.repeat(pairs)}${text.replace(/<[^>]*>/g, '')}${'</em></strong>'.repeat(pairs)}`;
+  const message = notice.message as Record<string, string>;
+  return {
+    ...notice,
+    message: Object.fromEntries(Object.entries(message).map(([lang, text]) => [lang, nest(text)])),
+  };
 }
 
 function readVariant(body: unknown, allowed: readonly string[]): string {
@@ -39,6 +54,7 @@ export function registerNotificationRoutes(router: Router): void {
     const now = Date.now();
     const notices = fixture.notices.map((notice) => withWindow(notice, now));
     if (fixture.variant === 'lacking-sv' && notices[0]) notices[0] = withoutSwedish(notices[0]);
+    if (fixture.variant === 'deep-markup' && notices[0]) notices[0] = withDeepMarkup(notices[0]);
     return json(notices);
   });
 
@@ -57,7 +73,8 @@ export function registerNotificationRoutes(router: Router): void {
     return json(record);
   });
 
-  // {"variant": "lacking-sv"}: the first notice's message loses its Swedish text.
+  // {"variant": "lacking-sv"}: the first notice's message loses its Swedish text;
+  // {"variant": "deep-markup"}: its text comes nested DEEP_MARKUP_LEVELS deep in every language.
   router.control('POST', '/__dev/common-notifications', (ctx) => {
     const fixture = ctx.fixtures.get('commonNotifications');
     fixture.variant = readVariant(ctx.body, COMMON_NOTIFICATION_VARIANTS);

@@ -22,12 +22,26 @@ function offerOf(ctx: RequestContext): {
   return { accountId, fa, offer };
 }
 
+function isWeekend(date: string): boolean {
+  const day = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return day === 0 || day === 6;
+}
+
+/** The day `days` from today in Helsinki, or the Monday after it when it falls on a weekend. */
+function firstWeekdayFrom(days: number, now: number): string {
+  let offset = days;
+  while (isWeekend(helsinkiDate(offset, now))) offset += 1;
+  return helsinkiDate(offset, now);
+}
+
+// The offer starts on a day its own save takes: never on a weekend.
 function datesOf(offer: PaymentArrangementOffer, now: number) {
   const days = offer.devDays ?? {};
   const date = (field: string) => (days[field] === undefined ? '' : helsinkiDate(days[field], now));
+  const start = days.startDate;
   return {
     currentDate: date('currentDate'),
-    startDate: date('startDate'),
+    startDate: start === undefined ? '' : firstWeekdayFrom(start, now),
     endDate: date('endDate'),
   };
 }
@@ -53,11 +67,6 @@ function possibility(ctx: RequestContext) {
       : { total: { total: sum('total'), leftToBePaid: sum('leftToBePaid') } }),
     paymentArrangementState: offer.paymentArrangementState ?? '',
   });
-}
-
-function isWeekend(date: string): boolean {
-  const day = new Date(`${date}T00:00:00Z`).getUTCDay();
-  return day === 0 || day === 6;
 }
 
 function save(ctx: RequestContext) {

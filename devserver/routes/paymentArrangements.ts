@@ -1,4 +1,5 @@
 import type { Fixtures } from '../fixtures';
+import { type Invoice, withDevDays } from '../invoiceBuilder';
 import { empty, HttpError, json, type Router } from '../router';
 
 /** The instalment of the arrangement account to pay next: the earliest due of the unpaid. */
@@ -30,6 +31,10 @@ export function registerPaymentArrangementRoutes(router: Router): void {
     if (arrangement.devReply === '500') {
       throw new HttpError(500, 'UNKNOWN_ERROR', 'PAYMENT_ARRANGEMENT_FAILED');
     }
-    return json(arrangement);
+    // Its invoices' dates, like those of the invoice lists, are days from today.
+    const invoices = Array.isArray(arrangement.invoices)
+      ? (arrangement.invoices as Invoice[]).map((invoice) => withDevDays(invoice, Date.now()))
+      : arrangement.invoices;
+    return json({ ...arrangement, invoices });
   });
 }

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { listenOnLocalhost } from '../listen';
 import { empty, HttpError, json, type Router } from '../router';
-import { mbpsToBytesPerSecond, TokenBucket } from './link';
+import type { LinkCount } from './counts';
+import { mbpsToBytesPerSecond, PATH_SEGMENT_BYTES, TokenBucket } from './link';
 import { type SeenRequest, servePage } from './pages';
 import {
   DEFAULT_SPEED_TEST_SETTINGS,
@@ -11,6 +12,7 @@ import {
   SpeedTestSettingsError,
 } from './settings';
 
+export { busyMbps, countedMbps, type LinkCount } from './counts';
 export type { SeenRequest } from './pages';
 export type { SpeedTestSettings } from './settings';
 
@@ -27,6 +29,10 @@ export const SPEED_TEST_PREFIX = '/speedtest/';
 // Enough for a whole test (ten pings, the download and upload streams and their restarts).
 const MAX_SEEN = 2000;
 
+// A point every 5 ms at most, for a minute of transfers.
+const COUNT_SPACING_MS = 5;
+const MAX_COUNTS = 12000;
+
 /** A server that speaks the measurement protocol over a link that can be limited. */
 export interface SpeedTestServer {
   /** Answers one request; `page` is the path after the prefix. */
@@ -38,6 +44,10 @@ export interface SpeedTestServer {
   seen(): readonly SeenRequest[];
   /** Upload bytes read so far, counted as the paced reads take them. */
   receivedBytes(): number;
+  /** Download bytes written so far, counted as the paced writes give them. */
+  sentBytes(): number;
+  /** The counts over time since the last reset, oldest first, at least 5 ms apart. */
+  counts(): readonly LinkCount[];
   /** Back to the start settings, nothing seen. */
   reset(): void;
   /** Lets held transfers go, for a server that closes. */
@@ -49,6 +59,19 @@ export function createSpeedTestServer(start: Partial<SpeedTestSettings> = {}): S
   let settings = { ...initial };
   let seen: SeenRequest[] = [];
   let received = 0;
+  let sent = 0;
+  let counts: LinkCount[] = [];
+  const note = () => {
+    const point = { at: Date.now(), received, sent };
+    const previous = counts.at(-2);
+    // The newest point follows the counts until it is far enough from the one before it.
+    if (previous !== undefined && point.at - previous.at < COUNT_SPACING_MS) {
+      counts[counts.length - 1] = point;
+      return;
+    }
+    counts.push(point);
+    if (counts.length > MAX_COUNTS) counts.shift();
+  };
   const download = new TokenBucket();
   const upload = new TokenBucket();
 
@@ -71,6 +94,11 @@ export function createSpeedTestServer(start: Partial<SpeedTestSettings> = {}): S
         },
         received: (bytes) => {
           received += bytes;
+          note();
+        },
+        sent: (bytes) => {
+          sent += bytes;
+          note();
         },
         takePingFailure: () => {
           if (settings.pingFailures <= 0) return false;
@@ -82,9 +110,13 @@ export function createSpeedTestServer(start: Partial<SpeedTestSettings> = {}): S
     settings: () => ({ ...settings }),
     seen: () => seen,
     receivedBytes: () => received,
+    sentBytes: () => sent,
+    counts: () => counts,
     reset: () => {
       seen = [];
       received = 0;
+      sent = 0;
+      counts = [];
       apply({ ...initial });
     },
     dispose: () => {
@@ -107,14 +139,18 @@ export async function startSpeedTestServer(
 ): Promise<StandaloneSpeedTestServer> {
   const { port = 0, ...start } = options;
   const server = createSpeedTestServer(start);
-  const listener = await listenOnLocalhost((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (!path.startsWith(SPEED_TEST_PREFIX)) {
-      res.writeHead(404).end();
-      return;
-    }
-    server.handle(req, res, path.slice(SPEED_TEST_PREFIX.length)).catch(() => res.destroy());
-  }, port);
+  const listener = await listenOnLocalhost(
+    (req, res) => {
+      const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (!path.startsWith(SPEED_TEST_PREFIX)) {
+        res.writeHead(404).end();
+        return;
+      }
+      server.handle(req, res, path.slice(SPEED_TEST_PREFIX.length)).catch(() => res.destroy());
+    },
+    port,
+    { segmentBytes: PATH_SEGMENT_BYTES },
+  );
   return {
     ...server,
     port: listener.port,
@@ -142,8 +178,10 @@ export function registerSpeedTestRoutes(
       settings: server.settings(),
       seen: server.seen(),
       receivedBytes: server.receivedBytes(),
+      sentBytes: server.sentBytes(),
     }),
   );
+  router.control('GET', '/__dev/speedtest/counts', () => json({ counts: server.counts() }));
   router.control('POST', '/__dev/speedtest', (ctx) => {
     try {
       server.configure(parseSpeedTestSettings(ctx.body));

@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { setBufferSizes } from 'app/platform/inApp/tcpSockets';
+
 import { isAllowedOrigin } from '../cors';
-import type { TokenBucket } from './link';
+import { mbpsToBytesPerSecond, socketBufferBytes, type TokenBucket } from './link';
 import type { SpeedTestSettings } from './settings';
 
 /** One request as the stand-in saw it. */
@@ -26,6 +28,8 @@ export interface PageContext {
   record(seen: SeenRequest): void;
   /** Counts upload bytes as they are read. */
   received(bytes: number): void;
+  /** Counts download bytes as they are written. */
+  sent(bytes: number): void;
   /** Takes one of the armed ping failures; true when this request is to fail. */
   takePingFailure(): boolean;
 }
@@ -129,6 +133,7 @@ async function sendGarbage(res: ServerResponse, total: number, ctx: PageContext)
     if (res.destroyed) return;
     const flushed = res.write(GARBAGE.subarray(offset, offset + piece));
     sent += piece;
+    ctx.sent(piece);
     if (cutAfter > 0 && sent >= cutAfter) {
       res.destroy();
       return;
@@ -172,6 +177,11 @@ export async function servePage(
     req.socket.destroy();
     return;
   }
+  // The connection buffers no more than a path at the link's rate would, from this request on.
+  setBufferSizes(req.socket, {
+    sendBytes: socketBufferBytes(mbpsToBytesPerSecond(settings.downloadMbps)),
+    receiveBytes: socketBufferBytes(mbpsToBytesPerSecond(settings.uploadMbps)),
+  });
   const method = req.method ?? 'GET';
   if (method === 'OPTIONS') {
     preflight(req, res);

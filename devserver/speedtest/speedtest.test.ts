@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { canSetSocketSizes } from 'app/platform/inApp/tcpSockets';
+
 import { APP_ORIGIN, startTestDevServer } from '../testClient';
 import { LOCAL_LINK, type StandaloneSpeedTestServer, startSpeedTestServer } from '.';
 
@@ -124,6 +126,49 @@ describe('the limited link', () => {
     expect(seconds).toBeGreaterThan(0.9);
     expect(seconds).toBeLessThan(1.15);
   });
+});
+
+describe('the limited link as a network', () => {
+  /** POSTs `bytes` from a plain client; how far its socket's take ran ahead of the link's reads. */
+  function postAhead(bytes: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(page('empty.php'), {
+        method: 'POST',
+        headers: { 'Content-Length': String(bytes) },
+      });
+      const chunk = Buffer.alloc(16 * 1024, 120);
+      let taken = 0;
+      let written = 0;
+      let ahead = 0;
+      const writeMore = () => {
+        while (written < bytes) {
+          written += chunk.length;
+          const more = request.write(chunk, () => {
+            taken += chunk.length;
+            ahead = Math.max(ahead, taken - server.receivedBytes());
+          });
+          if (!more) {
+            request.once('drain', writeMore);
+            return;
+          }
+        }
+        request.end();
+      };
+      request.on('response', (reply) => reply.resume().on('end', () => resolve(ahead)));
+      request.on('error', reject);
+      writeMore();
+    });
+  }
+
+  // Over loopback a client's kernel takes 4 MB and more of a body at once; with the segments and
+  // the window of a network path it holds back about what it would on one.
+  (canSetSocketSizes() ? test : test.skip)(
+    "a client's socket takes little more of a body than the link has read",
+    async () => {
+      server.configure({ uploadMbps: 8 });
+      expect(await postAhead(4 * 1024 * 1024)).toBeLessThan(2 * 1024 * 1024);
+    },
+  );
 });
 
 describe('failure modes', () => {

@@ -3,7 +3,12 @@
  */
 import { parseNoticeHtml as parseWithLibrary } from 'app/components/commonNotifications/noticeHtml';
 import { parseNoticeHtml as parseWithDom } from 'app/components/commonNotifications/noticeHtml.web';
-import { noticeText } from 'app/components/commonNotifications/noticeTree';
+import {
+  MAX_NOTICE_DEPTH,
+  type NoticeNode,
+  noticeText,
+} from 'app/components/commonNotifications/noticeTree';
+import { nestedMarkup } from 'app/testing/deepMarkup';
 
 // The phone reads notices with the HTML parser library, the browser with its own parser: the
 // same cases hold for both.
@@ -101,4 +106,30 @@ test.each([
   ['a link inside a list item', '<ol><li><a href="/x">a</a></li></ol>'],
 ])('both parsers read %s alike', (_name, html) => {
   expect(parseWithDom(html)).toEqual(parseWithLibrary(html));
+});
+
+function depthOf(nodes: readonly NoticeNode[]): number {
+  let deepest = 0;
+  const pending: [NoticeNode, number][] = nodes.map((node) => [node, 1]);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    if (node.kind === 'text') continue;
+    deepest = Math.max(deepest, depth);
+    for (const child of node.children) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+// The browser's parser under jsdom takes seconds per thousand levels; a browser caps its own
+// document's depth, so the deepest case runs on the library alone.
+test.each([
+  [10, 'the HTML parser library', parseWithLibrary],
+  [1000, 'the HTML parser library', parseWithLibrary],
+  [10000, 'the HTML parser library', parseWithLibrary],
+  [10, 'the DOM parser', parseWithDom],
+  [1000, 'the DOM parser', parseWithDom],
+])('markup %d levels deep through %s: the text whole, the nesting capped', (levels, _p, parse) => {
+  const nodes = parse(nestedMarkup(levels, 'Syvä teksti'));
+  expect(noticeText(nodes)).toBe('Syvä teksti');
+  expect(depthOf(nodes)).toBe(Math.min(levels, MAX_NOTICE_DEPTH));
 });

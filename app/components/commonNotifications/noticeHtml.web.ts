@@ -4,22 +4,31 @@ import {
   noticeTreeBuilder,
 } from 'app/components/commonNotifications/noticeTree';
 
-function walk(parent: Node, builder: NoticeTreeBuilder): void {
-  for (const child of Array.from(parent.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) {
-      builder.text((child as Text).data);
-    } else if (child.nodeType === Node.ELEMENT_NODE) {
-      const element = child as Element;
-      builder.open(element.localName, element.getAttribute('href') ?? undefined);
-      // A template keeps its markup apart from its children.
-      walk(
-        element.localName === 'template' ? (element as HTMLTemplateElement).content : element,
-        builder,
-      );
+// Walked with a list of its own rather than by recursion: the document is as deep as the
+// markup, and only the builder caps what it keeps.
+function walk(top: Node, builder: NoticeTreeBuilder): void {
+  const pending: (Node | 'close')[] = [...childrenOf(top)].reverse();
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (next === 'close') {
       builder.close();
+    } else if (next.nodeType === Node.TEXT_NODE) {
+      builder.text((next as Text).data);
+    } else if (next.nodeType === Node.ELEMENT_NODE) {
+      const element = next as Element;
+      builder.open(element.localName, element.getAttribute('href') ?? undefined);
+      pending.push('close');
+      const children = childrenOf(element);
+      for (let i = children.length - 1; i >= 0; i -= 1) pending.push(children[i]!);
     }
     // Comments and the like carry nothing to show.
   }
+}
+
+// A template keeps its markup apart from its children.
+function childrenOf(node: Node): NodeListOf<ChildNode> {
+  return (node as Element).localName === 'template'
+    ? (node as HTMLTemplateElement).content.childNodes
+    : node.childNodes;
 }
 
 /**

@@ -35,32 +35,37 @@ const allowed: ReadonlySet<string> = new Set(ALLOWED_NOTICE_ELEMENTS);
 const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set(['script', 'style']);
 
 /**
+ * How deeply the kept elements may nest. Real notices nest a handful of levels; markup nested a
+ * thousand deep would overflow the stack of whatever walks the tree (drawing it, first of all),
+ * so the elements below this depth are left out and their text joins the deepest one kept.
+ */
+export const MAX_NOTICE_DEPTH = 32;
+
+/** What an open tag became: an element kept, markup passed over, or markup dropped with its content. */
+type Opened = 'kept' | 'passed' | 'dropped';
+
+/**
  * Maps a parser's reading onto the few elements the app draws. Only `href` survives as an
  * attribute (its scheme is judged by the link opener when pressed); event handlers, styles and
  * every other attribute are gone, and so is the content of scripts and style sheets.
  */
 export function noticeTreeBuilder(): NoticeTreeBuilder {
   const root: NoticeElement = { kind: 'element', name: 'p', children: [] };
-  const stack: (NoticeElement | null)[] = [];
+  const opened: Opened[] = [];
+  const kept: NoticeElement[] = [];
   let dropDepth = 0;
 
-  const current = (): NoticeElement => {
-    for (let i = stack.length - 1; i >= 0; i -= 1) {
-      const node = stack[i];
-      if (node) return node;
-    }
-    return root;
-  };
+  const current = (): NoticeElement => kept[kept.length - 1] ?? root;
 
   return {
     open(name, href) {
       if (dropDepth > 0 || DROPPED_WITH_CONTENT.has(name)) {
         dropDepth += 1;
-        stack.push(null);
+        opened.push('dropped');
         return;
       }
-      if (!allowed.has(name)) {
-        stack.push(null);
+      if (!allowed.has(name) || kept.length >= MAX_NOTICE_DEPTH) {
+        opened.push('passed');
         return;
       }
       const element: NoticeElement = {
@@ -70,7 +75,8 @@ export function noticeTreeBuilder(): NoticeTreeBuilder {
       };
       if (name === 'a' && typeof href === 'string') element.href = href.trim();
       current().children.push(element);
-      stack.push(element);
+      kept.push(element);
+      opened.push('kept');
     },
     text(text) {
       if (dropDepth > 0) return;
@@ -80,9 +86,9 @@ export function noticeTreeBuilder(): NoticeTreeBuilder {
       else children.push({ kind: 'text', text });
     },
     close() {
-      if (stack.length === 0) return;
-      stack.pop();
-      if (dropDepth > 0) dropDepth -= 1;
+      const what = opened.pop();
+      if (what === 'kept') kept.pop();
+      else if (what === 'dropped') dropDepth -= 1;
     },
     finish: () => collapseWhitespace(root.children),
   };

@@ -1,9 +1,10 @@
 import { flow, getEnv, type Instance, isAlive, types } from 'mobx-state-tree';
 
 export interface ContactInfoModalEnvironment {
-  /** Hands the value over; a dialog closes once it ends, whatever its outcome. */
+  /** Hands the value over; the showing it came from closes once it ends, whatever the outcome. */
   save: (value: string) => unknown;
-  initialValue: string;
+  /** Read at every showing: the value shown then. */
+  readonly initialValue: string;
   /** The complete check, on save. */
   validate: (value: string) => boolean;
   /** The check while typing. */
@@ -11,18 +12,24 @@ export interface ContactInfoModalEnvironment {
   onCloseClick?: () => void;
 }
 
-/** The edit state of a dialog that changes one contact value. */
+/**
+ * The edit state of a dialog that changes one contact value. `saving` is true while a save started
+ * from this dialog runs, across a close and a new showing: the dialog starts no second save
+ * meanwhile. A save's end closes only the showing it was started from.
+ */
 export const ContactInfoModalUiState = types
   .model('ContactInfoModalUiState', {
     saving: false,
     value: '',
     validationError: false,
   })
+  // Counts the showings: every reset starts a new one, a close and a new opening alike.
+  .volatile(() => ({ showing: 0 }))
   .actions((self) => {
     const env = () => getEnv<ContactInfoModalEnvironment>(self);
     const actions = {
       resetState() {
-        self.saving = false;
+        self.showing += 1;
         self.value = env().initialValue;
         self.validationError = false;
       },
@@ -45,10 +52,15 @@ export const ContactInfoModalUiState = types
       onSavePress: flow(function* onSavePress() {
         if (self.saving || !actions.validateValue()) return;
         self.saving = true;
+        const startedIn = self.showing;
         try {
           yield Promise.resolve(env().save(self.value));
         } finally {
-          if (isAlive(self)) actions.onClose();
+          if (isAlive(self)) {
+            self.saving = false;
+            // Closed and shown again meanwhile: what is typed now belongs to the new showing.
+            if (self.showing === startedIn) actions.onClose();
+          }
         }
       }),
     };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text as PlatformText } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS as G } from 'app/theme/icons/glyphNames';
@@ -186,6 +186,17 @@ describe('ScreenNavigationBlock', () => {
     );
     expect(screen.getByTestId('screen-navigation-block-header-left-icon-container')).toBeTruthy();
     expect(screen.getByTestId(`icon-${G.arrowRight}`, all)).toBeTruthy();
+  });
+
+  test('offline a press does nothing; once the connection is back it leads on', () => {
+    const onPress = jest.fn();
+    const { rootStore } = renderInApp(<ScreenNavigationBlock header="Laskut" onPress={onPress} />);
+    act(() => rootStore.rnAppStateStore.handleConnectivityChange({ isConnected: false }));
+    fireEvent.press(screen.getByTestId('screen-navigation-block'));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => rootStore.rnAppStateStore.handleConnectivityChange({ isConnected: true }));
+    fireEvent.press(screen.getByTestId('screen-navigation-block'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test.each([

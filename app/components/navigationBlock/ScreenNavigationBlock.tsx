@@ -18,6 +18,7 @@ import { LinkIcon } from 'app/components/link/LinkIcon';
 import { LoadingSpinner } from 'app/components/loading/LoadingSpinner';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
+import { useOptionalStores } from 'app/core/useStores';
 
 const base = {
   container: {
@@ -84,10 +85,18 @@ export function ScreenNavigationBlock({
   testID = 'screen-navigation-block',
   headerTestID = 'screen-navigation-block-header',
 }: ScreenNavigationBlockProps) {
+  const stores = useOptionalStores();
   if (isHidden) return null;
   const presetName = isDisabled ? 'disabled' : 'default';
   const p = presets[presetName];
   const inert = isDisabled || isLoading;
+  // The row leads elsewhere, which needs the network: offline a press does nothing. The flag is
+  // read at the press, so the row draws no differently when the connection comes and goes.
+  const press =
+    onPress &&
+    (() => {
+      if (stores?.rnAppStateStore.isConnected !== false) onPress();
+    });
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -95,7 +104,7 @@ export function ScreenNavigationBlock({
       aria-busy={isLoading}
       style={[p.container, containerStyle]}
       disabled={inert}
-      onPress={inert ? undefined : onPress}
+      onPress={inert ? undefined : press}
       testID={testID}
     >
       <View style={p.contentContainer}>

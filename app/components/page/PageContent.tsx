@@ -12,6 +12,7 @@ import {
 
 import { spacing } from 'app/theme/spacing';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import {
   isAtEnd,
@@ -35,6 +36,8 @@ export interface PageContentProps {
   isReady?: boolean;
   /** False: nothing in place of the children when not ready. */
   fallbackOnErrorView?: boolean;
+  /** Gives the error view a "Try again" that runs this. */
+  onRetry?: () => void;
   /** False: the children are not put in a scroll view (content that is a list of its own). */
   isScrollable?: boolean;
   /** Keeps the focused text field above the on-screen keyboard. */
@@ -52,6 +55,7 @@ export function PageContent({
   isLoading = false,
   isReady = true,
   fallbackOnErrorView = true,
+  onRetry,
   isScrollable = true,
   isKeyboardAware = false,
   containerPreset = 'default',
@@ -60,6 +64,9 @@ export function PageContent({
 }: PageContentProps) {
   if (isLoading) return <LoadingView testID={`${testID}-loading-view`} />;
   if (!isReady) {
+    if (fallbackOnErrorView && onRetry) {
+      return <RetryExceptionView testID={`${testID}-exception-view`} onRetry={onRetry} />;
+    }
     return fallbackOnErrorView ? (
       <ExceptionView type="error" testID={`${testID}-exception-view`} />
     ) : (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
@@ -120,7 +120,7 @@ describe('RadioButton', () => {
     const radio = screen.getByRole('radio', { name: 'Other number' });
     expect(radio).toBe(screen.getByTestId('other_radio'));
     expect(screen.queryByTestId('number-text', { includeHiddenElements: true })).toBeTruthy();
-    expect(radio.findAll((node) => node.props.testID === 'number-text')).toHaveLength(0);
+    expect(within(radio).queryByTestId('number-text', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('other'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

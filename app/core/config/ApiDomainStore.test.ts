@@ -6,6 +6,7 @@ import {
   API_UAT_RUUTO,
   type EnvironmentId,
 } from 'app/core/config/environments';
+import { withBuildValues } from 'app/testing/buildValues';
 import { createTestEnv } from 'app/testing/env';
 import { fakeAnalytics, fakeBuildConfig } from 'app/testing/fakes';
 
@@ -69,4 +70,43 @@ it('refuses a stored environment that does not exist', () => {
   expect(() =>
     ApiDomainStore.create({ envId: 'STAGING' as EnvironmentId }, createTestEnv()),
   ).toThrow();
+});
+
+describe("a build that gives production's front end an address of its own", () => {
+  // As the local builds do.
+  const load = (switcher: boolean) =>
+    withBuildValues(
+      {
+        API_PRODUCTION: 'http://localhost:9911',
+        WEB_PRODUCTION: 'http://localhost:9900',
+        ...(switcher ? { SHOW_API_SWITCHER: 'true' } : {}),
+      },
+      () => {
+        const { ApiDomainStore: Isolated } = jest.requireActual<
+          typeof import('app/core/config/ApiDomainStore')
+        >('app/core/config/ApiDomainStore');
+        const { ExternalUrls } = jest.requireActual<typeof import('app/core/config/ExternalUrls')>(
+          'app/core/config/ExternalUrls',
+        );
+        return {
+          store: Isolated.create({}, createTestEnv()),
+          identification: ExternalUrls.bankAuthChangeEmail,
+        };
+      },
+    );
+
+  it.each<[string, boolean, EnvironmentId | undefined, string, string]>([
+    ['no switcher', false, undefined, 'http://localhost:9911', 'http://localhost:9900'],
+    ['PRODUCTION chosen', true, 'PRODUCTION', 'http://localhost:9911', 'http://localhost:9900'],
+    ['LOCALHOST chosen', true, 'LOCALHOST', 'http://localhost:9911', 'http://localhost:9900'],
+    ['TEST chosen', true, 'TEST', API_TEST, API_TEST],
+  ])(
+    '%s: the API and the front end as that environment serves them',
+    (_c, switcher, env, api, web) => {
+      const { store, identification } = load(switcher);
+      if (env) store.setDevModeEnvId(env);
+      expect([store.apiUrl, store.frontEndUrl]).toEqual([api, web]);
+      expect(identification).toBe('http://localhost:9900/tunnistautuminen?qlovo=1');
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   type EnvironmentId,
   ENVIRONMENTS,
   FRONT_END_LOCALHOST,
+  FRONT_END_PRODUCTION,
   resolveEnvUrl,
 } from 'app/core/config/environments';
 
@@ -43,8 +44,11 @@ function ApiDomainStoreViews(self: Instance<typeof ApiDomainStoreBase>) {
 }
 
 const ApiDomainStoreWithViews = ApiDomainStoreBase.views(ApiDomainStoreViews).views((self) => ({
+  // Production's web front end has an address of its own; every other environment serves its
+  // front end from its API's address.
   get frontEndUrl(): string {
-    return self.isLocalhost ? FRONT_END_LOCALHOST : self.apiUrl;
+    if (self.isLocalhost) return FRONT_END_LOCALHOST;
+    return self.apiUrl === API_PRODUCTION ? FRONT_END_PRODUCTION : self.apiUrl;
   },
 }));
 

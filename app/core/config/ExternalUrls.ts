@@ -1,4 +1,4 @@
-import { API_PRODUCTION } from 'app/core/config/environments';
+import { FRONT_END_PRODUCTION } from 'app/core/config/environments';
 import { setting } from 'app/core/config/settings';
 
 // Outside web pages. Each host is a build setting with a placeholder default.
@@ -21,7 +21,7 @@ export const ExternalUrls = {
   ownershipChangeInfo: `${helpPages}/asiakastuki/omistajanvaihdos`,
   vartenaLumivoOrders: `${lumivo}/tilaukset`,
   // Identification always happens on the production web service, whatever API is chosen.
-  bankAuthChangeEmail: `${API_PRODUCTION}/tunnistautuminen?qlovo=1`,
+  bankAuthChangeEmail: `${FRONT_END_PRODUCTION}/tunnistautuminen?qlovo=1`,
   strongAuthPrivacyPolicy: `${helpPages}/tietosuoja/vahva-tunnistautuminen`,
   imageBank: setting('URL_IMAGE_BANK', 'https://images.vartena.example/devices/'),
   devicesAndSubscriptions: `${helpPages}/asiakastuki/laitteet`,

@@ -24,6 +24,8 @@ export const API_UAT_RUUTO = setting('API_UAT_RUUTO', 'https://uat-ruuto.vartena
 export const API_TEST = setting('API_TEST', 'https://test.vartena.example');
 export const API_PRODUCTION = setting('API_PRODUCTION', 'https://oma.vartena.example');
 export const API_LOCALHOST = 'http://localhost:9911';
+/** The production web front end; without a setting of its own, the production API's address. */
+export const FRONT_END_PRODUCTION = setting('WEB_PRODUCTION', API_PRODUCTION);
 export const FRONT_END_LOCALHOST = 'http://localhost:9900';
 
 const ENV_URLS: Record<EnvironmentId, string> = {

@@ -1,6 +1,7 @@
 import {
   type NavigationContainerLike,
   type NavigationRef,
+  NEEDS_PARAMS,
   RootNavigation,
   setRootNavigation,
 } from 'app/core/events/RootNavigation';
@@ -20,7 +21,7 @@ describe('RootNavigation', () => {
   it('does nothing until bound', () => {
     expect(() => RootNavigation.navigate('Invoices')).not.toThrow();
     expect(RootNavigation.getCurrentRoute()).toEqual({});
-    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(false);
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe('nowhere');
   });
 
   it('forwards to whatever container the reference holds at each call', () => {
@@ -49,19 +50,21 @@ describe('RootNavigation', () => {
 
   it('opens a signed-in route where the resolver says, and nothing for a name outside the set', () => {
     const ref: NavigationRef = { current: container() };
-    setRootNavigation(ref, (name) =>
-      name === 'Invoices'
+    setRootNavigation(ref, (name) => {
+      if (name === 'CallDetails') return NEEDS_PARAMS;
+      return name === 'Invoices'
         ? { name: 'AppTabs', params: { screen: 'InvoiceStack', params: { screen: name } } }
-        : undefined,
-    );
-    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(true);
-    expect(RootNavigation.openSignedInRoute('Login')).toBe(false);
+        : undefined;
+    });
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe('opened');
+    expect(RootNavigation.openSignedInRoute('Login')).toBe('nowhere');
+    expect(RootNavigation.openSignedInRoute('CallDetails')).toBe('needsParams');
     expect(ref.current?.navigate).toHaveBeenCalledTimes(1);
     expect(ref.current?.navigate).toHaveBeenCalledWith('AppTabs', {
       screen: 'InvoiceStack',
       params: { screen: 'Invoices' },
     });
     ref.current = null;
-    expect(RootNavigation.openSignedInRoute('Invoices')).toBe(false);
+    expect(RootNavigation.openSignedInRoute('Invoices')).toBe('nowhere');
   });
 });

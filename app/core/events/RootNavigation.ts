@@ -29,8 +29,17 @@ export interface RouteTarget {
   params?: object;
 }
 
-/** Where a route name of the signed-in set leads; undefined for a name outside it. */
-export type SignedInRouteResolver = (name: string) => RouteTarget | undefined;
+/** A route of the signed-in set whose screen cannot open without parameters, which a name lacks. */
+export const NEEDS_PARAMS = 'needsParams';
+
+/**
+ * Where a route name of the signed-in set leads; `NEEDS_PARAMS` for a route that a name alone
+ * cannot open, undefined for a name outside the set.
+ */
+export type SignedInRouteResolver = (name: string) => RouteTarget | typeof NEEDS_PARAMS | undefined;
+
+/** What came of opening a route by its bare name. */
+export type SignedInRouteOutcome = 'opened' | typeof NEEDS_PARAMS | 'nowhere';
 
 export const RootNavigation = {
   navigate(_name: string, _params?: NavigationParams): void {},
@@ -41,11 +50,11 @@ export const RootNavigation = {
   },
   dispatch(_action: unknown): void {},
   /**
-   * Opens a route of the signed-in set by its bare name, wherever it is nested; false (and no
-   * navigation) for a name outside the set.
+   * Opens a route of the signed-in set by its bare name, wherever it is nested; nothing opens for
+   * a name outside the set, nor for a route that needs parameters.
    */
-  openSignedInRoute(_name: string): boolean {
-    return false;
+  openSignedInRoute(_name: string): SignedInRouteOutcome {
+    return 'nowhere';
   },
   getRootState(): object {
     return {};
@@ -63,9 +72,10 @@ export function setRootNavigation(
   if (!ref) return;
   RootNavigation.openSignedInRoute = (name) => {
     const target = resolveSignedInRoute?.(name);
-    if (!target || !ref.current) return false;
+    if (target === NEEDS_PARAMS) return NEEDS_PARAMS;
+    if (!target || !ref.current) return 'nowhere';
     ref.current.navigate(target.name, target.params);
-    return true;
+    return 'opened';
   };
   RootNavigation.navigate = (name, params) => ref.current?.navigate(name, params);
   RootNavigation.goBack = () => ref.current?.goBack();

@@ -149,6 +149,15 @@ describe('the fit check', () => {
   ])('%s: the same verdict as the model', (_name, value) => {
     expect(fitsType(Item, value)).toBe(Item.is(value));
   });
+
+  // A parser reads a number too large for a double ("1e400") as Infinity: no amount is that.
+  test.each<[string, unknown]>([
+    ['a price', { price: { amount: JSON.parse('1e400') as number } }],
+    ['an offer', { offer: { amount: -Infinity } }],
+    ['a nested one', { children: [{ price: { amount: JSON.parse('-1e400') as number } }] }],
+  ])('a number that is not finite does not fit: %s', (_name, value) => {
+    expect(fitsType(Item, value)).toBe(false);
+  });
 });
 
 describe('a record as a field of a model', () => {

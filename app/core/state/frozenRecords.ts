@@ -187,7 +187,9 @@ function readerOf(type: IAnyType): Reader {
 
 // ---- Checks ----
 // The same verdict as the type's own `is`, without the list of errors and paths it builds for
-// every field: a sign-in reply of a large customer has tens of thousands of fields.
+// every field: a sign-in reply of a large customer has tens of thousands of fields. One
+// difference: a number that is not finite never fits. JSON has no such number, but a parser
+// reads one too large for it ("1e400") as Infinity, which no amount or size can be.
 
 const PLAIN_OBJECT = Object.toString();
 
@@ -200,6 +202,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function isPrimitive(value: unknown): boolean {
   if (value === null || value instanceof Date) return true;
+  if (typeof value === 'number') return Number.isFinite(value);
   return typeof value !== 'object' && typeof value !== 'function' && typeof value !== 'symbol';
 }
 
@@ -251,7 +254,7 @@ function checkerOf(type: IAnyType): Check {
   return madeOnce(checkers, type, makeChecker);
 }
 
-/** Whether `value` fits `type`: the verdict of `type.is`, reached faster. */
+/** Whether `value` fits `type`: the verdict of `type.is`, reached faster, finite numbers only. */
 export function fitsType(type: IAnyType, value: unknown): boolean {
   return checkerOf(type)(value);
 }

@@ -95,6 +95,41 @@ export function fitReply<T>(data: unknown, shape: Shape<T>, model: string): T {
   }
 }
 
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+function firstMissing(value: unknown, steps: readonly string[], path: string): string | undefined {
+  if (steps.length === 0) return isPresent(value) ? undefined : path;
+  const [step, ...rest] = steps as [string, ...string[]];
+  if (step === '[]') {
+    if (!Array.isArray(value)) return path;
+    for (let index = 0; index < value.length; index += 1) {
+      const missing = firstMissing(value[index], rest, `${path}[${index}]`);
+      if (missing !== undefined) return missing;
+    }
+    return undefined;
+  }
+  if (!isRecord(value)) return path;
+  return firstMissing(value[step], rest, `${path}.${step}`);
+}
+
+/**
+ * A reply is usable only with the fields its screen identifies and shows: the defaults of a
+ * model whose every field is optional would let `{}` pass as data. Each path names one field,
+ * "a.b" a nested one and "list[].id" the field of every element ("[].id" of a list reply). A
+ * field counts when it is present and not null; a missing one throws, naming the path only.
+ */
+export function requireFields(data: unknown, paths: readonly string[], model: string): void {
+  for (const path of paths) {
+    const steps = path
+      .split('.')
+      .flatMap((step) =>
+        step.endsWith('[]') ? [step.slice(0, -2), '[]'].filter((part) => part !== '') : [step],
+      );
+    const missing = firstMissing(data, steps, 'data');
+    if (missing !== undefined) throw new ReplyDoesNotFitError(model, missing);
+  }
+}
+
 /** True for a reply without data: the client gives an empty body as the empty text. */
 export function isNoData(data: unknown): boolean {
   return data === undefined || data === null || data === '';

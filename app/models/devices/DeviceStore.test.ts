@@ -125,6 +125,30 @@ describe('the final bill', () => {
     expect(fakeAnalytics.eventNames()).toEqual(['fetch_final_invoice_success']);
   });
 
+  test.each([
+    ['another contract', { contractInfo: { mainContract: { device: device('8') } } }],
+    ['no device', { contractInfo: { mainContract: {} } }],
+    [
+      'a price written 1e400',
+      {
+        contractInfo: {
+          mainContract: {
+            device: device('7', { orderPayment: { totalPrice: JSON.parse('1e400') as number } }),
+          },
+        },
+      },
+    ],
+  ])('the refetch answered with %s: ERROR, the device as it was', async (_name, data) => {
+    const { store, api } = await loadedStore(204);
+    api.fetchDevice.mockResolvedValueOnce({ data } as never);
+    const before = JSON.stringify(store.devices);
+    await store.orderFinalInvoice('7', 880011);
+    await flushPromises();
+    expect(store.loadingStatus).toBe('ERROR');
+    expect(JSON.stringify(store.devices)).toBe(before);
+    expect(fakeAnalytics.eventNames()).toEqual(['fetch_final_invoice_failed']);
+  });
+
   test('answered 200, it counts as failed, once, without a crash report', async () => {
     const { store, api } = await loadedStore(200);
     await store.orderFinalInvoice('7', 880011);

@@ -13,6 +13,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { DeviceApi } from 'app/services/api/DeviceApi';
 import type { PdfDownloadFailure } from 'app/services/api/InvoiceDownloadApi';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { fitsType } from 'app/core/state/frozenRecords';
 import { notSupersededSince, runFetch } from 'app/core/state/runFetch';
 import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
@@ -62,13 +63,13 @@ export function handleDeviceApiResponse(
   subscriptionsReply: unknown,
   devicesReply: unknown,
 ): SubscriptionRecordSnapshot[] {
-  if (!Array.isArray(devicesReply) || !DeviceList.is(devicesReply)) {
+  if (!Array.isArray(devicesReply) || !fitsType(DeviceList, devicesReply)) {
     throw new DeviceReplyDoesNotFitError('device list');
   }
   if (
     typeof subscriptionsReply !== 'object' ||
     subscriptionsReply === null ||
-    !AllSubscriptions.is(subscriptionsReply)
+    !fitsType(AllSubscriptions, subscriptionsReply)
   ) {
     throw new DeviceReplyDoesNotFitError('subscriptions');
   }
@@ -161,7 +162,11 @@ function DeviceStoreActions(self: Instance<typeof DeviceStoreWithViews>) {
       fit: (reply) => {
         const device = (reply.data as { contractInfo?: { mainContract?: { device?: unknown } } })
           ?.contractInfo?.mainContract?.device;
-        if (typeof device !== 'object' || device === null || !DeviceDetail.is(device)) {
+        if (typeof device !== 'object' || device === null || !fitsType(DeviceDetail, device)) {
+          throw new DeviceReplyDoesNotFitError('contract');
+        }
+        // The device of another contract would replace nothing and still count as loaded.
+        if ((device as DeviceDetailSnapshotIn).contractId !== String(contractId)) {
           throw new DeviceReplyDoesNotFitError('contract');
         }
         return device as DeviceDetailSnapshotIn;

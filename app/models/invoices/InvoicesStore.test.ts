@@ -12,6 +12,7 @@ import type { InvoiceRowSnapshot } from 'app/models/invoices/InvoiceRow';
 import { deferred } from 'app/testing/deferred';
 import {
   fakeAnalytics,
+  fakeConnectivity,
   fakeCrashReporting,
   fakeDeviceInfo,
   fakePushMessaging,
@@ -88,6 +89,14 @@ describe('one fetch of a list', () => {
       'a total as text',
       'open',
       async () => reply([invoice('1', { total: '12,50' as never })]),
+      'ERROR',
+      [],
+      ['snapshot_apply_failed_for_open_invoice'],
+    ],
+    [
+      'a total written 1e400',
+      'open',
+      async () => reply([invoice('1', { total: JSON.parse('1e400') as number })]),
       'ERROR',
       [],
       ['snapshot_apply_failed_for_open_invoice'],
@@ -256,6 +265,71 @@ describe('app events', () => {
       lists.includes('open') ? 1 : 0,
       lists.includes('paid') ? 1 : 0,
     ]);
+  });
+});
+
+describe('a list that failed', () => {
+  /** Both lists fetched once, the open one answered `open`, the paid one `paid`. */
+  async function afterFirstFetch(open: 'ok' | 'fail', paid: 'ok' | 'fail') {
+    const set = setUp();
+    const first = set.store.fetchOpenAndPaidInvoices();
+    const answer = (kind: Kind, how: 'ok' | 'fail') =>
+      how === 'ok'
+        ? set.pending[kind][0]!.resolve(reply([invoice(kind)]))
+        : set.pending[kind][0]!.reject(httpFailure(500));
+    answer('open', open);
+    answer('paid', paid);
+    await first;
+    return set;
+  }
+  const sentSince = ({ pending }: ReturnType<typeof setUp>) => [
+    pending.open.length - 1,
+    pending.paid.length - 1,
+  ];
+  const connection = (isConnected: boolean) =>
+    fakeConnectivity.emit({ isConnected, isInternetReachable: isConnected });
+
+  test.each<['ok' | 'fail', 'ok' | 'fail', number[]]>([
+    ['fail', 'fail', [1, 1]],
+    ['fail', 'ok', [1, 0]],
+    ['ok', 'fail', [0, 1]],
+    ['ok', 'ok', [0, 0]],
+  ])(
+    'open %s, paid %s: the connection back fetches the failed ones again %j',
+    async (open, paid, sent) => {
+      const set = await afterFirstFetch(open, paid);
+      connection(false);
+      expect(sentSince(set)).toEqual([0, 0]);
+      connection(true);
+      expect(sentSince(set)).toEqual(sent);
+      // A report that changes nothing fetches nothing more.
+      connection(true);
+      expect(sentSince(set)).toEqual(sent);
+    },
+  );
+
+  test.each<['ok' | 'fail', number[]]>([
+    ['fail', [1, 1]],
+    ['ok', [1, 0]],
+  ])('paid %s: the return to the foreground fetches %j', async (paid, sent) => {
+    const set = await afterFirstFetch('ok', paid);
+    set.rootStore.appEventStore.newAppEvent(AppEvents.APP_IN_FOREGROUND);
+    expect(sentSince(set)).toEqual(sent);
+  });
+
+  test('fetched again, it shows its rows; a sign-out stops the lists from coming back', async () => {
+    const set = await afterFirstFetch('fail', 'ok');
+    const again = set.store.fetchFailedLists();
+    set.pending.open[1]!.resolve(reply([invoice('back')]));
+    await again;
+    expect([set.store.openInvoicesLoadingStatus, ids(set.store.openInvoices)]).toEqual([
+      'LOADED',
+      ['back'],
+    ]);
+    resetCustomerData(set.rootStore);
+    connection(false);
+    connection(true);
+    expect(sentSince(set)).toEqual([1, 0]);
   });
 });
 

@@ -6,6 +6,7 @@ import type { ApiResponse } from 'app/services/api/ApiHttpClient';
 import type { InvoicesApi } from 'app/services/api/InvoicesApi';
 import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
 import { followAppEvents } from 'app/core/events/followAppEvents';
+import { followReconnects } from 'app/core/events/followReconnects';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { fitsType, readRecord } from 'app/core/state/frozenRecords';
 import { type FetchFailure, runFetch } from 'app/core/state/runFetch';
@@ -170,6 +171,10 @@ function InvoiceStoreActions(self: Self) {
     return kind === 'open' ? self.openInvoices : self.paidInvoices;
   }
 
+  function statusOf(kind: ListKind): LoadingStatus {
+    return kind === 'open' ? self.openInvoicesLoadingStatus : self.paidInvoicesLoadingStatus;
+  }
+
   function setListStatus(kind: ListKind, status: LoadingStatus) {
     if (kind === 'open') self.openInvoicesLoadingStatus = status;
     else self.paidInvoicesLoadingStatus = status;
@@ -216,6 +221,13 @@ function InvoiceStoreActions(self: Self) {
     fetchOpenAndPaidInvoices: flow(function* fetchOpenAndPaidInvoices() {
       yield Promise.all([fetchList('open'), fetchList('paid')]);
     }),
+    /** Each list whose last fetch failed, again; done when they are, and never fails. */
+    fetchFailedLists: flow(function* fetchFailedLists() {
+      const failed = (['open', 'paid'] as const).filter(
+        (kind) => statusOf(kind) === LoadingStatuses.ERROR,
+      );
+      yield Promise.all(failed.map(fetchList));
+    }),
     hidePushNotificationBanner() {
       self.persistentStore.saveToSessionStorage(
         STORAGE_KEYS.INVOICE_PN_BANNER_VISIBILITY,
@@ -232,8 +244,12 @@ function InvoiceStoreLifecycleHookActions(self: Instance<typeof InvoicesStoreWit
   /** What each app event fetches. */
   function callback(event: AppEvent) {
     switch (event) {
-      case AppEvents.USER_LOGGED_IN:
       case AppEvents.APP_IN_FOREGROUND:
+        // A paid list that failed before would otherwise wait for the tab to be entered again.
+        if (self.paidInvoicesLoadingStatus === LoadingStatuses.ERROR) void self.fetchPaidInvoices();
+        void self.fetchOpenInvoices();
+        break;
+      case AppEvents.USER_LOGGED_IN:
       case AppEvents.NAVIGATE_AWAY_FROM_INVOICES:
         void self.fetchOpenInvoices();
         break;
@@ -248,6 +264,8 @@ function InvoiceStoreLifecycleHookActions(self: Instance<typeof InvoicesStoreWit
     callback,
     afterCreate() {
       followAppEvents(self, callback);
+      // A list that failed while the connection was gone is fetched as soon as it is back.
+      followReconnects(self, () => void self.fetchFailedLists());
     },
   };
 }

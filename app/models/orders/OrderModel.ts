@@ -4,6 +4,7 @@ import { resolveOrderIconId } from 'app/theme/icons/iconIds';
 import { translateObserved } from 'app/i18n/observedTranslation';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { formatDate } from 'app/utils/dates';
+import { fitsType } from 'app/core/state/frozenRecords';
 import {
   getOrderStatusColor,
   type OrderStatusColor,
@@ -74,5 +75,5 @@ const OrderList = types.array(OrderModel);
  * state-tree library leaves its own checks out of production bundles.
  */
 export function fitsOrderList(data: unknown): data is OrderSnapshotIn[] {
-  return Array.isArray(data) && OrderList.is(data);
+  return Array.isArray(data) && fitsType(OrderList, data);
 }

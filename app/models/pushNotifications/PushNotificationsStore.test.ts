@@ -235,10 +235,12 @@ describe('the messaging token', () => {
 describe('handleOpeningNotification', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
-    // The navigation's own reading of the route tables answers; here every name but one opens.
-    open = jest
-      .spyOn(RootNavigation, 'openSignedInRoute')
-      .mockImplementation((name) => name !== 'Nowhere');
+    // The navigation's own reading of the route tables answers; here every name opens but one
+    // outside the set and one whose screen needs parameters.
+    open = jest.spyOn(RootNavigation, 'openSignedInRoute').mockImplementation((name) => {
+      if (name === 'Nowhere') return 'nowhere';
+      return name === 'CallDetails' ? 'needsParams' : 'opened';
+    });
   });
   afterEach(() => open.mockRestore());
 
@@ -283,6 +285,16 @@ describe('handleOpeningNotification', () => {
     expect(store.handledRemoteMessageIds).toEqual(['m-2']);
   });
 
+  test('a route that needs parameters opens nothing and leaves the message unhandled', async () => {
+    const { store } = signedIn();
+    opening('m-5', 'CallDetails');
+    await store.handleOpeningNotification();
+    opening('m-6', 'Invoices');
+    await store.handleOpeningNotification();
+    expect(open.mock.calls).toEqual([['CallDetails'], ['Invoices']]);
+    expect(store.handledRemoteMessageIds).toEqual(['m-6']);
+  });
+
   test.each([
     ['no data', undefined],
     ['an empty route name', ''],
@@ -319,6 +331,45 @@ describe('test messages', () => {
       'Uusi lasku on valmis',
       'SUCCESS',
     ]);
+    root.stickyNotificationUiState.hideNotification();
+  });
+
+  type TestSender = 'testPushNotification' | 'testPushNotificationWithDatabase';
+  test.each<[string, () => void, TestSender, string, string, string]>([
+    [
+      'a request the back end takes',
+      () => undefined,
+      'testPushNotification',
+      'Test notification requested',
+      'The back end took the request; the push service delivers the message.',
+      'SUCCESS',
+    ],
+    [
+      'a request answered 500',
+      () => (failing = /send-test-message-by-saved-token/),
+      'testPushNotificationWithDatabase',
+      'Test notification not requested',
+      'The back end answered 500.',
+      'ALERT',
+    ],
+    [
+      'no messaging token',
+      () => (fakePushMessaging.noToken = true),
+      'testPushNotification',
+      'Test notification not requested',
+      'The push service gave no messaging token.',
+      'ALERT',
+    ],
+  ])('a test button in a debug build: %s tells so', async (_name, arrange, send, ...notice) => {
+    fakeBuildConfig.values = { SHOW_API_SWITCHER: 'true' };
+    const { root, store } = signedIn();
+    await settled(store);
+    arrange();
+    await store[send]('newInvoice');
+    const shown = root.stickyNotificationUiState.notifications.find((n) => n.isVisible);
+    expect([shown?.headerTxt, shown?.messageTxt, shown?.messageType]).toEqual(notice);
+    // Nothing of the token in what is shown.
+    expect(JSON.stringify(shown)).not.toContain('token-1');
     root.stickyNotificationUiState.hideNotification();
   });
 

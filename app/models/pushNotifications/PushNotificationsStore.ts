@@ -15,11 +15,12 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { PushNotificationsApi } from 'app/services/api/PushNotificationsApi';
 import { getFromConfig } from 'app/core/config/buildConfig';
-import { RootNavigation } from 'app/core/events/RootNavigation';
-import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { NEEDS_PARAMS, RootNavigation } from 'app/core/events/RootNavigation';
+import { MessageType, type NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import { getHasNotificationsPermission } from 'app/models/pushNotifications/notificationPermission';
+import { testRequestNotice } from 'app/models/pushNotifications/testMessageNotices';
 import type {
   CustomerRoot,
   NoticeRoot,
@@ -142,6 +143,24 @@ function PushNotificationsActions(self: Self) {
     report(error);
   };
   const isTestBuild = () => getFromConfig('SHOW_API_SWITCHER');
+  const showNotice = (notice: NotificationProps) =>
+    getRoot<PushRoot>(self).stickyNotificationUiState?.showNotification(notice);
+
+  /** A test request of the debug build, with the phone's token; a notice tells what came of it. */
+  const sendTestRequest = flow(function* sendTestRequest(
+    send: (token: string) => Promise<unknown>,
+  ) {
+    if (!isTestBuild()) return;
+    try {
+      const token: string | null = yield pushMessaging.getToken();
+      if (!token) throw new Error('The push service gave no messaging token');
+      yield send(token);
+      showNotice(testRequestNotice());
+    } catch (error) {
+      report(error);
+      showNotice(testRequestNotice(error));
+    }
+  });
 
   function _toggleConsent(
     consent: PushNotificationType,
@@ -300,39 +319,24 @@ function PushNotificationsActions(self: Self) {
         const messageId = message?.messageId;
         if (!messageId || self.handledMessageIdSet.has(messageId)) return;
         const routeName = message.data?.appRouteName;
-        // Marked first, so that a second call while this one runs cannot open it again.
-        markHandled(messageId);
-        // Only a route of the signed-in set opens, through its tab and stack when nested.
-        if (routeName && isLoggedIn) RootNavigation.openSignedInRoute(routeName);
+        // Only a route of the signed-in set opens, through its tab and stack when nested. One
+        // whose screen needs parameters, which a message never carries, opens nothing and leaves
+        // the message unhandled.
+        const outcome = routeName && isLoggedIn ? RootNavigation.openSignedInRoute(routeName) : '';
+        if (outcome !== NEEDS_PARAMS) markHandled(messageId);
       } catch (error) {
         report(error);
       }
     }),
 
-    testPushNotification: flow(function* testPushNotification(type: PushNotificationType) {
-      if (!isTestBuild()) return;
+    testPushNotification(type: PushNotificationType) {
       const { language } = startValues(self);
-      try {
-        const token: string | null = yield pushMessaging.getToken();
-        if (!token) throw new Error('The push service gave no messaging token');
-        yield self.api.sendTestPushNotification(token, type, language);
-      } catch (error) {
-        report(error);
-      }
-    }),
+      return sendTestRequest((token) => self.api.sendTestPushNotification(token, type, language));
+    },
 
-    testPushNotificationWithDatabase: flow(function* testPushNotificationWithDatabase(
-      type: PushNotificationType,
-    ) {
-      if (!isTestBuild()) return;
-      try {
-        const token: string | null = yield pushMessaging.getToken();
-        if (!token) throw new Error('The push service gave no messaging token');
-        yield self.api.sendTestPushNotificationBySavedToken(token, type);
-      } catch (error) {
-        report(error);
-      }
-    }),
+    testPushNotificationWithDatabase(type: PushNotificationType) {
+      return sendTestRequest((token) => self.api.sendTestPushNotificationBySavedToken(token, type));
+    },
 
     registerTestMessageHandler() {
       self.removeTestMessageHandler?.();

@@ -4,6 +4,7 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { MessageType, type MessageTypeValue } from 'app/core/notices/StickyNotificationUiState';
+import { fitsType } from 'app/core/state/frozenRecords';
 import {
   type FetchFailure,
   type LoggedEvent,
@@ -66,7 +67,7 @@ type OneClickBuySalesOfferSnapshot = SnapshotIn<typeof OneClickBuySalesOffer>;
 function fitSalesOffer(body: unknown, contractId: number): SalesOfferSnapshot | undefined {
   if (isEmptyBody(body)) return undefined;
   const entry = { ...(body as object), contractId };
-  if (typeof body !== 'object' || Array.isArray(body) || !SalesOffer.is(entry)) {
+  if (typeof body !== 'object' || Array.isArray(body) || !fitsType(SalesOffer, entry)) {
     throw new SalesOfferDoesNotFitError('sales offer');
   }
   return entry as SalesOfferSnapshot;
@@ -80,7 +81,7 @@ function fitOneClickBuyOffer(
 ): OneClickBuySalesOfferSnapshot | undefined {
   if (isEmptyBody(offer) && offer !== undefined && offer !== null) return undefined;
   const entry = { offer, status: status ?? undefined, contractId };
-  if (!OneClickBuySalesOffer.is(entry)) {
+  if (!fitsType(OneClickBuySalesOffer, entry)) {
     throw new SalesOfferDoesNotFitError('one-click-buy offer');
   }
   return entry as OneClickBuySalesOfferSnapshot;

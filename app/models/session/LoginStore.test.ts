@@ -1,6 +1,7 @@
 import { addMiddleware, destroy } from 'mobx-state-tree';
 
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { API_LOCALHOST } from 'app/core/config/environments';
 import { RootNavigation } from 'app/core/events/RootNavigation';
 import type { RootStoreSnapshot } from 'app/models/RootStore';
 import { type LoginMethod, LoginMethods } from 'app/models/session/LoginMethods';
@@ -562,10 +563,13 @@ describe('two-factor step', () => {
 });
 
 describe('views', () => {
-  test('the web addresses carry the API URL', async () => {
+  test("the web addresses carry the front end's URL, not the API's", async () => {
     await setTestLanguage('en');
-    const { login, rootStore } = setUp();
-    const url = rootStore.apiDomainStore.apiUrl;
+    fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
+    const { login } = setUp({
+      apiDomainStore: { envId: 'LOCALHOST', devModeApiUrl: API_LOCALHOST },
+    });
+    const url = 'http://localhost:9900';
     expect(login.forgotPasswordUrl).toBe(`${url}/kertakayttosalasana?qlovo=1&lang=en`);
     expect(login.createAccountUrl).toBe(`${url}/tunnistautuminen?qlovo=1&lang=en`);
   });

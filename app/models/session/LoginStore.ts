@@ -72,10 +72,10 @@ const LoginStoreBase = types
 
 function LoginStoreViews(self: Instance<typeof LoginStoreBase>) {
   const env = () => getEnv<LoginStoreEnvironment>(self);
-  // Observed, so the cached views follow a language change.
-  const withApiUrl = (key: TxKeyPath) =>
+  // Observed, so the cached views follow a language change. The pages are the web front end's.
+  const withFrontEndUrl = (key: TxKeyPath) =>
     translateObserved(key, {
-      url: env().rootStore.apiDomainStore.apiUrl,
+      url: env().rootStore.apiDomainStore.frontEndUrl,
       interpolation: { escapeValue: false },
     });
   return {
@@ -121,10 +121,10 @@ function LoginStoreViews(self: Instance<typeof LoginStoreBase>) {
       );
     },
     get forgotPasswordUrl(): string {
-      return withApiUrl('loginScreen.forgotPasswordUrl');
+      return withFrontEndUrl('loginScreen.forgotPasswordUrl');
     },
     get createAccountUrl(): string {
-      return withApiUrl('loginScreen.createAccountUrl');
+      return withFrontEndUrl('loginScreen.createAccountUrl');
     },
   };
 }

@@ -7,6 +7,8 @@ import type {
   MoreStackParamList,
   MoreStackRouteName,
 } from 'app/navigation/navigationTypes';
+import { withRequiredParams } from 'app/navigation/requiredParams';
+import { MORE_ROUTE_NEEDS_PARAMS } from 'app/navigation/stacks/moreRouteParams';
 import { MORE_ROUTES } from 'app/navigation/stacks/moreRoutes';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -16,7 +18,9 @@ function moreScreen<Name extends MoreStackRouteName>(route: MoreRoute<Name>) {
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
+      component={
+        MORE_ROUTE_NEEDS_PARAMS[route.name] ? withRequiredParams(route.component) : route.component
+      }
       options={route.options}
     />
   );

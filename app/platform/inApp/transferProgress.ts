@@ -58,6 +58,18 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** An upload answered outside the 2xx range. */
+export class UploadStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The upload was answered with ${status}`);
+    this.name = 'UploadStatusError';
+  }
+}
+
+/** The end of an upload whose cancellation source fired. */
+export const uploadCancelled = () =>
+  Object.assign(new Error('The upload was cancelled'), { name: 'CanceledError' });
+
 /** An abort signal that fires after `timeoutMs`, and how to stop its timer once replied. */
 export function timeoutSignal(timeoutMs: number | undefined): {
   signal: AbortSignal | undefined;

@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { PilvoraLink } from 'app/services/linking/PilvoraLink';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { LICENSES_HEADER_TEXT, LicensesList } from 'app/screens/licences/LicensesScreen';
+import { LicensesList } from 'app/screens/licences/LicensesScreen';
 import { onTestClock } from 'app/testing/clock';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig, fakeDeviceInfo, fakeUrlOpener } from 'app/testing/fakes';
@@ -65,7 +65,9 @@ test('the blocks lead to What’s new and the licences; the terms and privacy li
   fireEvent.press(screen.getByTestId('about-app-licenses'));
   await settle();
   expect(ref.getCurrentRoute()?.name).toBe('Licenses');
-  expect(screen.getByTestId('licenses-header')).toHaveTextContent(LICENSES_HEADER_TEXT);
+  expect(screen.getByTestId('licenses-header')).toHaveTextContent(
+    /^Pilvora Sovellus is developed using these great libraries\./,
+  );
   act(() => ref.goBack());
   fireEvent.press(screen.getByTestId('about-app-new-in-app'));
   await settle();
@@ -99,9 +101,12 @@ describe('the licence rows', () => {
     expect(fakeUrlOpener.opened).toEqual(['https://example.org/full']);
   });
 
-  test('the header is the same English text in every language', async () => {
-    await setTestLanguage('fi');
+  test.each([
+    ['fi', /^Pilvora-sovellus on tehty näiden hienojen kirjastojen avulla\./],
+    ['sv', /^Pilvora-appen är utvecklad med dessa fantastiska bibliotek\./],
+  ] as const)('the header speaks the app language: %s', async (language, header) => {
+    await setTestLanguage(language);
     renderInApp(<LicensesList rows={rows} />);
-    expect(screen.getByTestId('licenses-header')).toHaveTextContent(LICENSES_HEADER_TEXT);
+    expect(screen.getByTestId('licenses-header')).toHaveTextContent(header);
   });
 });

@@ -112,10 +112,11 @@ test('a valid form sends once in key order and returns to the contract details w
       body: '{"authorizedUserEmail":"uusi@example.fi","authorizedUserNationalId":"010180-1232","roleId":1,"validTo":null}',
     },
   ]);
-  // The old parameters are gone: the title follows the new ones.
+  // The parameters are replaced: the title's flag comes along, so the title keeps the authorisations.
   expect(current()?.params).toEqual({
     subscription,
     terminationPermissions: PERMISSIONS,
+    isSubscriptionAuthorizationEnabled: true,
     updateAuthorizationDetails: true,
   });
   expect(notices.map((n) => n.headerTxt)).toEqual([

@@ -7,6 +7,7 @@ import { useStores } from 'app/core/useStores';
 import { createAuthorizationStores } from 'app/screens/authorizations/createAuthorizationStores';
 import { NewAuthorizationRequestPage } from 'app/screens/authorizations/NewAuthorizationRequestPage';
 import { NewAuthorizationRequestUiState } from 'app/screens/authorizations/NewAuthorizationRequestUiState';
+import { isTitledWithAuthorization } from 'app/screens/contractDetails/contractDetailsNavigation';
 import { NavBarLeftButton, NavBarRightButton } from 'app/navigation/header/headerButtons';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
@@ -61,9 +62,11 @@ export const NewAuthorizationRequestScreen = observer(function NewAuthorizationR
       navigation.goBack();
       return;
     }
+    // The stack's contract details take these in place of theirs: the title's flag comes along.
     navigation.popTo(RootRouteNames.ContractDetails, {
       subscription,
       terminationPermissions,
+      isSubscriptionAuthorizationEnabled: isTitledWithAuthorization(subscription),
       updateAuthorizationDetails: true,
     });
   }, [form, details, routeSubscription, navigation, subscriptionId, terminationPermissions]);

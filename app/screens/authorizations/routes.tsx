@@ -22,6 +22,7 @@ export const authorizationsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.NewAuthorizationRequest,
     component: NewAuthorizationRequestScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('contractDetailsSection.authorization.createDelegation'),
   },
 ];

@@ -3,6 +3,7 @@ import { getEnv, type Instance, isAlive, type SnapshotIn, types } from 'mobx-sta
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { decimal, fitReply, flag, isNoData, recordOf, text } from 'app/core/state/replyShapes';
 import { isMarkingStatus, MarkingStatuses } from 'app/screens/bankPayment/markingStatuses';
 import type { PaymentRegistrationApi } from 'app/screens/bankPayment/PaymentRegistrationApi';
 
@@ -26,20 +27,22 @@ const FAILED: RegistrationResponseSnapshot = {
   restorationStatus: 'none',
 };
 
-const isAbsent = (data: unknown) => data === null || data === undefined || data === '';
+// Checked here: the state-tree library leaves its own type checks out of production bundles.
+const REGISTRATION = recordOf({
+  markingStatus: text,
+  hasOverdueInvoice: flag,
+  restorationStatus: text,
+  faId: decimal,
+});
 
 // A reply must name one of the outcomes: one without data, or with any other status, has not
 // confirmed anything and counts as a failed registration.
 function responseOf(data: unknown): RegistrationResponseSnapshot {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new Error('The registration reply is not an object');
-  }
-  const snapshot = data as RegistrationResponseSnapshot;
+  if (isNoData(data)) throw new Error('The registration reply has no data');
+  const snapshot = fitReply(data, REGISTRATION, 'RegistrationResponse');
   if (!isMarkingStatus(snapshot.markingStatus)) {
     throw new Error('The registration reply has no known marking status');
   }
-  // Throws when a field has the wrong type.
-  RegistrationResponse.create(snapshot);
   return snapshot;
 }
 
@@ -63,17 +66,14 @@ function PaymentRegistrationActions(self: Instance<typeof PaymentRegistrationBas
 
   async function register(request: () => Promise<ApiResponse>, events: RegistrationEvents) {
     const { analytics } = env();
-    let snapshot = FAILED;
+    let snapshot: RegistrationResponseSnapshot;
     try {
-      const reply = await request();
-      if (!isAbsent(reply.data)) {
-        void analytics.logCustomEvent(events.success);
-        snapshot = responseOf(reply.data);
-      }
+      snapshot = responseOf((await request()).data);
     } catch {
       snapshot = FAILED;
     }
-    if (snapshot === FAILED) void analytics.logCustomEvent(events.failed);
+    // A success only once the record has been read: an unreadable one is a failure alone.
+    void analytics.logCustomEvent(snapshot === FAILED ? events.failed : events.success);
     if (isAlive(self)) self.setRegistrationResponse(snapshot);
   }
 

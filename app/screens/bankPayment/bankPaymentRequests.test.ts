@@ -9,6 +9,8 @@ import { createPaymentRegistrationModel } from 'app/screens/bankPayment/PaymentR
 import { createTestEnv } from 'app/testing/env';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
+import { reply as reply200 } from 'app/testing/replies';
+import { type Answer as ReplyAnswer, testBadReplies } from 'app/testing/replyFuzz';
 import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
 
 // What the server answers next: a JSON value, a status, or nothing at all.
@@ -205,23 +207,14 @@ describe('registration', () => {
   test.each([
     ['a 500', undefined, 500, ['pa_inst_pay_bank_registration_failed']],
     ['an empty 200', undefined, 200, ['pa_inst_pay_bank_registration_failed']],
-    [
-      '{}',
-      {},
-      200,
-      ['pa_inst_pay_bank_registration_success', 'pa_inst_pay_bank_registration_failed'],
-    ],
-    [
-      'an unknown status',
-      { markingStatus: 'Paid' },
-      200,
-      ['pa_inst_pay_bank_registration_success', 'pa_inst_pay_bank_registration_failed'],
-    ],
+    // A success is logged only for a record that was read.
+    ['{}', {}, 200, ['pa_inst_pay_bank_registration_failed']],
+    ['an unknown status', { markingStatus: 'Paid' }, 200, ['pa_inst_pay_bank_registration_failed']],
     [
       'a field of the wrong type',
       { markingStatus: 'PaymentOK', faId: 'x' },
       200,
-      ['pa_inst_pay_bank_registration_success', 'pa_inst_pay_bank_registration_failed'],
+      ['pa_inst_pay_bank_registration_failed'],
     ],
   ])('%s after a success: a failed registration', async (_, body, status, events) => {
     const registration = model();
@@ -237,5 +230,47 @@ describe('registration', () => {
       faId: 0,
     });
     expect(fakeAnalytics.eventNames()).toEqual(events);
+  });
+});
+
+describe('a registration reply that confirms nothing', () => {
+  const OUTCOME = {
+    markingStatus: 'PaymentOK',
+    hasOverdueInvoice: true,
+    restorationStatus: 'inExternalCollection',
+    faId: 7,
+  };
+  testBadReplies({
+    good: OUTCOME,
+    required: ['markingStatus'],
+    failed: 'PaymentAjaxError',
+    async prepare() {
+      const answers: ReplyAnswer[] = [];
+      const registration = createPaymentRegistrationModel({
+        paymentRegistrationApi: {
+          registerBankPaymentForInvoices: () =>
+            (answers.shift() ?? (() => Promise.resolve(reply200(OUTCOME))))(),
+        } as unknown as PaymentRegistrationApi,
+        ...createTestEnv(),
+      });
+      await registration.registerInvoicesPayment('Nordea', '?REF=1', ['11']);
+      fakeAnalytics.events = [];
+      return {
+        send(answer) {
+          answers.push(answer);
+          return registration.registerInvoicesPayment('Nordea', '?REF=1', ['11']);
+        },
+        status: () => registration.registrationResponse.markingStatus,
+        // No success is logged for what was not read.
+        kept: () => fakeAnalytics.eventNames().filter((name) => name.endsWith('_success')),
+      };
+    },
+    more: [
+      {
+        name: 'an unknown status',
+        answer: () => Promise.resolve(reply200({ markingStatus: 'OK' })),
+      },
+      { name: 'an empty 200', answer: () => Promise.resolve(reply200('')) },
+    ],
   });
 });

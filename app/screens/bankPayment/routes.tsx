@@ -16,6 +16,7 @@ export const bankPaymentRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.Bank,
     component: BankScreen,
+    needsParams: true,
     // The bank's name is data, shown as it is.
     options: ({ route }) => ({
       title: typeof route.params?.bank === 'string' ? route.params.bank : '',

@@ -175,6 +175,22 @@ describe('tooltips', () => {
     expect(getSnapshot(store.tooltipState)).toEqual({ isTooltipOpen: false, typeOfCurrent: '' });
   });
 
+  // In Finnish the second part completes the sentence after the link; "täältä" is the link.
+  test.each([
+    ['roamingBarringAll', false, true],
+    ['roamingBarringOutsideEu', true, false],
+    ['dataRoamingBarringAll', false, true],
+    ['dataRoamingBarringOutsideEu', false, true],
+  ])('the roaming tooltip %s: line break %s, second part %s', async (type, lineBreak, part2) => {
+    await act(() => changeLanguage('fi'));
+    renderInApp(<TooltipDialog isOpen setIsOpen={jest.fn()} typeOfCurrent={type} />);
+    expect(screen.queryByTestId('tooltip-line-break-0') !== null).toBe(lineBreak);
+    // The sentence ends after the link only where the second part completes it.
+    expect(screen.getByTestId('tooltip-content-message')).toHaveTextContent(
+      part2 ? /täältä[^.]*\.$/ : /ulkomailla[^.]*$/,
+    );
+  });
+
   test('neither roaming block on: the roaming opener opens nothing', () => {
     const store = storeWith();
     onRoamingBarring(store);
@@ -232,6 +248,26 @@ describe('display page', () => {
     rerender(<BarringsDisplayPage store={store} {...flags} hasMobileBroadband={false} />);
     expect(shown('barrings_deny_notification')).toBe(false);
   });
+  test.each([
+    ['en', 'Blocking categories for service numbers'],
+    ['fi', 'Palvelunumeroiden estoluokat'],
+    ['sv', 'Spärrklasser för servicenummer'],
+  ] as const)(
+    'a level no table holds reads, in %s, as the generic level text, not as its key',
+    async (language, text) => {
+      await act(() => changeLanguage(language));
+      const store = storeWith({ callBarring: 'PREMIUM_ONLY', smsBarring: 'SERVICE' });
+      renderInApp(<BarringsDisplayPage store={store} {...flags} />);
+      expect(screen.getByTestId('call_barring_list_level')).toHaveTextContent(text);
+      expect(screen.getByTestId('sms_mobile_payments_barring_list_level')).not.toHaveTextContent(
+        text,
+      );
+      act(() => onCallBarringLevelTooltipClick(store, 'PREMIUM_ONLY'));
+      expect(screen.getByTestId('tooltip-content-message')).toHaveTextContent(
+        'No tooltip text found',
+      );
+    },
+  );
 });
 
 describe('edit page', () => {

@@ -77,6 +77,12 @@ describe('edit rules', () => {
       { dataRoamingBarring: 'ALL' },
     ],
     [
+      'lifting a block of mobile data everywhere that was already on blocks data abroad everywhere',
+      { dataBarring: { dataBarringSet: true }, dataRoamingBarring: 'NONE' },
+      [(s) => s.setDataBarringSet()],
+      { dataBarring: { dataBarringSet: false }, dataRoamingBarring: 'ALL' },
+    ],
+    [
       'the data limit takes the value given',
       {},
       [(s) => s.setDataGuardBarringSet(true)],

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { txKeyIn, type TxKeyPath } from 'app/i18n/txKeys';
@@ -22,6 +23,18 @@ export function getBarringLevelTitleTx(value: string): TxKeyPath {
   return value !== '' && value !== BarringValue.NONE
     ? txKeyIn('barringsScreen.barringsLevel', value)
     : 'barringsScreen.display.noBarrings';
+}
+
+/**
+ * A level's text. A level the tables hold no text for (a new one of the back end) reads as the
+ * generic text of the service-number levels rather than as its raw key.
+ */
+export function BarringLevelText({ level, testID }: { level: string; testID: string }) {
+  const { t } = useTranslation();
+  const generic = t('barringsScreen.edit.barringsLevelSubHeader');
+  return (
+    <Text text={t(getBarringLevelTitleTx(level), { defaultValue: generic })} testID={testID} />
+  );
 }
 
 type RoamingStore = Pick<
@@ -122,9 +135,10 @@ interface LevelList {
 function levelListItems(list: LevelList): FeatureItem[] {
   const items: FeatureItem[] = [];
   if (isBarringOn(list.level)) {
-    items.push(
-      item(getBarringLevelTitleTx(list.level), `${list.testID}_level`, list.openLevelTooltip),
-    );
+    items.push({
+      contents: <BarringLevelText level={list.level} testID={`${list.testID}_level`} />,
+      onTooltipClick: list.openLevelTooltip,
+    });
   }
   if (list.flagSet) items.push(item(list.flagTx, `${list.testID}_flag`, list.openFlagTooltip));
   return items;

@@ -22,6 +22,7 @@ export const barringsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.Barrings,
     component: BarringsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('barringsScreen.headerTitle'),
   },
 ];

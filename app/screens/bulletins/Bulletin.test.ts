@@ -17,16 +17,24 @@ test.each`
   expect(formatPublishDate(publishDate)).toBe(shown);
 });
 
-test('missing fields take their defaults and unknown ones are left out', () => {
-  expect(fitBulletin({ id: 'x', title: 'T', extra: 1 })).toEqual({ id: 'x', title: 'T' });
+test('other missing fields take their defaults and unknown ones are left out', () => {
+  expect(fitBulletin({ id: 'x', title: 'T', content: '', extra: 1 })).toEqual({
+    id: 'x',
+    title: 'T',
+    content: '',
+  });
+  expect(fitBulletinList([{ id: 'x', title: 'T' }])).toEqual([{ id: 'x', title: 'T' }]);
 });
 
 test.each`
   case                           | reply
   ${'a number id'}               | ${[{ id: 7 }]}
   ${'a null title'}              | ${[{ id: 'x', title: null }]}
-  ${'tags not a list'}           | ${[{ id: 'x', siteSpecificTags: {} }]}
-  ${'a tag with a number site'}  | ${[{ id: 'x', siteSpecificTags: [{ siteId: 1 }] }]}
+  ${'tags not a list'}           | ${[{ id: 'x', title: 'T', siteSpecificTags: {} }]}
+  ${'a tag with a number site'}  | ${[{ id: 'x', title: 'T', siteSpecificTags: [{ siteId: 1 }] }]}
+  ${'an entry without an id'}    | ${[{ title: 'T' }]}
+  ${'an entry with an empty id'} | ${[{ id: '', title: 'T' }]}
+  ${'an entry without a title'}  | ${[{ id: 'x' }]}
   ${'a list entry not a record'} | ${['x']}
   ${'a record, not a list'}      | ${{ id: 'x' }}
 `('a list reply with $case does not fit', ({ reply }) => {

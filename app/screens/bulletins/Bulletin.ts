@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { requireFields } from 'app/core/state/replyShapes';
+
 export const SiteSpecificTag = types.model('SiteSpecificTag', {
   siteId: '',
   tag: '',
@@ -69,12 +71,20 @@ function fitTag(value: unknown) {
   return { siteId: optionalText(value, 'siteId'), tag: optionalText(value, 'tag') };
 }
 
+// A bulletin is found by its id and shows its title and content; a row of the list needs the
+// first two.
+const BULLETIN_FIELDS = ['id', 'title', 'content'];
+const LISTED_FIELDS = ['id', 'title'];
+
 /**
- * The bulletin's snapshot from one reply object: a missing field takes its default, one of
- * another type than text fails the whole reply, and fields the model does not know are left out.
+ * The bulletin's snapshot from one reply object: without an id or one of the `required` texts it
+ * is no bulletin; another missing field takes its default, one of another type than text fails
+ * the whole reply, and fields the model does not know are left out.
  */
-export function fitBulletin(value: unknown): BulletinSnapshotIn {
+export function fitBulletin(value: unknown, required = BULLETIN_FIELDS): BulletinSnapshotIn {
   if (!isRecord(value)) throw new BulletinReplyDoesNotFitError();
+  requireFields(value, required, 'Bulletin');
+  if (value.id === '') throw new BulletinReplyDoesNotFitError();
   const snapshot: Record<string, unknown> = {};
   for (const field of TEXT_FIELDS) {
     const text = optionalText(value, field);
@@ -90,5 +100,5 @@ export function fitBulletin(value: unknown): BulletinSnapshotIn {
 
 export function fitBulletinList(value: unknown): BulletinSnapshotIn[] {
   if (!Array.isArray(value)) throw new BulletinReplyDoesNotFitError();
-  return value.map(fitBulletin);
+  return value.map((entry) => fitBulletin(entry, LISTED_FIELDS));
 }

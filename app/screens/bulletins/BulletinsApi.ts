@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { BaseApi } from 'app/services/api/BaseApi';
-import { apiPath } from 'app/services/api/requestOptions';
+import { apiPath, pathRefusal } from 'app/services/api/requestOptions';
 import { BULLETIN_SITE_ID } from 'app/screens/bulletins/bulletinSettings';
 
 /** As long as the app's own client waits. */
@@ -42,6 +42,9 @@ export class BulletinsApi extends ContentServiceApi {
 export class BulletinApi extends ContentServiceApi {
   /** One bulletin by the id the list gave, sent as one path segment. */
   fetchBulletinById(id: string): Promise<AxiosResponse<unknown>> {
-    return this.http.get(`${this.baseUrl}${apiPath('/id/{id}', { id }).url}`);
+    const path = apiPath('/id/{id}', { id });
+    const refusal = pathRefusal(path);
+    if (refusal) return Promise.reject(refusal);
+    return this.http.get(`${this.baseUrl}${path.url}`);
   }
 }

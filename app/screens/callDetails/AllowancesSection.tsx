@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { txKeyIn, type TxKeyPath } from 'app/i18n/txKeys';
+import { formatQuantity } from 'app/utils/numbers';
 import { ProgressDetailsContentCell } from 'app/components/progress/ProgressDetailsContentCell';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Text } from 'app/components/text/Text';
@@ -51,9 +52,12 @@ export function Allowance({ allowance, testID = 'allowance' }: AllowanceProps) {
         onHeaderTooltipClick={toggleDialog}
         progressProps={{ progress: usedPercentage(allowance), testID: `${testID}-progress-bar` }}
         leftText={{ tx: 'allowancesSection.packageRemaining' }}
-        // Plain decimals with a point, unlike the EU data row.
+        // The amounts' own decimals, with the app's decimal comma like every quantity.
         rightContents={
-          <Text testID={`${testID}-right-text`} text={`${remaining} / ${quota} ${unitText}`} />
+          <Text
+            testID={`${testID}-right-text`}
+            text={`${formatQuantity(remaining)} / ${formatQuantity(quota)} ${unitText}`}
+          />
         }
         testID={testID}
       />

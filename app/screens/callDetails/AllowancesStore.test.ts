@@ -1,3 +1,4 @@
+import { type AppEvent, AppEvents } from 'app/core/events/AppEventStore';
 import type { AllowancesApi } from 'app/screens/callDetails/AllowancesApi';
 import { createAllowancesStore } from 'app/screens/callDetails/AllowancesStore';
 import { flushPromises } from 'app/testing/env';
@@ -24,7 +25,7 @@ async function fetched(answer: () => Promise<unknown>, id = MOBILE) {
   const notices = recordNotices(rootStore);
   store.setSubscriptionId(id);
   await flushPromises();
-  return { store, notices, fetchAllowances };
+  return { store, notices, fetchAllowances, rootStore };
 }
 
 const types = (list: readonly { allowanceType: string; description: string }[]) =>
@@ -66,6 +67,11 @@ test.each([
   ['a 500', () => Promise.reject(httpFailure(500)), MOBILE],
   ['a body that is not a list', () => Promise.resolve(reply({ unexpected: 'shape' })), MOBILE],
   ['a record of the wrong form', () => Promise.resolve(reply([{ quota: '10' }])), MOBILE],
+  [
+    'a quota written 1e400',
+    () => Promise.resolve(reply([{ quota: JSON.parse('1e400') as number }])),
+    MOBILE,
+  ],
   ['an unknown subscription', () => Promise.resolve(reply([allowance('voice')])), 4242],
 ])('%s: ERROR, an empty list and the notice once; nothing reported', async (_c, answer, id) => {
   const { store, notices, fetchAllowances } = await fetched(answer, id);
@@ -81,4 +87,24 @@ test.each([
   ]);
   expect(fakeCrashReporting.errors).toEqual([]);
   expect(fetchAllowances).toHaveBeenCalledTimes(id === MOBILE ? 1 : 0);
+});
+
+test('a failed fetch is tried again at the next return to the app; a loaded list is not', async () => {
+  const answers = [
+    () => Promise.reject(httpFailure(500)),
+    () => Promise.resolve(reply([allowance('voice')])),
+  ];
+  const { store, fetchAllowances, rootStore } = await fetched(() => answers.shift()!());
+  expect(store.loadingStatus).toBe('ERROR');
+  const raise = async (event: AppEvent) => {
+    rootStore.appEventStore.newAppEvent(event);
+    await flushPromises();
+  };
+  await raise(AppEvents.USER_LOGGED_IN);
+  expect(fetchAllowances).toHaveBeenCalledTimes(1);
+  await raise(AppEvents.APP_IN_FOREGROUND);
+  expect(fetchAllowances).toHaveBeenCalledTimes(2);
+  expect([store.loadingStatus, types(store.sortedAllowances)]).toEqual(['LOADED', ['voice']]);
+  await raise(AppEvents.APP_IN_FOREGROUND);
+  expect(fetchAllowances).toHaveBeenCalledTimes(2);
 });

@@ -7,7 +7,10 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { AppEvents } from 'app/core/events/AppEventStore';
+import { followAppEvents } from 'app/core/events/followAppEvents';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
+import { fitsType } from 'app/core/state/frozenRecords';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { NoticeSink } from 'app/models/rootContract';
@@ -91,7 +94,7 @@ function AllowancesStoreActions(self: Instance<typeof AllowancesStoreWithViews>)
       return runFetch(self, {
         request: () => env().allowancesApi.fetchAllowances(self.requestNumber()),
         fit: (reply) => {
-          if (!Array.isArray(reply.data) || !AllowanceList.is(reply.data)) {
+          if (!Array.isArray(reply.data) || !fitsType(AllowanceList, reply.data)) {
             throw new AllowancesReplyDoesNotFitError();
           }
           return reply.data as SnapshotIn<typeof Allowance>[];
@@ -120,6 +123,15 @@ function AllowancesStoreLifecycleHookActions(self: Instance<typeof AllowancesSto
   return {
     afterCreate() {
       fetchWhenSubscriptionIdIsSet(self, self.fetchAllowances);
+      // The page offers no way to try again: a failed fetch is tried again at the next return
+      // to the app.
+      followAppEvents(
+        self,
+        (event) => {
+          if (event === AppEvents.APP_IN_FOREGROUND && self.isError) void self.fetchAllowances();
+        },
+        self.rootStore.appEventStore,
+      );
     },
   };
 }

@@ -6,6 +6,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { fitsType } from 'app/core/state/frozenRecords';
+import { requireFields } from 'app/core/state/replyShapes';
 import {
   normaliseCallDetails,
   type NormalisedCategory,
@@ -134,12 +136,16 @@ function checkedPart(data: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+// The month's total and its categories, each named: the rows are found by their names.
+const CALL_DETAILS_FIELDS = ['chargedWithVat', 'categories', 'categories[].name'];
+
 /** The document to apply, or a `CallDetailsReplyDoesNotFitError`. */
 export function fitCallDetails(data: unknown): CallDetailsSnapshotIn {
   const candidate = isRecord(data) ? checkedPart(data) : undefined;
-  if (!candidate || !CallDetailsReply.is(candidate)) {
+  if (!candidate || !fitsType(CallDetailsReply, candidate)) {
     throw new CallDetailsReplyDoesNotFitError();
   }
+  requireFields(candidate, CALL_DETAILS_FIELDS, 'CallDetailsModel');
   const document = candidate as RawDocument;
   return {
     chargedWithVat: document.chargedWithVat,

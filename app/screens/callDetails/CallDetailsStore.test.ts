@@ -6,6 +6,7 @@ import { flushPromises } from 'app/testing/env';
 import { fakeCrashReporting } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
+import { type Answer as ReplyAnswer, testBadReplies } from 'app/testing/replyFuzz';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 // The demo customer's postpaid and prepaid mobiles.
@@ -135,4 +136,49 @@ test('a subscription that is not among the supported ones: ERROR without a reque
   expect(calls).toHaveLength(0);
   expect(store.loadingStatus).toBe('ERROR');
   expect(store.callDetails.isPostPaidSubscription).toBe(true);
+});
+
+const MONTH = {
+  chargedWithVat: 12.4,
+  categories: [
+    {
+      name: 'voice',
+      description: 'Puhelut',
+      totals: { chargedWithVat: 12.4, all: { count: 2, duration: 300, dataVolume: 0 } },
+      subcategories: [
+        {
+          name: 'local',
+          description: 'Kotimaa',
+          totals: { chargedWithVat: 12.4, all: { count: 2, duration: 300, dataVolume: 0 } },
+          events: [{ networkStartTime: '2027-03-01T10:00:00', gsmNumber: '0401', duration: 60 }],
+        },
+      ],
+    },
+  ],
+};
+
+// The screen hides the document behind its error text, and a failure empties it; what the
+// customer chose stays.
+describe('a month reply that cannot be shown', () => {
+  testBadReplies({
+    good: MONTH,
+    required: ['chargedWithVat', 'categories', 'categories[].name'],
+    failed: 'ERROR',
+    async prepare() {
+      const { rootStore } = createTestRootStore({ customer: 'demo' });
+      const callDetails = jest.fn<ReturnType<ReplyAnswer>, []>(() => Promise.resolve(reply(MONTH)));
+      const store = createCallDetailsStore(rootStore, { callDetails } as unknown as CallDetailsApi);
+      store.setSubscriptionId(mobile5g);
+      await flushPromises();
+      expect(store.loadingStatus).toBe('LOADED');
+      return {
+        send(answer) {
+          callDetails.mockImplementationOnce(answer);
+          return store.fetchCallDetails();
+        },
+        status: () => store.loadingStatus,
+        kept: () => [store.subscriptionId, store.selectedMonth],
+      };
+    },
+  });
 });

@@ -8,6 +8,7 @@ import { flushPromises } from 'app/testing/env';
 import { fakeCrashReporting } from 'app/testing/fakes';
 import { recordNotices } from 'app/testing/notices';
 import { httpFailure, reply, timeoutFailure } from 'app/testing/replies';
+import { testBadReplies } from 'app/testing/replyFuzz';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 // The demo customer's postpaid mobile.
@@ -125,4 +126,41 @@ test('an unknown subscription: ERROR without a request, and a report', async () 
   expect(roamingDataUsage).not.toHaveBeenCalled();
   expect(store.loadingStatus).toBe('ERROR');
   expect(fakeCrashReporting.errors).toHaveLength(1);
+});
+
+const NESTED = { policy: 'EU', dataUsage: { usedInGb: 2, totalInGb: 5 } };
+
+describe('a roaming reply that cannot be shown', () => {
+  testBadReplies({
+    good: NESTED,
+    required: ['dataUsage', 'dataUsage.usedInGb', 'dataUsage.totalInGb'],
+    failed: 'ERROR',
+    async prepare() {
+      const { store, answers } = setUp();
+      store.setSubscriptionId(MOBILE);
+      answers[0]?.resolve(reply(NESTED));
+      await flushPromises();
+      expect(store.loadingStatus).toBe('LOADED');
+      return {
+        async send(answer) {
+          const run = store.fetchRoamingDataUsage();
+          answer().then(answers[1]!.resolve, answers[1]!.reject);
+          await run;
+        },
+        status: () => store.loadingStatus,
+        kept: () => getSnapshot(store.roamingUsage),
+      };
+    },
+    more: [
+      {
+        name: 'the flat form without the used amount',
+        answer: () => Promise.resolve(reply({ totalInGb: 10 })),
+      },
+      {
+        name: 'the flat form with a used amount 1e400',
+        answer: () =>
+          Promise.resolve(reply({ usedInGb: JSON.parse('1e400') as number, totalInGb: 10 })),
+      },
+    ],
+  });
 });

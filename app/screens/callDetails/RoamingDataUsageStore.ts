@@ -1,6 +1,8 @@
 import { applySnapshot, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
+import { fitsType } from 'app/core/state/frozenRecords';
+import { requireFields } from 'app/core/state/replyShapes';
 import { type FetchFailure, runFetch } from 'app/core/state/runFetch';
 import {
   type LoadingStatus,
@@ -55,15 +57,21 @@ function fitRoamingUsage(data: unknown): Fitted {
   if (!isRecord(data)) throw new RoamingDataUsageReplyDoesNotFitError();
   const { totalInGb, usedInGb, policy, dataUsage } = data;
   if (totalInGb !== undefined && totalInGb !== null && totalInGb !== 0) {
-    if (!DataUsageModel.is({ usedInGb, totalInGb }))
+    const flat = { usedInGb, totalInGb };
+    if (!fitsType(DataUsageModel, flat)) throw new RoamingDataUsageReplyDoesNotFitError();
+    requireFields(flat, ['usedInGb'], 'DataUsageModel');
+    return { shape: 'flat', dataUsage: flat as SnapshotIn<typeof DataUsageModel> };
+  }
+  // A flat reply whose total is 0 is read this way too, and so falls back to 0 of 0 GB.
+  if (totalInGb === 0 && usedInGb !== undefined && dataUsage === undefined) {
+    if (!fitsType(DataUsageModel, { usedInGb, totalInGb })) {
       throw new RoamingDataUsageReplyDoesNotFitError();
-    return {
-      shape: 'flat',
-      dataUsage: { usedInGb, totalInGb } as SnapshotIn<typeof DataUsageModel>,
-    };
+    }
+    return { shape: 'nested', row: {} };
   }
   const row = { policy, dataUsage };
-  if (!RoamingDataUsageRowModel.is(row)) throw new RoamingDataUsageReplyDoesNotFitError();
+  if (!fitsType(RoamingDataUsageRowModel, row)) throw new RoamingDataUsageReplyDoesNotFitError();
+  requireFields(row, ['dataUsage.usedInGb', 'dataUsage.totalInGb'], 'RoamingDataUsageRowModel');
   return { shape: 'nested', row: row as SnapshotIn<typeof RoamingDataUsageRowModel> };
 }
 

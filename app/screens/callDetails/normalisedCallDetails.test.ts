@@ -30,7 +30,7 @@ function category(name: string, charge = 1, count = 1, subs: Sub[] = []) {
 // As the store does it: the reply fitted, then the subscription's payment type laid over it.
 function document(categories: unknown[], isPostPaidSubscription = true, reply: object = {}) {
   return CallDetails.create({
-    ...fitCallDetails({ categories, ...reply }),
+    ...fitCallDetails({ chargedWithVat: 0, categories, ...reply }),
     isPostPaidSubscription,
   });
 }
@@ -133,14 +133,17 @@ test('rows are copies holding the document’s own totals and events; combined o
 describe('fitCallDetails', () => {
   const event = { networkStartTime: '2025-03-01T10:00:00', gsmNumber: '0401', duration: 5 };
   const sub = (extra: object = {}) => ({ totals: totals(1, 1), events: [event], ...extra });
-  const doc = (cat: object) => ({ categories: [{ name: 'voice', totals: totals(1, 1), ...cat }] });
+  const doc = (cat: object) => ({
+    chargedWithVat: 1,
+    categories: [{ name: 'voice', totals: totals(1, 1), ...cat }],
+  });
 
   test.each([
     ['a list', []],
     ['a text', 'calls'],
     ['null', null],
-    ['a category without totals', { categories: [{ name: 'voice' }] }],
-    ['totals without "all"', { categories: [{ name: 'voice', totals: { chargedWithVat: 1 } }] }],
+    ['a category without totals', doc({ totals: undefined })],
+    ['totals without "all"', doc({ totals: { chargedWithVat: 1 } })],
     ['a total charge as text', { chargedWithVat: '12,40', categories: [] }],
     ['a subcategory without its charge', doc({ subcategories: [{ totals: { all: {} } }] })],
     [

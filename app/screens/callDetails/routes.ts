@@ -16,6 +16,7 @@ export const callDetailsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.CallDetails,
     component: CallDetailsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('callDetailsScreen.headerTitle'),
   },
 ];

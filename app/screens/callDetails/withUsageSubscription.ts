@@ -3,13 +3,14 @@ import { addDisposer, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
-import type { NoticeSink } from 'app/models/rootContract';
+import type { AppEventSource, NoticeSink } from 'app/models/rootContract';
 
 /** What the usage stores read of the root store. */
 export interface UsageRoot {
   readonly loggedInUserStore: { readonly supportedSubscriptions: readonly SubscriptionInstance[] };
   readonly stickyNotificationUiState: NoticeSink;
   readonly analytics: FirebaseService;
+  readonly appEventStore?: AppEventSource;
 }
 
 /** The part of a usage store's environment every one of them has. */

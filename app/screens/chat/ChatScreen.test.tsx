@@ -62,6 +62,10 @@ test.each([
 
 test('End chat twice: the close runs in the front end’s page, the survey once, then back', async () => {
   const { frontEnd, rootStore, ref } = await openChat();
+  // The route holds plain data, customer care's callbacks an id of them.
+  const state = ref.getRootState();
+  expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+  expect(ref.getCurrentRoute()?.params).toEqual({ callbacksId: 'customer-care-chat' });
   fakeWebView.showPage(`${frontEnd}/app-chat?qlovo=1`);
   pressEnd();
   expect(fakeWebView.pageCalls).toEqual([

@@ -5,7 +5,9 @@ import { dateTime } from 'app/utils/dates';
 import { LAST_CHAT_VISIT_DATETIME_FORMAT } from 'app/core/persistence/PersistentStore';
 import { useStores } from 'app/core/useStores';
 import { ChatWebView } from 'app/screens/chat/ChatWebView';
+import type { ChatCallbacks } from 'app/screens/chat/routes';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
+import { routeCallbacks } from 'app/navigation/routeCallbacks';
 
 /** The customer-care chat; opening it starts the window for returning to the conversation. */
 export const ChatScreen = observer(function ChatScreen({
@@ -13,6 +15,9 @@ export const ChatScreen = observer(function ChatScreen({
   route,
 }: RootStackScreenProps<'Chat'>) {
   const rootStore = useStores();
+  const { onChatClosePress, onBackPress } = routeCallbacks<ChatCallbacks>(
+    route.params?.callbacksId,
+  );
 
   useEffect(() => {
     // Saved before the page loads: the device's own time.
@@ -29,8 +34,8 @@ export const ChatScreen = observer(function ChatScreen({
       rootStore={rootStore}
       navigation={navigation}
       route={route}
-      onChatClosePress={route.params?.onChatClosePress}
-      onBackPress={route.params?.onBackPress}
+      onChatClosePress={onChatClosePress}
+      onBackPress={onBackPress}
     />
   );
 });

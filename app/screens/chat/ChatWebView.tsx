@@ -86,7 +86,7 @@ export function ChatWebView({
       isFirstOnClosePress.current = false;
       return;
     }
-    current.route.params?.onBackPress?.();
+    current.onBackPress?.();
     current.navigation.goBack();
   }, [frontEndOrigin]);
 

@@ -3,9 +3,17 @@ import { loadDetailScreens } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
+/** Customer care's callbacks, kept under the id the route names (app/navigation/routeCallbacks). */
+export interface ChatCallbacks {
+  [name: string]: (() => void) | undefined;
+  /** The conversation was ended. */
+  onChatClosePress?: () => void;
+  /** The chat is being left through its own buttons. */
+  onBackPress?: () => void;
+}
+
 export type ChatParamList = {
-  /** Customer care's callbacks: the conversation was ended; the chat is being left. */
-  [RootRouteNames.Chat]: { onChatClosePress?: () => void; onBackPress?: () => void } | undefined;
+  [RootRouteNames.Chat]: { callbacksId?: string } | undefined;
 };
 
 const ChatScreen = lazyScreen<RootStackScreenProps<'Chat'>>(() =>
@@ -13,5 +21,10 @@ const ChatScreen = lazyScreen<RootStackScreenProps<'Chat'>>(() =>
 );
 
 export const chatRoutes: readonly DetailRoute[] = [
-  { name: RootRouteNames.Chat, component: ChatScreen, options: () => ({ title: 'Chat' }) },
+  {
+    name: RootRouteNames.Chat,
+    component: ChatScreen,
+    needsParams: false,
+    options: () => ({ title: 'Chat' }),
+  },
 ];

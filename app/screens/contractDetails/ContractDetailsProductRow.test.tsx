@@ -65,7 +65,8 @@ test.each([
   ['month, the other value', { price: 9.9, period: 0 }, '9,90 €/month', null],
   ['year, 120 €', { price: 120, period: 12 }, '10,00 €/month', ' (120,00 €/year)'],
   ['year, free', { price: 0, period: 12 }, '0 €/month', null],
-  ['24 months, not converted', { price: 48, period: 24 }, '48,00 €/month', null],
+  ['six months, with its own period', { price: 120, period: 6 }, '120,00 €/6 months', null],
+  ['24 months, with its own period', { price: 48, period: 24 }, '48,00 €/24 months', null],
   [
     'a discount without a campaign',
     { price: 20, period: 1, totalDiscountedPrice: 10 },

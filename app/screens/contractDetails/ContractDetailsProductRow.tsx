@@ -51,6 +51,16 @@ function TermLine({ contract, testID }: { contract: ContractRecord; testID: stri
   );
 }
 
+// Monthly and yearly prices show per month; a price of any other period, which nothing turns into
+// a monthly figure, shows with its own period ("120,00 €/6 kk") rather than as that much a month.
+function shownPeriod(period: number): number {
+  return period === PricePeriod.MONTH ||
+    period === PricePeriod.MONTH_ALTERNATIVE ||
+    period === PricePeriod.YEAR
+    ? PricePeriod.MONTH
+    : period;
+}
+
 /** One contract of the contract details: name, campaigns, number, term, discount end and price. */
 export const ContractDetailsProductRow = memo(function ContractDetailsProductRow({
   contract,
@@ -110,7 +120,7 @@ export const ContractDetailsProductRow = memo(function ContractDetailsProductRow
           <CampaignDetails
             preset={hasCampaignPrice ? 'small' : 'default'}
             totalPrice={dividePriceByPeriod(contract.price, contract.period)}
-            period={PricePeriod.MONTH}
+            period={shownPeriod(contract.period)}
             totalPriceWithoutDiscounts={contract.price}
             totalPriceWithoutDiscountsPeriod={contract.period}
             hasPrefix={contract.period !== PricePeriod.YEAR}

@@ -8,6 +8,7 @@ import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { useStores } from 'app/core/useStores';
 import { applyLoggedInUserSnapshot } from 'app/models/customer/LoggedInUser';
 import { SubscriptionAuthorizationDetailsStore } from 'app/screens/authorizations/SubscriptionAuthorizationDetailsStore';
+import { isTitledWithAuthorization } from 'app/screens/contractDetails/contractDetailsNavigation';
 import { ContractDetailsScreen } from 'app/screens/contractDetails/ContractDetailsScreen';
 import { contractDetailsRoutes } from 'app/screens/contractDetails/routes';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
@@ -47,6 +48,7 @@ function NewRequest({
         navigation.popTo('ContractDetails', {
           subscription,
           terminationPermissions: params.terminationPermissions,
+          isSubscriptionAuthorizationEnabled: isTitledWithAuthorization(subscription),
           updateAuthorizationDetails: true,
         })
       }
@@ -152,7 +154,7 @@ test.each([
   },
 );
 
-test('back from a new request: one reload of the authorisations, the flag false, the title without them', async () => {
+test('back from a new request: one reload of the authorisations, the flag false, the title kept', async () => {
   const { posts, detailsActions } = renderScreen(IDS.mobile5g, undefined, {
     isSubscriptionAuthorizationEnabled: true,
   });
@@ -173,13 +175,12 @@ test('back from a new request: one reload of the authorisations, the flag false,
     }),
   );
   expect(navigationRef.getCurrentRoute()?.name).toBe('ContractDetails');
-  expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty(
-    'isSubscriptionAuthorizationEnabled',
-  );
   expect(detailsActions).toEqual(['getAuthorizationDetails', 'getAuthorizationDetails']);
   expect(posts).toHaveLength(1);
-  expect(screen.getAllByText('Contract details and owner', all).length).toBeGreaterThan(0);
-  expect(screen.queryAllByText('Contract details, owner and authorisation', all)).toEqual([]);
+  expect(
+    screen.getAllByText('Contract details, owner and authorisation', all).length,
+  ).toBeGreaterThan(0);
+  expect(screen.queryAllByText('Contract details and owner', all)).toEqual([]);
 });
 
 test('a failed ownership request still shows the page, with the not-eligible notice', async () => {

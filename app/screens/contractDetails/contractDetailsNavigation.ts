@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import { AppRouteNames } from 'app/navigation/AppRouteNames';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
@@ -18,4 +19,14 @@ export function openCustomerCare(navigation: ContractDetailsNavigation): void {
 export function openInvoicesTab(navigation: ContractDetailsNavigation): void {
   navigation.popToTop();
   navigation.navigate(RootRouteNames.AppTabs, { screen: AppRouteNames.InvoiceStack });
+}
+
+/**
+ * Whether the contract details are titled with the authorisations: for the mobile and the mobile
+ * broadband subscriptions, whoever opens them (the product page, or the return from a request).
+ */
+export function isTitledWithAuthorization(
+  subscription: Pick<SubscriptionInstance, 'isGsmProduct' | 'isMobileBroadbandProduct'>,
+): boolean {
+  return subscription.isGsmProduct || subscription.isMobileBroadbandProduct;
 }

@@ -26,6 +26,7 @@ export const contractDetailsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.ContractDetails,
     component: ContractDetailsScreen,
+    needsParams: true,
     // Chosen again on every change of the parameters.
     options: ({ route }) =>
       translatedTitleOptions(

@@ -1,5 +1,6 @@
 import type { ApiHttpClient } from 'app/services/api/ApiHttpClient';
 import { createChatStore } from 'app/screens/customerCare/ChatStore';
+import { withBuildValues } from 'app/testing/buildValues';
 import { fakeAnalytics, fakeCrashReporting, fakeRemoteConfig } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 
@@ -24,17 +25,14 @@ test.each<[string | undefined, number, string, object | undefined]>([
 test('the build’s ids go into the query in order, as they are', () => {
   const urls: string[] = [];
   const client = { get: (url: string) => (urls.push(url), Promise.resolve()) };
-  jest.isolateModules(() => {
-    // The ids are read when the module loads: this registry's build values come first.
-    const build = jest.requireActual<typeof import('app/platform/buildConfig.fake')>(
-      'app/platform/buildConfig.fake',
-    );
-    build.fakeBuildConfig.values = {
-      CHAT_SITE_ID: '1000&4',
-      CHAT_BUSINESS_UNIT_ID: '19001',
-      CHAT_AGENT_GROUP_ID: '10006',
-      CHAT_AVAILABILITY_URL: 'https://vendor.example',
-    };
+  // The ids are read when the module loads.
+  const build = {
+    CHAT_SITE_ID: '1000&4',
+    CHAT_BUSINESS_UNIT_ID: '19001',
+    CHAT_AGENT_GROUP_ID: '10006',
+    CHAT_AVAILABILITY_URL: 'https://vendor.example',
+  };
+  withBuildValues(build, () => {
     const { ChatAvailabilityApi } = jest.requireActual<
       typeof import('app/screens/customerCare/ChatAvailabilityApi')
     >('app/screens/customerCare/ChatAvailabilityApi');

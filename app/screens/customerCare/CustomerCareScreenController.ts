@@ -4,19 +4,21 @@ import { getSnapshot } from 'mobx-state-tree';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { AppEvents } from 'app/core/events/AppEventStore';
 import type { RootStore } from 'app/models/RootStore';
+import type { ChatCallbacks } from 'app/screens/chat/routes';
 import { type ChatStoreInstance, createChatStore } from 'app/screens/customerCare/ChatStore';
 import {
   createCustomerCareContactDetailsStore,
   type CustomerCareContactDetailsStoreInstance,
 } from 'app/screens/customerCare/CustomerCareContactDetailsStore';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { keepRouteCallbacks } from 'app/navigation/routeCallbacks';
 
 export interface ChatOpener {
-  navigate(
-    name: typeof RootRouteNames.Chat,
-    params: { onChatClosePress: () => void; onBackPress: () => void },
-  ): void;
+  navigate(name: typeof RootRouteNames.Chat, params: { callbacksId: string }): void;
 }
+
+/** The id under which the screen keeps the chat's callbacks while it lives. */
+export const CUSTOMER_CARE_CHAT = 'customer-care-chat';
 
 /**
  * The customer-care screen's stores and its chat poller. The poller stops at the screen's first
@@ -37,6 +39,7 @@ export class CustomerCareScreenController {
   private eventAtStart: string | undefined = undefined;
   private isShown = false;
   private stopFollowingEvents: (() => void) | undefined = undefined;
+  private letChatCallbacksGo: (() => void) | undefined = undefined;
 
   constructor(private readonly rootStore: RootStore) {
     this.store = createCustomerCareContactDetailsStore(rootStore);
@@ -70,6 +73,8 @@ export class CustomerCareScreenController {
     this.isShown = false;
     this.stopFollowingEvents?.();
     this.stopFollowingEvents = undefined;
+    this.letChatCallbacksGo?.();
+    this.letChatCallbacksGo = undefined;
     this.stopPoller();
   }
 
@@ -120,10 +125,11 @@ export class CustomerCareScreenController {
       AnalyticsEvents.open_chat_button_pressed,
       getSnapshot(this.chatStore.availability),
     );
-    navigation.navigate(RootRouteNames.Chat, {
+    this.letChatCallbacksGo = keepRouteCallbacks<ChatCallbacks>(CUSTOMER_CARE_CHAT, {
       onChatClosePress: this.onChatClosePressOnWebView,
       onBackPress: this.onBackPress,
     });
+    navigation.navigate(RootRouteNames.Chat, { callbacksId: CUSTOMER_CARE_CHAT });
   };
 
   private setChatLoadedOnce(loaded: boolean): void {

@@ -16,6 +16,7 @@ export const customerCareRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.CustomerCare,
     component: CustomerCareScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('customerCareScreen.headerTitle'),
   },
 ];

@@ -1,8 +1,10 @@
+import 'app/testing/signedInCode';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { API_UAT_RUUTO } from 'app/core/config/environments';
 import { onTestClock } from 'app/testing/clock';
-import { allowConsole, expectConsole } from 'app/testing/consoleGuard';
+import { expectConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeBuildConfig } from 'app/testing/fakes';
 import { nodeText } from 'app/testing/nodeText';
@@ -50,8 +52,6 @@ test('a production build shows neither debug row and registers no override scree
 describe('a build with the debug tools', () => {
   beforeEach(() => {
     fakeBuildConfig.values.SHOW_API_SWITCHER = 'true';
-    // The environment choice hands the selection screen its function, as the route is written.
-    allowConsole('warn', /Non-serializable values were found in the navigation/);
   });
 
   test('"API Switcher (DEBUG)" lists the nine environments; "UAT RUUTO" selects that one', async () => {

@@ -2,11 +2,15 @@ import type { ScreenNavigationBlockProps } from 'app/components/navigationBlock/
 import { getFromConfig } from 'app/core/config/buildConfig';
 import { type EnvironmentId, ENVIRONMENTS } from 'app/core/config/environments';
 import { API_ENVIRONMENT_ENTRIES } from 'app/screens/debugTools/apiEnvironments';
+import type { GenericSelectionCallbacks } from 'app/screens/genericSelection/GenericSelectionScreen';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { keepRouteCallbacks } from 'app/navigation/routeCallbacks';
 
 export const API_SWITCHER_TITLE = 'API Switcher (DEBUG)';
 export const FEATURE_FLAG_OVERRIDES_TITLE = 'Feature Flag Overrides (DEBUG)';
+
+const API_ENVIRONMENT_CHOICE = 'debug-api-environment';
 
 /** What the rows ask of the account area's navigation: the two root routes they open. */
 export interface DebugBlocksNavigation {
@@ -40,7 +44,13 @@ export function debugMoreBlocks(
     {
       header: API_SWITCHER_TITLE,
       testID: 'more-api-switcher-link',
-      onPress: () =>
+      onPress: () => {
+        // The environment store lives as long as the app: nothing to let go.
+        keepRouteCallbacks<GenericSelectionCallbacks>(API_ENVIRONMENT_CHOICE, {
+          onValueChange: (value) => {
+            if (isEnvironmentId(value)) apiDomainStore.setDevModeEnvId(value);
+          },
+        });
         navigation.navigate(RootRouteNames.GenericSelection, {
           title: API_SWITCHER_TITLE,
           items: API_ENVIRONMENT_ENTRIES.map((entry) => ({
@@ -49,10 +59,9 @@ export function debugMoreBlocks(
           })),
           // Read at the press, so the list opens on the environment in use.
           selectedValue: apiDomainStore.envId,
-          onValueChange: (value) => {
-            if (isEnvironmentId(value)) apiDomainStore.setDevModeEnvId(value);
-          },
-        }),
+          callbacksId: API_ENVIRONMENT_CHOICE,
+        });
+      },
     },
     {
       header: FEATURE_FLAG_OVERRIDES_TITLE,

@@ -13,6 +13,7 @@ export const debugToolsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.FeatureFlagOverrides,
     component: FeatureFlagOverridesScreen,
+    needsParams: false,
     // No such key: the translator gives the text back as it is.
     options: () => translatedTitleOptions(asTxKey(FEATURE_FLAG_OVERRIDES_TITLE)),
     debugOnly: true,

@@ -15,7 +15,7 @@ import {
 } from 'app/testing/deviceRecords';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
-import { useEnglishTranslations } from 'app/testing/translations';
+import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
 
@@ -74,18 +74,35 @@ test('the rows: the device by model and term, a sub-contract with or without a d
   renderScreen(MONTHLY_30, [
     FIVE,
     subContract(504803, { productName: 'Turva', price: 3, totalDiscountedPriceEnds: '2099-05-31' }),
+    subContract(504804, { productName: 'Puolivuotinen', price: 60, period: 6 }),
+    subContract(504805, { productName: 'Vuosittainen', price: 120, period: 12 }),
   ]);
   const row = (id: string, part: string) => screen.getByTestId(`device-contract-row-${id}-${part}`);
   expect(row('main', 'heading-level-4')).toHaveTextContent('X11 128 Gt');
   expect(row('main', 'id')).toHaveTextContent('Agreement number: 504801');
   expect(row('main', 'period')).toHaveTextContent(
-    'Fixed-term contract of 24 months, valid until 30.06.2027.',
+    '24-month agreement. The agreement is valid until 30.06.2027.',
   );
   expect(row('main', 'price-total-price')).toHaveTextContent('30,00 €/month');
   expect(row('504802', 'period')).toHaveTextContent('Valid until further notice.');
   expect(screen.queryByTestId('device-contract-row-504802-discount-end')).toBeNull();
   expect(row('504803', 'discount-end')).toHaveTextContent('The price is valid until 31.5.2099.');
   expect(row('504803', 'price-total-price')).toHaveTextContent('3,00 €/month');
+  // A price reads with the period it covers.
+  expect(row('504804', 'price-total-price')).toHaveTextContent('60,00 €/6 months');
+  expect(row('504805', 'price-total-price')).toHaveTextContent('120,00 €/year');
+});
+
+test.each([
+  ['fi', '24 kk sopimus. Voimassa 30.06.2027 saakka.', '60,00 €/6 kk'],
+  ['sv', '24 mån avtal. Avtalet gäller till 30.06.2027.', '60,00 €/6 mån'],
+] as const)('in %s the device term and a six-month price', async (language, term, price) => {
+  await setTestLanguage(language);
+  renderScreen(MONTHLY_30, [subContract(504804, { price: 60, period: 6 })]);
+  expect(screen.getByTestId('device-contract-row-main-period')).toHaveTextContent(term);
+  expect(screen.getByTestId('device-contract-row-504804-price-total-price')).toHaveTextContent(
+    price,
+  );
 });
 
 test.each([

@@ -114,9 +114,10 @@ export const DeviceContractRow = observer(function DeviceContractRow({
           />
         ) : null}
         {isDevice ? null : (
+          // With the period its price covers: a yearly or six-month price is no monthly one.
           <CampaignDetails
             totalPrice={contract.totalDiscountedPrice ?? contract.price}
-            period={PricePeriod.MONTH}
+            period={contract.period}
             floatRight
             testID={`${testID}-price`}
           />

@@ -103,6 +103,29 @@ test('opened to pay the rest: the dialog at once, vendor and model named; cancel
   expect(screen.getByTestId('device-order-final-bill', all)).toBeTruthy();
 });
 
+test.each([
+  [502101, 'Kestro X12 128 Gt', '449,28 €'],
+  [504101, 'Kestro X12 Lite 128 Gt', '899,00 €'],
+])(
+  'two devices of like names: the dialog of %p names %p and asks %p',
+  async (contractId, name, amount) => {
+    const { rootStore } = renderScreen({ contractId, openFinalBillDialog: true });
+    act(() =>
+      applySnapshot(rootStore.deviceStore, {
+        devices: [
+          deviceEntry(502101, { model: 'X12 128 Gt', total: 599, remaining: 449.28 }),
+          deviceEntry(504101, { model: 'X12 Lite 128 Gt', total: 899, remaining: 899 }),
+        ],
+      }),
+    );
+    await settle();
+    expect(screen.getByTestId('final-invoice-dialog-name')).toHaveTextContent(name, {
+      exact: true,
+    });
+    expect(screen.getByTestId('final-invoice-dialog-amount')).toHaveTextContent(amount);
+  },
+);
+
 test.each([MID_PAYMENT, String(MID_PAYMENT)])(
   'contract %p: the order logs the id as passed, sends the delete, refetches and the page follows',
   async (contractId) => {

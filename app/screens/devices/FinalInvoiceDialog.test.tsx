@@ -38,6 +38,8 @@ test.each([
 test.each([
   [640, 80],
   [1200, 150],
+  // Taller still: an eighth would be 250; the area stops at 150.
+  [2000, 150],
 ])('on a screen %p high the buttons take %p', (height, area) => {
   renderDialog(100, height);
   const style = StyleSheet.flatten(screen.getByTestId('final-invoice-dialog-buttons').props.style);

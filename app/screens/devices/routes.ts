@@ -32,13 +32,15 @@ export const devicesRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.SquareTrade,
     component: SquareTradeScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('squareTradeScreen.headerTitle'),
   },
   {
     name: RootRouteNames.DeviceContactDetails,
     component: DeviceContactDetailsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('deviceContractDetailsScreen.headerTitle'),
   },
   // The screen's frame clears the header's title and background itself.
-  { name: RootRouteNames.DeviceDetails, component: DeviceDetailsScreen },
+  { name: RootRouteNames.DeviceDetails, component: DeviceDetailsScreen, needsParams: true },
 ];

@@ -12,12 +12,13 @@ import { CheckboxList } from 'app/components/checkboxList/CheckboxList';
 import { Text } from 'app/components/text/Text';
 import { useStores } from 'app/core/useStores';
 import {
+  type GenericSelectionCallbacks,
   type GenericSelectionParams,
   GenericSelectionScreen,
 } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
-import { allowConsole } from 'app/testing/consoleGuard';
+import { keepRouteCallbacks } from 'app/navigation/routeCallbacks';
 import { renderInApp } from 'app/testing/renderInApp';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
@@ -121,9 +122,14 @@ async function open() {
 }
 
 describe('GenericSelectionScreen', () => {
-  // The route takes its caller's function as a parameter, as its callers are written; the app
-  // never stores its navigation state, and the navigation library warns once per file.
-  beforeEach(() => allowConsole('warn', /Non-serializable values were found in the navigation/));
+  // The opener keeps its function under an id; the route's parameters carry the id alone.
+  const CHOICE = 'test-choice';
+  const withCallback = (onValueChange: GenericSelectionCallbacks['onValueChange']) => {
+    letGo = keepRouteCallbacks<GenericSelectionCallbacks>(CHOICE, { onValueChange });
+    return CHOICE;
+  };
+  let letGo = () => undefined as void;
+  afterEach(() => letGo());
 
   const environments = ['Production', 'Test', 'Localhost'].map((label, value) => ({
     label,
@@ -136,7 +142,7 @@ describe('GenericSelectionScreen', () => {
       title: 'API Switcher (DEBUG)',
       items: environments,
       selectedValue: 0,
-      onValueChange,
+      callbacksId: withCallback(onValueChange),
     });
     await open();
     expect(screen.getAllByTestId('default-header-title').at(-1)).toHaveTextContent(
@@ -172,7 +178,7 @@ describe('GenericSelectionScreen', () => {
     const { rootStore, stop } = renderSelection({
       title: 'settingsScreen.language',
       items: languages,
-      onValueChange: (value) => rootStore.persistentStore.saveLanguage(String(value)),
+      callbacksId: withCallback((value) => rootStore.persistentStore.saveLanguage(String(value))),
     });
     await open();
     const title = () => screen.getAllByTestId('default-header-title').at(-1);

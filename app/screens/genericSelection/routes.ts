@@ -17,6 +17,7 @@ export const genericSelectionRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.GenericSelection,
     component: GenericSelectionScreen,
+    needsParams: true,
     options: genericSelectionScreenOptions,
   },
 ];

@@ -10,6 +10,7 @@ import { defaultHeaderOptions } from 'app/navigation/header/headerOptions';
 import type { RootStackParamList } from 'app/navigation/navigationTypes';
 import { onTestClock } from 'app/testing/clock';
 import { deferred } from 'app/testing/deferred';
+import { fakeConnectivity } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { httpFailure, reply } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
@@ -140,28 +141,49 @@ test('an id in neither list: the error view once the lists are in, no retry', as
   expect(screen.queryByRole('button', { name: /retry|try again/i })).toBeNull();
 });
 
-test('a failed open list shows the error view; a refetch that brings the invoice shows it', async () => {
-  const s = renderScreen('702402117', {}, paperReply);
-  await act(async () => undefined);
-  s.pending.open.length = 0;
-  await act(async () => {
-    const failing = s.rootStore.invoiceStore.fetchOpenInvoices();
-    s.pending.open[0]?.reject(httpFailure(500));
-    await failing;
-  });
-  await s.mount();
-  expect(has('invoice-not-found-container')).toBe(true);
+describe('lists that did not come', () => {
+  /** The screen over an open list whose first fetch failed. */
+  async function afterFailedOpenList() {
+    const s = renderScreen('702402117', {}, paperReply);
+    await act(async () => undefined);
+    s.pending.open.length = 0;
+    await act(async () => {
+      const failing = s.rootStore.invoiceStore.fetchOpenInvoices();
+      s.pending.open[0]?.reject(httpFailure(500));
+      await failing;
+    });
+    await s.mount();
+    return s;
+  }
 
-  const refetch = inAct(() => s.rootStore.invoiceStore.fetchOpenInvoices());
-  await settle();
-  expect(has('invoice-screen-loading-container')).toBe(true);
-  s.pending.open[1]?.resolve(reply([open('702402117')]));
-  await act(() => refetch);
-  await settle();
-  expect(has('invoice-view')).toBe(true);
+  test.each<[string, () => void]>([
+    ['"Try again"', () => fireEvent.press(screen.getByTestId('invoice-not-found-retry'))],
+    [
+      'the connection back',
+      () => {
+        fakeConnectivity.emit({ isConnected: false });
+        fakeConnectivity.emit({ isConnected: true });
+      },
+    ],
+  ])('the error view with its retry; %s fetches them, and the invoice shows', async (_n, again) => {
+    const s = await afterFailedOpenList();
+    expect(has('invoice-not-found-container')).toBe(true);
+    expect(screen.getByText('Oops, something went wrong...')).toBeTruthy();
+    expect(screen.getByTestId('invoice-not-found-retry')).toHaveTextContent(/try again/i);
+
+    act(again);
+    await settle();
+    expect(has('invoice-screen-loading-container')).toBe(true);
+    await act(async () => {
+      s.pending.open[1]?.resolve(reply([open('702402117')]));
+      s.pending.paid[1]?.resolve(reply([]));
+    });
+    await settle();
+    expect(has('invoice-view')).toBe(true);
+  });
 });
 
-test('a refetch of the lists shows the loading view, then the view built again', async () => {
+test('a refetch of the lists keeps the invoice on screen, then shows it as it came', async () => {
   const s = renderScreen('702402117', { open: [open('702402117')] }, paperReply);
   await s.mount();
   fireEvent.press(screen.getByTestId('virtual-code-link'));
@@ -169,9 +191,11 @@ test('a refetch of the lists shows the loading view, then the view built again',
 
   const refetch = inAct(() => s.rootStore.invoiceStore.fetchOpenInvoices());
   await settle();
-  expect(has('invoice-screen-loading-container')).toBe(true);
-  expect(has('invoice-view')).toBe(false);
-  // Paid meanwhile: the row comes from the paid list now.
+  expect(s.rootStore.invoiceStore.isLoadingOpenInvoices).toBe(true);
+  expect(has('invoice-screen-loading-container')).toBe(false);
+  expect(has('invoice-view')).toBe(true);
+  expect(has('invoice-virtual-code')).toBe(true);
+  // Paid meanwhile: the row comes from the paid list now, and its code is gone.
   const paidRefetch = inAct(() => s.rootStore.invoiceStore.fetchPaidInvoices());
   await act(async () => {
     s.pending.open[1]?.resolve(reply([]));
@@ -184,4 +208,16 @@ test('a refetch of the lists shows the loading view, then the view built again',
   expect(has('paid_invoice_status_badge-text')).toBe(true);
   // Fetched once per screen.
   expect(deliveryRequests(s.requests)).toHaveLength(1);
+});
+
+test('an id in both lists: the open invoice', async () => {
+  const s = renderScreen(
+    '702402117',
+    { open: [open('702402117')], paid: [paid('702402117')] },
+    paperReply,
+  );
+  await s.mount();
+  expect(has('virtual-code-link')).toBe(true);
+  expect(has('paid_invoice_status_badge-text')).toBe(false);
+  expect(screen.getByTestId('invoice-delivery-method-text')).toHaveTextContent('Paper invoice');
 });

@@ -9,6 +9,7 @@ import { InvoiceDownloadApi } from 'app/services/api/InvoiceDownloadApi';
 import { DetailsContent } from 'app/components/detailsContent/DetailsContent';
 import { GenericExceptions } from 'app/components/exception/exceptionPresets';
 import { ExceptionView } from 'app/components/exception/ExceptionView';
+import { RetryExceptionView } from 'app/components/exception/RetryExceptionView';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
@@ -74,8 +75,15 @@ export const InvoiceScreen = observer(function InvoiceScreen({
 
   // Until the id is stored the store looks for nothing.
   const invoice = invoiceStore.invoiceId === null ? undefined : invoiceStore.invoice;
+  // A row in hand is drawn while the lists are fetched again; only a missing one waits for them.
   const isLoading =
-    invoiceStore.invoiceId === null || invoiceStore.isLoading || deliveryMethodStore.isLoading;
+    invoiceStore.invoiceId === null ||
+    deliveryMethodStore.isLoading ||
+    (!invoice && invoiceStore.isLoading);
+  const retry = useCallback(
+    () => void rootStore.invoiceStore.fetchOpenAndPaidInvoices(),
+    [rootStore],
+  );
   return (
     <DetailsContent
       testID="invoice_screen_scroll_view"
@@ -93,6 +101,9 @@ export const InvoiceScreen = observer(function InvoiceScreen({
           navigation={navigation}
           sendAnalyticsEvent={sendAnalyticsEvent}
         />
+      ) : invoiceStore.hasFailedList ? (
+        // The lists did not come (offline, say): they may yet hold it.
+        <RetryExceptionView testID="invoice-not-found" onRetry={retry} />
       ) : (
         // Neither list holds the id once both have come: the invoice is not there to show.
         <ExceptionView type={GenericExceptions.error} testID="invoice-not-found" />

@@ -1,5 +1,6 @@
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { InvoiceRowRecord } from 'app/models/invoices/InvoiceRow';
 
 /** What the screen's store reads of the root: the two invoice lists and their statuses. */
@@ -9,6 +10,8 @@ export interface InvoiceListsRoot {
     readonly paidInvoices: readonly InvoiceRowRecord[];
     readonly isLoadingOpenInvoices: boolean;
     readonly isLoadingPaidInvoices: boolean;
+    readonly openInvoicesLoadingStatus: LoadingStatus;
+    readonly paidInvoicesLoadingStatus: LoadingStatus;
   };
 }
 
@@ -32,6 +35,11 @@ function InvoiceStoreViews(self: Instance<typeof InvoiceStoreBase>) {
     /** While either list is being fetched; a list never fetched does not count. */
     get isLoading(): boolean {
       return lists().isLoadingOpenInvoices || lists().isLoadingPaidInvoices;
+    },
+    /** Either list's last fetch failed, so it may lack the invoice. */
+    get hasFailedList(): boolean {
+      const { openInvoicesLoadingStatus, paidInvoicesLoadingStatus } = lists();
+      return [openInvoicesLoadingStatus, paidInvoicesLoadingStatus].includes(LoadingStatuses.ERROR);
     },
   };
 }

@@ -18,10 +18,11 @@ const InvoiceBreakdownScreen = lazyScreen<RootStackScreenProps<'InvoiceBreakdown
 
 export const invoiceRoutes: readonly DetailRoute[] = [
   // The screen's frame clears the header's title and background itself.
-  { name: RootRouteNames.Invoice, component: InvoiceScreen },
+  { name: RootRouteNames.Invoice, component: InvoiceScreen, needsParams: true },
   {
     name: RootRouteNames.InvoiceBreakdown,
     component: InvoiceBreakdownScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('invoicesScreen.invoiceDetails'),
   },
 ];

@@ -77,7 +77,7 @@ async function openScreen(
   await act(flushPromises);
   const routes = () =>
     (ref.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ref, get, routes };
+  return { ref, get, routes, rootStore };
 }
 
 // Also while a payment screen slides over it.
@@ -109,25 +109,35 @@ afterEach(() => {
 test.each([
   ['the only invoice of its reference', 'E', 'single-invoice-to-pay', 'Amount to be paid: 12,00 €'],
   ['the second of three', 'B', 'invoices-total-amount-to-pay', 'Amount to be paid:  44,40 €'],
-  ['no invoice', undefined, 'single-invoice-to-pay', 'Amount to be paid: 0 €'],
-  ['an invoice the list lacks', 'X', 'single-invoice-to-pay', 'Amount to be paid: 0 €'],
 ])('opened for %s: its amount, and a bank gets what is selected', async (_c, id, line, text) => {
   const { routes } = await openScreen(id);
   expect(textOf(line)).toBe(text);
-  const ids = { E: ['E'], B: ['A', 'B'] }[id ?? ''] ?? [];
-  const total = { E: 12, B: 44.4 }[id ?? ''] ?? 0;
   fireEvent.press(tile('Nordea'));
   const bank = routes()[1];
   expect(bank?.name).toBe('Bank');
   expect(bank?.params).toStrictEqual({
-    invoiceIdsToBePaid: ids,
-    ...(id === undefined ? {} : { initialInvoiceId: id }),
+    invoiceIdsToBePaid: id === 'E' ? ['E'] : ['A', 'B'],
+    initialInvoiceId: id,
     paymentService: 'invoice-payment',
-    totalToBePaid: expect.closeTo(total, 10),
+    totalToBePaid: expect.closeTo(id === 'E' ? 12 : 44.4, 10),
     bank: 'Nordea',
   });
   expect(paymentEvents()).toEqual([
     { name: 'inv_payment_button_clicked', params: { paymentMethod: 'Nordea' } },
+  ]);
+});
+
+test.each([
+  ['no invoice', undefined],
+  ['an invoice the list lacks', 'X'],
+])('opened for %s: 0 € and no live tile, nothing to pay', async (_c, id) => {
+  const { routes } = await openScreen(id);
+  expect(textOf('single-invoice-to-pay')).toBe('Amount to be paid: 0 €');
+  expect(tile('Nordea').props.accessibilityState).toEqual({ disabled: true });
+  fireEvent.press(tile('Nordea'));
+  expect([routes(), paymentEvents()]).toEqual([
+    [{ name: 'InvoicePayment', params: id === undefined ? undefined : { invoiceId: id } }],
+    [],
   ]);
 });
 
@@ -224,4 +234,62 @@ test('opened before the open list was fetched: the store fetches it, the rows wa
   });
   expect(selectedRows()).toEqual(['A', 'B']);
   expect(get.mock.calls.map(([url]) => url)).toEqual([OPEN, BANKS, MOBILE]);
+});
+
+describe('a later answer of the open list', () => {
+  const deferredList = () => {
+    let answer: (value: ApiResponse) => void = () => undefined;
+    let fail: (error: unknown) => void = () => undefined;
+    const promise = new Promise<ApiResponse>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    return { promise, answer, fail };
+  };
+
+  async function chooseAllThenRefetch() {
+    const list = deferredList();
+    const opened = await openScreen('B', { ...LISTS, [OPEN]: () => list.promise });
+    fireEvent.press(row(2));
+    act(() => void opened.rootStore.invoiceStore.fetchOpenInvoices());
+    // While it loads the screen stays as it is.
+    expect(screen.queryByTestId('invoice-payment-loading-view-container')).toBeNull();
+    expect(selectedRows()).toEqual(['A', 'B', 'C']);
+    return { ...opened, list };
+  }
+
+  test('keeps the choice of the invoices still open, the rows follow the list, no option refetched', async () => {
+    const { list, get } = await chooseAllThenRefetch();
+    await act(async () => {
+      list.answer(reply(OPEN_INVOICES.filter((i) => i.invoiceId !== 'A')));
+      await flushPromises();
+    });
+    expect(screen.getAllByTestId('payable-invoice')).toHaveLength(2);
+    expect(textOf('invoices-total-amount-to-pay')).toBe('Amount to be paid:  55,75 €');
+    expect(tile('Nordea').props.accessibilityState).toEqual({ disabled: false });
+    expect(get.mock.calls.map(([url]) => url)).toEqual([BANKS, MOBILE, OPEN]);
+  });
+
+  test('that fails changes nothing: the choice and live tiles stay', async () => {
+    const { list } = await chooseAllThenRefetch();
+    await act(async () => {
+      list.fail(httpFailure(500));
+      await flushPromises();
+    });
+    expect(selectedRows()).toEqual(['A', 'B', 'C']);
+    expect(textOf('invoices-total-amount-to-pay')).toBe('Amount to be paid:  75,65 €');
+    expect(tile('Nordea').props.accessibilityState).toEqual({ disabled: false });
+  });
+
+  test('after a failed first list: nothing payable and no live tile, until a list loads', async () => {
+    const answers: Answers = { ...LISTS, [OPEN]: () => Promise.reject(httpFailure(500)) };
+    const { rootStore } = await openScreen('B', answers, {});
+    expect(textOf('single-invoice-to-pay')).toBe('Amount to be paid: 0 €');
+    expect(tile('Nordea').props.accessibilityState).toEqual({ disabled: true });
+    answers[OPEN] = () => Promise.resolve(reply(OPEN_INVOICES));
+    act(() => void rootStore.invoiceStore.fetchOpenInvoices());
+    await act(flushPromises);
+    expect(selectedRows()).toEqual(['A', 'B']);
+    expect(tile('Nordea').props.accessibilityState).toEqual({ disabled: false });
+  });
 });

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -5,7 +6,7 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { LoadingView } from 'app/components/loading/LoadingView';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
-import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
+import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
 import { InvoicePaymentApi } from 'app/screens/invoicePayment/InvoicePaymentApi';
@@ -24,7 +25,10 @@ import { PaymentServices } from 'app/screens/invoicePayment/PaymentServices';
 import { createPaymentStore } from 'app/screens/invoicePayment/PaymentStore';
 import type { RootStackScreenProps } from 'app/navigation/navigationTypes';
 
-// In this order: the options store, then the selection over the open invoices as they are now.
+const isStillLoading = (status: LoadingStatus) =>
+  status === LoadingStatuses.INITIAL || status === LoadingStatuses.LOADING;
+
+// In this order: the options store, then the selection over the root store's open invoices.
 function createStores(rootStore: RootStore, openInvoices: readonly OpenInvoice[]) {
   const { analytics, httpClient } = rootStore.environment;
   return {
@@ -42,46 +46,52 @@ function createStores(rootStore: RootStore, openInvoices: readonly OpenInvoice[]
 
 /**
  * Paying open invoices: those of the opened invoice's reference, chosen oldest first, and the
- * payment options. Filled and fetched once; coming back from a payment finds it as it was.
+ * payment options. Filled once the open list has first answered and fetched once; a later
+ * answer of the list (a return to the foreground) keeps what the customer chose of the
+ * invoices still open, and coming back from a payment finds it as it was.
  */
-export const InvoicePaymentScreen = observer(function InvoicePaymentScreen(
-  props: RootStackScreenProps<'InvoicePayment'>,
-) {
-  const { invoiceStore } = useStores();
+export const InvoicePaymentScreen = observer(function InvoicePaymentScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'InvoicePayment'>) {
+  const rootStore = useStores();
+  const { invoiceStore } = rootStore;
+  const [{ paymentStore, selection }] = useState(() =>
+    createStores(rootStore, invoiceStore.openInvoices),
+  );
+  // The invoice the screen was first shown for, whatever later parameters say.
+  const [initialInvoiceId] = useState(() => route.params?.invoiceId);
+  const [isFilled, setIsFilled] = useState(false);
+
   const status = invoiceStore.openInvoicesLoadingStatus;
   // Opened before the list was ever asked for (the sign-in fetch asks for it): the store fetches.
   useEffect(() => {
     if (status === LoadingStatuses.INITIAL) void invoiceStore.fetchOpenInvoices();
   }, [invoiceStore, status]);
-  // The selection is filled once, so it waits for the list; a failed list leaves nothing payable.
-  if (status === LoadingStatuses.INITIAL || status === LoadingStatuses.LOADING) {
-    return (
-      <ScreenWrapper testID="invoice_payment_screen">
-        <LoadingView testID="invoice-payment-loading-view" />
-      </ScreenWrapper>
-    );
-  }
-  return <InvoicePaymentContent {...props} openInvoices={invoiceStore.openInvoices} />;
-});
-
-type InvoicePaymentContentProps = RootStackScreenProps<'InvoicePayment'> & {
-  openInvoices: readonly OpenInvoice[];
-};
-
-const InvoicePaymentContent = observer(function InvoicePaymentContent({
-  navigation,
-  route,
-  openInvoices,
-}: InvoicePaymentContentProps) {
-  const rootStore = useStores();
-  const [{ paymentStore, selection }] = useState(() => createStores(rootStore, openInvoices));
-  // The invoice the screen was first shown for, whatever later parameters say.
-  const [initialInvoiceId] = useState(() => route.params?.invoiceId);
 
   useEffect(() => {
-    selection.init(initialInvoiceId);
     void Promise.all([paymentStore.fetchBanks(), paymentStore.fetchMobilePaymentService()]);
-  }, [selection, paymentStore, initialInvoiceId]);
+  }, [paymentStore]);
+
+  // The first answer of the list fills the selection (a failed one leaves nothing payable);
+  // each later list that loads refreshes it, and a failed refetch changes nothing.
+  useEffect(() => {
+    let filled = false;
+    return reaction(
+      () => invoiceStore.openInvoicesLoadingStatus,
+      (current) => {
+        if (isStillLoading(current)) return;
+        if (!filled) {
+          filled = true;
+          selection.init(initialInvoiceId);
+          setIsFilled(true);
+        } else if (current === LoadingStatuses.LOADED) {
+          selection.refresh(invoiceStore.openInvoices);
+        }
+      },
+      { fireImmediately: true },
+    );
+  }, [invoiceStore, selection, initialInvoiceId]);
 
   const { analytics } = rootStore;
   const onClickOnInvoice = useCallback<OnClickOnInvoice>(
@@ -105,6 +115,14 @@ const InvoicePaymentContent = observer(function InvoicePaymentContent({
     [analytics, navigation],
   );
 
+  // The loading view is for the first load only: a refetch leaves the screen and its choice up.
+  if (!isFilled && isStillLoading(status)) {
+    return (
+      <ScreenWrapper testID="invoice_payment_screen">
+        <LoadingView testID="invoice-payment-loading-view" />
+      </ScreenWrapper>
+    );
+  }
   const routeParams: PaymentRouteParams = {
     invoiceIdsToBePaid: selection.selectedInvoiceIds,
     ...(initialInvoiceId === undefined ? {} : { initialInvoiceId }),
@@ -123,7 +141,8 @@ const InvoicePaymentContent = observer(function InvoicePaymentContent({
           isLoading={paymentStore.isLoading}
           isLoaded={paymentStore.isLoaded}
           hasError={paymentStore.hasError}
-          isPaymentOptionDisabled={selection.noInvoiceSelectedForPayment}
+          // Nothing chosen, or nothing payable: a payment of 0 € is no payment.
+          isPaymentOptionDisabled={selection.hasNothingToPay}
           routeParams={routeParams}
           onSelectPaymentOption={onSelectPaymentOption}
         />

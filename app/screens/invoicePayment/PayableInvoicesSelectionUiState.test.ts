@@ -93,11 +93,11 @@ test('the rows are copies: the open invoices are never touched', () => {
 test.each([
   ['an id the list lacks', 'X'],
   ['no id', undefined],
-])('opened with %s: no rows, 0 and the tiles stay usable', (_c, id) => {
+])('opened with %s: no rows, 0, and nothing to pay', (_c, id) => {
   const selection = selectionOver(OPEN, id);
   expect(selection.payableInvoices).toHaveLength(0);
   expect([selection.totalAmountToPay, selection.noInvoiceSelectedForPayment]).toEqual([0, false]);
-  expect(selection.selectedInvoiceIds).toEqual([]);
+  expect([selection.selectedInvoiceIds, selection.hasNothingToPay]).toEqual([[], true]);
 });
 
 test('one payable invoice: selected, its amount; unselected it still counts as chosen', () => {
@@ -106,6 +106,56 @@ test('one payable invoice: selected, its amount; unselected it still counts as c
   expect(selection.hasMoreThanOneInvoice).toBe(false);
   tap(selection, 'E');
   expect(selection.noInvoiceSelectedForPayment).toBe(false);
+});
+
+const without = (...ids: string[]) => OPEN.filter((i) => !ids.includes(i.invoiceId));
+const F = (dueDate: string) => invoice('F', REF, dueDate, 7);
+test.each<[string, string[], readonly OpenInvoice[], string[], string[]]>([
+  // taps after opening for B, the later list, rows, chosen
+  ['the same list', [], OPEN, ['C', 'A', 'B'], ['A', 'B']],
+  ['all three chosen, A paid meanwhile', ['C'], without('A'), ['C', 'B'], ['C', 'B']],
+  ['A alone chosen and paid', ['C', 'B'], without('A'), ['C', 'B'], []],
+  ['B alone left: the one to pay', ['C', 'B'], without('A', 'C'), ['B'], ['B']],
+  ['every one paid', [], without('A', 'B', 'C'), [], []],
+  [
+    'a new one due before a chosen one',
+    [],
+    [F('2027-01-20'), ...OPEN],
+    ['F', 'C', 'A', 'B'],
+    ['F', 'A', 'B'],
+  ],
+  [
+    'a new one due after the chosen ones',
+    [],
+    [F('2027-02-15'), ...OPEN],
+    ['F', 'C', 'A', 'B'],
+    ['A', 'B'],
+  ],
+  [
+    'now under an arrangement',
+    [],
+    OPEN.map((i) => ({ ...i, hasActivePa: i.hasActivePa || i === A })),
+    ['C', 'B'],
+    ['B'],
+  ],
+])('a later list, %s: its rows, the choice kept', (_c, taps, later, rows, chosen) => {
+  const selection = selectionOver(OPEN, 'B');
+  for (const id of taps) tap(selection, id);
+  selection.refresh(later);
+  expect([rowIds(selection), selection.selectedInvoiceIds]).toEqual([rows, chosen]);
+  expect(selection.hasNothingToPay).toBe(chosen.length === 0);
+});
+
+test('a later list brings the amounts left as they are now', () => {
+  const selection = selectionOver(OPEN, 'B');
+  selection.refresh(OPEN.map((i) => (i === A ? { ...i, leftToBePaid: 5 } : i)));
+  expect(selection.totalAmountToPay).toBeCloseTo(29.5, 10);
+});
+
+test('filled from nothing (a failed first list), a later list fills it as the first would', () => {
+  const selection = selectionOver([], 'B');
+  selection.refresh(OPEN);
+  expect(selection.selectedInvoiceIds).toEqual(['A', 'B']);
 });
 
 test('10.10 and 20.20 sum to the amount that shows as 30,30', () => {

@@ -69,9 +69,12 @@ function isAfter(row: { dueDate: string }, other: { dueDate: string }): boolean 
   return !!a && !!b && a.isAfter(b);
 }
 
-const PayableInvoicesSelectionBase = types.model({
-  payableInvoices: types.array(InvoiceRow),
-});
+const PayableInvoicesSelectionBase = types
+  .model({
+    payableInvoices: types.array(InvoiceRow),
+  })
+  // The invoice the screen was opened for, as `init` was given it.
+  .volatile(() => ({ initialInvoiceId: undefined as string | undefined }));
 
 function PayableInvoicesSelectionViews(self: Instance<typeof PayableInvoicesSelectionBase>) {
   const env = () => getEnv<PayableInvoicesSelectionEnvironment>(self);
@@ -105,6 +108,10 @@ function PayableInvoicesSelectionViews(self: Instance<typeof PayableInvoicesSele
     get noInvoiceSelectedForPayment(): boolean {
       return this.hasMoreThanOneInvoice && selected().length === 0;
     },
+    /** Nothing chosen, or nothing payable at all: no payment can start. */
+    get hasNothingToPay(): boolean {
+      return selected().length === 0;
+    },
   };
 }
 
@@ -112,8 +119,48 @@ const PayableInvoicesSelectionWithViews = PayableInvoicesSelectionBase.views(
   PayableInvoicesSelectionViews,
 );
 
-function PayableInvoicesSelectionActions(self: Instance<typeof PayableInvoicesSelectionWithViews>) {
+type Self = Instance<typeof PayableInvoicesSelectionWithViews>;
+
+const payableOfReference = (openInvoices: readonly OpenInvoice[], referenceNumber: string) =>
+  openInvoices.filter((i) => i.referenceNumber === referenceNumber && !i.hasActivePa);
+
+/**
+ * The rows of a later open list: the payable invoices of the reference already shown, each
+ * still open one keeping its choice. One that is new joins the choice when it falls due no later
+ * than one already chosen, so the choice stays oldest first; a lone row is the one to pay.
+ */
+function refreshedCopies(self: Self, openInvoices: readonly OpenInvoice[]): InvoiceRowSnapshot[] {
+  const chosen = new Map(self.payableInvoices.map((row) => [row.invoiceId, row.isSelected]));
+  const selected = self.payableInvoices.filter((row) => row.isSelected);
+  const reference = self.payableInvoices[0]?.referenceNumber ?? '';
+  const payable = payableOfReference(openInvoices, reference);
+  return payable.map((invoice) =>
+    copyOf(
+      invoice,
+      payable.length === 1 ||
+        (chosen.get(invoice.invoiceId) ?? selected.some((row) => isSameOrBefore(invoice, row))),
+    ),
+  );
+}
+
+function PayableInvoicesSelectionActions(self: Self) {
   const env = () => getEnv<PayableInvoicesSelectionEnvironment>(self);
+  function fill(openInvoices: readonly OpenInvoice[], invoiceId: string | undefined) {
+    const initial =
+      invoiceId === undefined ? undefined : openInvoices.find((i) => i.invoiceId === invoiceId);
+    const payable = initial ? payableOfReference(openInvoices, initial.referenceNumber) : [];
+    // The initial invoice is selected even when its own due date cannot be read.
+    return payable.map((invoice) =>
+      copyOf(invoice, invoice === initial || isSameOrBefore(invoice, initial ?? invoice)),
+    );
+  }
+  function replaceRows(copies: () => InvoiceRowSnapshot[]) {
+    try {
+      self.payableInvoices.replace(copies().map((copy) => InvoiceRow.create(copy)));
+    } catch (error) {
+      env().analytics.sendReport(error);
+    }
+  }
   return {
     /**
      * The open invoices of the initial invoice's reference, in the root list's order, without
@@ -121,25 +168,19 @@ function PayableInvoicesSelectionActions(self: Instance<typeof PayableInvoicesSe
      * selected. No invoice with the id (or no id): no rows.
      */
     init(invoiceId?: string) {
-      try {
-        const { openInvoices } = env();
-        const initial =
-          invoiceId === undefined ? undefined : openInvoices.find((i) => i.invoiceId === invoiceId);
-        const payable = initial
-          ? openInvoices.filter(
-              (i) => i.referenceNumber === initial.referenceNumber && !i.hasActivePa,
-            )
-          : [];
-        // The initial invoice is selected even when its own due date cannot be read.
-        const copies = payable.map((invoice) =>
-          InvoiceRow.create(
-            copyOf(invoice, invoice === initial || isSameOrBefore(invoice, initial ?? invoice)),
-          ),
-        );
-        self.payableInvoices.replace(copies);
-      } catch (error) {
-        env().analytics.sendReport(error);
-      }
+      self.initialInvoiceId = invoiceId;
+      replaceRows(() => fill(env().openInvoices, invoiceId));
+    },
+    /**
+     * A later open list, after the screen was filled: the rows follow it and keep the
+     * customer's choice. A screen that had nothing to show fills as `init` would.
+     */
+    refresh(openInvoices: readonly OpenInvoice[]) {
+      replaceRows(() =>
+        self.payableInvoices.length === 0
+          ? fill(openInvoices, self.initialInvoiceId)
+          : refreshedCopies(self, openInvoices),
+      );
     },
     /**
      * A tap: `select` is the row's new state. Selecting selects every row due up to its date

@@ -17,6 +17,7 @@ export const invoicePaymentRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.InvoicePayment,
     component: InvoicePaymentScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('invoicesScreen.invoicePaymentHeader'),
   },
 ];

@@ -27,10 +27,13 @@ export interface InvoiceListProps {
   paidInvoicesLoadingStatus: LoadingStatus;
   isEmptyOpenInvoices: boolean;
   isEmptyPaidInvoices: boolean;
+  /** The error notice's "Try again": fetches that list again. */
+  onRetry: (kind: InvoiceListKind) => void;
   ListHeaderComponent?: ReactElement;
 }
 
-type Kind = 'open' | 'paid';
+export type InvoiceListKind = 'open' | 'paid';
+type Kind = InvoiceListKind;
 
 interface Section {
   key: Kind;
@@ -38,6 +41,8 @@ interface Section {
   status: LoadingStatus;
   /** All of the list's rows, shown or not. */
   count: number;
+  /** Rows are drawn: a refetch keeps those held on screen until its reply comes. */
+  drawsRows: boolean;
   canShowMore: boolean;
 }
 
@@ -60,14 +65,16 @@ function sectionOf(
   status: LoadingStatus,
   firstRowsOnly: boolean,
 ): Section {
-  const loaded = status === LoadingStatuses.LOADED;
+  const drawsRows =
+    rows.length > 0 && (status === LoadingStatuses.LOADED || status === LoadingStatuses.LOADING);
   const shown = firstRowsOnly ? rows.slice(0, FIRST_ROWS) : rows;
   return {
     key,
-    data: loaded ? shown : [],
+    data: drawsRows ? shown : [],
     status,
     count: rows.length,
-    canShowMore: loaded && firstRowsOnly && rows.length > FIRST_ROWS,
+    drawsRows,
+    canShowMore: drawsRows && firstRowsOnly && rows.length > FIRST_ROWS,
   };
 }
 
@@ -85,6 +92,7 @@ export function InvoiceList({
   paidInvoicesLoadingStatus,
   isEmptyOpenInvoices,
   isEmptyPaidInvoices,
+  onRetry,
   ListHeaderComponent,
 }: InvoiceListProps) {
   const [showLoadAllOpenInvoiceButton, setShowLoadAllOpenInvoiceButton] = useState(true);
@@ -151,7 +159,9 @@ export function InvoiceList({
           title={{ tx: 'invoicesScreen.openInvoices', vars: { invoiceCount: section.count } }}
           testID="openInvoices"
           status={section.status}
+          hasRows={section.drawsRows}
           errorTx="invoicesScreen.openInvoiceFetchError"
+          onRetry={() => onRetry('open')}
           showEmptyState={isEmptyOpenInvoices}
         />
       ) : (
@@ -159,10 +169,12 @@ export function InvoiceList({
           title={{ tx: 'invoicesScreen.paidInvoices' }}
           testID="paidInvoices"
           status={section.status}
+          hasRows={section.drawsRows}
           errorTx="invoicesScreen.paidInvoiceFetchError"
+          onRetry={() => onRetry('paid')}
         />
       ),
-    [isEmptyOpenInvoices],
+    [isEmptyOpenInvoices, onRetry],
   );
   const renderSectionFooter = useCallback(
     ({ section }: { section: SectionListData<InvoiceRowLike, Section> }) => (

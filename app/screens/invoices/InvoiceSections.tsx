@@ -16,7 +16,11 @@ export interface SectionHeaderProps {
   title: TxWithVars;
   testID: string;
   status: LoadingStatus;
+  /** The section draws rows: a refetch then shows no loading view over them. */
+  hasRows?: boolean;
   errorTx: TxKeyPath;
+  /** The error notice's "Try again". */
+  onRetry?: () => void;
   /** The open list's empty state, drawn when it is loaded and empty. */
   showEmptyState?: boolean;
 }
@@ -26,21 +30,27 @@ export function SectionHeader({
   title,
   testID,
   status,
+  hasRows = false,
   errorTx,
+  onRetry,
   showEmptyState,
 }: SectionHeaderProps) {
   return (
     <View style={styles.header}>
       <Header level={3} txWithVars={title} testID={testID} style={viewPresets.headers} />
       <View style={viewPresets.divider} />
-      {status === 'LOADING' ? (
+      {status === 'LOADING' && !hasRows ? (
         <View style={viewPresets.loadingOrErrorView}>
           <LoadingView testID={`${testID}-loading-view`} />
         </View>
       ) : null}
       {status === 'ERROR' ? (
         <View style={viewPresets.loadingOrErrorView}>
-          <ErrorContextNotification errorText={{ tx: errorTx }} testID="invoice-loading-error">
+          <ErrorContextNotification
+            errorText={{ tx: errorTx }}
+            onRetry={onRetry}
+            testID="invoice-loading-error"
+          >
             <Text tx="invoicesScreen.invoiceCommonErrorText" testID="invoice-common-error-text" />
           </ErrorContextNotification>
         </View>

@@ -93,7 +93,9 @@ describe('the open section', () => {
     if (error) {
       expect(error).toHaveTextContent(/Error while fetching open invoices/);
       expect(screen.getByTestId('invoice-common-error-text')).toBeTruthy();
-      expect(screen.queryByTestId('invoice-loading-error-retry-button')).toBeNull();
+      expect(screen.getByTestId('invoice-loading-error-retry-button')).toHaveTextContent(
+        /try again/i,
+      );
     }
     expect(screen.getByTestId('invoices_info')).toHaveTextContent(/combine your Vartena/);
     expect(screen.getByTestId('invoices_info_combine_link')).toBeTruthy();
@@ -192,6 +194,74 @@ describe('the header', () => {
   test('with open invoices the info box tells how long a bank payment takes to show', async () => {
     await renderView(answering([open('1')]));
     expect(screen.getByTestId('invoices_info')).toHaveTextContent(/within a few banking days/);
+  });
+});
+
+/** Answers each request of a list with the next of its answers; the last one repeats. */
+const inTurn = (...answers: Answer[]): Answer => {
+  let next = 0;
+  return () => answers[Math.min(next++, answers.length - 1)]!();
+};
+
+describe('again', () => {
+  test.each<[string, 'open' | 'paid']>([
+    ['the open list', 'open'],
+    ['the paid list', 'paid'],
+  ])('%s failed: "Try again" fetches it, and its rows come', async (_name, kind) => {
+    const rowsOf = kind === 'open' ? [open('701')] : [open('901', { status: 'PAID' })];
+    const failedThenRows = inTurn(failing, answering(rowsOf));
+    const { rootStore } = await renderView(
+      kind === 'open' ? failedThenRows : answering([open('701')]),
+      kind === 'paid' ? failedThenRows : answering([]),
+    );
+    expect(screen.getByTestId('invoice-loading-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('invoice-loading-error-retry-button'));
+    await settle();
+    expect(screen.queryByTestId('invoice-loading-error')).toBeNull();
+    expect(screen.getByTestId(kind === 'open' ? '701' : '901')).toBeTruthy();
+    expect(rootStore.invoiceStore.openInvoicesLoadingStatus).toBe('LOADED');
+  });
+
+  test('a refetch keeps the rows, the count, "Show more..." and the info box until it is in', async () => {
+    const held = { open: deferred<ApiResponse>(), paid: deferred<ApiResponse>() };
+    const { rootStore } = await renderView(
+      inTurn(answering(openList(7)), () => held.open.promise),
+      inTurn(answering([open('901', { status: 'PAID' })]), () => held.paid.promise),
+    );
+    const before = screen.getAllByTestId('invoice-touchable-row');
+    expect(before).toHaveLength(6);
+    act(() => void rootStore.invoiceStore.fetchOpenAndPaidInvoices());
+    await settle();
+    expect(rootStore.invoiceStore.openInvoicesLoadingStatus).toBe('LOADING');
+    expect(screen.getAllByTestId('invoice-touchable-row')).toHaveLength(6);
+    expect(screen.queryByTestId('openInvoices-loading-view-container')).toBeNull();
+    expect(screen.queryByTestId('paidInvoices-loading-view-container')).toBeNull();
+    expect(title()).toHaveTextContent('Open invoices (7)');
+    expect(screen.getByTestId('open-invoices-show-more')).toBeTruthy();
+    expect(screen.getByTestId('invoices_info')).toHaveTextContent(/within a few banking days/);
+
+    await act(async () => {
+      held.open.resolve(reply(openList(2)));
+      held.paid.resolve(reply([]));
+    });
+    await settle();
+    expect(rows()).toHaveLength(2);
+    expect(title()).toHaveTextContent('Open invoices (2)');
+  });
+
+  test('one invoice in both lists: a row in each, each opening that invoice', async () => {
+    const { navigation } = await renderView(
+      answering([open('777')]),
+      answering([open('777', { status: 'PAID', paidDate: day(-1) })]),
+    );
+    expect(screen.getAllByTestId('777')).toHaveLength(2);
+    expect(screen.getByTestId('invoice-777-open-date-text')).toBeTruthy();
+    expect(screen.getByTestId('invoice-777-paid-date-text')).toBeTruthy();
+    for (const row of rows()) fireEvent.press(row);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Invoice', { invoiceId: '777' }],
+      ['Invoice', { invoiceId: '777' }],
+    ]);
   });
 });
 

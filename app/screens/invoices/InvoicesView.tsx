@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { focusNoticeWhenShown } from 'app/platform/screenFocus';
 import { getGooglePlayServiceCapabilities } from 'app/services/analytics/FirebaseService';
 import { PageContent } from 'app/components/page/PageContent';
 import type { RootStore } from 'app/models/RootStore';
-import { InvoiceList, type InvoiceListNavigation } from 'app/screens/invoices/InvoiceList';
+import {
+  InvoiceList,
+  type InvoiceListKind,
+  type InvoiceListNavigation,
+} from 'app/screens/invoices/InvoiceList';
 import { InvoicePushNotificationBanner } from 'app/screens/invoices/InvoicePushNotificationBanner';
 import { InvoicesAndDeliveryMethodStaticNavigation } from 'app/screens/invoices/InvoicesAndDeliveryMethodStaticNavigation';
 import { InvoicesInfo } from 'app/screens/invoices/InvoicesInfo';
@@ -36,9 +40,10 @@ const InvoicesListHeader = observer(function InvoicesListHeader({
         />
       ) : null}
       <InvoicesAndDeliveryMethodStaticNavigation />
+      {/* The word on the open list waits for its first rows only, not for every refetch. */}
       <InvoicesInfo
         hasOpenInvoices={store.hasOpenInvoices}
-        isLoadingOpenInvoices={store.isLoadingOpenInvoices}
+        isLoadingOpenInvoices={store.isLoadingOpenInvoices && !store.hasOpenInvoices}
       />
     </>
   );
@@ -54,6 +59,11 @@ export const InvoicesView = observer(function InvoicesView({
     void store.fetchOpenAndPaidInvoices();
   }, [store]);
   const header = useMemo(() => <InvoicesListHeader rootStore={rootStore} />, [rootStore]);
+  const onRetry = useCallback(
+    (kind: InvoiceListKind) =>
+      void (kind === 'open' ? store.fetchOpenInvoices() : store.fetchPaidInvoices()),
+    [store],
+  );
 
   return (
     <PageContent
@@ -70,6 +80,7 @@ export const InvoicesView = observer(function InvoicesView({
         paidInvoicesLoadingStatus={store.paidInvoicesLoadingStatus}
         isEmptyOpenInvoices={store.isEmptyOpenInvoices}
         isEmptyPaidInvoices={store.isEmptyPaidInvoices}
+        onRetry={onRetry}
         ListHeaderComponent={header}
       />
     </PageContent>

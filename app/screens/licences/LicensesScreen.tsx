@@ -12,10 +12,6 @@ import {
   type OpenSourceLicense,
 } from 'app/screens/licences/openSourceLicenses';
 
-// The same in every language, as the developers wrote it.
-export const LICENSES_HEADER_TEXT =
-  'Pilvora Sovellus is developed using these great libraries. We developers want to thank the open source community for all their contributions.';
-
 const LicenseRow = memo(function LicenseRow({ row }: { row: OpenSourceLicense }) {
   const { repository } = row;
   return (
@@ -39,7 +35,7 @@ const LicenseRow = memo(function LicenseRow({ row }: { row: OpenSourceLicense })
 function ListHeader() {
   return (
     <View>
-      <Text text={LICENSES_HEADER_TEXT} testID="licenses-header" />
+      <Text tx="settingsScreen.licensesHeader" testID="licenses-header" />
       <Divider />
     </View>
   );

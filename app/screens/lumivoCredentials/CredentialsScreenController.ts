@@ -65,6 +65,8 @@ export abstract class CredentialsScreenController {
 
   protected abstract readonly isReadyForSaving: boolean;
   protected abstract readonly isStoreSaving: boolean;
+  /** The fetch failed: the page shows its error view, with nothing to edit. */
+  protected abstract readonly isFetchError: boolean;
   protected abstract resetValues(): void;
   protected abstract fetch(subscription: SubscriptionInstance): Promise<unknown>;
   protected abstract save(subscription: SubscriptionInstance): Promise<void>;
@@ -118,7 +120,7 @@ export abstract class CredentialsScreenController {
         isSaveDisabled: this.isSaveDisabled,
         onCancelPress: this.onCancelPress,
         toggleIsEdit: this.toggleIsEdit,
-        hideEditButton: !this.subscription,
+        hideEditButton: !this.subscription || this.isFetchError,
       }),
     );
   }

@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import {
   createLumivoOnlineStore,
   type LumivoOnlineStoreInstance,
@@ -9,6 +11,7 @@ import {
 } from 'app/screens/lumivoCredentials/testing/credentialFakes';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
+import { type Answer as ReplyAnswer, testBadReplies } from 'app/testing/replyFuzz';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 const PIN_PATH = '/rest/lumivoonline/customers/100200300/contracts/500901/lumivo-credentials/pin';
@@ -125,4 +128,35 @@ test('a failed PIN save keeps the edited PIN', async () => {
   await store.savePin(100200300, 500901);
   expect([store.newPin, store.defaultPin, store.savePinStatus]).toEqual(['2222', '1357', 'ERROR']);
   expect(events()).toEqual(['save_lumivo_online_pin_failed']);
+});
+
+describe('an online PIN reply that cannot be shown', () => {
+  testBadReplies({
+    good: { pin: '1357', username: 'perhe' },
+    // The Part's own case: a reply without a username shows an empty one.
+    required: ['pin'],
+    failed: 'ERROR',
+    async prepare() {
+      const answers: ReplyAnswer[] = [];
+      const { store } = await loadedStore([
+        [
+          /\/pin$/,
+          () =>
+            (
+              answers.shift() ?? (() => Promise.resolve(reply({ pin: '1357', username: 'perhe' })))
+            )(),
+        ],
+      ]);
+      store.setPin('2468');
+      store.setPassword('Abc12!');
+      return {
+        send(answer) {
+          answers.push(answer);
+          return store.fetchSettings(100200300, 500901);
+        },
+        status: () => store.loadingStatus,
+        kept: () => getSnapshot(store),
+      };
+    },
+  });
 });

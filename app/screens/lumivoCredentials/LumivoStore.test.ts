@@ -3,6 +3,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import {
   createLumivoStore,
   type LumivoStoreInstance,
+  touchedEntries,
 } from 'app/screens/lumivoCredentials/LumivoStore';
 import {
   type Answers,
@@ -13,6 +14,7 @@ import {
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
+import { type Answer, testBadReplies } from 'app/testing/replyFuzz';
 import { createTestRootStore } from 'app/testing/rootStore';
 
 // The store against the development back end: devserver/integration/lumivoCredentials.test.ts.
@@ -105,14 +107,16 @@ describe('fetch', () => {
     expect(store.loadingStatus).toBe('LOADED');
   });
 
-  test('a reply without the list and the record takes the defaults', async () => {
-    const { store } = storeOver([[/settings/, () => Promise.resolve(reply({}))]]);
+  test('an empty list of boxes and an online record without a username: only the online PIN', async () => {
+    const data = { setTopBoxSettings: [], onlineCredentialsSettings: { pin: '2468' } };
+    const { store } = storeOver([[/settings/, () => Promise.resolve(reply(data))]]);
     await store.fetchSettings([]);
     expect([
       store.newSetTopBoxSettings.length,
+      online(store).pin,
       online(store).username,
       store.loadingStatus,
-    ]).toEqual([0, '', 'LOADED']);
+    ]).toEqual([0, '2468', '', 'LOADED']);
   });
 
   // The replies carry PINs: a report names what failed, never a value.
@@ -223,4 +227,56 @@ describe('save and reset', () => {
     expect(getSnapshot(online(store))).toEqual({ ...ONLINE, password: null });
     expect([store.saveSettingsStatus, store.isAllValuesUntouched]).toEqual(['INITIALIZED', true]);
   });
+});
+
+// Each box is known by its contract id and shows its PIN, and so does the online service; a save
+// sends the lists back whole, so a reply without them would empty what the back end holds.
+describe('a settings reply that cannot be shown', () => {
+  testBadReplies({
+    good: SETTINGS_REPLY,
+    required: [
+      'setTopBoxSettings',
+      'setTopBoxSettings[].contractId',
+      'setTopBoxSettings[].pin',
+      'onlineCredentialsSettings',
+      'onlineCredentialsSettings.pin',
+    ],
+    failed: 'ERROR',
+    prepare() {
+      const answers: Answer[] = [];
+      const { store } = loaded(
+        (s) => {
+          box(s, 0).setPin('4321');
+          online(s).setPassword('Abc12!');
+        },
+        [[/settings/, () => answers.shift()!()]],
+      );
+      return {
+        send(answer) {
+          answers.push(answer);
+          return store.fetchSettings([500601, 500701]);
+        },
+        status: () => store.loadingStatus,
+        kept: () => getSnapshot(store),
+      };
+    },
+  });
+});
+
+// The check runs at every keystroke: with a customer's hundreds of boxes, each box is looked at
+// a fixed number of times, not once per other box.
+test('the changed boxes are found in one pass over each list', () => {
+  let reads = 0;
+  const boxes = (count: number, pinOf: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => ({
+      get contractId() {
+        reads += 1;
+        return 500000 + i;
+      },
+      pin: pinOf(i),
+    }));
+  const saved = boxes(2000, () => '1234');
+  const edited = boxes(2000, (i) => (i === 1500 ? '4321' : '1234'));
+  expect(touchedEntries(saved, edited).map((entry) => entry.contractId)).toEqual([501500]);
+  expect(reads).toBeLessThanOrEqual(3 * 2000 + 1);
 });

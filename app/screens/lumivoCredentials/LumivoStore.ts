@@ -30,18 +30,36 @@ export interface LumivoStoreEnvironment {
 
 const LumivoStoreBase = types.compose('LumivoStore', LumivoModel, withLoadingStatus);
 
-/** The first entry of the list for the box, which a box's contract id names in both lists. */
-function entryFor<T extends { contractId: number }>(list: readonly T[], contractId: number) {
-  return list.find((entry) => entry.contractId === contractId);
+interface BoxPin {
+  readonly contractId: number;
+  readonly pin: string;
+}
+
+/**
+ * The PIN of the first entry of each box, which a box's contract id names in both lists. Made in
+ * one pass: the readiness is checked at every keystroke, and a customer may have hundreds of boxes.
+ */
+function pinsByBox(list: readonly BoxPin[]): Map<number, string> {
+  const pins = new Map<number, string>();
+  for (const entry of list) if (!pins.has(entry.contractId)) pins.set(entry.contractId, entry.pin);
+  return pins;
+}
+
+/** The edited entries whose PIN is not the saved one of their box; one without a box counts. */
+export function touchedEntries<T extends BoxPin>(
+  saved: readonly BoxPin[],
+  edited: readonly T[],
+): T[] {
+  const pins = pinsByBox(saved);
+  return edited.filter((entry) => entry.pin !== pins.get(entry.contractId));
 }
 
 function LumivoStoreViews(self: Instance<typeof LumivoStoreBase>) {
   return {
     get touchedSetTopBoxFields(): SetTopBoxSettingsInstance[] {
-      return self.newSetTopBoxSettings.filter(
-        (entry) =>
-          entry.pin !==
-          entryFor<SetTopBoxSettingsInstance>(self.defaultSetTopBoxSettings, entry.contractId)?.pin,
+      return touchedEntries<SetTopBoxSettingsInstance>(
+        self.defaultSetTopBoxSettings,
+        self.newSetTopBoxSettings,
       );
     },
     get isSomeSetTopBoxPinChanged(): boolean {
@@ -125,9 +143,10 @@ function LumivoStoreActions(self: Instance<typeof LumivoStoreWithViews>) {
         return;
       }
       if (!isAlive(self)) return;
+      const sentPins = pinsByBox(boxes);
       for (const saved of self.defaultSetTopBoxSettings) {
-        const sent = entryFor(boxes, saved.contractId);
-        if (sent) saved.setPin(sent.pin);
+        const pin = sentPins.get(saved.contractId);
+        if (pin !== undefined) saved.setPin(pin);
       }
       self.defaultOnlineCredentialsSettings.setPin(online.pin);
       self.newOnlineCredentialsSettings.setPassword(null);
@@ -136,12 +155,10 @@ function LumivoStoreActions(self: Instance<typeof LumivoStoreWithViews>) {
 
     /** The saved values back into the edit buffers, matched by contract id. */
     resetValues() {
+      const savedPins = pinsByBox(self.defaultSetTopBoxSettings);
       for (const edited of self.newSetTopBoxSettings) {
-        const saved = entryFor<SetTopBoxSettingsInstance>(
-          self.defaultSetTopBoxSettings,
-          edited.contractId,
-        );
-        if (saved) edited.setPin(saved.pin);
+        const pin = savedPins.get(edited.contractId);
+        if (pin !== undefined) edited.setPin(pin);
       }
       self.newOnlineCredentialsSettings.setPin(self.defaultOnlineCredentialsSettings.pin);
       self.newOnlineCredentialsSettings.setPassword(null);

@@ -30,6 +30,10 @@ export class OnlinePinCodesAndCredentialsController extends CredentialsScreenCon
     return this.store.isSavingSomeSettings;
   }
 
+  protected get isFetchError(): boolean {
+    return this.store.isError;
+  }
+
   protected resetValues(): void {
     this.store.resetValues();
   }

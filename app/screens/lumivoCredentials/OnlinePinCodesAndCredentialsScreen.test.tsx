@@ -13,6 +13,7 @@ import {
   pressCancel,
   pressRight,
   renderCredentialsScreen,
+  rightButton,
   saved,
   type,
 } from 'app/screens/lumivoCredentials/testing/credentialScreens';
@@ -90,10 +91,11 @@ test.each([
     1,
   ],
   ['a subscription that is not among the supported ones', [], 500801, 0],
-])('%s: the error view', async (_name, answers, subscriptionId, sent) => {
+])('%s: the error view, and no Edit over it', async (_name, answers, subscriptionId, sent) => {
   const { requests } = renderScreen(answers, undefined, subscriptionId);
   expect(await screen.findByTestId(`${CONTAINER}-exception-view-container`)).toBeTruthy();
   expect(requests).toHaveLength(sent);
+  expect(rightButton()).toBeNull();
 });
 
 type Step = [field: string, text: string];

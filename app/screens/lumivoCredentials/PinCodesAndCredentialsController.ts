@@ -31,6 +31,10 @@ export class PinCodesAndCredentialsController extends CredentialsScreenControlle
     return this.store.isSavingNewSettings;
   }
 
+  protected get isFetchError(): boolean {
+    return this.store.isError;
+  }
+
   protected resetValues(): void {
     this.store.resetValues();
   }

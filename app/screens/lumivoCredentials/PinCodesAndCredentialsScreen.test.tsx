@@ -86,10 +86,11 @@ describe('opening', () => {
       1,
     ],
     ['a subscription that is not among the supported ones', [], 502701, 0],
-  ])('%s: the error view', async (_name, answers, subscriptionId, sent) => {
+  ])('%s: the error view, and no Edit over it', async (_name, answers, subscriptionId, sent) => {
     const { requests } = renderScreen(answers, subscriptionId);
     expect(await screen.findByTestId(ERROR_VIEW)).toBeTruthy();
     expect(requests).toHaveLength(sent);
+    expect(rightButton()).toBeNull();
   });
 });
 

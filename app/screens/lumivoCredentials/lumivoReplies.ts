@@ -22,31 +22,34 @@ function recordAt(value: unknown, path: string): Json {
   return value;
 }
 
-/** A missing or null field is "". */
-function textAt(record: Json, field: string, path: string): string {
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** A missing or null field is "", unless it is `required`. */
+function textAt(record: Json, field: string, path: string, required = false): string {
   const value = record[field];
-  if (value === undefined || value === null) return '';
+  if (isAbsent(value) && !required) return '';
   if (typeof value !== 'string') throw new LumivoReplyDoesNotFitError(`${path}.${field}`);
   return value;
 }
 
+// The PIN is what the form shows and a save sends back; without one the reply is not the
+// credentials. The username may be missing: it shows empty.
 function credentialsOf(value: unknown, path: string) {
-  if (value === undefined || value === null) return { pin: '', username: '' };
   const record = recordAt(value, path);
-  return { pin: textAt(record, 'pin', path), username: textAt(record, 'username', path) };
+  return { pin: textAt(record, 'pin', path, true), username: textAt(record, 'username', path) };
 }
 
+// Each box is known by its contract id and shows its PIN; a save sends the list back whole.
 function setTopBoxesOf(value: unknown, path: string) {
-  if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new LumivoReplyDoesNotFitError(path);
   return value.map((entry: unknown, index) => {
     const at = `${path}[${index}]`;
     const record = recordAt(entry, at);
-    const contractId = record.contractId ?? 0;
+    const { contractId } = record;
     if (typeof contractId !== 'number' || !Number.isFinite(contractId)) {
       throw new LumivoReplyDoesNotFitError(`${at}.contractId`);
     }
-    return { pin: textAt(record, 'pin', at), contractId };
+    return { pin: textAt(record, 'pin', at, true), contractId };
   });
 }
 
@@ -66,7 +69,7 @@ export function fitLumivoSettings(data: unknown): LumivoModelSnapshotIn {
   };
 }
 
-/** The online-only fetch's data: its PIN and username, "" where missing. */
+/** The online-only fetch's data: its PIN, and its username ("" where missing). */
 export function fitLumivoOnlineCredentials(data: unknown): { pin: string; username: string } {
   return credentialsOf(recordAt(data, 'data'), 'data');
 }

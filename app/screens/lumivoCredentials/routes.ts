@@ -23,11 +23,13 @@ export const lumivoCredentialsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.OnlinePinCodesAndCredentials,
     component: OnlinePinCodesAndCredentialsScreen,
+    needsParams: true,
     options: titled,
   },
   {
     name: RootRouteNames.PinCodesAndCredentials,
     component: PinCodesAndCredentialsScreen,
+    needsParams: true,
     options: titled,
   },
 ];

@@ -14,7 +14,7 @@ import {
 import { allowConsole } from 'app/testing/consoleGuard';
 import { deferred } from 'app/testing/deferred';
 import { fakeAnalytics, fakeUrlOpener } from 'app/testing/fakes';
-import { httpFailure, reply } from 'app/testing/replies';
+import { httpFailure, networkFailure, reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 const ok = (body: unknown) => () => Promise.resolve(reply(body));
@@ -123,6 +123,31 @@ test.each<[string, () => void]>([
   expect(notRegistered()).toBeNull();
 });
 
+test.each<[string, MobilePaymentRouteParams, Answers['post'], string[]]>([
+  [
+    'a 500',
+    INVOICES,
+    () => Promise.reject(httpFailure(500)),
+    [en.invoicesScreen.payment.rejectError],
+  ],
+  ['a reply without a body', INVOICES, ok(''), [en.invoicesScreen.payment.rejectError]],
+  [
+    'no connection',
+    INSTALMENT,
+    () => Promise.reject(networkFailure()),
+    [en.invoicesScreen.pa.paymentRejectMessage],
+  ],
+  ['a number the service does not know', INVOICES, ok({ statusCode: '3' }), []],
+])(
+  'a start that fails with %s: the failed payment notice, the screen stays',
+  async (_c, params, post, shown) => {
+    const { notices, route } = await open(params, { get: ok(OWNER), post });
+    await pressContinue();
+    expect(notices.map((n) => n.headerTxt)).toEqual(shown);
+    expect(route().name).toBe('MobilePaymentNumberSelection');
+  },
+);
+
 test('an instalment sends its single invoice on its own path', async () => {
   const { sent } = await open(INSTALMENT, { get: ok(OWNER), post: ok(STARTED) });
   await pressContinue();
@@ -153,9 +178,9 @@ test('Continue starts once: two quick presses send one request; after a failure 
 
 test("Continue before the owner's number arrives only logs that no number was chosen", async () => {
   const owner = deferred<ReturnType<typeof reply>>();
-  const { sent, route } = await open(INVOICES, { get: () => owner.promise });
+  const { sent, route, notices } = await open(INVOICES, { get: () => owner.promise });
   await pressContinue();
-  expect(sent('POST')).toHaveLength(0);
+  expect([sent('POST'), notices]).toEqual([[], []]);
   expect(initErrors().map((e) => e.params)).toEqual([{ error: 'NoMobileNumberSelected' }]);
   expect(route().name).toBe('MobilePaymentNumberSelection');
   owner.resolve(reply(OWNER));

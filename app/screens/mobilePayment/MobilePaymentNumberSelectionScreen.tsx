@@ -7,13 +7,18 @@ import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
+import { MarkingStatuses } from 'app/screens/bankPayment/markingStatuses';
+import { getNotification } from 'app/screens/bankPayment/paymentNotifications';
 import type { MobilePaymentRouteParams } from 'app/screens/invoicePayment/paymentRouteParams';
 import { PaymentServices } from 'app/screens/invoicePayment/PaymentServices';
 import { MobileNumberSelectionUiState } from 'app/screens/mobilePayment/MobileNumberSelectionUiState';
 import { MobilePaymentApi } from 'app/screens/mobilePayment/MobilePaymentApi';
 import { CUSTOM_MOBILE_NUMBER_RADIO_VAL } from 'app/screens/mobilePayment/mobilePaymentConstants';
 import { MobilePaymentNumberSelectionPage } from 'app/screens/mobilePayment/MobilePaymentNumberSelectionPage';
-import { createMobilePaymentStore } from 'app/screens/mobilePayment/MobilePaymentStore';
+import {
+  createMobilePaymentStore,
+  MobilePaymentStartFailure,
+} from 'app/screens/mobilePayment/MobilePaymentStore';
 import { OwnerContactApi } from 'app/screens/mobilePayment/OwnerContactApi';
 import { createOwnerMobileNumberStore } from 'app/screens/mobilePayment/OwnerMobileNumberStore';
 import { NavBarRightButton } from 'app/navigation/header/headerButtons';
@@ -100,8 +105,17 @@ export const MobilePaymentNumberSelectionScreen = observer(
           paymentRegistrationResponse,
           mobilePaymentStore,
         });
-      } catch {
-        // The store has logged it; only a number the service does not know is shown.
+      } catch (error) {
+        // The store has logged it. A number the service does not know has its own notice on
+        // the page, and without a number nothing was sent; any other failure is a failed payment.
+        const told =
+          error instanceof MobilePaymentStartFailure &&
+          (error.isUnregisteredUser || error.invalidMobileNumber);
+        if (!told && isOpen.current) {
+          rootStore.stickyNotificationUiState.showNotification(
+            getNotification(params.paymentService, { markingStatus: MarkingStatuses.REJECT }),
+          );
+        }
       } finally {
         starting.current = false;
         setIsStarting(false);

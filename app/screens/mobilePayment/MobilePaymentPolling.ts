@@ -65,7 +65,11 @@ export class MobilePaymentPolling {
     this.stopPollingIfAny();
   }
 
-  /** Cancels the request once; later presses, and backs meanwhile, send nothing. */
+  /**
+   * Cancels the request once; later presses, and backs meanwhile, send nothing. A cancel the
+   * back end did not take may have lost the race with the customer's acceptance on the phone:
+   * the status, asked once more, says whether the payment went through after all.
+   */
   async cancel(): Promise<void> {
     if (!this.isLive) return;
     this.ended = true;
@@ -73,7 +77,31 @@ export class MobilePaymentPolling {
     const { paymentId, serviceName } = this.host.registration;
     const markingStatus = await this.host.store.cancelMobilePayment(serviceName, paymentId);
     if (this.disposed) return;
-    this.host.end({ markingStatus }, false);
+    if (markingStatus === MarkingStatuses.CANCEL) {
+      this.host.end({ markingStatus }, false);
+      return;
+    }
+    const status = await this.statusAfterRefusedCancel();
+    if (this.disposed) return;
+    if (status === MobilePaymentStatus.PAID) this.endPaid();
+    else this.host.end({ markingStatus: MarkingStatuses.REJECT }, false);
+  }
+
+  private async statusAfterRefusedCancel(): Promise<string> {
+    const { paymentId, serviceName } = this.host.registration;
+    try {
+      return await this.host.store.fetchMobilePaymentStatus(paymentId, serviceName);
+    } catch (error) {
+      this.host.analytics.sendReport(error);
+      return MobilePaymentStatus.EXCEPTION;
+    }
+  }
+
+  private endPaid(): void {
+    this.host.end(
+      { markingStatus: MarkingStatuses.CONFIRM, paidInvoiceIds: this.host.paidInvoiceIds },
+      true,
+    );
   }
 
   private stopPolling(): void {
@@ -118,10 +146,7 @@ export class MobilePaymentPolling {
     const markingStatus = Object.hasOwn(MARKINGS, status) ? MARKINGS[status] : undefined;
     if (markingStatus === undefined) return;
     this.ended = true;
-    if (markingStatus === MarkingStatuses.CONFIRM) {
-      this.host.end({ markingStatus, paidInvoiceIds: this.host.paidInvoiceIds }, true);
-    } else {
-      this.host.end({ markingStatus }, false);
-    }
+    if (markingStatus === MarkingStatuses.CONFIRM) this.endPaid();
+    else this.host.end({ markingStatus }, false);
   }
 }

@@ -156,22 +156,24 @@ test.each([
   expect(completed()).toEqual([final]);
 });
 
-test('a failed poll and an empty reply are no outcome: polling goes on to PAID', async () => {
-  const { notices, statusPolls } = await poll(INVOICES, {
+test('a failed poll, an empty reply, UNKNOWN and CREATED are no outcome: polling goes on to PAID', async () => {
+  const { notices, statusPolls, route } = await poll(INVOICES, {
     statuses: [
       () => Promise.reject(httpFailure(500)),
       () => Promise.resolve(reply('')),
+      status('UNKNOWN'),
       status('CREATED'),
       status('PAID'),
     ],
   });
-  await advancePolls(3);
-  expect(notices()).toEqual([]);
+  await advancePolls(4);
+  expect([notices(), route().name, completed()]).toEqual([[], 'MobilePaymentPolling', []]);
+  expect(screen.getByTestId('mobile_payment_polling_page_spinner')).toBeVisible();
   expect(
     fakeAnalytics.eventNames().filter((n) => n === 'inv_siirto_status_check_failed'),
   ).toHaveLength(1);
   await advance(POLLING_INTERVAL);
-  expect([statusPolls(), notices()]).toEqual([4, [NOTICE.success]]);
+  expect([statusPolls(), notices()]).toEqual([5, [NOTICE.success]]);
 });
 
 test('a status outside the table stops polling and stays; Cancel still ends it', async () => {
@@ -220,24 +222,34 @@ test('an answer that comes after Cancel is dropped: one notice, the cancel one',
   expect([notices(), route().name]).toEqual([[NOTICE.cancel], 'Invoice']);
 });
 
+const conflict = () => Promise.reject(httpFailure(409));
+const offline = () => Promise.reject(new Error('offline'));
+const taken = (status: number) => () =>
+  Promise.resolve(status === 204 ? reply('', 204) : reply({ status: 'CANCELLED' }, status));
 test.each([
-  ['204', () => Promise.resolve(reply('', 204)), NOTICE.cancel],
-  ['200', () => Promise.resolve(reply({ status: 'CANCELLED' }, 200)), NOTICE.cancel],
-  ['409', () => Promise.reject(httpFailure(409)), NOTICE.reject],
-  ['a failure', () => Promise.reject(new Error('offline')), NOTICE.reject],
+  ['204', taken(204), status('PAID'), NOTICE.cancel, 0],
+  ['200', taken(200), status('PAID'), NOTICE.cancel, 0],
+  ['409, the request still open', conflict, status('CREATED'), NOTICE.reject, 1],
+  ['409, the request accepted on the phone', conflict, status('PAID'), NOTICE.success, 1],
+  ['409, the request declined', conflict, status('DECLINED'), NOTICE.reject, 1],
+  ['a failure, the status unknown', offline, offline, NOTICE.reject, 1],
 ])(
-  'Cancel answered %s: its notice, the invoice, nothing refreshed',
-  async (_case, cancel, notice) => {
-    const { notices, route, requests } = await poll(INVOICES, {
-      statuses: [status('CREATED')],
+  'Cancel answered %s: the status asked again unless it was taken, its notice, the invoice',
+  async (_case, cancel, after, notice, asked) => {
+    const { notices, route, requests, statusPolls } = await poll(INVOICES, {
+      statuses: [after],
       cancel,
     });
     await pressCancel();
-    expect([notices(), route()]).toEqual([
+    expect([statusPolls(), notices(), route()]).toEqual([
+      asked,
       [notice],
       { name: 'Invoice', params: { invoiceId: '22' } },
     ]);
-    expect(requests.some((r) => r.url.startsWith('/rest/invoices/'))).toBe(false);
+    // Only a payment that went through refreshes the invoices.
+    expect(requests.some((r) => r.url.startsWith('/rest/invoices/'))).toBe(
+      notice === NOTICE.success,
+    );
   },
 );
 

@@ -32,11 +32,13 @@ export const mobilePaymentRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.MobilePaymentNumberSelection,
     component: MobilePaymentNumberSelectionScreen,
+    needsParams: true,
     options: ({ route }) => paymentOptionTitle(route.params),
   },
   {
     name: RootRouteNames.MobilePaymentPolling,
     component: MobilePaymentPollingScreen,
+    needsParams: true,
     options: ({ route }) => paymentOptionTitle(route.params),
   },
 ];

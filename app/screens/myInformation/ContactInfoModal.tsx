@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
@@ -62,16 +62,22 @@ export const ContactInfoModal = observer(function ContactInfoModal({
   externalLinkSections = [],
   valueEditProps,
 }: ContactInfoModalProps) {
-  const state = useMemo(
-    () =>
-      createContactInfoModalUiState({
-        save,
-        initialValue,
-        validate,
-        validateInProgress,
-        onCloseClick,
-      }),
-    [save, initialValue, validate, validateInProgress, onCloseClick],
+  const latest = useRef({ save, initialValue, validate, validateInProgress, onCloseClick });
+  useEffect(() => {
+    latest.current = { save, initialValue, validate, validateInProgress, onCloseClick };
+  });
+  // One state for the dialog's life: a save that runs on across a close and a new showing keeps
+  // Save from starting another, and a refetched value never replaces what is being typed.
+  const [state] = useState(() =>
+    createContactInfoModalUiState({
+      save: (value) => latest.current.save(value),
+      get initialValue() {
+        return latest.current.initialValue;
+      },
+      validate: (value) => latest.current.validate(value),
+      validateInProgress: (value) => latest.current.validateInProgress(value),
+      onCloseClick: () => latest.current.onCloseClick(),
+    }),
   );
   // Every showing starts from the shown value.
   useEffect(() => {

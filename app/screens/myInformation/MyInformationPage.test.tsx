@@ -34,8 +34,8 @@ function renderPage(props: Partial<MyInformationPageProps> = {}) {
     onCustomerCarePress: jest.fn(),
     ...props,
   };
-  renderInApp(<MyInformationPage {...given} />);
-  return { saved, given };
+  const { rerender } = renderInApp(<MyInformationPage {...given} />);
+  return { saved, given, rerender };
 }
 
 function fakeAnalyticsService() {
@@ -163,4 +163,41 @@ test('a save in flight: Save takes no presses; Cancel closes at once, the save g
   expect(isOpen(EMAIL)).toBe(false);
   await act(async () => pending.resolve());
   await waitFor(() => expect(isOpen(EMAIL)).toBe(false));
+});
+
+test('Save, Cancel while it runs, Change again: the end of the first save leaves the new showing alone', async () => {
+  const first = deferred<void>();
+  const calls: string[] = [];
+  const { given, rerender } = renderPage({
+    saveEmail: (value) => {
+      calls.push(value);
+      return calls.length === 1 ? first.promise : Promise.resolve();
+    },
+  });
+  await press('contact-info-row-2-change');
+  fireEvent.changeText(field(EMAIL), 'uusi@example.fi');
+  await press(`${EMAIL}-save-button-container`);
+  await press(`${EMAIL}-cancel-button`);
+  await press('contact-info-row-2-change');
+  expect(field(EMAIL).props.value).toBe('aino@example.fi');
+  fireEvent.changeText(field(EMAIL), 'toinen@example.fi');
+  // No second save while the first runs.
+  await press(`${EMAIL}-save-button-container`);
+  expect(calls).toEqual(['uusi@example.fi']);
+
+  await act(async () => first.resolve());
+  // The refetch after the save brings the saved address; the typing stays.
+  rerender(<MyInformationPage {...given} email="uusi@example.fi" />);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(isOpen(EMAIL)).toBe(true);
+  expect(field(EMAIL).props.value).toBe('toinen@example.fi');
+
+  await press(`${EMAIL}-save-button-container`);
+  expect(calls).toEqual(['uusi@example.fi', 'toinen@example.fi']);
+  expect(isOpen(EMAIL)).toBe(false);
+  // The next showing starts from the value shown now.
+  await press('contact-info-row-2-change');
+  expect(field(EMAIL).props.value).toBe('uusi@example.fi');
 });

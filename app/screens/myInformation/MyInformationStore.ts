@@ -6,6 +6,7 @@ import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { fitsType } from 'app/core/state/frozenRecords';
+import { requireFields } from 'app/core/state/replyShapes';
 import { type FetchOutcome, runFetch } from 'app/core/state/runFetch';
 import { lastKnownEnv } from 'app/core/state/storeEnvironment';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
@@ -102,6 +103,11 @@ function MyInformationStoreActions(self: Instance<typeof MyInformationStoreWithV
       request: () => env().myInformationApi.getAccount(),
       fit: (reply) => {
         if (!fitsType(VartenaIdAccountProps, reply.data)) {
+          throw new MyInformationReplyDoesNotFitError('VartenaIdAccountModel');
+        }
+        // The id is what makes it an account: `{}` would pass as one of defaults.
+        requireFields(reply.data, ['accountId'], 'VartenaIdAccountModel');
+        if ((reply.data as { accountId: string }).accountId === '') {
           throw new MyInformationReplyDoesNotFitError('VartenaIdAccountModel');
         }
         return reply.data;

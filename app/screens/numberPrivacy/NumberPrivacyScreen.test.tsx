@@ -204,6 +204,23 @@ describe('saving', () => {
     );
   });
 
+  test.each<[string, unknown]>([
+    ['a reply without the listing', { callerIdBlockStatus: 'DEFAULT_PRESENTED' }],
+    ['an empty reply', {}],
+  ])('%s: the view shows the listing saved', async (_name, data) => {
+    const { puts } = renderScreen({
+      get: () => Promise.resolve(reply({ ...STORED, directorySecret: 'SECRET' })),
+      put: () => Promise.resolve(reply(data)),
+    });
+    await opened();
+    pressRight();
+    press('directorySecret-PUBLIC');
+    await act(async () => pressRight());
+    expect(puts()).toHaveLength(1);
+    expect(screen.getByTestId(DIRECTORY_VALUE)).toHaveTextContent('Public number', { exact: true });
+    expect(screen.getByTestId(CALLER_ID_VALUE)).toHaveTextContent('No blocks');
+  });
+
   test('a save answered 500 comes back in edit mode with the choice; a second Save goes through', async () => {
     const { puts, notices, given } = renderScreen({ put: () => Promise.reject(httpFailure(500)) });
     await opened();

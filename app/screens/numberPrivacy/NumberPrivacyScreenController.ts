@@ -89,8 +89,8 @@ export class NumberPrivacyScreenController extends EditInPlaceScreenController {
       this.setIsEdit(true);
       return;
     }
-    // The view shows what the back end now holds.
-    this.restore();
+    // The view keeps the choice that was saved: a reply that leaves a field out stores its
+    // default, which the customer did not choose.
     notices.showNotification({
       headerTxt: 'numberPrivacyPage.savedSuccessNotification.title',
       messageTxt: 'numberPrivacyPage.savedSuccessNotification.content',

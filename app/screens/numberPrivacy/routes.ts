@@ -16,6 +16,7 @@ export const numberPrivacyRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.NumberPrivacy,
     component: NumberPrivacyScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('numberPrivacyScreen.headerTitle'),
   },
 ];

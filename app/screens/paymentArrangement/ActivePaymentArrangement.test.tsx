@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from 'app/theme/palette';
@@ -210,11 +210,30 @@ describe('the details screen', () => {
   test.each([
     ['a failed request', () => Promise.reject(httpFailure(500))],
     ['a reply of the wrong shape', () => Promise.resolve(reply(['x']))],
-  ])('%s: the error view', async (_name, get) => {
-    await openDetails(get);
+  ])('%s: the error view, whose "Try again" fetches it again', async (_name, failure) => {
+    let answered = 0;
+    const calls = await openDetails(() =>
+      answered++ === 0
+        ? failure()
+        : Promise.resolve(
+            reply({
+              ...SUMS,
+              underPayment: 0,
+              installments: FIVE,
+              invoices: [{ invoiceId: 'D', dueDate: '2027-01-15', leftToBePaid: 15 }],
+              invoicesTotal: { leftToBePaid: 15 },
+            }),
+          ),
+    );
     expect(
       await screen.findByTestId('invoice_active_pa_screen_content-exception-view-container'),
     ).toBeTruthy();
     expect(screen.queryByTestId('pa_invoices_table')).toBeNull();
+    fireEvent.press(screen.getByTestId('invoice_active_pa_screen_content-exception-view-retry'));
+    expect(await screen.findByTestId('pa_instalments_table')).toBeTruthy();
+    expect(calls).toEqual([
+      '/rest/payment-arrangement/details/fa/4501144',
+      '/rest/payment-arrangement/details/fa/4501144',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
@@ -27,10 +27,12 @@ export const ActivePaymentArrangementScreen = observer(function ActivePaymentArr
   const [store] = useState(() => createStore(rootStore));
   const [invoiceId] = useState(() => route.params?.initialInvoiceId);
 
-  useEffect(() => {
-    // An absent id finds no account: the store ends in its error.
-    void store.fetchActivePaymentArrangement(invoiceId ?? '');
-  }, [store, invoiceId]);
+  // An absent id finds no account: the store ends in its error.
+  const fetchArrangement = useCallback(
+    () => void store.fetchActivePaymentArrangement(invoiceId ?? ''),
+    [store, invoiceId],
+  );
+  useEffect(fetchArrangement, [fetchArrangement]);
 
   return (
     <ScreenWrapper testID="invoice_active_pa_screen">
@@ -38,6 +40,7 @@ export const ActivePaymentArrangementScreen = observer(function ActivePaymentArr
         testID="invoice_active_pa_screen_content"
         isLoading={store.isLoading}
         isReady={store.isLoaded}
+        onRetry={fetchArrangement}
       >
         <ActivePaymentArrangement
           paymentArrangement={store.paymentArrangement}

@@ -4,6 +4,7 @@ import { isEmptyValue } from 'app/utils/validators';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { fitsType, readRecord } from 'app/core/state/frozenRecords';
+import { requireFields } from 'app/core/state/replyShapes';
 import { runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { ActivePaymentArrangementApis } from 'app/screens/paymentArrangement/ActivePaymentArrangementApis';
@@ -45,10 +46,27 @@ export class PaymentArrangementDoesNotFitError extends Error {
   }
 }
 
+// What the two screens show, and what the next instalment's amount and the payment in process
+// are read from: without them the defaults would show a paid-up arrangement.
+const ARRANGEMENT_FIELDS = [
+  'totalAmount',
+  'remainingAmount',
+  'paidAmount',
+  'underPayment',
+  'installments',
+  'installments[].amount',
+  'installments[].dueDate',
+  'invoices',
+  'invoices[].invoiceId',
+  'invoices[].leftToBePaid',
+  'invoicesTotal.leftToBePaid',
+];
+
 function arrangementOf(data: unknown): PaymentArrangementRecord {
   if (isEmptyValue(data) || !fitsType(PaymentArrangement, data)) {
     throw new PaymentArrangementDoesNotFitError();
   }
+  requireFields(data, ARRANGEMENT_FIELDS, 'PaymentArrangement');
   return readRecord<PaymentArrangementRecord>(PaymentArrangement, data);
 }
 

@@ -46,14 +46,21 @@ const InvoiceStandIn = ({ route }: { route: { params?: { invoiceId?: string } } 
 
 const ok = () => Promise.resolve(reply(''));
 
-async function openCreation(possibilityReply: Get, put: Put = ok, initialInvoiceId = 'E') {
+const noInvoices: Get = () => Promise.resolve(reply([]));
+
+async function openCreation(
+  possibilityReply: Get,
+  put: Put = ok,
+  initialInvoiceId = 'E',
+  invoiceLists: Get = noInvoices,
+) {
   const { rootStore, env } = createTestRootStore({
     snapshot: { invoiceStore: { openInvoices: OPEN, openInvoicesLoadingStatus: 'LOADED' } },
   });
   const requests: { method: string; url: string; body?: unknown }[] = [];
   env.httpClient.get = ((url: string) => {
     requests.push({ method: 'GET', url });
-    return url.startsWith('/rest/invoices/') ? Promise.resolve(reply([])) : possibilityReply(url);
+    return url.startsWith('/rest/invoices/') ? invoiceLists(url) : possibilityReply(url);
   }) as never;
   env.httpClient.put = ((url: string, body: unknown) => {
     requests.push({ method: 'PUT', url, body });
@@ -109,7 +116,11 @@ describe('the page', () => {
     ['without a total', { total: null }, 'Yhteensä 0 €'],
   ])('two invoices: the table %s', async (_name, extra, line) => {
     const two = [invoice('F', 4501122, 29.9), invoice('G', 4501122, 24.9)];
-    await openCreation(() => Promise.resolve(reply(possibility(two, extra))), ok, 'F');
+    await openCreation(
+      () => Promise.resolve(reply(possibility(two, { accountId: 4501122, ...extra }))),
+      ok,
+      'F',
+    );
     expect(screen.getAllByTestId('pa_invoices_table_row')).toHaveLength(2);
     expect(screen.getByTestId('pa_invoices_table_footer_row')).toHaveTextContent(line);
     expect(screen.queryByTestId('create_pa_amount')).toBeNull();
@@ -144,6 +155,34 @@ describe('the page', () => {
 });
 
 describe('the date', () => {
+  // Offers of March 2024, whose 4th is a Monday.
+  test.each([
+    ['from a Monday', '04.03.2024', '2024-03-04', '2024-03-22'],
+    ['from a Tuesday', '05.03.2024', '2024-03-05', '2024-03-22'],
+    ['from a Wednesday', '06.03.2024', '2024-03-06', '2024-03-22'],
+    ['from a Thursday', '07.03.2024', '2024-03-07', '2024-03-22'],
+    ['from a Friday', '08.03.2024', '2024-03-08', '2024-03-22'],
+    ['from a Saturday', '11.03.2024', '2024-03-09', '2024-03-22'],
+    ['from a Sunday', '11.03.2024', '2024-03-10', '2024-03-22'],
+    ['of one weekend, no day to take: the start kept', '09.03.2024', '2024-03-09', '2024-03-10'],
+  ])(
+    'an offer %s: the page starts with %s, chosen in the calendar and saved',
+    async (_name, shown, startDate, endDate) => {
+      const offer = possibility([invoice('E', 4501188, 12)], { startDate, endDate });
+      const { requests } = await openCreation(() => Promise.resolve(reply(offer)));
+      expect(screen.getByTestId('selected_pa_date')).toHaveTextContent(shown);
+      expect(events(CHANGE)).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('change_pa_date'));
+      const chosen = shown.split('.').reverse().join('-');
+      expect(screen.getByTestId(`calendar_day_${chosen}`)).toBeSelected();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('create_payment_arrangement_button'));
+        await flushPromises();
+      });
+      expect(requests.find((r) => r.method === 'PUT')?.body).toBe(`{"dueDate":"${chosen}"}`);
+    },
+  );
+
   test('the row opens and closes the calendar; a chosen day shows and the calendar stays', async () => {
     await openCreation(one);
     fireEvent.press(screen.getByTestId('change_pa_date'));
@@ -216,6 +255,27 @@ describe('Confirm', () => {
     expect(ref.getState()?.routes).toHaveLength(1);
     expect(events('inv_create_pa_button_clicked')).toHaveLength(1);
     expect(events('inv_create_pa_success')).toHaveLength(1);
+  });
+
+  test('the invoice screen comes only once the refreshed invoices are in', async () => {
+    const lists = { open: deferred<unknown>(), paid: deferred<unknown>() };
+    const { ref } = await openCreation(one, ok, 'E', (url) =>
+      url.endsWith('/open') ? lists.open.promise : lists.paid.promise,
+    );
+    await chooseAndConfirm();
+    await act(flushPromises);
+    expect(ref.getCurrentRoute()?.name).toBe('CreatePaymentArrangement');
+    await act(async () => {
+      lists.open.resolve(reply([]));
+      await flushPromises();
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('CreatePaymentArrangement');
+    await act(async () => {
+      lists.paid.resolve(reply([]));
+      await flushPromises();
+    });
+    await act(flushPromises);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Invoice', params: { invoiceId: 'E' } });
   });
 
   test('a refused save: the alert, the page again with its date, no stamp, no navigation', async () => {

@@ -9,6 +9,7 @@ import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { MessageType } from 'app/core/notices/StickyNotificationUiState';
 import { useStores } from 'app/core/useStores';
 import type { RootStore } from 'app/models/RootStore';
+import { preselectedDueDate } from 'app/screens/paymentArrangement/calendar/selectableDays';
 import { CreatePaymentArrangement } from 'app/screens/paymentArrangement/CreatePaymentArrangement';
 import { CreatePaymentArrangementUiState } from 'app/screens/paymentArrangement/CreatePaymentArrangementUiState';
 import { PaymentArrangementApis } from 'app/screens/paymentArrangement/PaymentArrangementApis';
@@ -58,7 +59,7 @@ export const CreatePaymentArrangementScreen = observer(function CreatePaymentArr
     started.current = true;
     void (async () => {
       await store.fetchPaymentArrangementPossibility(initialInvoiceId);
-      onSelectNewDate(store.possibility.startDate);
+      onSelectNewDate(preselectedDueDate(store.possibility));
     })();
   }, [store, initialInvoiceId, onSelectNewDate]);
 

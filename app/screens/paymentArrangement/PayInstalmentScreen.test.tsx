@@ -11,15 +11,28 @@ import { httpFailure, reply } from 'app/testing/replies';
 import { useEnglishTranslations } from 'app/testing/translations';
 
 const INVOICE = { invoiceId: '702198845', fa: 4501144, status: 'OPEN', leftToBePaid: 25 };
-const ARRANGEMENT = {
+// What every arrangement reply carries beside its instalments.
+const AMOUNTS = {
+  totalAmount: 80,
+  remainingAmount: 50,
+  paidAmount: 30,
   underPayment: 0,
+  invoices: [INVOICE],
+  invoicesTotal: { leftToBePaid: 25 },
+};
+const ARRANGEMENT = {
+  ...AMOUNTS,
   installments: [
     { id: '1', amount: 30, dueDate: '2027-01-01', status: 'PAID' },
     { id: '2', amount: 25, dueDate: '2027-02-01', status: 'UNPAID' },
     { id: '3', amount: 25, dueDate: '2027-03-01', status: 'UNPAID' },
   ],
 };
-const ALL_PAID = { installments: [{ id: '1', amount: 30, dueDate: '2027-01-01', status: 'PAID' }] };
+const ALL_PAID = {
+  ...AMOUNTS,
+  remainingAmount: 0,
+  installments: [{ id: '1', amount: 30, dueDate: '2027-01-01', status: 'PAID' }],
+};
 const ARRANGEMENT_PATH = '/rest/payment-arrangement/details/fa/4501144';
 
 function answersWith(arrangement: Answers['get'], options: Answers['get'] = undefined): Answers {
@@ -111,6 +124,20 @@ test.each([
     expect(requests.map((r) => r.url)).toContain('/rest/payment/banks');
   },
 );
+
+test('the arrangement failed: "Try again" asks for it alone, and the sum comes', async () => {
+  let answered = 0;
+  const { requests } = await open(
+    answersWith(() =>
+      answered++ === 0 ? Promise.reject(httpFailure(500)) : Promise.resolve(reply(ARRANGEMENT)),
+    ),
+  );
+  const sent = requests.length;
+  fireEvent.press(screen.getByTestId('pay_instalment_page_content-exception-view-retry'));
+  await settle();
+  expect(sum()).toHaveTextContent('Sum: 25,00 €');
+  expect(requests.slice(sent).map((r) => r.url)).toEqual([ARRANGEMENT_PATH]);
+});
 
 test('the options fail: the sum stands, the block shows its notice', async () => {
   await open(answersWith(ok(ARRANGEMENT), () => Promise.reject(httpFailure(500))));

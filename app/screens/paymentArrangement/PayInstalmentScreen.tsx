@@ -49,6 +49,12 @@ export const PayInstalmentScreen = observer(function PayInstalmentScreen({
     })();
   }, [arrangementStore, paymentStore, invoiceId]);
 
+  // The options were fetched with the first try: only the arrangement is asked for again.
+  const retryArrangement = useCallback(
+    () => void arrangementStore.fetchActivePaymentArrangement(invoiceId),
+    [arrangementStore, invoiceId],
+  );
+
   const { analytics } = rootStore;
   const navigateToActivePaymentArrangementScreen = useCallback(() => {
     void analytics.logCustomEvent(AnalyticsEvents.inv_navigate_to_active_pa_page);
@@ -72,6 +78,7 @@ export const PayInstalmentScreen = observer(function PayInstalmentScreen({
         testID="pay_instalment_page_content"
         isLoading={arrangementStore.isLoading}
         isReady={arrangementStore.isLoaded}
+        onRetry={retryArrangement}
       >
         <PayInstalmentPage
           installmentAmount={arrangementStore.installmentAmount}

@@ -1,10 +1,11 @@
 import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
-import { dateTime } from 'app/utils/dates';
+import { dateTime, isCalendarDate } from 'app/utils/dates';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { STORAGE_KEYS } from 'app/core/persistence/PersistentStore';
 import { fitsType, readRecord } from 'app/core/state/frozenRecords';
+import { isNoData, requireFields } from 'app/core/state/replyShapes';
 import { runFetch } from 'app/core/state/runFetch';
 import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { ArrangedInvoice } from 'app/screens/paymentArrangement/ActivePaymentArrangementStore';
@@ -36,11 +37,26 @@ export class NoArrangementAccountError extends Error {
   }
 }
 
-/** The possibility reply carried no body, or one that is not a possibility. */
+const UNFIT = {
+  empty: 'is empty',
+  shape: 'is not a possibility',
+  account: 'is for another account',
+  dates: 'offers no range of calendar dates',
+} as const;
+
+/** The possibility reply carried no body, or one that cannot be offered to the customer. */
 export class PossibilityReplyDoesNotFitError extends Error {
-  constructor(reason: 'empty' | 'shape') {
-    super(`The possibility reply is ${reason === 'empty' ? 'empty' : 'not a possibility'}.`);
+  constructor(reason: keyof typeof UNFIT) {
+    super(`The possibility reply ${UNFIT[reason]}.`);
     this.name = 'PossibilityReplyDoesNotFitError';
+  }
+}
+
+/** The chosen day is no calendar day of the offered range: nothing is sent. */
+export class DueDateOutsideOfferError extends Error {
+  constructor() {
+    super('The due date is not a day of the offered range.');
+    this.name = 'DueDateOutsideOfferError';
   }
 }
 
@@ -64,14 +80,42 @@ export function getFaIdForInvoiceId(
 export const arrangementStampKey = (account: number) =>
   `${STORAGE_KEYS.PAYMENT_ARRANGEMENT_PREFIX}${String(account)}`;
 
-function fitPossibility(data: unknown): PaymentArrangementPossibilityRecord {
-  if (data === undefined || data === null || data === '') {
-    throw new PossibilityReplyDoesNotFitError('empty');
-  }
+// The account the save goes to, the range the calendar offers and the invoices shown.
+const POSSIBILITY_FIELDS = [
+  'accountId',
+  'startDate',
+  'endDate',
+  'invoices',
+  'invoices[].invoiceId',
+  'invoices[].dueDate',
+  'invoices[].leftToBePaid',
+];
+
+/** Whether `date` ("YYYY-MM-DD") is a calendar day from `first` through `last`. */
+export function isDayInRange(date: string, first: string, last: string): boolean {
+  // Character order is date order for calendar dates of this form.
+  return isCalendarDate(date) && first <= date && date <= last;
+}
+
+function fitPossibility(data: unknown, account: number): PaymentArrangementPossibilityRecord {
+  if (isNoData(data)) throw new PossibilityReplyDoesNotFitError('empty');
   if (!fitsType(PaymentArrangementPossibility, data)) {
     throw new PossibilityReplyDoesNotFitError('shape');
   }
-  return readRecord<PaymentArrangementPossibilityRecord>(PaymentArrangementPossibility, data);
+  requireFields(data, POSSIBILITY_FIELDS, 'PaymentArrangementPossibility');
+  const possibility = readRecord<PaymentArrangementPossibilityRecord>(
+    PaymentArrangementPossibility,
+    data,
+  );
+  // The save goes to the reply's account: it must be the one asked about.
+  if (possibility.accountId !== account || account <= 0) {
+    throw new PossibilityReplyDoesNotFitError('account');
+  }
+  const { startDate, endDate } = possibility;
+  if (!isCalendarDate(startDate) || !isDayInRange(endDate, startDate, endDate)) {
+    throw new PossibilityReplyDoesNotFitError('dates');
+  }
+  return possibility;
 }
 
 const PaymentArrangementStoreBase = types.compose(
@@ -109,14 +153,16 @@ function PaymentArrangementActions(self: Instance<typeof PaymentArrangementStore
   return {
     /** Never fails: ends LOADED, or ERROR with the event; a failure keeps the possibility. */
     async fetchPaymentArrangementPossibility(invoiceId: string | undefined): Promise<void> {
+      let account = 0;
       await runFetch(self, {
         request: () => {
-          const account = getFaIdForInvoiceId(env().openInvoices, invoiceId);
+          const found = getFaIdForInvoiceId(env().openInvoices, invoiceId);
           // An account of our own making would ask the back end about someone else's.
-          if (account === undefined) return Promise.reject(new NoArrangementAccountError());
-          return env().paymentArrangementApis.fetchPaymentArrangementPossibility(account);
+          if (found === undefined) return Promise.reject(new NoArrangementAccountError());
+          account = found;
+          return env().paymentArrangementApis.fetchPaymentArrangementPossibility(found);
         },
-        fit: (reply) => fitPossibility(reply.data),
+        fit: (reply) => fitPossibility(reply.data, account),
         apply: self.setPossibility,
         failureEvent: AnalyticsEvents.inv_pa_possibility_api_call_failed,
         reportFailure: () => false,
@@ -125,7 +171,7 @@ function PaymentArrangementActions(self: Instance<typeof PaymentArrangementStore
     },
     /**
      * Completes once the date is saved and stamped; fails otherwise, and then leaves no stamp.
-     * Logs nothing: the caller tells the customer.
+     * A day outside the offered range is not sent. Logs nothing: the caller tells the customer.
      */
     savePaymentArrangement: flow(function* savePaymentArrangement(
       account: number,
@@ -133,6 +179,8 @@ function PaymentArrangementActions(self: Instance<typeof PaymentArrangementStore
     ) {
       self.setLoadingStatus(LoadingStatuses.SAVING);
       try {
+        const { startDate, endDate } = self.possibility;
+        if (!isDayInRange(dueDate, startDate, endDate)) throw new DueDateOutsideOfferError();
         yield env().paymentArrangementApis.savePaymentArrangement(account, dueDate);
         self.setLoadingStatus(LoadingStatuses.SAVED);
         env().persistentStore.saveToSessionStorage(

@@ -35,21 +35,25 @@ export const paymentArrangementRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.PayInstalment,
     component: PayInstalmentScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('invoicesScreen.pa.payInstalment'),
   },
   {
     name: RootRouteNames.ActivePaymentArrangement,
     component: ActivePaymentArrangementScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('invoicesScreen.pa.activePAHeader'),
   },
   {
     name: RootRouteNames.CreatePaymentArrangement,
     component: CreatePaymentArrangementScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('invoicesScreen.pa.createPAHeader'),
   },
   {
     name: RootRouteNames.CreateMultiInstalmentsPaymentArrangement,
     component: CreateMultiInstalmentsPaymentArrangementScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('invoicesScreen.multiplePAInstalmentsButton'),
   },
 ];

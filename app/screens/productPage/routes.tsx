@@ -18,5 +18,5 @@ const SubscriptionScreen = lazyScreen<RootStackScreenProps<'Subscription'>>(() =
 
 // The page draws its own transparent, untitled header.
 export const productPageRoutes: readonly DetailRoute[] = [
-  { name: RootRouteNames.Subscription, component: SubscriptionScreen },
+  { name: RootRouteNames.Subscription, component: SubscriptionScreen, needsParams: true },
 ];

@@ -7,12 +7,16 @@ import { ScreenNavigationBlockSection } from 'app/components/navigationBlock/Scr
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
+import type { GenericSelectionCallbacks } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { createSettingsStore, LANGUAGE_CHOICES } from 'app/screens/settings/SettingsStore';
 import { MoreRouteNames } from 'app/navigation/MoreRouteNames';
 import type { MoreStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { keepRouteCallbacks } from 'app/navigation/routeCallbacks';
 
 export type SettingsScreenProps = MoreStackScreenProps<'Settings'>;
+
+const LANGUAGE_CHOICE = 'settings-language';
 
 /** The app's own settings: the language, the privacy consents and the push notifications. */
 export const SettingsScreen = observer(function SettingsScreen({
@@ -21,6 +25,14 @@ export const SettingsScreen = observer(function SettingsScreen({
   const rootStore = useStores();
   const [store] = useState(() => createSettingsStore(rootStore));
   useEffect(() => () => destroy(store), [store]);
+  // The language list tells this screen's store of the choice for as long as the screen lives.
+  useEffect(
+    () =>
+      keepRouteCallbacks<GenericSelectionCallbacks>(LANGUAGE_CHOICE, {
+        onValueChange: (value) => store.setLanguage(String(value)),
+      }),
+    [store],
+  );
 
   return (
     <ScreenWrapper testID="settings_screen">
@@ -37,7 +49,7 @@ export const SettingsScreen = observer(function SettingsScreen({
                   items: LANGUAGE_CHOICES.map((choice) => ({ ...choice })),
                   // Read at the press, so the list opens on the language in use.
                   selectedValue: store.language,
-                  onValueChange: (value) => store.setLanguage(String(value)),
+                  callbacksId: LANGUAGE_CHOICE,
                 }),
             },
             {

@@ -5,7 +5,6 @@ import { addDisposer, getEnv } from 'mobx-state-tree';
 import { changeLanguage } from 'app/i18n/i18n';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 import { onTestClock } from 'app/testing/clock';
-import { allowConsole } from 'app/testing/consoleGuard';
 import { flushPromises } from 'app/testing/env';
 import { fakeAnalytics, fakeDeviceInfo, fakePlayServices } from 'app/testing/fakes';
 import { nodeText } from 'app/testing/nodeText';
@@ -59,11 +58,6 @@ test.each`
 );
 
 describe('the language', () => {
-  beforeEach(() => {
-    // The choice hands the selection screen its function, as the route is written.
-    allowConsole('warn', /Non-serializable values were found in the navigation/);
-  });
-
   async function openLanguages() {
     const opened = await openMoreRoute('Settings');
     act(() => opened.rootStore.persistentStore.saveLanguage('en'));

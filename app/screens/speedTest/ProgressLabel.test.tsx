@@ -9,7 +9,7 @@ beforeAll(useEnglishTranslations);
 test.each`
   testID                                      | label       | hint
   ${'speed-test-in-progress-text-level-4'}    | ${'Upload'} | ${'Upload'}
-  ${'speed-test-progress-label-number'}       | ${'43.21'}  | ${'progress number'}
+  ${'speed-test-progress-label-number'}       | ${'43,21'}  | ${'progress number'}
   ${'speed-test-progress-label-unit-level-3'} | ${'Mbps'}   | ${'Mbps'}
 `('$testID speaks "$label" with the hint "$hint"', ({ testID, label, hint }) => {
   renderInApp(

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { formatDecimalText } from 'app/utils/numbers';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { fontScale } from 'app/components/text/textPresets';
@@ -21,6 +22,7 @@ export interface ProgressLabelProps {
 /** The phase, the figure (or the dots) and the unit, laid over the gauge. */
 export function ProgressLabel({ inProgressLabelTx, speed, isLoading }: ProgressLabelProps) {
   const { t } = useTranslation();
+  const figure = formatDecimalText(speed);
   return (
     <View style={styles.column}>
       {/* Stands while the test runs, so that each phase it shows is read out as it begins. */}
@@ -40,10 +42,10 @@ export function ProgressLabel({ inProgressLabelTx, speed, isLoading }: ProgressL
         <ReanimatedEllipsis fontSize={FIGURE_SIZE} />
       ) : (
         <Text
-          text={speed}
+          text={figure}
           style={styles.figure}
           testID="speed-test-progress-label-number"
-          accessibilityLabel={speed}
+          accessibilityLabel={figure}
           accessibilityHint="progress number"
         />
       )}

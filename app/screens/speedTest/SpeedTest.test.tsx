@@ -7,12 +7,13 @@ import { SpeedTestWorker, type StatusRecord } from 'app/screens/speedTest/SpeedT
 import { onTestClock } from 'app/testing/clock';
 import {
   fakeAnalytics,
+  fakeCrashReporting,
   fakeRemoteConfig,
   fakeScreenReader,
   fakeSpeedTestTransport,
 } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
-import { useEnglishTranslations } from 'app/testing/translations';
+import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
 
 jest.mock('app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -26,7 +27,7 @@ const BLOCK = JSON.stringify({
   blockId: 'promo-speedtest-5g',
 });
 
-beforeAll(useEnglishTranslations);
+beforeEach(useEnglishTranslations);
 onTestClock();
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,9 +36,15 @@ function scriptEngine() {
   const engine = {
     record: { testState: 0, dlStatus: '', ulStatus: '', pingStatus: '' } as StatusRecord,
     messages: [] as string[],
+    /** The next "status" throws, as a broken engine would. */
+    failNextStatus: false,
   };
   jest.spyOn(SpeedTestWorker.prototype, 'onmessage').mockImplementation((message: string) => {
     engine.messages.push(message);
+    if (message === 'status' && engine.failNextStatus) {
+      engine.failNextStatus = false;
+      throw new Error('engine broke');
+    }
     return message === 'status' ? { ...engine.record } : undefined;
   });
   return engine;
@@ -73,10 +80,10 @@ async function startTest() {
   await advance(2000);
 }
 
-test('ready: the figure 0.00 without a label, the start button, no results', () => {
+test('ready: the figure 0,00 without a label, the start button, no results', () => {
   scriptEngine();
   renderSpeedTest();
-  expect(text('speed-test-progress-label-number')).toBe('0.00');
+  expect(text('speed-test-progress-label-number')).toBe('0,00');
   expect(screen.queryByTestId('speed-test-in-progress-text-level-4')).toBeNull();
   expect(screen.getByTestId('speed-test-start-measurement-button-container')).toBeTruthy();
   expect(screen.queryByTestId('speed-test-results')).toBeNull();
@@ -97,14 +104,14 @@ test('start acts on its first press only; during the ping the label says Downloa
   expect(text('speed-test-in-progress-text-level-4')).toBe('Download');
   expect(screen.getByTestId('speed-test-ellipsis')).toBeTruthy();
   expect(text('speed-test-download-number-level-2')).toBe('-');
-  expect(text('speed-test-ping-status')).toBe('Latency 12.34ms');
+  expect(text('speed-test-ping-status')).toBe('Latency 12,34ms');
 });
 
 test.each`
   case                             | record                                                                   | figure       | label
   ${'a figure below 1 Mbps: dots'} | ${{ testState: 1, dlStatus: '0.85', ulStatus: '', pingStatus: '' }}      | ${undefined} | ${'Download'}
-  ${'a download figure'}           | ${{ testState: 1, dlStatus: '43.21', ulStatus: '', pingStatus: '' }}     | ${'43.21'}   | ${'Download'}
-  ${'an upload figure'}            | ${{ testState: 3, dlStatus: '43.21', ulStatus: '9.87', pingStatus: '' }} | ${'9.87'}    | ${'Upload'}
+  ${'a download figure'}           | ${{ testState: 1, dlStatus: '43.21', ulStatus: '', pingStatus: '' }}     | ${'43,21'}   | ${'Download'}
+  ${'an upload figure'}            | ${{ testState: 3, dlStatus: '43.21', ulStatus: '9.87', pingStatus: '' }} | ${'9,87'}    | ${'Upload'}
 `('$case', async ({ record, figure, label }) => {
   const engine = scriptEngine();
   renderSpeedTest();
@@ -139,8 +146,8 @@ test('retry does nothing while a test runs; after the end it starts again withou
   engine.record = { testState: 4, dlStatus: '20.00', ulStatus: '5.00', pingStatus: '9.00' };
   await advance(1500);
   expect(engine.messages.at(-1)).toBe('abort');
-  expect(text('speed-test-download-number-level-2')).toBe('20.00');
-  expect(text('speed-test-upload-number-level-2')).toBe('5.00');
+  expect(text('speed-test-download-number-level-2')).toBe('20,00');
+  expect(text('speed-test-upload-number-level-2')).toBe('5,00');
   expect(screen.getByTestId('speed-test-banner-touchable-area')).toBeTruthy();
   // The poll stopped with the finish.
   const sent = engine.messages.length;
@@ -159,6 +166,22 @@ test('retry does nothing while a test runs; after the end it starts again withou
   expect(startEvents().map((event) => event.params?.type)).toEqual(['start', 'retry']);
 });
 
+test('a test that broke mid-way is measured again with retry', async () => {
+  const engine = scriptEngine();
+  renderSpeedTest();
+  await startTest();
+  engine.record = { testState: 1, dlStatus: '20.00', ulStatus: '', pingStatus: '9.00' };
+  await advance(500);
+  engine.failNextStatus = true;
+  await advance(500);
+  expect(fakeCrashReporting.errors.map((error) => error.message)).toEqual(['engine broke']);
+  const sent = engine.messages.length;
+  press('speed-test-retry-button');
+  await advance(500);
+  expect(engine.messages.slice(sent)).toEqual(['start', 'status']);
+  expect(startEvents().map((event) => event.params?.type)).toEqual(['start', 'retry']);
+});
+
 test('a customer with a 5G subscription fetches no block and sees none', async () => {
   fakeRemoteConfig.remoteValues = { speed_test_content: BLOCK };
   const engine = scriptEngine();
@@ -170,18 +193,43 @@ test('a customer with a 5G subscription fetches no block and sees none', async (
   expect(screen.queryByTestId('speed-test-banner-touchable-area')).toBeNull();
 });
 
-test('with a screen reader, the start and then both final figures are announced, download first', async () => {
-  const engine = scriptEngine();
-  renderSpeedTest();
-  await startTest();
-  engine.record = { testState: 4, dlStatus: '20.00', ulStatus: '5.00', pingStatus: '9.00' };
-  await advance(1500);
-  expect(fakeScreenReader.announcements).toEqual([
-    'Start the speed test',
-    'Download speed measured: 20.00 megabits per second',
-    'Upload speed measured: 5.00 megabits per second',
-  ]);
-});
+test.each([
+  [
+    'en',
+    [
+      'Speed test started',
+      'Download speed 20,50 megabits per second',
+      'Upload speed 5,00 megabits per second',
+    ],
+  ],
+  [
+    'fi',
+    [
+      'Nopeustesti aloitettu',
+      'Latausnopeus 20,50 megabittiä sekunnissa',
+      'Lähetysnopeus 5,00 megabittiä sekunnissa',
+    ],
+  ],
+  [
+    'sv',
+    [
+      'Hastighetstestet har startat',
+      'Nedladdningshastighet 20,50 megabit per sekund',
+      'Uppladdningshastighet 5,00 megabit per sekund',
+    ],
+  ],
+] as const)(
+  'with a screen reader in %s, the start and then both final figures are announced, download first',
+  async (language, announcements) => {
+    await setTestLanguage(language);
+    const engine = scriptEngine();
+    renderSpeedTest();
+    await startTest();
+    engine.record = { testState: 4, dlStatus: '20.50', ulStatus: '5.00', pingStatus: '9.00' };
+    await advance(1500);
+    expect(fakeScreenReader.announcements).toEqual(announcements);
+  },
+);
 
 test('without a screen reader nothing is announced', async () => {
   fakeScreenReader.enabled = false;

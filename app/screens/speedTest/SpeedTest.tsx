@@ -110,7 +110,7 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
               testID="speed-test-retry-button"
               style={[styles.button, animations.retryButtonStyle]}
               onPress={controller.retry}
-              hidden={!newResult.isTestCompleted || store.isTestRunning}
+              hidden={store.isTestRunning}
             />
             {newResult.isTestCompleted && props.promoBannerStore.isLoaded ? (
               <Animated.View style={[styles.promo, animations.promoBannerStyle]}>

@@ -25,11 +25,11 @@ test.each`
   expect(spoken(testID)).toEqual([label, hint]);
 });
 
-test('the figures, "-" without one, and the latency with "0.00" for none and no blank before ms', () => {
+test('the figures with the decimal comma, "-" without one, and the latency with "0,00" for none and no blank before ms', () => {
   renderInApp(<SpeedTestResults downloadSpeed="12.34" pingStatus="" />);
-  expect(screen.getByTestId('speed-test-download-number-level-2')).toHaveTextContent('12.34');
+  expect(screen.getByTestId('speed-test-download-number-level-2')).toHaveTextContent('12,34');
   expect(screen.getByTestId('speed-test-upload-number-level-2')).toHaveTextContent('-');
-  expect(screen.getByTestId('speed-test-ping-status')).toHaveTextContent('Latency 0.00ms');
+  expect(screen.getByTestId('speed-test-ping-status')).toHaveTextContent('Latency 0,00ms');
   expect(screen.getByTestId('speed-test-download-icon')).toBeTruthy();
   expect(screen.getByTestId('speed-test-upload-icon')).toBeTruthy();
 });

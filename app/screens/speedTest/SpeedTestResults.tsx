@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { formatDecimalText } from 'app/utils/numbers';
 import { Header } from 'app/components/text/Header';
 import { Text } from 'app/components/text/Text';
 import { DownloadSvg, UploadSvg } from 'app/screens/speedTest/transferIcons';
@@ -46,7 +47,7 @@ function ResultColumn({
       />
       <Header
         level={2}
-        text={figure ?? '-'}
+        text={figure === undefined ? '-' : formatDecimalText(figure)}
         testID={`speed-test-${name}-number`}
         accessibilityLabel={figureLabel}
         accessibilityHint={figureHint}
@@ -68,7 +69,7 @@ export interface SpeedTestResultsProps {
   /** The final download figure; "-" shows until there is one. */
   downloadSpeed?: string;
   uploadSpeed?: string;
-  /** Milliseconds; an empty figure shows as "0.00". */
+  /** Milliseconds; an empty figure shows as "0,00". */
   pingStatus: string;
 }
 
@@ -104,7 +105,7 @@ export function SpeedTestResults({
       </View>
       <Text
         center
-        text={`${t('speedTest.pingStatus')} ${pingStatus || '0.00'}ms`}
+        text={`${t('speedTest.pingStatus')} ${formatDecimalText(pingStatus || '0.00')}ms`}
         testID="speed-test-ping-status"
         accessibilityLabel="Ping status"
         accessibilityHint="Ping status"

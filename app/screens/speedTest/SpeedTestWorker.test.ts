@@ -108,7 +108,7 @@ describe('messages and states', () => {
       timeout: 30000,
       maxContentLength: 10000000,
     });
-    const body = upload?.body as string;
+    const body = upload?.body ?? '';
     expect(body).toHaveLength(5242880);
     expect(new Set(body).size).toBeLessThanOrEqual(92);
     expect([...new Set(body)].every((c) => PAYLOAD_CHARACTERS.includes(c))).toBe(true);

@@ -16,6 +16,7 @@ export const speedTestRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.SpeedTest,
     component: SpeedTestScreen,
+    needsParams: false,
     options: () => translatedTitleOptions('moreScreen.speedtest'),
   },
 ];

@@ -1,5 +1,6 @@
 import { screenReader } from 'app/platform/screenReader';
 import { translate } from 'app/i18n/i18n';
+import { formatDecimalText } from 'app/utils/numbers';
 
 // Spoken only when a screen reader is on; the check is asynchronous, so a word may come after
 // the screen has moved on.
@@ -26,12 +27,16 @@ export function announceCompletion(result: {
     ...(finalDownloadSpeed
       ? [
           translate('speedTest.accessibility.downloadComplete', {
-            downloadSpeed: finalDownloadSpeed,
+            downloadSpeed: formatDecimalText(finalDownloadSpeed),
           }),
         ]
       : []),
     ...(finalUploadSpeed
-      ? [translate('speedTest.accessibility.uploadComplete', { uploadSpeed: finalUploadSpeed })]
+      ? [
+          translate('speedTest.accessibility.uploadComplete', {
+            uploadSpeed: formatDecimalText(finalUploadSpeed),
+          }),
+        ]
       : []),
   ]);
 }

@@ -44,16 +44,31 @@ interface Setup {
   regular?: Record<string, unknown>;
   oneClick?: Record<string, unknown>;
   withDevices?: boolean;
+  /** Only this many of the listed devices. */
+  deviceCount?: number;
   mailboxesFail?: boolean;
 }
+
+// The devices that join a listed subscription, each shown in the list.
+const listedIds = new Set(
+  (demoDevices.subscriptions as { mainContract: { id: number } }[]).map((s) =>
+    String(s.mainContract.id),
+  ),
+);
+const listedDevices = (demoDevices.devices as { contractId: string }[]).filter((device) =>
+  listedIds.has(device.contractId),
+);
 
 function setUp({
   flags = [],
   regular = demoOffers.regular,
   oneClick = demoOffers.oneClickBuy,
   withDevices = true,
+  deviceCount,
   mailboxesFail = false,
 }: Setup = {}) {
+  const devices =
+    deviceCount === undefined ? demoDevices.devices : listedDevices.slice(0, deviceCount);
   const offerOf = (table: Record<string, unknown>) => async (ids: { contractId: number }) =>
     reply(table[String(ids.contractId)] ?? {});
   const salesOfferApi = {
@@ -68,7 +83,7 @@ function setUp({
     overrides: {
       ordersApi: { fetchOrders: async () => reply([]) } as never,
       deviceApi: {
-        fetchDevices: async () => reply(withDevices ? demoDevices.devices : []),
+        fetchDevices: async () => reply(withDevices ? devices : []),
         fetchSubscriptions: async () => reply({ subscriptions: demoDevices.subscriptions }),
       } as never,
       salesOfferApi: salesOfferApi as never,
@@ -243,10 +258,34 @@ test('one-click: "Update" asks to confirm; confirming orders it and the row turn
   fireEvent.press(screen.getByTestId('confirm-button'));
   await act(() => jest.runOnlyPendingTimersAsync());
   expect(salesOfferApi.upgradeOneClickBuyOffer).toHaveBeenCalledTimes(1);
+  // The confirmation is gone with the press.
+  expect(screen.queryByTestId('confirm-button')).toBeNull();
   await waitFor(() =>
     expect(screen.getByTestId('sales-banner-notification-campaign-text')).toHaveTextContent(
       'Nopeuden nosto',
     ),
+  );
+});
+
+test('one-click: an offer closed here and then bought elsewhere shows as on its way, "processing" too', async () => {
+  const { rootStore } = setUp({ flags: ['one_click_buy_sales_offers'] });
+  await listed();
+  fireEvent.press(screen.getByTestId('sales-banner-close-icon-close-button'));
+  expect(screen.queryByTestId('sales-banner-header-text')).toBeNull();
+  const { salesOffersStore, loggedInUserStore } = rootStore;
+  const subscription = loggedInUserStore.supportedSubscriptions.find(
+    (s) => s.subscriptionId === MOBILE,
+  )!;
+  // Bought on the product page: the root's offer answers "processing".
+  await act(() =>
+    salesOffersStore.upgradeOneClickBuyOffer(
+      salesOffersStore.getOneClickBuySalesOfferByContract(MOBILE)!,
+      subscription,
+    ),
+  );
+  await drawWholeList();
+  expect(screen.getByTestId('sales-banner-notification-campaign-text')).toHaveTextContent(
+    'Nopeuden nosto',
   );
 });
 
@@ -271,6 +310,9 @@ test.each`
   ).find((row) => row.identifier === MOBILE)!;
   await report([]);
   await report([{ isCombination: true, identifier: 0 }]);
+  // Only a report's first entry counts: the row with the offer after another one is not seen.
+  await report([{ name: 'other', isMobileProduct: true, identifier: 2 }, mobileRow]);
+  expect(events('subscription_row_with_sales_offer_seen')).toEqual([]);
   await report([mobileRow, { name: 'other', isMobileProduct: true, identifier: 1 }]);
   await report([mobileRow]);
   expect(events('subscription_row_with_sales_offer_seen')).toEqual([
@@ -324,6 +366,20 @@ test('devices: five and "Show more...", then all; a press opens the device, the 
   expect(events('device_row_order_final_bill_clicked')).toEqual([
     { contractId: expect.any(Number) },
   ]);
+});
+
+test.each([
+  [4, false],
+  [5, false],
+  [6, true],
+])('%p devices: "Show more..." offered: %p', async (count, offered) => {
+  const { rootStore } = setUp({ deviceCount: count });
+  await listed();
+  expect(rootStore.deviceStore.sortedDevices).toHaveLength(count);
+  expect(screen.queryAllByTestId(/^device-row-\d+-touchable-area$/)).toHaveLength(
+    Math.min(count, 5),
+  );
+  expect(screen.queryByTestId('devices-show-more') !== null).toBe(offered);
 });
 
 test('no devices: "No devices" and the notice stay under the products', async () => {

@@ -1,6 +1,7 @@
 import { getEnv, type IAnyModelType, type Instance, types } from 'mobx-state-tree';
 
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import { fitsType } from 'app/core/state/frozenRecords';
 import { type FetchingStore, runFetch } from 'app/core/state/runFetch';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import type { EmailApi } from 'app/screens/subscriptions/EmailApi';
@@ -60,7 +61,7 @@ function fetchList<Entry>(store: FetchingStore, spec: ListFetch<Entry>) {
         withoutData = true;
         throw new ListReplyWithoutDataError(spec.what);
       }
-      if (!Array.isArray(data) || !types.array(spec.entry).is(data)) {
+      if (!Array.isArray(data) || !data.every((entry) => fitsType(spec.entry, entry))) {
         throw new ListReplyDoesNotFitError(spec.what);
       }
       return Object.freeze((data as Record<string, unknown>[]).map(spec.pick));

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { moderateScale, verticalScale } from 'app/theme/scaling';
+import { spacing } from 'app/theme/spacing';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { Button } from 'app/components/button/Button';
@@ -71,17 +72,33 @@ export function UpdateNotification({
   );
 }
 
+const PICTURE_HEIGHT = moderateScale(100);
+const PICTURE_LIFT = moderateScale(5);
+
 const styles = StyleSheet.create({
-  container: { minHeight: verticalScale(70), overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'flex-end', position: 'relative' },
+  // The page's side margins, and room above for the picture's lift: the box cuts off only the
+  // part of the picture that reaches past its right edge.
+  container: {
+    minHeight: verticalScale(70),
+    overflow: 'hidden',
+    paddingHorizontal: spacing.medium,
+    paddingTop: Math.max(spacing.small, PICTURE_LIFT),
+  },
+  // As tall as the picture below its lift, which would otherwise be cut off at the bottom.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    position: 'relative',
+    minHeight: PICTURE_HEIGHT - PICTURE_LIFT,
+  },
   buttonContainer: { alignItems: 'flex-start' },
   upToDate: { width: '75%' },
-  // Only the picture's left part shows: it reaches past the box's right edge.
+  // Only the picture's left part shows: it reaches past the row's right edge.
   picture: {
     position: 'absolute',
     width: moderateScale(200),
-    height: moderateScale(100),
+    height: PICTURE_HEIGHT,
     right: -moderateScale(110),
-    top: -moderateScale(5),
+    top: -PICTURE_LIFT,
   },
 });

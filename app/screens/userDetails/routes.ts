@@ -16,6 +16,7 @@ export const userDetailsRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.MobileProductUserDetails,
     component: UserDetailsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('userDetailsScreen.headerTitle'),
   },
 ];

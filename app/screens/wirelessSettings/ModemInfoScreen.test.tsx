@@ -17,6 +17,10 @@ afterEach(() => QloLinking.setAnalytics(undefined));
 const FIXED_BROADBAND = 500501;
 const all = { includeHiddenElements: true };
 const BOX = {
+  ssid: 'VirtanenKoti',
+  secret: 'Kuusitie7B12',
+  channel: 0,
+  encryption: { name: 'WPA2_PSK', displayName: 'WPA2-PSK (AES)' },
   deviceAdminInterface: {
     defaultUrl: 'http://192.168.1.1/',
     defaultUsername: 'admin',

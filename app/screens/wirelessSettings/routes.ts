@@ -22,11 +22,13 @@ export const homeModemRoutes: readonly DetailRoute[] = [
   {
     name: RootRouteNames.WirelessSettings,
     component: WirelessSettingsScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('wirelessSettingsScreen.sectionHeader'),
   },
   {
     name: RootRouteNames.ModemInfo,
     component: ModemInfoScreen,
+    needsParams: true,
     options: () => translatedTitleOptions('modemInfoScreen.sectionHeader'),
   },
 ];

@@ -11,6 +11,7 @@ import axios, {
 import { type BuildValueKey, readBuildValue } from 'app/platform/buildConfig';
 import { getDeviceInfo } from 'app/platform/deviceInfo';
 import { randomUUID } from 'app/platform/uuid';
+import { UnsafePathSegmentError } from 'app/services/api/requestOptions';
 
 /** Options of one request; callers pass `headers` to lay extra headers over the defaults. */
 export type ApiRequestOptions = AxiosRequestConfig;
@@ -211,6 +212,11 @@ export class ApiHttpClient {
   // included) reaches the caller's record.
   private send<T>(options: ApiRequestOptions): Promise<ApiResponse<T>> {
     if (!this.transport) return Promise.reject(notInitialised());
+    if (options.refusedSegment !== undefined) {
+      return Promise.reject(
+        new UnsafePathSegmentError(options.pathTemplate ?? '', options.refusedSegment),
+      );
+    }
     return this.transport.request<T>({ ...options, headers: { ...options.headers } });
   }
 }

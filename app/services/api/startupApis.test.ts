@@ -10,6 +10,7 @@ import {
   NavigationNotificationsApi,
 } from 'app/services/api/NotificationsApi';
 import { OrdersApi } from 'app/services/api/OrdersApi';
+import { UnsafePathSegmentError } from 'app/services/api/requestOptions';
 import { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
@@ -78,13 +79,6 @@ describe('each API method sends one request', () => {
       'POST',
       '/rest/public/mobile-login/aino%20virtanen%40x.fi/password',
       '{"password":"p w"}',
-    ],
-    [
-      'password login without account id',
-      (a) => a.login.login({ password: 'pw' }),
-      'POST',
-      '/rest/public/mobile-login//password',
-      '{"password":"pw"}',
     ],
     [
       'two-factor login shares the password path',
@@ -258,6 +252,14 @@ describe('each API method sends one request', () => {
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method, url, body });
   });
+});
+
+// Two slashes in a row reach another resource on a server that merges them.
+test('a password login without an account id is refused unsent', async () => {
+  await expect(apis().login.login({ password: 'pw' })).rejects.toBeInstanceOf(
+    UnsafePathSegmentError,
+  );
+  expect(server.requests).toHaveLength(0);
 });
 
 describe('the test-account lookup', () => {

@@ -17,12 +17,14 @@ import { Caption, CatalogueSection } from 'app/core/catalogue/CatalogueSection';
 import { AppContext } from 'app/core/catalogue/sections/AppContext';
 import { useStores } from 'app/core/useStores';
 import {
+  type GenericSelectionCallbacks,
   type GenericSelectionParams,
   GenericSelectionScreen,
 } from 'app/screens/genericSelection/GenericSelectionScreen';
 import { genericSelectionScreenOptions } from 'app/screens/genericSelection/genericSelectionScreenOptions';
 import { defaultHeaderOptions, headerSaveOptions } from 'app/navigation/header/headerOptions';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { keepRouteCallbacks } from 'app/navigation/routeCallbacks';
 
 type DemoParams = {
   DemoHome: undefined;
@@ -33,6 +35,7 @@ type DemoParams = {
 
 const Stack = createNativeStackNavigator<DemoParams>();
 const LANGUAGES = ['fi', 'en', 'sv'];
+const CATALOGUE_LANGUAGE_CHOICE = 'catalogue-language';
 
 function useDemoNavigation() {
   return useNavigation<NativeStackNavigationProp<DemoParams>>();
@@ -60,7 +63,10 @@ function DemoHome() {
       <Button
         tx="settingsScreen.language"
         btnStyle={styles.action}
-        onPress={() =>
+        onPress={() => {
+          keepRouteCallbacks<GenericSelectionCallbacks>(CATALOGUE_LANGUAGE_CHOICE, {
+            onValueChange: (value) => persistentStore.saveLanguage(String(value)),
+          });
           navigation.navigate(RootRouteNames.GenericSelection, {
             title: 'settingsScreen.language',
             items: LANGUAGES.map((code) => ({
@@ -68,9 +74,9 @@ function DemoHome() {
               value: code,
             })),
             selectedValue: currentLanguage(),
-            onValueChange: (value) => persistentStore.saveLanguage(String(value)),
-          })
-        }
+            callbacksId: CATALOGUE_LANGUAGE_CHOICE,
+          });
+        }}
         testID="catalogue-stack-language"
       />
     </View>

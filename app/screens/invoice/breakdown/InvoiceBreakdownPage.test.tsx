@@ -96,7 +96,7 @@ test('three rows with the same key draw without a key warning; each container ke
   expect(screen.getAllByTestId('702315486')).toHaveLength(3);
   expect(titles(1)).toEqual(['Mobiili', 'Kotipuhelin']);
   expect(screen.getByTestId('additional-breakdown-row-title')).toHaveTextContent('Paperilasku');
-  expect(screen.getByTestId('additional-breakdown-row-right-title')).toHaveTextContent('4.9 €');
+  expect(screen.getByTestId('additional-breakdown-row-right-title')).toHaveTextContent('4,90 €');
 });
 
 test('a subscription’s groups are read only once it is expanded', () => {

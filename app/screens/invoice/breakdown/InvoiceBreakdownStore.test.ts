@@ -146,7 +146,7 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
       key: '702315486',
       isAdditionalServiceRow: true,
       mainLevelExpandable: false,
-      content: { ...empty, leftTitle: 'Paperilaskun maksu', rightTitle: '4.9 €' },
+      content: { ...empty, leftTitle: 'Paperilaskun maksu', rightTitle: '4,90 €' },
     },
     {
       key: '702315486',
@@ -169,10 +169,16 @@ test('a small reply becomes the rows: levels, texts, amounts and the reply’s o
 
 test.each<[string, object[], string, string]>([
   [
-    'a sum of 12 keeps no decimals',
+    'a sum of 12 reads as the groups’ sums do',
     [{ rowsSum: 12, rows: [row('Palvelu', '', '', '12')] }],
     'Palvelu',
-    '12 €',
+    '12,00 €',
+  ],
+  [
+    'a sum of 4.9 has its decimal comma and both decimals',
+    [{ rowsSum: 4.9, rows: [row('Palvelu', '', '', '4,90')] }],
+    'Palvelu',
+    '4,90 €',
   ],
   [
     'a sum of 0 shows no amount',

@@ -84,8 +84,9 @@ function subscriptionContent(detail: SubscriptionDetailRecord): Content {
 }
 
 /**
- * An additional service is its first group's first line, with the group's sum as the plain
- * number ("4.9 €"). One without a group or a line is named by its price plan, with no amount.
+ * An additional service is its first group's first line, with the group's sum written as every
+ * other sum of the page ("4,90 €"), none for a zero sum. One without a group or a line is named
+ * by its price plan, with no amount.
  */
 function additionalServiceContent(detail: SubscriptionDetailRecord): Content {
   const aggregate = detail.invoiceRowAggregates[0];
@@ -94,7 +95,7 @@ function additionalServiceContent(detail: SubscriptionDetailRecord): Content {
   const sum = aggregate.rowsSum;
   return content({
     leftTitle: row.articleName,
-    rightTitle: sum === null || sum === 0 ? '' : priceInEuro(String(sum)),
+    rightTitle: sum === null || sum === 0 ? '' : formatPriceInEuro(sum),
   });
 }
 

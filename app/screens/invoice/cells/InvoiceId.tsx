@@ -45,7 +45,8 @@ export function InvoiceId({ invoice, sendAnalyticsEvent }: InvoiceIdProps) {
             />
           ) : null}
         </View>
-        {isDialogVisible ? (
+        {/* A refetch may find the invoice paid while the dialog is open: its code is gone. */}
+        {isDialogVisible && hasBarcode(invoice) ? (
           <VirtualPaymentCodeDialog
             invoice={invoice}
             isVisible={isDialogVisible}

@@ -8,17 +8,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-test('the customer number is one encoded path segment; a plain one goes as it is', async () => {
+test('the customer number is one encoded path segment; a plain one goes as it is; none, none', async () => {
   const http = new ApiHttpClient();
   http.createInstance(server.url);
   const api = new DeliveryMethodApi(http);
-  for (const number of ['1002003', '1/../2', '10 02', '']) {
+  await expect(api.fetchDeliveryMethodByCustomerId('')).rejects.toThrow(/empty or a dot segment/);
+  for (const number of ['1002003', '1/../2', '10 02']) {
     await api.fetchDeliveryMethodByCustomerId(number);
   }
   expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
     ['GET', '/rest/invoicedeliverymethods/1002003', ''],
     ['GET', '/rest/invoicedeliverymethods/1%2F..%2F2', ''],
     ['GET', '/rest/invoicedeliverymethods/10%2002', ''],
-    ['GET', '/rest/invoicedeliverymethods/', ''],
   ]);
 });

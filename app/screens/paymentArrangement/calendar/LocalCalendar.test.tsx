@@ -126,6 +126,18 @@ describe('the drawn month', () => {
     );
   });
 
+  // Their own markings replace the closed one: the weekday numbers alone keep them shut.
+  test.each([
+    ['today', { current: '2024-03-11' }],
+    ['the chosen day', { current: '2024-03-09' }],
+  ])('a Saturday that is %s stays closed', (_name, props) => {
+    atNoon('2024-03-09');
+    const onDayPress = draw(props);
+    expect(day('2024-03-09')).toBeDisabled();
+    fireEvent.press(day('2024-03-09'));
+    expect(onDayPress).not.toHaveBeenCalled();
+  });
+
   test('the chosen day is filled; one in another format fills none', () => {
     draw();
     expect(day('2024-03-11')).toBeSelected();

@@ -7,13 +7,13 @@ import {
   calendarTheme,
   FIRST_WEEKDAY,
   getMarkedDates,
-  WEEKEND_DAYS,
 } from 'app/screens/paymentArrangement/calendar/calendarConfig';
 import {
   type CalendarDay,
   MonthCalendar,
   type MonthCalendarProps,
 } from 'app/screens/paymentArrangement/calendar/MonthCalendar';
+import { WEEKEND_DAYS } from 'app/screens/paymentArrangement/calendar/selectableDays';
 
 export interface LocalCalendarProps {
   /** Earliest selectable day, "YYYY-MM-DD". */

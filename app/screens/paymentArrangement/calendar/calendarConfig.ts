@@ -11,13 +11,15 @@ import {
   type MarkedDates,
   MonthCalendarLocales,
 } from 'app/screens/paymentArrangement/calendar/MonthCalendar';
+import {
+  isSelectableDay,
+  isWeekendDay,
+  strictDate,
+} from 'app/screens/paymentArrangement/calendar/selectableDays';
 
 dateTime.extend(localeData);
 
 const DATE = 'YYYY-MM-DD';
-
-/** Saturday and Sunday in the date library's numbering, Sunday 0. */
-export const WEEKEND_DAYS: readonly number[] = Object.freeze([0, 6]);
 
 /** Monday. */
 export const FIRST_WEEKDAY = 1;
@@ -75,10 +77,6 @@ export interface RangeInputs {
   disableWeekend?: boolean;
 }
 
-const strictDate = (text: string | undefined) => dateTime(text ?? '', DATE, true);
-
-const isWeekendDay = (day: number) => WEEKEND_DAYS.includes(day);
-
 /** Every Saturday and Sunday from `minDate` through `maxDate`, when weekends are off. */
 export function getDisabledDatesBetweenRange({
   minDate,
@@ -112,10 +110,7 @@ export function getMarkedStyleForToday({
 }: RangeInputs): MarkedDates {
   const today = dateTime();
   if (current && today.isSame(dateTime(current), 'day')) return {};
-  const outside =
-    (strictDate(minDate).isValid() && today.isBefore(strictDate(minDate), 'day')) ||
-    (strictDate(maxDate).isValid() && today.isAfter(strictDate(maxDate), 'day'));
-  const unselectable = outside || (Boolean(disableWeekend) && isWeekendDay(today.day()));
+  const unselectable = !isSelectableDay(today, { minDate, maxDate, disableWeekend });
   return {
     [today.format(DATE)]: {
       customStyles: {

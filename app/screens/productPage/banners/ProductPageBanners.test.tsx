@@ -102,6 +102,12 @@ test.each([
     false,
     'product-page-add-bonus-card',
   ],
+  // The membership number comes before the activation.
+  [
+    { contractId: 1, isEligible: true, isBonusCardActivated: false },
+    false,
+    'product-page-add-bonus-card',
+  ],
   [
     { contractId: 1, isEligible: true, isBonusCardActivated: false },
     true,

@@ -18,7 +18,13 @@ beforeEach(useEnglishTranslations);
 withLinkOpenerForPages();
 
 const all = { includeHiddenElements: true };
-const BOX = { ssid: 'Koti', secret: 'Hunter2secret', userDeviceId: 880501 };
+const BOX = {
+  ssid: 'Koti',
+  secret: 'Hunter2secret',
+  channel: 0,
+  encryption: { name: 'WPA2_PSK', displayName: 'WPA2-PSK' },
+  userDeviceId: 880501,
+};
 const blockHeaders = () =>
   screen
     .queryAllByTestId(/_screen_navigation_block_header-level-3$/, all)
@@ -38,7 +44,11 @@ async function renderFbb(subscriptionId: number, box: () => Promise<unknown>) {
 
 test.each<[string, unknown, string[]]>([
   ['a home box', BOX, ['Wireless network', 'Modem', 'Contract details and owner']],
-  ['device id 0', { userDeviceId: 0 }, ['Wireless network', 'Modem', 'Contract details and owner']],
+  [
+    'device id 0',
+    { ...BOX, userDeviceId: 0 },
+    ['Wireless network', 'Modem', 'Contract details and owner'],
+  ],
   ['no home box', { userDeviceId: null }, ['Contract details and owner']],
   ['a reply without data', '', ['Contract details and owner']],
 ])('with %s: its blocks, then the default one', async (_name, data, headers) => {

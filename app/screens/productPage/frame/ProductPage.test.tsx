@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoadingStatuses as S } from 'app/core/state/withLoadingStatus';
 import type { SubscriptionSnapshotIn } from 'app/models/customer/Subscription';
@@ -69,6 +69,13 @@ test.each([
     'Valid till: 31.12.2025',
     'other',
   ],
+  [
+    'closed and closing at once: the text says closed',
+    { isClosedContract: true, isClosingContract: true, closingDate: '2025-12-31' },
+    {},
+    'Closed: 31.12.2025',
+    'other',
+  ],
   ['override colour only', {}, { statusText: '', statusColor: 'red' }, 'Active', 'other'],
   [
     'override text only',
@@ -83,6 +90,14 @@ test.each([
   expect(badge()).toEqual([text, colour]);
 });
 
+test.each([
+  ['blocks', { blocks: [{ items: [{ contents: 'Data' }] }] }, 'Contract contains'],
+  ['one block only', { block: { items: [{ contents: 'Data' }] } }, 'Contract contains (FI)'],
+])("the features' label follows the page's list: %s", (_case, featuresList, label) => {
+  renderFrame({}, { featuresList });
+  expect(screen.getByTestId('features_list_main_label-label', all)).toHaveTextContent(label);
+});
+
 test('the default features: three lines joined across line breaks, all of them in the dialog', () => {
   renderFrame({ splittedProductDescription: ['One\nline', 'Two', 'Three', 'Four'] });
   const cell = screen.getByTestId('features_list_main_label-content-container', all);
@@ -93,6 +108,15 @@ test('the default features: three lines joined across line breaks, all of them i
   expect(screen.getByTestId('qlo-dialog-modal', all)).toHaveTextContent(
     /Oneline.*Two.*Three.*Four/,
   );
+});
+
+test.each<[string, Partial<ProductPageProps>]>([
+  ['no description lines', {}],
+  ['a page list with an empty block', { featuresList: { blocks: [{ header: 'TV', items: [] }] } }],
+])('%s: the features cell shows "-"', (_name, props) => {
+  renderFrame({ splittedProductDescription: [] }, props);
+  const cell = screen.getByTestId('features_list_main_label-content-container', all);
+  expect(within(cell).getByTestId('features-nothing-listed', all)).toHaveTextContent('-');
 });
 
 test("the default contract-details block is left out on request; the page's own one stays", () => {

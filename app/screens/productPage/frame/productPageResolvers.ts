@@ -31,9 +31,19 @@ export function descriptionLines(subscription: SubscriptionInstance): string[] {
   );
 }
 
+const NOTHING_LISTED = createElement(Text, { text: '-', testID: 'features-nothing-listed' });
+
+/** A block with no items shows "-" under its label, as a list without blocks does. */
+function markedWhenEmpty(block: FeatureBlock): FeatureBlock {
+  if ((block.items ?? []).length > 0 || block.emptyListPlaceholder) return block;
+  return { ...block, emptyListPlaceholder: NOTHING_LISTED };
+}
+
 /** Each line in the kit's text: a bare string would take the browser's own font on the web. */
 export function featureBlockOf(lines: readonly string[]): FeatureBlock {
-  return { items: lines.map((line) => ({ contents: createElement(Text, { text: line }) })) };
+  return markedWhenEmpty({
+    items: lines.map((line) => ({ contents: createElement(Text, { text: line }) })),
+  });
 }
 
 /** The page's own list, or the description's first lines with a link to all of them. */
@@ -42,7 +52,14 @@ export function resolveFeaturesList(
   toggleShowMoreDialog: () => void,
   featuresList: FeaturesListProps | undefined,
 ): FeaturesListProps {
-  if (featuresList && Object.keys(featuresList).length > 0) return featuresList;
+  if (featuresList && Object.keys(featuresList).length > 0) {
+    const { block, blocks } = featuresList;
+    return {
+      ...featuresList,
+      ...(block ? { block: markedWhenEmpty(block) } : {}),
+      ...(blocks ? { blocks: blocks.map(markedWhenEmpty) } : {}),
+    };
+  }
   return {
     block: featureBlockOf(descriptionLines(subscription).slice(0, DEFAULT_FEATURE_LINES)),
     showMoreLink: {

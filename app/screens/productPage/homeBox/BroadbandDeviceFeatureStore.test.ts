@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
   BroadbandDeviceFeatureStore,
@@ -6,6 +8,7 @@ import {
 import type { HomeBoxApi } from 'app/screens/productPage/homeBox/HomeBoxApi';
 import { fakeAnalytics, fakeCrashReporting } from 'app/testing/fakes';
 import { httpFailure, reply } from 'app/testing/replies';
+import { type Answer as ReplyAnswer, testBadReplies } from 'app/testing/replyFuzz';
 
 // The store against the development back end: devserver/integration/homeBox.test.ts.
 
@@ -83,13 +86,13 @@ describe('fetch', () => {
     ]);
   });
 
-  test.each<[string, unknown, boolean]>([
-    ['null', { userDeviceId: null }, false],
-    ['missing', {}, false],
-    ['0', { userDeviceId: 0 }, true],
-  ])('a device id %s gives hasDevice %p', async (_name, data, hasDevice) => {
+  test.each<[string, unknown, boolean, string]>([
+    ['null, the back end’s "no home box"', { userDeviceId: null }, false, 'LOADED'],
+    ['0', { ...BOX, userDeviceId: 0 }, true, 'LOADED'],
+    ['missing', { ...BOX, userDeviceId: undefined }, false, 'ERROR'],
+  ])('a device id %s gives hasDevice %p, %s', async (_name, data, hasDevice, status) => {
     const { store } = await loaded(() => Promise.resolve(reply(data)));
-    expect(store.hasDevice).toBe(hasDevice);
+    expect([store.hasDevice, store.model.loadingStatus]).toEqual([hasDevice, status]);
   });
 
   test('a reply without data is loaded with the defaults: no home box, the default-values notice', async () => {
@@ -197,4 +200,60 @@ test('the channel advice opens and closes', () => {
   expect(store.wirelessChannelTooltipIsOpened).toBe(true);
   store.closeWirelessChannelTooltip();
   expect(store.wirelessChannelTooltipIsOpened).toBe(false);
+});
+
+// The network name, its key, channel and method are what the settings show and a save sends
+// back; a box that is there carries them.
+const WIRELESS = ['ssid', 'secret', 'channel', 'encryption.name'];
+const answering = (data: unknown) => () => Promise.resolve(reply(data));
+
+describe('a home-box reply that cannot be shown', () => {
+  testBadReplies({
+    good: BOX,
+    // A null device id is the back end's "no home box"; no device id at all is nothing.
+    required: WIRELESS,
+    failed: 'ERROR',
+    more: [
+      { name: 'userDeviceId missing', answer: answering({ ...BOX, userDeviceId: undefined }) },
+      { name: 'userDeviceId as text', answer: answering({ ...BOX, userDeviceId: '880501' }) },
+    ],
+    async prepare() {
+      const answers: ReplyAnswer[] = [];
+      const { store } = await loaded(() =>
+        (answers.shift() ?? (() => Promise.resolve(reply(BOX))))(),
+      );
+      return {
+        send(answer) {
+          answers.push(answer);
+          return store.init(100200300, 500501);
+        },
+        status: () => store.model.loadingStatus,
+        kept: () => [getSnapshot(store.model), store.hasDevice],
+      };
+    },
+  });
+});
+
+describe('a save reply that is not the box saved to', () => {
+  testBadReplies({
+    good: BOX,
+    // The box saved to: a null device id would make the modem vanish from the page.
+    required: ['userDeviceId', ...WIRELESS],
+    // The home box's own failure status: its screen tells an error by it.
+    failed: 'ERROR',
+    async prepare() {
+      const answers: ReplyAnswer[] = [];
+      const { store } = await loaded(undefined, () => answers.shift()!());
+      store.setNetworkName('UusiVerkko');
+      store.setNetworkPassword('Uusi salasana 2');
+      return {
+        send(answer) {
+          answers.push(answer);
+          return store.save(100200300, 500501);
+        },
+        status: () => store.model.loadingStatus,
+        kept: () => [getSnapshot(store.model), store.hasDevice, store.fieldsAreChanged],
+      };
+    },
+  });
 });

@@ -72,7 +72,8 @@ export function Actions(self: Instance<typeof BroadbandDeviceModelBase>) {
       const body = getSnapshot(self.newSettings);
       return runSave(self, {
         request: () => env().homeBoxApi.saveHomeBoxSettings(customerId, contractId, body),
-        fit: (reply) => fitHomeBox(reply.data),
+        // The box saved to is there: a reply without it would empty the form and the page.
+        fit: (reply) => fitHomeBox(reply.data, true),
         apply: applySaved,
       });
     },

@@ -1,6 +1,15 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
-import { fitReply, integer, listOf, nullable, recordOf, text } from 'app/core/state/replyShapes';
+import {
+  fitReply,
+  integer,
+  listOf,
+  nullable,
+  recordOf,
+  ReplyDoesNotFitError,
+  requireFields,
+  text,
+} from 'app/core/state/replyShapes';
 
 /** One encryption method as the home box names it. */
 export const EncryptionModel = types.model('EncryptionModel', {
@@ -68,7 +77,21 @@ const HOME_BOX = recordOf({
   userDeviceId: nullable(integer),
 });
 
-/** A home-box reply as a snapshot, or a thrown error that names the field, not its value. */
-export function fitHomeBox(data: unknown): HomeBoxSnapshotIn {
-  return fitReply(data, HOME_BOX, 'HomeBoxModel') as HomeBoxSnapshotIn;
+// The wireless network the settings screen shows and a save sends back. A home box that is not
+// there is told by a null device id and needs none of them.
+const WIRELESS_FIELDS = ['ssid', 'secret', 'channel', 'encryption.name'];
+
+/**
+ * A home-box reply as a snapshot, or a thrown error that names the field, not its value. The
+ * device id must be there, null for no home box; a box must carry its wireless network, and
+ * `existing` (the reply to a save) asks for a box.
+ */
+export function fitHomeBox(data: unknown, existing = false): HomeBoxSnapshotIn {
+  const box = fitReply(data, HOME_BOX, 'HomeBoxModel') as HomeBoxSnapshotIn;
+  const { userDeviceId } = data as { userDeviceId?: unknown };
+  if (userDeviceId === undefined || (existing && userDeviceId === null)) {
+    throw new ReplyDoesNotFitError('HomeBoxModel', 'data.userDeviceId');
+  }
+  if (userDeviceId !== null) requireFields(data, WIRELESS_FIELDS, 'HomeBoxModel');
+  return box;
 }

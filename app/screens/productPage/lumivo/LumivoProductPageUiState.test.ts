@@ -24,11 +24,19 @@ function uiStateOf(customer: Customer, subscriptionId: number, answer?: () => Pr
   return { ui: createLumivoProductPageUiState(rootStore, subscription), subscription };
 }
 
-// A set-top box and its broadband in one combination group, every price 0.
-function freePair(): SubscriptionSnapshotIn[] {
+// A set-top box and its broadband in one combination group, every price 0 unless given.
+function freePair(
+  prices: { totalPrice: number; totalPriceWithoutDiscounts: number } = {
+    totalPrice: 0,
+    totalPriceWithoutDiscounts: 0,
+  },
+): SubscriptionSnapshotIn[] {
   const box = buildSubscription({ id: 7100, kind: 'lumivo', combinationGroupId: 71 });
   const fbb = buildSubscription({ id: 7200, kind: 'fixed_broadband', combinationGroupId: 71 });
-  return [box, fbb] as SubscriptionSnapshotIn[];
+  return [
+    { ...box, contractInfo: { ...box.contractInfo, ...prices } },
+    fbb,
+  ] as SubscriptionSnapshotIn[];
 }
 
 describe('prices', () => {
@@ -54,6 +62,18 @@ describe('prices', () => {
     [
       'broadband, but a zero sum: no total',
       freePair(),
+      7100,
+      { listed: [7100], lumivo: 0, fbb: 0, total: 0, hasTotal: false },
+    ],
+    [
+      'broadband, free for now but not undiscounted: the total, by the undiscounted sum',
+      freePair({ totalPrice: 0, totalPriceWithoutDiscounts: 19.9 }),
+      7100,
+      { listed: [7100], lumivo: 19.9, fbb: 0, total: 19.9, hasTotal: true },
+    ],
+    [
+      'broadband, a price but no undiscounted one: no total',
+      freePair({ totalPrice: 19.9, totalPriceWithoutDiscounts: 0 }),
       7100,
       { listed: [7100], lumivo: 0, fbb: 0, total: 0, hasTotal: false },
     ],

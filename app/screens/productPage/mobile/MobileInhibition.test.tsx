@@ -232,8 +232,10 @@ describe('saving', () => {
     ]);
   });
 
-  test('failure: the error view behind the open dialog, the failure notice, nothing changed', async () => {
-    const { notices } = await renderPage({ save: () => Promise.reject(httpFailure(500)) });
+  test('failure: the failure notice, the dialog open with the choice, the page usable behind it', async () => {
+    const { notices, requests } = await renderPage({
+      save: () => Promise.reject(httpFailure(500)),
+    });
     pressAction('inhibition');
     fireEvent.press(screen.getByTestId('mobile_inhibition_dialog_confirm_button', all));
     await act(async () => {});
@@ -242,7 +244,6 @@ describe('saving', () => {
       ['OUTBOUND', false],
       ['ALL', true],
     ]);
-    expect(screen.getByTestId('subscriptions_error_view-container', all)).toBeTruthy();
     expect(notices).toEqual([
       {
         headerTxt: 'mobileInhibitionDialog.notifications.failure.header',
@@ -251,5 +252,14 @@ describe('saving', () => {
       },
     ]);
     expect(events('change_customer_inhibition')).toEqual([]);
+    expect(screen.queryByTestId('subscriptions_error_view-container', all)).toBeNull();
+    expect(screen.getByTestId('status_badge-text', all)).toHaveTextContent('Active');
+    // Closed and opened again from the page, it saves once more.
+    fireEvent.press(screen.getByTestId('mobile_inhibition_dialog_cancel_button', all));
+    act(() => jest.advanceTimersByTime(400));
+    pressAction('inhibition');
+    fireEvent.press(screen.getByTestId('mobile_inhibition_dialog_confirm_button', all));
+    await act(async () => {});
+    expect(requests.filter((request) => request.startsWith('PUT '))).toHaveLength(2);
   });
 });

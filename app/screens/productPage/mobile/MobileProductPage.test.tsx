@@ -52,13 +52,14 @@ describe('the page by kind', () => {
   });
 
   test.each([
-    ['banner mode', 'banner', true, false],
-    ['badge mode', 'badge', true, true],
-    ['badge mode without an offer', 'badge', false, false],
-  ])('%s: sales banner %s', async (_case, mode, withOffer, banner) => {
-    await renderPage({ mode, withOffer });
+    ['banner mode', 'banner', true, IDS.mobile, false, true],
+    ['badge mode', 'badge', true, IDS.mobile, true, false],
+    ['badge mode without an offer', 'badge', false, IDS.mobile, false, true],
+    ['badge mode, an authorised-to subscription', 'badge', true, IDS.authorised, false, false],
+  ])('%s: sales banner %s', async (_case, mode, withOffer, id, banner, upgrade) => {
+    await renderPage({ mode, withOffer, id });
     expect(screen.queryByTestId('sales-banner', all) !== null).toBe(banner);
-    expect(screen.queryByTestId('upgrade_subscription_button', all) !== null).toBe(!banner);
+    expect(screen.queryByTestId('upgrade_subscription_button', all) !== null).toBe(upgrade);
   });
 
   test('a failed SIM fetch turns the whole page into the error view', async () => {

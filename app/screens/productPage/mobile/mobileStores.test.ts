@@ -167,15 +167,18 @@ describe('temporary closure', () => {
     },
   );
 
-  test('a save that answers 500: the dialog stays open with the choice, the failure notice, ERROR', async () => {
+  test('a save that answers 500: the dialog stays open with the choice, the failure notice, the closures as loaded', async () => {
     const { store, notices } = pageStore();
+    body = '{"operatorInhibition":"NONE","customerInhibition":"NONE"}';
+    await store.fetchInhibition();
     store.showInhibitionDialog(true);
     store.mobileInhibition.onSelected('OUTBOUND');
     status = 500;
     body = '{}';
     await store.saveInhibition();
     const model = store.mobileInhibition.mobileInhibitionModel;
-    expect([model.loadingStatus, model.customerInhibition]).toEqual(['ERROR', 'NONE']);
+    // The closures it held still stand: the page is usable again, for another try.
+    expect([model.loadingStatus, model.customerInhibition]).toEqual(['LOADED', 'NONE']);
     expect([store.mobileInhibition.isVisible, store.mobileInhibition.selected]).toEqual([
       true,
       'OUTBOUND',

@@ -6,6 +6,7 @@ import type { Animated } from 'react-native';
 import type { ScreenNavigationBlockProps } from 'app/components/navigationBlock/ScreenNavigationBlock';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
+import { isTitledWithAuthorization } from 'app/screens/contractDetails/contractDetailsNavigation';
 import { FbbProductPage } from 'app/screens/productPage/fbb/FbbProductPage';
 import {
   contractDetailsScreenNavigationBlockBaseProps,
@@ -67,8 +68,7 @@ export const SubscriptionPage = observer(function SubscriptionPage({
 
   const { terminationOptionsStore, bonusCardStore, dynamicBannerStore } = stores;
   const { loggedInUserStore, salesOffersStore } = rootStore;
-  const isSubscriptionAuthorizationEnabled =
-    subscription.isGsmProduct || subscription.isMobileBroadbandProduct;
+  const isSubscriptionAuthorizationEnabled = isTitledWithAuthorization(subscription);
   const contractDetailsBlock: ScreenNavigationBlockProps = {
     ...(isSubscriptionAuthorizationEnabled
       ? contractDetailsWithAuthorizationScreenNavigationBlockBaseProps

@@ -1,6 +1,6 @@
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 
-import { dateTime, pickMostRecentDate } from 'app/utils/dates';
+import { dateTime, formatDate, pickMostRecentDate } from 'app/utils/dates';
 import { formatPriceInEuro, formatPriceWithPeriod } from 'app/utils/numbers';
 
 /** A record with a discount end: a contract, or the price's own record. */
@@ -92,7 +92,8 @@ function CampaignDetailsUiStateViews(self: Instance<typeof CampaignDetailsUiStat
       return this.someContractDiscountEndsDate !== undefined;
     },
     get discountPriceDate(): string {
-      return this.someContractDiscountEndsDate?.format('D.M.YYYY') ?? '';
+      const end = this.someContractDiscountEndsDate;
+      return end ? formatDate(end) : '';
     },
     /** The day 60 days before the end, or any day after it, counts. */
     get isCampaignEndingSoon(): boolean {

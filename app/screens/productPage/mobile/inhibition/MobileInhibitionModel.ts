@@ -96,11 +96,15 @@ function MobileInhibitionModelActions(self: Instance<typeof MobileInhibitionMode
         apply,
       });
     },
-    /** SAVING, then SAVED; a failure is reported, ends ERROR and passes on to the caller. */
+    /**
+     * SAVING, then SAVED. A failure is reported and passes on to the caller; the closures it held
+     * still stand, so the status goes back to theirs and the page stays usable for another try.
+     */
     updateInhibition: flow(function* updateInhibition(
       mobileNumber: string,
       body: InhibitionUpdateBody,
     ): Generator<Promise<ApiResponse>, void, ApiResponse> {
+      const before = self.loadingStatus;
       self.setLoadingStatus(LoadingStatuses.SAVING);
       try {
         const reply = yield self.api.updateInhibition(mobileNumber, body);
@@ -110,7 +114,8 @@ function MobileInhibitionModelActions(self: Instance<typeof MobileInhibitionMode
         self.setLoadingStatus(LoadingStatuses.SAVED);
       } catch (error) {
         analytics().sendReport(error);
-        if (isAlive(self)) self.setLoadingStatus(LoadingStatuses.ERROR);
+        const held = before === LoadingStatuses.LOADED || before === LoadingStatuses.SAVED;
+        if (isAlive(self)) self.setLoadingStatus(held ? before : LoadingStatuses.ERROR);
         throw error;
       }
     }),
