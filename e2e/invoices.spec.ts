@@ -26,7 +26,7 @@ const listRequest = (page: Page, path: RegExp) =>
 async function rowIds(page: Page): Promise<string[]> {
   return page
     .getByTestId('invoice-list')
-    .locator('[data-testid="invoice-touchable-row"] > [data-testid]')
+    .locator('[data-testid="invoice-touchable-row"] > [data-testid]:first-child')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }
 

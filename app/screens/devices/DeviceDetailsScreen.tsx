@@ -153,7 +153,7 @@ export const DeviceDetailsScreen = observer(function DeviceDetailsScreen({
           onCancel={() => setShowFinalInvoiceDialog(false)}
         />
       </QloDialog>
-      <DetailsContent testID="device-details-screen" title={`${vendor} ${model}`}>
+      <DetailsContent testID="device-details-screen" title={device.title}>
         <DevicePage
           device={device}
           subscription={subscription}
