@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS } from '../devserver/demoCustomerIds';
-import { blockingViolations, describeViolations, runAxe } from './axe';
 import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
@@ -32,11 +31,6 @@ async function openBarrings(page: Page, subscriptionId: number): Promise<void> {
   );
 }
 
-/** No critical or serious finding of axe-core on the page as it stands. */
-async function expectAccessible(page: Page): Promise<void> {
-  expect(describeViolations(blockingViolations(await runAxe(page)))).toBe('');
-}
-
 async function recorded() {
   const reply = await fetch(`${API_URL}/__dev/barrings`);
   return (await reply.json()) as { saves: { body: string }[]; euDataGuardResets: unknown[] };
@@ -63,7 +57,6 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
     await expect(page.getByTestId(`${list}_empty_value`)).toHaveText(texts.display.noBarrings);
   }
   await screenshot(page, 'barrings-01-display', { still: true });
-  await expectAccessible(page);
 
   const rightButton = page.getByTestId('barrings-edit-header-button_header_right_button');
   await rightButton.click();
@@ -106,7 +99,6 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
     .getByTestId('mobile_data_and_abroad_usage_edit_section_header-level-3')
     .scrollIntoViewIfNeeded();
   await screenshot(page, 'barrings-03-edit-roaming', { still: true });
-  await expectAccessible(page);
   await page.getByTestId('call_barrings_level_SERVICE_selection-container').click();
   await expect(page.getByTestId('call_barrings_level_ADULT_selection-container')).toBeDisabled();
   await screenshot(page, 'barrings-04-edit-call-ladder', { still: true });

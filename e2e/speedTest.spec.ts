@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { blockingViolations, describeViolations, runAxe } from './axe';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
 import { expectFocusIn, pressByKeyboard } from './focus';
@@ -60,9 +59,6 @@ async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-const accessibilityFindings = async (page: Page) =>
-  describeViolations(blockingViolations(await runAxe(page)));
-
 const withinPercent = (value: number, expected: number, percent: number) =>
   Math.abs(value - expected) <= (expected * percent) / 100;
 
@@ -80,7 +76,6 @@ test('a speed test from the home page: the gauge, the results, the block and a n
   await page.getByTestId('speedtest-home-page-link-touchable-container').click();
   const start = page.getByTestId('speed-test-start-measurement-button-container');
   await expect(start).toHaveText('ALOITA MITTAUS');
-  expect(await accessibilityFindings(page)).toBe('');
   await screenshot(page, 'speed-test-ready');
 
   // By keyboard: the button fades away, the meter takes the focus, then the results.
@@ -116,7 +111,6 @@ test('a speed test from the home page: the gauge, the results, the block and a n
     'opacity',
     '1',
   );
-  expect(await accessibilityFindings(page)).toBe('');
   await expectFocusIn(page.getByTestId('speed-test-results'));
   await screenshot(page, 'speed-test-results');
 
