@@ -110,6 +110,16 @@ export function RadioButton({
       ) : null}
     </>
   );
+  const byKeyboard = keyboardActivationProps({
+    role: 'radio',
+    kind: 'touchable',
+    onPress,
+    disabled: isDisabled,
+  });
+  const pressedStyle = ({ pressed }: { pressed: boolean }) => [
+    look.container,
+    pressed && { opacity: colors.opacity.activated },
+  ];
   if (labelComponent) {
     // An option that holds a field of its own: the whole row still takes presses, but the
     // radio is its ring alone, beside the field rather than around it.
@@ -118,7 +128,7 @@ export function RadioButton({
         accessible={false}
         disabled={isDisabled}
         onPress={onPress}
-        style={({ pressed }) => [look.container, pressed && { opacity: colors.opacity.activated }]}
+        style={pressedStyle}
         testID={testID}
         {...webOnlyProps({ tabIndex: -1 })}
       >
@@ -129,12 +139,7 @@ export function RadioButton({
           aria-checked={checked}
           aria-disabled={isDisabled}
           testID={`${testID}_radio`}
-          {...keyboardActivationProps({
-            role: 'radio',
-            kind: 'touchable',
-            onPress,
-            disabled: isDisabled,
-          })}
+          {...byKeyboard}
         >
           {ring}
         </View>
@@ -152,14 +157,9 @@ export function RadioButton({
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [look.container, pressed && { opacity: colors.opacity.activated }]}
+      style={pressedStyle}
       testID={testID}
-      {...keyboardActivationProps({
-        role: 'radio',
-        kind: 'touchable',
-        onPress,
-        disabled: isDisabled,
-      })}
+      {...byKeyboard}
     >
       {ring}
       <View style={look.textContainer}>{texts}</View>
