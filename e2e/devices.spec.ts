@@ -41,7 +41,9 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
     texts.deviceStatus['status-unpaid'],
   );
   await expect(page.getByTestId('device-serial-value')).toHaveText('356938035622202');
+  // Titled and headed by the device the hero names.
   await expect(page).toHaveTitle('Kestro X14 256 Gt');
+  await expect(page.getByRole('heading', { level: 1, name: 'Kestro X14 256 Gt' })).toBeVisible();
   await expect(page.getByTestId('device-amount-left-text')).toHaveText('250,00 € / 1000,00 €');
   await expect(page.getByTestId('device-amount-left-bar')).toBeVisible();
   await screenshot(page, 'devices-01-page', { still: true });
