@@ -109,10 +109,11 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
     texts.noDelegations,
   );
   const dialog = page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-modal`);
+  // The dialog's body carries the "-modal" id; the dialog itself is the modal around it.
   await checkDialogByKeyboard(
     page,
     page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`),
-    dialog,
+    page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-modal-modal`),
   );
   await page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`).click();
   await settled(dialog);

@@ -144,10 +144,16 @@ export function watchFocus(): void {
   new MutationObserver(onChange).observe(document.body, { childList: true, subtree: true });
 }
 
-/** The element outside any dialog that had the focus last: the opener of a dialog opening now. */
+/**
+ * The element outside any dialog that had the focus last: the opener of a dialog opening now. A
+ * screen holds the focus only while what had it is away (a page that reloads under its button):
+ * the element drawn anew in its place is the opener then.
+ */
 export function focusOutsideDialogs(): HTMLElement | undefined {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && !inDialog(active)) return active;
+  if (active instanceof HTMLElement && active !== document.body && !inDialog(active)) {
+    return active.matches(SCREEN_FRAME) ? screenTarget(active) : active;
+  }
   return lastOutsideDialogs?.isConnected ? lastOutsideDialogs : undefined;
 }
 
