@@ -16,6 +16,15 @@ function writeWebFonts(outDir, runner) {
   ]);
 }
 
+// The likely detail screens' chunks, compiled as they load (scripts/eagerChunks.ts).
+function markEagerChunks(outDir, runner) {
+  return runner(process.execPath, [
+    path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+    'scripts/eagerChunks.ts',
+    outDir,
+  ]);
+}
+
 const SHARED_CODE_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -56,8 +65,11 @@ export async function exportWeb(outDir = 'dist', { cwd, env, label } = {}) {
   );
   if (code !== 0) return code;
   deferSharedCode(path.resolve(root, outDir));
-  // The app's own exports get its fonts; the benchmark's bare pages have none.
-  return root === ROOT ? writeWebFonts(path.resolve(root, outDir), runner) : 0;
+  // The app's own exports get its fonts and its eagerly compiled chunks; the benchmark's bare
+  // pages have neither.
+  if (root !== ROOT) return 0;
+  const fonts = await writeWebFonts(path.resolve(root, outDir), runner);
+  return fonts || markEagerChunks(path.resolve(root, outDir), runner);
 }
 
 export const CATALOGUE_DIST = 'dist-catalogue';

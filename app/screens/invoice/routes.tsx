@@ -3,7 +3,7 @@ import { detailScreen } from 'app/navigation/lazyDetailScreens';
 import type { DetailRoute, RootStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
 
-const loadScreens = () => import('app/screens/invoice/screens');
+const loadScreens = () => import('app/screens/invoice/invoiceScreens');
 
 export type InvoiceParamList = {
   [RootRouteNames.Invoice]: { invoiceId: string };

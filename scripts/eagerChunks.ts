@@ -1,0 +1,39 @@
+// The code of the detail screens fetched ahead while the app is idle (`likely` in their routes):
+// the browser compiles a function only when it is first called, so without a hint the first
+// opening of such a screen still compiles its code. The hint makes the browser compile the whole
+// chunk as it loads it, in that idle time.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The chunks of the likely detail screens, by the name of the module each is loaded from. */
+export const EAGER_CHUNKS = ['SubscriptionScreen', 'invoiceScreens', 'SpeedTestScreen'];
+
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+export const CHUNKS_DIR = '_expo/static/js/web';
+
+/** Marks the eager chunks in an exported folder; returns the files it marked. */
+export function markEagerChunks(outDir: string): string[] {
+  const dir = path.join(outDir, CHUNKS_DIR);
+  const marked = readdirSync(dir).filter((name) =>
+    EAGER_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
+  );
+  for (const name of marked) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER_HINT)) writeFileSync(file, EAGER_HINT + code);
+  }
+  return marked;
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: tsx scripts/eagerChunks.ts <exported folder>');
+    process.exit(2);
+  }
+  const marked = markEagerChunks(path.resolve(outDir));
+  if (marked.length !== EAGER_CHUNKS.length) {
+    console.error(`✖ compiled ahead: ${marked.join(', ') || 'none'}; expected ${EAGER_CHUNKS}`);
+    process.exit(1);
+  }
+}
