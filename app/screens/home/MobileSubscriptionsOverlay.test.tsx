@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChooserRow } from 'app/screens/home/ChooserRow';
 import { MobileSubscriptionsOverlayContents } from 'app/screens/home/MobileSubscriptionsOverlay';
+import { ProductRow } from 'app/screens/subscriptions/rows/ProductRow';
 import { type SubscriptionsViewRow, viewRow } from 'app/screens/subscriptions/subscriptionRows';
 import { onTestClock } from 'app/testing/clock';
 import { renderInApp } from 'app/testing/renderInApp';
@@ -48,4 +51,39 @@ test('a press hands on the identifier, to the handler given last', () => {
   fireEvent.press(screen.getByTestId('product-row-2-touchable-area'));
   expect(last).toHaveBeenCalledWith(1002);
   expect(first).not.toHaveBeenCalled();
+});
+
+// The host tree with every style flattened and the handlers left out: the same look, however
+// the layers are composed.
+function drawnLook(tree: ReturnType<ReturnType<typeof renderInApp>['toJSON']>): unknown {
+  if (tree === null || typeof tree !== 'object') return tree;
+  if (Array.isArray(tree)) return tree.map(drawnLook);
+  const { style, ...props } = tree.props;
+  const values = Object.entries(props).filter(([, value]) => typeof value !== 'function');
+  return {
+    type: tree.type,
+    props: { ...Object.fromEntries(values), style: StyleSheet.flatten(style) },
+    children: tree.children?.map(drawnLook) ?? null,
+  };
+}
+
+describe("the chooser's row draws what the Products tab's row draws", () => {
+  const base = rows(1)[0]!;
+  test.each([
+    ['a plain row', base],
+    ['no user name nor details', { ...base, usersName: '', details: '' }],
+    [
+      'authorised both ways, terminating',
+      { ...base, isAuthorizedBy: true, isAuthorizedTo: true, isTerminating: true },
+    ],
+    ['a glyph in place of a picture', { ...base, iconName: '' }],
+  ])('%s', (_name, row) => {
+    const chooser = renderInApp(<ChooserRow row={row} index={4} onSubscriptionPress={jest.fn()} />);
+    const drawn = drawnLook(chooser.toJSON());
+    chooser.unmount();
+    const products = renderInApp(
+      <ProductRow subscriptionViewRow={row} index={4} testID="product-row-4" onPress={jest.fn()} />,
+    );
+    expect(drawn).toEqual(drawnLook(products.toJSON()));
+  });
 });

@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { noop } from 'app/utils/noop';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
-import { ProductRow } from 'app/screens/subscriptions/rows/ProductRow';
+import { ChooserRow } from 'app/screens/home/ChooserRow';
 import type { SubscriptionsViewRow } from 'app/screens/subscriptions/SubscriptionsUiState';
 
 export interface MobileSubscriptionsOverlayContentsProps {
@@ -17,28 +17,6 @@ export interface MobileSubscriptionsOverlayContentsProps {
 const NO_ROWS: readonly SubscriptionsViewRow[] = [];
 
 const rowKey = (row: SubscriptionsViewRow) => row.key || String(row.identifier);
-
-interface ChooserRowProps {
-  row: SubscriptionsViewRow;
-  index: number;
-  onSubscriptionPress: (identifier: number) => void;
-}
-
-const ChooserRow = memo(function ChooserRow({ row, index, onSubscriptionPress }: ChooserRowProps) {
-  // A mobile row always reports its own id.
-  const onPress = useCallback(
-    (identifier?: number) => onSubscriptionPress(identifier ?? row.identifier),
-    [onSubscriptionPress, row.identifier],
-  );
-  return (
-    <ProductRow
-      index={index}
-      subscriptionViewRow={row}
-      onPress={onPress}
-      testID={`product-row-${index}`}
-    />
-  );
-});
 
 const ChooserHeading = (
   <>
