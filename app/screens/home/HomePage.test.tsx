@@ -231,7 +231,7 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);
 });
 
-test('the chooser builds its rows only while it shows', async () => {
+test('the chooser is handed its rows from its first opening on, made once for the customer', async () => {
   setUp({ subscriptions: [mobile(41), mobile(42)] });
   await loaded();
   const rowsGiven = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props.subscriptions;
@@ -240,8 +240,9 @@ test('the chooser builds its rows only while it shows', async () => {
   expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
   const first = rowsGiven();
   fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
-  await waitFor(() => expect(rowsGiven()).toEqual([]));
-  // Made once for the customer: the next opening is handed the same rows.
+  await waitFor(() => expect(screen.queryByText(/Choose which subscription/)).toBeNull());
+  // Kept while hidden, and the next opening is handed the same rows.
+  expect(rowsGiven()).toBe(first);
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
   expect(rowsGiven()).toBe(first);
 });

@@ -92,7 +92,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
-  // The chooser's rows are built while it shows (and fades out), not at every draw of the page.
+  // The chooser's rows are drawn from its first opening on, not at every draw of the page before;
+  // it keeps them mounted while hidden, so they stay.
   const [isChooserDrawn, setChooserDrawn] = useState(false);
   const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
   const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
@@ -244,7 +245,6 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
         onCloseClick={() => onCallItemisationOverlayClose()}
         subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
         onSubscriptionPress={onSubscriptionPress}
-        onModalHide={() => setChooserDrawn(false)}
       />
     </>
   );

@@ -73,6 +73,8 @@ export function MobileSubscriptionsOverlay({
       isCloseable
       // The list scrolls itself, so that only the rows in sight are drawn.
       isBodyScrollable={false}
+      // Opened again, the list shows at once.
+      keepsContentMounted
     >
       <MobileSubscriptionsOverlayContents
         subscriptions={subscriptions}
