@@ -58,6 +58,8 @@ export interface QloDialogProps extends Omit<ModalProps, 'visible' | 'testID' | 
    * draws nothing anew (a long list); where the platform allows it, the web only.
    */
   keepsContentMounted?: boolean;
+  /** With `keepsContentMounted`: mounts the content hidden already before the first showing. */
+  isPrepared?: boolean;
   /** Runs once the hiding animation has ended. */
   onModalHide?: () => void;
   children?: ReactNode;
@@ -159,6 +161,7 @@ export function QloDialog({
   avoidKeyboard = false,
   isBodyScrollable = true,
   keepsContentMounted = false,
+  isPrepared = false,
   onModalHide,
   children,
   ...modalProps
@@ -210,6 +213,7 @@ export function QloDialog({
         visible={motion.modalVisible}
         onRequestClose={onRequestClose}
         testID={`${testID}-modal`}
+        prepared={isPrepared}
       >
         {body}
       </KeptModal>

@@ -5,6 +5,8 @@ export interface KeptModalProps {
   visible: boolean;
   onRequestClose?: () => void;
   testID?: string;
+  /** Mounts the content hidden before its first showing, where the platform allows it. */
+  prepared?: boolean;
   children?: ReactNode;
 }
 

@@ -27,11 +27,17 @@ function focusables(frame: HTMLElement): HTMLElement[] {
  * drawn anew. Shown, it behaves as the platform's modal: focus moves in and stays in, Esc asks
  * to close, and focus goes back to where it was when it hides.
  */
-export function KeptModal({ visible, onRequestClose, testID, children }: KeptModalProps) {
+export function KeptModal({
+  visible,
+  onRequestClose,
+  testID,
+  prepared = false,
+  children,
+}: KeptModalProps) {
   const [host] = useState(() => document.createElement('div'));
-  // Nothing is drawn before the first showing.
-  const [hasShown, setHasShown] = useState(visible);
-  if (visible && !hasShown) setHasShown(true);
+  // Nothing is drawn before the first showing, unless asked to be ready for it.
+  const [hasShown, setHasShown] = useState(visible || prepared);
+  if ((visible || prepared) && !hasShown) setHasShown(true);
   const frame = useRef<HTMLDivElement>(null);
   const requestClose = useRef(onRequestClose);
   useEffect(() => {

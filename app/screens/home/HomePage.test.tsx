@@ -231,20 +231,22 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);
 });
 
-test('the chooser is handed its rows from its first opening on, made once for the customer', async () => {
+test('the chooser is drawn hidden once the page is idle, with rows made once for the customer', async () => {
   setUp({ subscriptions: [mobile(41), mobile(42)] });
   await loaded();
-  const rowsGiven = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props.subscriptions;
-  expect(rowsGiven()).toEqual([]);
+  const overlay = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props;
+  await waitFor(() => expect(overlay().isPrepared).toBe(true));
+  const first = overlay().subscriptions;
+  expect(first.map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
+  expect(screen.queryByText(/Choose which subscription/)).toBeNull();
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
-  expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
-  const first = rowsGiven();
+  expect(overlay().subscriptions).toBe(first);
   fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
   await waitFor(() => expect(screen.queryByText(/Choose which subscription/)).toBeNull());
   // Kept while hidden, and the next opening is handed the same rows.
-  expect(rowsGiven()).toBe(first);
+  expect(overlay().subscriptions).toBe(first);
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
-  expect(rowsGiven()).toBe(first);
+  expect(overlay().subscriptions).toBe(first);
 });
 
 test('closing the overlay logs isOpen false', async () => {

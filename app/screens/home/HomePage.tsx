@@ -92,8 +92,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
-  // The chooser's rows are drawn from its first opening on, not at every draw of the page before;
-  // it keeps them mounted while hidden, so they stay.
+  // The chooser's rows are drawn from the first idle moment or its first opening on, not at every
+  // draw of the page before; it keeps them mounted while hidden, so they stay.
   const [isChooserDrawn, setChooserDrawn] = useState(false);
   const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
   const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
@@ -122,6 +122,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
     let stopKeeping = noop;
     const cancel = whenIdle(() => {
       stopKeeping = reaction(() => subscriptionsUiState.mobileSubscriptionRows, noop);
+      // Drawn hidden then too, so that the first opening only shows it.
+      setChooserDrawn(true);
     });
     return () => {
       cancel();
@@ -244,6 +246,7 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
         isVisible={isCallItemisationOverlayOpen}
         onCloseClick={() => onCallItemisationOverlayClose()}
         subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
+        isPrepared={isChooserDrawn}
         onSubscriptionPress={onSubscriptionPress}
       />
     </>
