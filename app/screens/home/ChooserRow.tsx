@@ -6,10 +6,9 @@ import { moderateScale } from 'app/theme/scaling';
 import { Divider } from 'app/components/listItem/Divider';
 import { presets as listItemPresets } from 'app/components/listItem/ListItem';
 import { ListItemIcon } from 'app/components/listItem/ListItemIcon';
-import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import AuthorizationSvgIcon from 'app/components/svg/AuthorizationSvgIcon';
 import { Text } from 'app/components/text/Text';
-import { ProductRow } from 'app/screens/subscriptions/rows/ProductRow';
+import { ProductRow, ProductRowDetails } from 'app/screens/subscriptions/rows/ProductRow';
 import { productRowPresets } from 'app/screens/subscriptions/rows/productRowPresets';
 import type { SubscriptionsViewRow } from 'app/screens/subscriptions/subscriptionRows';
 
@@ -100,25 +99,7 @@ export const ChooserRow = memo(function ChooserRow({
             {row.usersName ? (
               <Text style={SUBTITLE_STYLE} text={row.usersName} testID={`${testID}-subtitle`} />
             ) : null}
-            {row.details || row.isTerminating ? (
-              <View>
-                {row.details ? (
-                  <Text
-                    style={productRowPresets.details}
-                    text={row.details}
-                    testID={`${testID}-details`}
-                  />
-                ) : null}
-                {row.isTerminating ? (
-                  <StatusBadge
-                    color="yellow"
-                    style={productRowPresets.terminating}
-                    tx="subscriptionsScreen.rowStatus.closing"
-                    testID={`${testID}-terminating-status-badge`}
-                  />
-                ) : null}
-              </View>
-            ) : null}
+            <ProductRowDetails row={row} testID={testID} />
           </View>
           <View style={p.rightIconContainer} testID={`${testID}-right-icon-container`}>
             <VartenaiconsWrapper
