@@ -1,6 +1,6 @@
 // Two projects: components run under the React Native preset; everything that must talk to
 // a real local server (HTTP client, API classes, stores, devserver) runs under plain Node,
-// where axios takes its Node adapter instead of the preset's mocked fetch.
+// where requests go out over Node's own fetch instead of the preset's mocked one.
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = 'mobx|mobx-state-tree|mobx-react-lite|i18next|react-i18next';

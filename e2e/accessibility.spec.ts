@@ -2,11 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
 import { TWO_FACTOR_ACCOUNT } from '../devserver/loginScenarios';
-import { type AxeViolation, blockingViolations, describeViolations, runAxe } from './axe';
+import {
+  type AxeViolation,
+  blockingViolations,
+  describeViolations,
+  runAxe,
+  stillness,
+} from './axe';
 import { expect, openSignedOut, test } from './fixtures';
 
 // The main screens under axe-core's WCAG 2.2 A and AA rules, in Finnish (the browser's
-// language). Critical and serious findings fail, except the palette's listed contrast pairs.
+// language), the first two in English and Swedish too. Critical and serious findings fail,
+// except the palette's listed contrast pairs.
 
 async function signInWith(page: Page, accountId: string, password: string): Promise<void> {
   await page.getByTestId('login_username-text').fill(accountId);
@@ -91,6 +98,22 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+// The first screens in the other two languages as well.
+const inLanguage =
+  (language: 'en' | 'sv', open: (page: Page) => Promise<void>) => async (page: Page) => {
+    await page.addInitScript((code) => {
+      window.localStorage.setItem('LANGUAGE', JSON.stringify(code));
+    }, language);
+    await open(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+  };
+for (const language of ['en', 'sv'] as const) {
+  const [, onboarding] = screens[0]!;
+  const [, signIn] = screens[1]!;
+  screens.push([`onboarding in ${language}`, inLanguage(language, onboarding)]);
+  screens.push([`sign-in in ${language}`, inLanguage(language, signIn)]);
+}
+
 const count = (violations: AxeViolation[], impact: string) =>
   violations
     .filter((violation) => violation.impact === impact)
@@ -102,7 +125,7 @@ for (const [name, open] of screens) {
     guard.allowConsoleError(/status of 401/);
     await open(page);
     // Sliding notices and fading dialogs settle first.
-    await page.waitForTimeout(700);
+    await stillness(page);
     const violations = await runAxe(page);
     const summary =
       `${name}: critical ${count(violations, 'critical')}, serious ${count(violations, 'serious')}, ` +

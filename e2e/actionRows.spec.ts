@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_DEVICE_IDS, DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
+import { expectAccessible } from './axe';
 import { navigateDev } from './devNavigation';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot } from './screenshot';
@@ -93,10 +94,13 @@ for (const language of LANGUAGES) {
         await page.setViewportSize({ width, height: 844 });
         expect(await overflowsOf(row), `${name} at ${width} px`).toEqual([]);
       }
+      // These screens under axe in every language; the English ones pictured, which checks them.
+      await page.setViewportSize({ width: 390, height: 844 });
       if (language === 'en') {
-        await page.setViewportSize({ width: 390, height: 844 });
         await row.scrollIntoViewIfNeeded();
         await screenshot(page, `action-row-${name.replace(/ /g, '-')}-en`);
+      } else {
+        await expectAccessible(page, `${name} in ${language}`);
       }
     }
   });

@@ -4,7 +4,9 @@ import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
 import { demoCustomer } from '../devserver/fixtures';
 import { pressContractDetailsBlock } from './devNavigation';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
@@ -55,6 +57,11 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   await expect(detail(page, 4, '-tooltip-icon-touchable')).toHaveCount(0);
   await screenshot(page, 'authorizations-01-list', { still: true, fullPage: true });
 
+  await checkDialogByKeyboard(
+    page,
+    detail(page, 0, '-tooltip-icon-touchable'),
+    page.getByTestId(`${BLOCK}-detail-0-tooltip-modal`),
+  );
   await detail(page, 0, '-tooltip-icon-touchable').click();
   const tooltip = page.getByTestId(`${BLOCK}-detail-0-tooltip`);
   await settled(tooltip);
@@ -64,14 +71,28 @@ test('the owner: the list with its states, the rights, a resend to a corrected a
   await page.getByTestId(`${BLOCK}-detail-0-tooltip-close-button`).click();
   await expect(tooltip).toHaveCount(0);
 
+  await checkDialogByKeyboard(
+    page,
+    detail(page, 1, '-authorization-resend-link'),
+    page.getByTestId(`${BLOCK}-detail-1-resend-modal-modal`),
+  );
   await detail(page, 1, '-authorization-resend-link').click();
   const field = page.getByTestId(`${BLOCK}-detail-1-resend-modal-email-input-text`);
   await expect(field).toHaveValue('liisa.korhonen@example.fi');
   await field.fill('liisa.k@example.fi');
-  await page.getByTestId(`${BLOCK}-detail-1-resend-modal-confirm-button`).click();
+  await pressByKeyboard(
+    page,
+    page.getByTestId(`${BLOCK}-detail-1-resend-modal-confirm-button-container`),
+  );
   await expect(notice(page, texts.resendDialog.successNotification)).toBeVisible();
   await expect(detail(page, 1, '-authorization-email')).toHaveText('liisa.k@example.fi');
+  await expectFocusIn(page.getByTestId(`${BLOCK}-detail-1`));
 
+  await checkDialogByKeyboard(
+    page,
+    detail(page, 0, '-authorization-remove-link'),
+    page.getByTestId(`${BLOCK}-detail-0-dialog-termination-modal-modal`),
+  );
   await detail(page, 0, '-authorization-remove-link').click();
   await page.getByTestId(`${BLOCK}-detail-0-dialog-confirm-button`).click();
   await expect(notice(page, texts.terminationDialog.successNotification)).toBeVisible();
@@ -87,15 +108,26 @@ test('a customer without an e-mail address: the check dialog, the form refusing 
   await expect(page.getByTestId(`${BLOCK}-nodetails-no-delegations`)).toHaveText(
     texts.noDelegations,
   );
-  await page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`).click();
   const dialog = page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-modal`);
+  // The dialog's body carries the "-modal" id; the dialog itself is the modal around it.
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`),
+    page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-modal-modal`),
+  );
+  await page.getByTestId(`${BLOCK}-nodetails-create-delegation-link`).click();
   await settled(dialog);
   await expect(dialog.getByText(texts.emailCheckDialog.header)).toBeVisible();
   await screenshot(page, 'authorizations-03-email-check', { still: true });
   await expect(page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button`)).toHaveText(
     texts.emailCheckDialog.cancel.toUpperCase(),
   );
-  await page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button`).click();
+  await pressByKeyboard(
+    page,
+    page.getByTestId(`${BLOCK}-nodetails-email-check-dialog-cancel-button-container`),
+  );
+  // The next step, the form, has the focus.
+  await expectFocusIn(page.getByTestId('new-authorization-request-screen'));
 
   const send = page.getByTestId(
     'new-authorization-request-screen-send-header-button_header_right_button',

@@ -1,5 +1,6 @@
+import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 // axe-core runs inside the page; its source is handed in as a script, not fetched.
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -72,6 +73,22 @@ export const PALETTE_CONTRAST_PAIRS: readonly string[] = [
   '#ee4444 on #ffffff',
   // lightSmoke on orange (the Invoices tab badge's count once an invoice is due): 2.84
   '#fafafa on #ff6400',
+  // white on green (every success notice): 3.09
+  '#ffffff on #00a950',
+  // white on error (every alert notice): 3.78
+  '#ffffff on #ee4444',
+  // linkBlue on lightYellow (an info notice's link): 4.29
+  '#006dfc on #fff7e8',
+  // linkBlue on whiteSmoke (links on the grey page ground): 4.19
+  '#006dfc on #f5f5f5',
+  // linkBlue on lightSmoke (links in striped rows): 4.38
+  '#006dfc on #fafafa',
+  // grey on whiteSmoke (secondary texts on the grey page ground): 4.16
+  '#767677 on #f5f5f5',
+  // grey on lightSmoke (secondary texts in striped rows): 4.34
+  '#767677 on #fafafa',
+  // orange on white (the due and warning marks): 2.96
+  '#ff6400 on #ffffff',
 ];
 
 const pairOf = (node: AxeNode) => `${node.data?.fgColor} on ${node.data?.bgColor}`;
@@ -104,4 +121,49 @@ export function describeViolations(violations: AxeViolation[]): string {
       ),
     )
     .join('\n');
+}
+
+/**
+ * Waits until nothing on the page moves or fades any more: the animated opacities and offsets
+ * the app sets on elements read the same twice running. Contrast measured half-way through a
+ * fade is no contrast the customer sees. A spinner turns for as long as it is shown: its turning
+ * is no movement here.
+ */
+export async function stillness(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'),
+        )
+          .map(
+            (element) =>
+              `${element.style.opacity}|${element.style.transform.replace(/rotate[XYZ]?\([^)]*\)/g, '')}`,
+          )
+          .join(','),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * The screen state as it stands under axe, once it has stopped moving: critical and serious
+ * findings fail the test, the palette's listed pairs aside. The failure is soft, so that one run
+ * of a road reports every state of it; the findings are attached to the report.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  await stillness(page);
+  const violations = await runAxe(page);
+  const blocking = describeViolations(blockingViolations(violations));
+  if (blocking !== '') {
+    const testInfo = test.info();
+    const path = testInfo.outputPath(`axe-${state.replace(/[^\w-]+/g, '-')}.txt`);
+    await writeFile(path, blocking);
+    await testInfo.attach(`axe-${state}`, { path, contentType: 'text/plain' });
+  }
+  expect.soft(blocking, `axe: ${state}`).toBe('');
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS } from '../devserver/demoCustomerIds';
-import { blockingViolations, describeViolations, runAxe } from './axe';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
@@ -31,11 +31,6 @@ async function openBarrings(page: Page, subscriptionId: number): Promise<void> {
   );
 }
 
-/** No critical or serious finding of axe-core on the page as it stands. */
-async function expectAccessible(page: Page): Promise<void> {
-  expect(describeViolations(blockingViolations(await runAxe(page)))).toBe('');
-}
-
 async function recorded() {
   const reply = await fetch(`${API_URL}/__dev/barrings`);
   return (await reply.json()) as { saves: { body: string }[]; euDataGuardResets: unknown[] };
@@ -62,13 +57,17 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
     await expect(page.getByTestId(`${list}_empty_value`)).toHaveText(texts.display.noBarrings);
   }
   await screenshot(page, 'barrings-01-display', { still: true });
-  await expectAccessible(page);
 
   const rightButton = page.getByTestId('barrings-edit-header-button_header_right_button');
   await rightButton.click();
   await expect(page.getByTestId('barrings_edit_page')).toBeVisible();
 
   // The raise: the dialog names this month; Confirm closes it, then the notice.
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId('roaming_barring_edit_list_eu_dataguard_reset_link'),
+    page.getByTestId('eu_data_guard_reset_dialog-modal'),
+  );
   await page.getByTestId('roaming_barring_edit_list_eu_dataguard_reset_link').click();
   const dialog = page.getByTestId('eu_data_guard_reset_dialog');
   await settled(dialog);
@@ -100,12 +99,16 @@ test('show, raise the data limit, edit the ladders and the area, save and read a
     .getByTestId('mobile_data_and_abroad_usage_edit_section_header-level-3')
     .scrollIntoViewIfNeeded();
   await screenshot(page, 'barrings-03-edit-roaming', { still: true });
-  await expectAccessible(page);
   await page.getByTestId('call_barrings_level_SERVICE_selection-container').click();
   await expect(page.getByTestId('call_barrings_level_ADULT_selection-container')).toBeDisabled();
   await screenshot(page, 'barrings-04-edit-call-ladder', { still: true });
 
   // A level's tooltip: the call texts of that level.
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId('call_barrings_level_SERVICE_tooltip-touchable'),
+    page.getByTestId('tooltip_dialog-modal'),
+  );
   await page.getByTestId('call_barrings_level_SERVICE_tooltip-touchable').click();
   const tooltip = page.getByTestId('tooltip_dialog');
   await expect(tooltip).toContainText(texts.tooltip.callBarringLevels.SERVICE.part1);

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
+import { expectFocusIn, focusNow, pressByKeyboard } from './focus';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
 
@@ -129,12 +131,28 @@ test('a user with the owner’s authorisation sees only the owner-only notice', 
 }) => {
   // That number has no EU roaming data: the back end answers 404.
   guard.allowConsoleError(/status of 404/);
-  await openCallDetails(page, AUTHORISED_MOBILE);
+  // By keyboard: the chooser's choice leaves the focus on the screen it opens, and back on the
+  // front page the quick action that opened the chooser has it again.
+  await openSignedOut(page);
+  await new SignInForm(page).signIn();
+  const quickAction = page.getByTestId('call-details-home-page-link-touchable-container');
+  await checkDialogByKeyboard(
+    page,
+    quickAction,
+    page.getByTestId('mobile-subscriptions-overlay-modal'),
+  );
+  await pressByKeyboard(page, quickAction);
+  const chooser = page.getByTestId('mobile-subscriptions-overlay-contents');
+  await pressByKeyboard(page, chooser.getByRole('button', { name: new RegExp(AUTHORISED_MOBILE) }));
+  await expectFocusIn(page.getByTestId('call-details-screen'));
+  expect((await focusNow(page)).inView).toBe(true);
   await expect(page.getByTestId('call-details-screen-authorization-warning-text')).toHaveText(
     /näytetään vain liittymän omistajalle/,
   );
   await expect(page.getByTestId('call-details-section')).toHaveCount(0);
   await screenshot(page, 'authorised-user');
+  await page.goBack();
+  await expect(quickAction).toBeFocused();
 });
 
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver */

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { DEMO_DEVICE_IDS } from '../devserver/demoCustomerIds';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 
@@ -39,18 +41,25 @@ test('a device on instalments: page, final invoice, certificate, plan and contra
     texts.deviceStatus['status-unpaid'],
   );
   await expect(page.getByTestId('device-serial-value')).toHaveText('356938035622202');
+  // Titled and headed by the device the hero names.
+  await expect(page).toHaveTitle('Kestro X14 256 Gt');
+  await expect(page.getByRole('heading', { level: 1, name: 'Kestro X14 256 Gt' })).toBeVisible();
   await expect(page.getByTestId('device-amount-left-text')).toHaveText('250,00 € / 1000,00 €');
   await expect(page.getByTestId('device-amount-left-bar')).toBeVisible();
   await screenshot(page, 'devices-01-page', { still: true });
 
-  await page.getByTestId('device-order-final-bill-container').click();
+  const order = page.getByTestId('device-order-final-bill-container');
+  await checkDialogByKeyboard(page, order, page.getByTestId('final-invoice-qlo-dialog-modal'));
+  await order.click();
   const dialog = page.getByTestId('final-invoice-dialog');
   await settled(dialog);
   await expect(page.getByTestId('final-invoice-dialog-amount')).toHaveText('250,00 €');
   await screenshot(page, 'devices-02-dialog', { still: true });
-  await page.getByTestId('final-invoice-dialog-confirm-container').click();
+  await pressByKeyboard(page, page.getByTestId('final-invoice-dialog-confirm-container'));
   await expect(dialog).toHaveCount(0);
   const banner = page.getByTestId('finalInvoiceOrderedBanner');
+  // The button went: the banner that tells of the order has the focus.
+  await expectFocusIn(banner);
   await expect(banner).toContainText('Olet tilannut 250,00 € loppulaskun');
   await expect(page.getByTestId('device-order-final-bill-container')).toHaveCount(0);
   // Back to the top, where the banner stands under the hero.

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS as IDS } from '../devserver/demoCustomerIds';
 import { navigateDev } from './devNavigation';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
@@ -83,6 +84,11 @@ test('the channel-card Lumivo: the upgrade banner, its dialog and the web-shop c
   const lumivo = page.getByTestId('lumivo_online-product-page-container');
   const banner = lumivo.getByTestId('banner-contents-lumivo-upgrade');
   await banner.scrollIntoViewIfNeeded();
+  await checkDialogByKeyboard(
+    page,
+    banner.getByText(fi.common.readMore),
+    page.getByTestId('lumivo-upgrade-dialog-modal'),
+  );
   await banner.getByText(fi.common.readMore).click();
   const controls = page.getByTestId('lumivo-upgrade-controls-submit-controls');
   await expect(controls).toBeVisible();
@@ -123,6 +129,11 @@ test('the VPN page with its seven features, and the e-book page', async ({ page 
   await openPage(page, IDS.vpn);
   const vpn = page.getByTestId('freedome-product-page-container');
   await expect(vpn.getByTestId('freedome_features_list_item_3')).toBeVisible();
+  await checkDialogByKeyboard(
+    page,
+    vpn.getByTestId('show_all_freedome_features_link'),
+    page.getByTestId('freedome_extra_features_dialog-modal'),
+  );
   await vpn.getByTestId('show_all_freedome_features_link').click();
   const last = page.getByTestId('freedome_extra_features_list_item_6');
   await expect(last).toBeVisible();

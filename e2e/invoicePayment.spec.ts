@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, test } from './fixtures';
 import {
   BANK_FRAME_WARNING,
@@ -80,6 +81,11 @@ test('choose the invoices oldest first, open a bank, come back and pay at the te
   await expectSelected(page, { [A]: true, [B]: true, [C]: true });
 
   // The test bank: its form, a forced rejection.
+  await checkDialogByKeyboard(
+    page,
+    tile(page, 'Vimbopankki'),
+    page.getByTestId('vimbo-form-modal'),
+  );
   await tile(page, 'Vimbopankki').click();
   const dialog = page.getByTestId('vimbo-form');
   await expect(dialog).toBeVisible();

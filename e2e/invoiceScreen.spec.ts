@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { helsinkiDate } from '../devserver/invoiceBuilder';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, seedConsents, test } from './fixtures';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
@@ -100,7 +101,15 @@ test('an invoice: cells, barcode, pay, PDF, breakdown and call itemisation; none
   await expect(invoice.getByTestId('invoice-details-block')).toContainText(texts.invoiceDetails);
   await screenshot(page, 'invoice-01-partly-paid');
 
+  // Titled by its invoice, though its header draws no title over the hero.
+  await expect(page).toHaveTitle(`${texts.invoice} ${PARTLY_PAID}`);
+
   // The barcode: five groups, "Copy" puts the 54 digits on the clipboard, the note goes.
+  await checkDialogByKeyboard(
+    page,
+    invoice.getByTestId('virtual-code-link'),
+    page.getByTestId('invoice-virtual-code-dialog-modal'),
+  );
   await invoice.getByTestId('virtual-code-link').click();
   const dialog = page.getByTestId('invoice-virtual-code');
   await expect(dialog).toBeVisible();

@@ -5,6 +5,7 @@ import { MANY_INVOICES_ACCOUNT_ID } from '../devserver/demoCustomerIds';
 import { demoCustomer, Fixtures } from '../devserver/fixtures';
 import { devServer } from './devServer';
 import { expect, seedConsents, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
 import { FRONT_END_URL } from './urls';
@@ -25,7 +26,7 @@ const listRequest = (page: Page, path: RegExp) =>
 async function rowIds(page: Page): Promise<string[]> {
   return page
     .getByTestId('invoice-list')
-    .locator('[data-testid="invoice-touchable-row"] > [data-testid]')
+    .locator('[data-testid="invoice-touchable-row"] > [data-testid]:first-child')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }
 
@@ -68,9 +69,16 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
   await expect.poll(openRows).toHaveLength(5);
   await screenshot(page, 'invoices-01-tab');
 
-  await tab.getByTestId('open-invoices-show-more').click();
+  // By keyboard: the button goes, and a row it brings has the focus.
+  const firstRows = await openRows();
+  await pressByKeyboard(page, tab.getByTestId('open-invoices-show-more-container'));
   await expect(tab.getByTestId('open-invoices-show-more')).toHaveCount(0);
   await expect.poll(openRows).toHaveLength(OPEN_COUNT);
+  const focusedRow = await page.evaluate(
+    () => document.activeElement?.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+  expect(firstRows).not.toContain(focusedRow);
+  expect(await openRows()).toContain(focusedRow);
   await expect(tab.getByTestId('702700452')).toBeVisible();
 
   // The overdue invoice inside an active arrangement: its pill, its next batch, a red date.
@@ -106,9 +114,14 @@ test('the Invoices tab: badge, banner, lists, "Yes", delivery method, a row and 
     const list = node.querySelector('[data-testid="invoice-list"]');
     if (list) list.scrollTop = 0;
   });
-  await tab.getByTestId('invoice-push-notification-banner-subscribe').click();
+  await pressByKeyboard(
+    page,
+    tab.getByTestId('invoice-push-notification-banner-subscribe-container'),
+  );
   await expect(tab.getByText(texts.notificationsEnabledMessage.title)).toBeVisible();
   await expect(tab.getByTestId('invoice-push-notification-banner')).toHaveCount(0);
+  // The banner went with the focus: the notice it produced has it.
+  await expectFocusIn(page.locator('[data-notice]'));
 
   // The delivery method opens the web self-service page in a tab of its own.
   const opened = context.waitForEvent('page');

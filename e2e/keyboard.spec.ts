@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoCustomer } from '../devserver/fixtures';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
 
 // The app by keyboard alone: Tab reaches only what is in view, Enter and Space press what a
@@ -182,6 +183,12 @@ test('privacy by keyboard: only its own stops, Space ticks a consent, Enter open
   await tabTo(page, 'consentsManagement_errorReporting_more_info_dialog_close_btn-container');
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
+  // Opened a second time by keyboard, and closed with Esc.
+  await checkDialogByKeyboard(
+    page,
+    page.getByTestId('consentsManagement_errorReporting_more_info_link-touchable-container'),
+    dialog,
+  );
 });
 
 test('an invalid field says so and is described by its error line', async ({ page }) => {
@@ -208,6 +215,8 @@ test('the page speaks the app language and is titled by the screen', async ({ pa
   await page.getByTestId('mobiilivarmenne_button-container').click();
   await expect(page.getByTestId('mobile_certificate_input-text')).toBeVisible();
   await expect(page).toHaveTitle('Mobiilivarmenne');
+  // The header's title heads the screen.
+  await expect(page.getByRole('heading', { level: 1, name: 'Mobiilivarmenne' })).toBeVisible();
 
   await page.evaluate(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('sv')));
   await page.goto('/');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fi } from '../app/i18n/fi';
 import { DEMO_SUBSCRIPTION_IDS } from '../devserver/demoCustomerIds';
 import { expect, seedConsents, test } from './fixtures';
+import { pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { openLocal, SignInForm } from './signInForm';
 import { API_URL } from './urls';
@@ -65,7 +66,9 @@ test('the set-top-box product: a box PIN and the password, saved together', asyn
   await expect(page.getByTestId('section_2_field_2')).toHaveText('*******');
   await screenshot(page, 'lumivo-01-view', { still: true });
 
-  await rightButton(page).click();
+  // By keyboard: Edit gives way to a disabled Save, and the first field has the focus.
+  await pressByKeyboard(page, rightButton(page));
+  await expect(page.getByTestId('section_0_field_0-text')).toBeFocused();
   const secondBox = page.getByTestId('section_1_field_0-text');
   await expect(secondBox).toBeEditable();
   await secondBox.fill('12');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PAYABLE_INVOICE_IDS } from '../devserver/demoCustomerIds';
 import { expect, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import {
   BANK_FRAME_WARNING,
   expectNoticeOnInvoice,
@@ -123,9 +124,10 @@ test('a number the service does not know: the notice, until the number changes',
 }) => {
   await openSiirto(page);
   await typeNumber(page, '0401000011');
-  await continueButton(page).click();
+  await pressByKeyboard(page, continueButton(page));
   const notice = page.getByTestId('mobile_payment_page_not_registered');
   await expect(notice).toContainText('Valittua numeroa ei ole liitetty Siirto-palveluun.');
+  await expectFocusIn(notice);
   await screenshot(page, 'mobile-payment-07-not-registered', { still: true });
   await page.getByTestId('mobile_payment_page_view_custom_input-text').press('Backspace');
   await expect(notice).toHaveCount(0);

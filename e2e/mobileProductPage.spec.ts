@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
+import { pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 
@@ -67,6 +69,11 @@ test('the mobile page: PUK codes, blocks, closing and reopening, and the barring
   await screenshot(page, 'mobile-page-actions');
 
   // Close outgoing traffic: ALL comes preselected.
+  await checkDialogByKeyboard(
+    page,
+    quickAction(page, 'inhibition'),
+    page.getByTestId('mobile_inhibition_dialog_main-modal'),
+  );
   await quickAction(page, 'inhibition').click();
   const header = page.getByTestId('mobile_inhibition_dialog_header-level-2');
   await settled(header);
@@ -74,8 +81,13 @@ test('the mobile page: PUK codes, blocks, closing and reopening, and the barring
   await expect(option(page, 'OUTBOUND')).toHaveAttribute('aria-checked', 'false');
   await screenshot(page, 'mobile-page-closure-dialog', { still: true });
   await option(page, 'OUTBOUND').click();
-  await page.getByTestId('mobile_inhibition_dialog_confirm_button-container').click();
+  await pressByKeyboard(
+    page,
+    page.getByTestId('mobile_inhibition_dialog_confirm_button-container'),
+  );
   await expect(header).toHaveCount(0);
+  // Back on the quick action that opened the dialog.
+  await expect(quickAction(page, 'inhibition')).toBeFocused();
   const screenFrame = page.getByTestId('subscription_screen_scroll_view');
   await expect(
     screenFrame.getByText(dialogTexts.notifications.success.header, { exact: true }),

@@ -132,7 +132,11 @@ test('bulletins: the list, the hostile one shown safely, the linked one, empty a
   await back(page);
 
   await rows.nth(2).click();
-  await expect(page.getByTestId('bulletin-page-title')).toHaveText('Huoltokatko verkkopalvelussa');
+  // The bulletin's title heads the screen and titles the page.
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Huoltokatko verkkopalvelussa' }),
+  ).toBeVisible();
+  await expect(page).toHaveTitle('Huoltokatko verkkopalvelussa');
   await expect(content.getByText('tiedotteista')).toHaveAttribute(
     'href',
     'https://www.vartena.example/tiedotteet',

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { fi } from '../app/i18n/fi';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
+import { pressByKeyboard } from './focus';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
 import { API_URL } from './urls';
@@ -63,7 +65,9 @@ test('My information: the values, an unknown e-mail, the hint for "ä", and a sa
   await expect(row(page, 4)).toHaveText(fi.myInformationScreen.languages.finnish);
   await screenshot(page, 'my-information-01-page', { still: true, fullPage: true });
 
-  await page.getByTestId('contact-info-row-2-change').click();
+  const change = page.getByTestId('contact-info-row-2-change-touchable-container');
+  await checkDialogByKeyboard(page, change, page.getByTestId(`${DIALOG}-modal`));
+  await change.click();
   const input = page.getByTestId(`${DIALOG}-input-text`);
   // The dialog slides down from the top: in full view before the picture.
   await expect(input).toBeInViewport({ ratio: 1 });
@@ -75,10 +79,12 @@ test('My information: the values, an unknown e-mail, the hint for "ä", and a sa
 
   await input.fill('uusi.osoite@example.fi');
   await expect(page.getByText(fi.common.validation.hints.email)).toHaveCount(0);
-  await page.getByTestId(`${DIALOG}-save-button`).click();
+  await pressByKeyboard(page, page.getByTestId(`${DIALOG}-save-button-container`));
   await expect(
     notice(page, 'my-information-screen', fi.common.savedSuccessNotification.header),
   ).toBeVisible();
+  // The dialog gone, its opener has the focus again.
+  await expect(change).toBeFocused();
   await expect(row(page, 2)).toHaveText('uusi.osoite@example.fi');
   await expect(input).toHaveCount(0);
   await screenshot(page, 'my-information-03-saved', { still: true });
@@ -115,8 +121,13 @@ test('Notifications: denied, the alert cancelled; then allowed on return, the co
   await expect(toggle).toBeDisabled();
   await screenshot(page, 'notifications-01-denied', { still: true });
 
-  await block.click();
   const alert = page.getByTestId('system-alert');
+  // Modal to the keyboard too: the page behind it is out of reach until Esc cancels it.
+  await checkDialogByKeyboard(page, block, alert, {
+    whileOpen: () => expect(page.locator('#root')).toHaveAttribute('inert', ''),
+  });
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+  await block.click();
   await expect(alert).toContainText(fi.pushNotifications.alert.title);
   await expect(alert).toContainText(fi.pushNotifications.alert.message);
   await screenshot(page, 'notifications-02-alert', { still: true });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot, settled } from './screenshot';
@@ -68,6 +69,11 @@ test('the password bank in the bare frame: status, price, features, banners and 
   await expect(frame.getByTestId('show_all_features_link')).toBeVisible();
   await screenshot(page, 'product-page-frame');
 
+  await checkDialogByKeyboard(
+    page,
+    frame.getByTestId('show_all_features_link'),
+    page.getByTestId('qlo-dialog-modal'),
+  );
   await frame.getByTestId('show_all_features_link').click();
   const header = page.getByTestId('generic-product-page_full_features_list_header-level-3');
   await expect(header).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
+import { checkDialogByKeyboard } from './dialogKeyboard';
 import { expect, openSignedOut, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot, settled } from './screenshot';
 import { SignInForm } from './signInForm';
@@ -78,6 +80,11 @@ test('the Products tab: orders, products with an offer, devices, and where their
   await shop.close();
 
   // "Read more" opens the offer's details; its "Update now" opens the same page.
+  await checkDialogByKeyboard(
+    page,
+    banner.getByTestId('sales-banner-modal-link'),
+    page.getByTestId('sales-banner-info-dialog-modal'),
+  );
   await banner.getByTestId('sales-banner-modal-link').click();
   const dialog = page.getByTestId('sales-banner-info-dialog-header-level-2');
   await expect(dialog).toHaveText('Vartena Rajaton 5G 1000M + Lumivo');
@@ -115,8 +122,10 @@ test('the Products tab: orders, products with an offer, devices, and where their
   await showMore.scrollIntoViewIfNeeded();
   await screenshot(page, 'products-devices');
   const before = await list.getByTestId(/^device-row-\d+-touchable-area$/).count();
-  await showMore.click();
+  // By keyboard: the button goes, and the first of the rows it brings has the focus.
+  await pressByKeyboard(page, list.getByTestId('devices-show-more-container'));
   await expect(showMore).toHaveCount(0);
+  await expectFocusIn(list.getByTestId(`device-row-${before}-touchable-area`));
   await expect
     .poll(() => list.getByTestId(/^device-row-\d+-touchable-area$/).count())
     .toBeGreaterThan(before);
@@ -151,6 +160,11 @@ test('one-click buying: "Update" asks to confirm, and the row turns into the pen
   const list = page.getByTestId('subscriptions_list_view');
   const banner = list.getByTestId('sales-banner').first();
   await expect(banner.getByTestId('sales-banner-modal-link')).toHaveCount(0);
+  await checkDialogByKeyboard(
+    page,
+    banner.getByTestId('sales-banner-upgrade-button'),
+    page.getByTestId('one-click-buy-confirmation-dialog-modal'),
+  );
   await banner.getByTestId('sales-banner-upgrade-button').click();
   const dialog = page.getByTestId('container');
   await expect(dialog).toContainText('Nopeuden nosto');

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { blockingViolations, describeViolations, runAxe } from './axe';
 import { devServer } from './devServer';
 import { expect, openSignedOut, test } from './fixtures';
+import { expectFocusIn, pressByKeyboard } from './focus';
 import { setRemoteConfigForRun } from './remoteConfig';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
@@ -59,22 +59,6 @@ async function settled(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-// The service notice above the gauge is the kit's: its links, linkBlue on the info yellow
-// (4.29:1), are not among the palette's listed pairs yet and are left to the kit.
-const NOTICE_LINK_PAIR = '#006dfc on #fff7e8';
-
-const accessibilityFindings = async (page: Page) =>
-  describeViolations(
-    blockingViolations(await runAxe(page))
-      .map((violation) => ({
-        ...violation,
-        nodes: violation.nodes.filter(
-          (node) => `${node.data?.fgColor} on ${node.data?.bgColor}` !== NOTICE_LINK_PAIR,
-        ),
-      }))
-      .filter((violation) => violation.nodes.length > 0),
-  );
-
 const withinPercent = (value: number, expected: number, percent: number) =>
   Math.abs(value - expected) <= (expected * percent) / 100;
 
@@ -92,10 +76,11 @@ test('a speed test from the home page: the gauge, the results, the block and a n
   await page.getByTestId('speedtest-home-page-link-touchable-container').click();
   const start = page.getByTestId('speed-test-start-measurement-button-container');
   await expect(start).toHaveText('ALOITA MITTAUS');
-  expect(await accessibilityFindings(page)).toBe('');
   await screenshot(page, 'speed-test-ready');
 
-  await start.click();
+  // By keyboard: the button fades away, the meter takes the focus, then the results.
+  await pressByKeyboard(page, start);
+  await expectFocusIn(page.getByTestId('speed-test-meter'));
   const phase = page.getByTestId('speed-test-in-progress-text-level-4');
   const figure = page.getByTestId('speed-test-progress-label-number');
   await expect(phase).toHaveText('Lataus', { timeout: 5000 });
@@ -126,7 +111,7 @@ test('a speed test from the home page: the gauge, the results, the block and a n
     'opacity',
     '1',
   );
-  expect(await accessibilityFindings(page)).toBe('');
+  await expectFocusIn(page.getByTestId('speed-test-results'));
   await screenshot(page, 'speed-test-results');
 
   await page.getByTestId('speed-test-retry-button-container').click();

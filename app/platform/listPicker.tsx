@@ -60,6 +60,7 @@ export function ListPicker(props: ListPickerProps) {
           selectedValue={keyOfSelected(props)}
           onValueChange={report}
           style={styles.overlay}
+          accessibilityLabel={props.accessibilityLabel}
         >
           <Entries {...props} />
         </Picker>
@@ -69,7 +70,12 @@ export function ListPicker(props: ListPickerProps) {
 
   return (
     <View testID={testID}>
-      <Pressable disabled={disabled} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Pressable
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+      >
         {field}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>

@@ -22,6 +22,7 @@ const bareSelect = { appearance: 'none', WebkitAppearance: 'none' } as unknown a
 /** The browser's select element in the kit's field style. */
 export function ListPicker(props: ListPickerProps) {
   const { items, placeholder, disabled = false, style, icon, testID, onValueChange } = props;
+  const { accessibilityLabel } = props;
   return (
     <View testID={testID}>
       <Picker
@@ -32,6 +33,7 @@ export function ListPicker(props: ListPickerProps) {
           if (entry) onValueChange?.(entry.value, entry.index);
         }}
         style={[style.inputAndroid, styles.select, bareSelect]}
+        accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-select` : undefined}
       >
         {hasPlaceholder(placeholder) ? (

@@ -1,44 +1,30 @@
-// Set by the screen frame on its content: the element that takes the focus when it comes into view.
-const SCREEN_FRAME_ATTRIBUTE = 'data-screen-frame';
+import {
+  focusNoticeWhenShown as focusNotice,
+  focusScreenIfLost as focusScreen,
+  focusWhenShown as focusElement,
+  watchFocus,
+} from 'app/platform/inApp/webFocus';
 
-// A screen's code may still be on its way when the navigation changes.
-const ATTEMPTS = 10;
-const RETRY_MS = 100;
-
-const isShown = (element: Element) =>
-  element.isConnected &&
-  element.getClientRects().length > 0 &&
-  element.closest('[inert], [aria-hidden="true"]') === null;
-
-/** Focus that went with a hidden or removed screen falls back to the page's body. */
-function isFocusLost(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || !isShown(active);
-}
-
-/** The frame of the screen on top: the last shown one, as later screens lie over earlier ones. */
-function shownFrame(): HTMLElement | undefined {
-  const frames = Array.from(document.querySelectorAll<HTMLElement>(`[${SCREEN_FRAME_ATTRIBUTE}]`));
-  return frames.filter(isShown).pop();
-}
+watchFocus();
 
 /**
  * After a navigation, a sign-in or anything else that took the focused element away, puts the
- * focus on the screen in view instead of leaving it on the page's body, where the next Tab would
- * start from the top of the document. A focus that is still in view stays where it is.
+ * focus on the screen in view instead of leaving it on the page's body: on the element it last
+ * had there (back on a screen, the row that opened the one left), else on the screen itself.
  */
 export function focusScreenIfLost(): void {
-  let attempt = 0;
-  const tryFocus = () => {
-    attempt += 1;
-    if (!isFocusLost()) return;
-    const frame = shownFrame();
-    if (frame) {
-      frame.focus({ preventScroll: true });
-      return;
-    }
-    if (attempt < ATTEMPTS) setTimeout(tryFocus, RETRY_MS);
-  };
-  // After the new screen's first draw.
-  requestAnimationFrame(() => setTimeout(tryFocus, 0));
+  focusScreen();
+}
+
+/**
+ * Gives the focus to the element of this test id once it is drawn: what an action produced (the
+ * first of the rows it added, the next step's first field) when the control pressed goes away.
+ */
+export function focusWhenShown(testId: string): void {
+  focusElement(testId);
+}
+
+/** Gives the focus to the next notice shown, once it is drawn: what an action produced. */
+export function focusNoticeWhenShown(): void {
+  focusNotice();
 }

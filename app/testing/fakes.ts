@@ -11,6 +11,7 @@ export { fakeClipboard } from 'app/platform/clipboard.fake';
 export { fakeConnectivity } from 'app/platform/connectivity.fake';
 export { fakeCrashReporting } from 'app/platform/crashReporting.fake';
 export { fakeDeviceInfo } from 'app/platform/deviceInfo.fake';
+export { fakeDialogFocus } from 'app/platform/dialogFocus.fake';
 export { fakeDynamicLinks } from 'app/platform/dynamicLinks.fake';
 export { fakeErrorTracker } from 'app/platform/errorTracker.fake';
 export { FAKE_DOCUMENTS_FOLDER, fakeFiles } from 'app/platform/files.fake';

@@ -23,7 +23,13 @@ interface CloseIconLook {
 }
 
 // The glyph lays out from the right end of its row.
-const BUTTON: ViewStyle = { height: 25, flexDirection: 'row-reverse', alignItems: 'center' };
+// At least 24 × 24, the smallest target a finger or a pointer is sure to hit.
+const BUTTON: ViewStyle = {
+  height: 25,
+  minWidth: 24,
+  flexDirection: 'row-reverse',
+  alignItems: 'center',
+};
 const grey: CloseIconLook = { size: 25, color: colors.palette.lightGrey, button: BUTTON };
 // A white cross only on the coloured notices.
 const white: CloseIconLook = { size: 25, color: colors.palette.white, button: BUTTON };

@@ -65,6 +65,8 @@ export interface CheckboxProps {
   disabled?: boolean;
   /** Read-only: a check or a cross, no box. */
   viewMode?: boolean;
+  /** Its name where the words it stands for are drawn beside it rather than as its label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -86,6 +88,7 @@ export function Checkbox({
   onPress,
   disabled = false,
   viewMode = false,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CheckboxProps) {
   const s = checkboxStyles(viewMode, disabled, checked);
@@ -100,6 +103,7 @@ export function Checkbox({
       style={s.container}
       testID={`${testID}-container`}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={disabled || viewMode}
       disabled={disabled || viewMode}

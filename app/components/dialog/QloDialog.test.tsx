@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { presets } from 'app/components/dialog/dialogPresets';
 import { closesDialog, type DialogGesture, QloDialog } from 'app/components/dialog/QloDialog';
 import { Text } from 'app/components/text/Text';
 import { StickyNotificationUiState } from 'app/core/notices/StickyNotificationUiState';
-import { fakeDeviceInfo } from 'app/testing/fakes';
+import { fakeDeviceInfo, fakeDialogFocus } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -119,7 +119,11 @@ test('default test ids; further props reach the modal and win', () => {
     </QloDialog>,
   );
   const modal = screen.getByTestId('qlo-dialog-modal');
-  expect(modal.props).toMatchObject({ animationType: 'slide', onShow, visible: true });
+  expect(modal.props).toMatchObject({ animationType: 'slide', visible: true });
+  // The dialog moves the focus in first, then the caller's own handler runs.
+  void act(() => modal.props.onShow());
+  expect(onShow).toHaveBeenCalledTimes(1);
+  expect(fakeDialogFocus.focused).toBe(1);
   expect(screen.getByTestId('qlo-dialog')).toBeTruthy();
   expect(screen.getByTestId('closeable-content-container')).toBeTruthy();
   expect(screen.getByTestId(CLOSE)).toBeTruthy();
@@ -183,4 +187,19 @@ test('content that scrolls itself gets a body that fills the dialog and does not
   expect(
     StyleSheet.flatten(screen.getByTestId('closeable-content-container').props.style),
   ).toMatchObject({ flex: 1, alignItems: 'stretch' });
+});
+
+test("the opener noted as the dialog shows gets the focus back once it has gone, or as it's taken away", () => {
+  const { rerender, unmount } = renderInApp(<QloDialog isVisible={false} />);
+  expect(fakeDialogFocus.opened).toBe(0);
+  rerender(<QloDialog isVisible />);
+  expect(fakeDialogFocus).toMatchObject({ opened: 1, labelled: 1, returned: [] });
+  rerender(<QloDialog isVisible={false} />);
+  act(() => jest.advanceTimersByTime(400));
+  // The platform's modal reports when its content has gone.
+  void act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+  expect(fakeDialogFocus.returned).toEqual([1]);
+  rerender(<QloDialog isVisible />);
+  unmount();
+  expect(fakeDialogFocus.returned).toEqual([1, 2]);
 });

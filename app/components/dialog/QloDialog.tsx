@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -15,7 +15,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import {
+  type DialogOpener,
+  focusIntoDialog,
+  noteDialogOpener,
+  returnFocusToOpener,
+  watchDialogName,
+} from 'app/platform/dialogFocus';
 import { noop } from 'app/utils/noop';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import {
   CloseableContent,
   type CloseableContentPreset,
@@ -148,6 +156,60 @@ function DialogPlacement({
 }
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+/**
+ * The dimmed area around the content. On the web it is no control (a pressable would be a Tab
+ * stop, and the first thing the modal gives the focus to): a click on it is all it takes.
+ */
+function Backdrop({ style, onPress, testID }: BackdropProps) {
+  if (Platform.OS !== 'web') {
+    return <AnimatedPressable style={style} accessible={false} testID={testID} onPress={onPress} />;
+  }
+  return (
+    <Animated.View
+      style={style}
+      aria-hidden
+      testID={testID}
+      {...webOnlyProps({ onClick: onPress })}
+    />
+  );
+}
+
+interface BackdropProps {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * Keyboard and screen reader on the web: the dialog is named by its header, and the focus goes
+ * back to the element that opened it once it has gone, with that element still a Tab stop.
+ */
+function useDialogFocus(isVisible: boolean, modalVisible: boolean) {
+  const modal = useRef<View>(null);
+  const opener = useRef<DialogOpener | undefined>(undefined);
+  const open = useRef(false);
+  // Before the modal's own effects, which move the focus into the dialog.
+  useLayoutEffect(() => {
+    if (isVisible && !open.current) opener.current = noteDialogOpener() ?? opener.current;
+    open.current = isVisible;
+  }, [isVisible]);
+  useEffect(() => (modalVisible ? watchDialogName(modal.current) : undefined), [modalVisible]);
+  // A dialog taken away while shown hands the focus back too.
+  useEffect(
+    () => () => {
+      if (open.current) returnFocusToOpener(opener.current);
+    },
+    [],
+  );
+  const onShown = () => focusIntoDialog(modal.current);
+  const onHidden = () => {
+    const from = opener.current;
+    opener.current = undefined;
+    returnFocusToOpener(from);
+  };
+  return { modal, onShown, onHidden };
+}
+
 /** The app's modal dialog. */
 export function QloDialog({
   isVisible,
@@ -163,12 +225,15 @@ export function QloDialog({
   keepsContentMounted = false,
   isPrepared = false,
   onModalHide,
+  onShow,
+  onDismiss,
   children,
   ...modalProps
 }: QloDialogProps) {
   const look = presets[preset] ?? presets.default;
   const visible = !!isVisible;
   const motion = useDialogAnimation(look.animation, visible, onModalHide);
+  const { modal, onShown, onHidden } = useDialogFocus(visible, motion.modalVisible);
   const rules = { isVisible: visible, isCloseable, isCloseableFromOutside };
   const showNotices = preset === 'fullScreen' && visible && !!stickyNotificationUiState;
 
@@ -177,9 +242,8 @@ export function QloDialog({
   };
   const body = (
     <DialogPlacement style={[styles.placement, look.modal]} avoidKeyboard={avoidKeyboard}>
-      <AnimatedPressable
+      <Backdrop
         style={[styles.backdrop, motion.backdropStyle]}
-        accessible={false}
         testID={`${testID}-backdrop`}
         onPress={() => {
           if (closesDialog('backdrop', rules)) onCloseClick();
@@ -227,7 +291,16 @@ export function QloDialog({
       animationType="none"
       onRequestClose={onRequestClose}
       testID={`${testID}-modal`}
+      ref={modal}
       {...modalProps}
+      onShow={(event) => {
+        onShown();
+        onShow?.(event);
+      }}
+      onDismiss={() => {
+        onHidden();
+        onDismiss?.();
+      }}
     >
       {body}
     </Modal>

@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isEmptyValue } from 'app/utils/validators';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Gradient } from 'app/components/hero/Gradient';
 import { type HeroPreset, presets } from 'app/components/hero/heroPresets';
 import { ResolvedIcon } from 'app/components/hero/ResolvedIcon';
@@ -100,6 +101,9 @@ export function HeroSection({
             numberOfLines={2}
             style={p.styles.productNameText}
             testID="main-identifier-text"
+            // The header above draws no title: the page's name heads the screen.
+            role="heading"
+            {...webOnlyProps({ 'aria-level': 1 })}
           />
         </Animated.View>
         {isEmptyValue(bottomIdentifier) ? null : (

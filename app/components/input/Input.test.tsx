@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { HIDDEN_GLYPH, SUPPORTED_VARTENA_ICONS, VISIBLE_GLYPH } from 'app/theme/icons/glyphNames';
 import { palette } from 'app/theme/palette';
-import { Input, type InputProps } from 'app/components/input/Input';
+import { Input, type InputProps, webAutoComplete } from 'app/components/input/Input';
 import { InputField } from 'app/components/input/InputField';
 import { fakeDeviceInfo } from 'app/testing/fakes';
 import { renderInApp } from 'app/testing/renderInApp';
@@ -41,6 +41,30 @@ describe('validity', () => {
     expect(screen.queryByTestId('input-error-validation-hint-container')).toBeNull();
     expect(styleOf('input-text').borderColor).toBe(palette.error);
     expect(styleOf('input-validation-hint-text').color).toBe(palette.error);
+  });
+
+  test('an error line is read out as it appears; the standing hint is not', () => {
+    renderInput({ isValidField: false, validationHintText: 'Format: 040 123 4567' });
+    expect(screen.getByTestId('input-error-validation-hint-container').props.role).toBe('alert');
+    expect(screen.getByTestId('input-validation-hint-container').props.role).toBeUndefined();
+  });
+
+  test.each<[InputProps, string]>([
+    [{ labelTx: 'common.save', placeholder: 'x' }, 'Save'],
+    [{ labelTx: 'common.save', accessibilityLabel: 'Own' }, 'Own'],
+    [{ placeholder: 'x' }, 'x'],
+  ])('named by %j: "%s"', (props, name) => {
+    renderInApp(<Input {...props} />);
+    expect(screen.getByTestId('input-text').props.accessibilityLabel).toBe(name);
+  });
+
+  test.each([
+    ['postal-address-locality', 'address-level2'],
+    ['sms-otp', 'one-time-code'],
+    ['email', 'email'],
+    [undefined, undefined],
+  ])("the phones' kind of field %s is the browser's %s", (kind, web) => {
+    expect(webAutoComplete(kind)).toBe(web);
   });
 
   test('typing reports the text first, then judges it with the focus flag', () => {

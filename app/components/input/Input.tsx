@@ -44,6 +44,8 @@ export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'place
   /** Translation key of the placeholder; wins over `placeholder` unless it translates to nothing. */
   placeholderTx?: TxKeyPath;
   placeholder?: string;
+  /** Key of the label drawn over the field, which names it; `accessibilityLabel` wins. */
+  labelTx?: TxKeyPath;
   onChangeText?: (text: string) => void;
   /** One-shot commands: each acts at first show when true and on every change to true. */
   shouldFocus?: boolean;
@@ -54,6 +56,30 @@ export interface InputProps extends Omit<TextInputProps, 'onChangeText' | 'place
   isShowPassword?: boolean;
   onTogglePassword?: () => void;
   passwordSwitchCustomColor?: string;
+}
+
+// The phones' names of some kinds of field that the browser knows by other words.
+const WEB_AUTOCOMPLETE: Readonly<Record<string, string>> = {
+  'postal-address': 'street-address',
+  'postal-address-locality': 'address-level2',
+  'postal-address-region': 'address-level1',
+  'postal-address-country': 'country-name',
+  'postal-address-extended-postal-code': 'postal-code',
+  'name-given': 'given-name',
+  'name-middle': 'additional-name',
+  'name-family': 'family-name',
+  'name-prefix': 'honorific-prefix',
+  'name-suffix': 'honorific-suffix',
+  'password-new': 'new-password',
+  'username-new': 'username',
+  'birthdate-full': 'bday',
+  'sms-otp': 'one-time-code',
+  gender: 'sex',
+};
+
+/** A field's kind as the browser names it; the rest are the same on both. */
+export function webAutoComplete(kind: string | undefined): string | undefined {
+  return kind === undefined ? undefined : (WEB_AUTOCOMPLETE[kind] ?? kind);
 }
 
 /** The one text field of the app; the caller holds the value. */
@@ -70,6 +96,7 @@ export function Input({
   invalidTx,
   validationHintText,
   placeholderTx,
+  labelTx,
   placeholder,
   onChangeText,
   shouldFocus,
@@ -126,7 +153,8 @@ export function Input({
 
   const translatedPlaceholder = placeholderTx ? t(placeholderTx) : '';
   // A placeholder goes as soon as something is typed: the field keeps it as its name.
-  const label = rest.accessibilityLabel ?? (translatedPlaceholder || placeholder);
+  const label =
+    rest.accessibilityLabel ?? (labelTx ? t(labelTx) : translatedPlaceholder || placeholder);
   const errorText = isValid ? '' : invalidTx ? t(invalidTx) : (invalidText ?? '');
   const fieldId = useId();
   const hintId = `${fieldId}-hint`;
@@ -166,6 +194,7 @@ export function Input({
         'aria-describedby': describedBy || undefined,
       })}
       {...rest}
+      {...webOnlyProps({ autoComplete: webAutoComplete(rest.autoComplete) })}
       testID={`${testID}-text`}
     />
   );
@@ -183,6 +212,7 @@ export function Input({
           text={invalidText}
           tx={invalidTx}
           isError
+          announced
           nativeID={errorId}
           testID={`${testID}-error`}
         />

@@ -12,6 +12,8 @@ export interface ValidationHintTextProps {
   isError?: boolean;
   /** Element id of the line, for the field it describes. */
   nativeID?: string;
+  /** Read out as soon as it appears: the error line, not the standing hint. */
+  announced?: boolean;
   testID?: string;
 }
 
@@ -21,11 +23,12 @@ export function ValidationHintText({
   tx,
   isError = false,
   nativeID,
+  announced = false,
   testID,
 }: ValidationHintTextProps) {
   if (!text && !tx) return null;
   return (
-    <View testID={`${testID}-validation-hint-container`}>
+    <View role={announced ? 'alert' : undefined} testID={`${testID}-validation-hint-container`}>
       <Text
         tx={tx}
         text={text}

@@ -55,6 +55,13 @@ export const presets = {
 
 export type LinkPreset = keyof typeof presets;
 
+// A link inside running text is underlined: its colour alone does not tell it from the words
+// around it.
+const UNDERLINED = { textDecorationLine: 'underline' } as const;
+const inlinePresets = Object.fromEntries(
+  Object.entries(presets).map(([name, look]) => [name, { ...look, ...UNDERLINED }]),
+) as Record<LinkPreset, TextStyle>;
+
 /** The external-link glyph's colour by preset; the right arrow is always linkBlue. */
 const externalGlyphColor: Record<LinkPreset, string> = {
   default: palette.linkBlue,
@@ -94,6 +101,10 @@ export interface LinkProps extends Omit<TextProps, 'preset' | 'icon'> {
   hitSlop?: Insets;
 }
 
+// A link on its own line is at least 24 high, the smallest target a finger or a pointer is sure
+// to hit, whatever its font size.
+const TARGET: ViewStyle = { minHeight: 24, justifyContent: 'center' };
+
 export function Link({
   text,
   tx,
@@ -109,6 +120,8 @@ export function Link({
   linkStyle,
   href,
   hitSlop,
+  // A tab's state belongs on the control, not on its text.
+  'aria-selected': selected,
   ...rest
 }: LinkProps) {
   const size = linkGlyphSize(preset);
@@ -118,7 +131,8 @@ export function Link({
       ? rightArrowIconProps(isDisabled, size)
       : undefined;
   const icon = glyph ? <VartenaiconsWrapper {...glyph} /> : undefined;
-  const style = isDisabled ? presets.disabled : (presets[preset] ?? presets.default);
+  const looks: Record<LinkPreset, TextStyle> = parentNodeIsText ? inlinePresets : presets;
+  const style = isDisabled ? looks.disabled : (looks[preset] ?? looks.default);
 
   const address = isDisabled ? undefined : href;
   const press = (event?: unknown) => {
@@ -150,6 +164,7 @@ export function Link({
     return textElement({
       accessibilityRole,
       accessibilityLabel,
+      'aria-selected': selected,
       onPress: isDisabled || !onPress ? undefined : press,
       ...linkAddressProps(address),
       ...keys('text'),
@@ -163,7 +178,8 @@ export function Link({
       onPress={onPress ? press : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      style={linkStyle}
+      aria-selected={selected}
+      style={[TARGET, linkStyle]}
       hitSlop={hitSlop}
       activeOpacity={LINK_DISABLED_ACTIVE_OPACITY}
       {...linkAddressProps(address)}

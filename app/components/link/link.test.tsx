@@ -91,6 +91,18 @@ describe('Link', () => {
     fireEvent.press(screen.getByTestId('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('link').props.accessibilityRole).toBe('tab');
+    // In running text its colour alone would not tell it from the words around it.
+    expect(StyleSheet.flatten(screen.getByTestId('link').props.style).textDecorationLine).toBe(
+      'underline',
+    );
+  });
+
+  test("a tab's selected state is on the control, not on its text", () => {
+    renderInApp(<Link text="Laskut" accessibilityRole="tab" aria-selected />);
+    expect(screen.getByRole('tab', { selected: true })).toBe(
+      screen.getByTestId('link-touchable-container'),
+    );
+    expect(screen.getByTestId('link').props['aria-selected']).toBeUndefined();
   });
 });
 

@@ -40,6 +40,11 @@ export interface ListItemProps {
   extraContent?: SlotValue<TextProps>;
   extraContentProps?: TextProps;
   linktitle?: SlotValue<LinkProps>;
+  /**
+   * The row's press is that of a control it holds (the switch at its end): a press anywhere
+   * still reaches it, but to the keyboard and the screen reader only that control is one.
+   */
+  isPressOfItsControl?: boolean;
   linktitleProps?: LinkProps;
   leftIcon?: SlotValue<ListItemIconProps>;
   leftIconContainerStyle?: StyleProp<ViewStyle>;
@@ -93,6 +98,7 @@ export const ListItem = memo(function ListItem({
   extraContentProps,
   linktitle,
   linktitleProps,
+  isPressOfItsControl = false,
   leftIcon,
   leftIconContainerStyle,
   leftImage,
@@ -107,12 +113,32 @@ export const ListItem = memo(function ListItem({
   const p = presets[preset] ?? presets.default;
   const textSlot = (value: SlotValue<TextProps>, props: object, suffix: string) =>
     renderSlot(value, Text, props, `${testID}-${suffix}`);
+  const texts = (
+    <>
+      {surtitle ? textSlot(surtitle, deepMerge(p.surtitle, surtitleProps), 'surtitle') : null}
+      {textSlot(title, deepMerge(p.title, titleProps), 'title')}
+      {textSlot(
+        notificationText,
+        deepMerge(p.notificationText, notificationTextProps),
+        'notification-text',
+      )}
+      {textSlot(subtitle, deepMerge(p.subtitle, subtitleProps), 'subtitle')}
+      {textSlot(extraContent, deepMerge(p.extraContent, extraContentProps), 'extra-content')}
+    </>
+  );
+  // A row with a link of its own still takes presses as a whole, but to the keyboard and the
+  // screen reader its texts are the row's button, beside the link rather than around it. A row
+  // without a press of its own (one that holds a switch) is no button at all.
+  const hasLink = !!linktitle && !!onPress;
+  const isButton = !!onPress && !hasLink && !isPressOfItsControl;
 
   return (
     <>
       <TouchableOpacity
         style={p.touchableArea}
-        accessibilityRole="button"
+        {...(isButton
+          ? { accessibilityRole: 'button' as const }
+          : { accessible: false, focusable: false })}
         testID={`${testID}-touchable-area`}
         disabled={!onPress}
         onPress={onPress}
@@ -140,15 +166,13 @@ export const ListItem = memo(function ListItem({
             </View>
           ) : null}
           <View style={p.textContainer}>
-            {surtitle ? textSlot(surtitle, deepMerge(p.surtitle, surtitleProps), 'surtitle') : null}
-            {textSlot(title, deepMerge(p.title, titleProps), 'title')}
-            {textSlot(
-              notificationText,
-              deepMerge(p.notificationText, notificationTextProps),
-              'notification-text',
+            {hasLink ? (
+              <View accessible role="button" testID={`${testID}-texts`}>
+                {texts}
+              </View>
+            ) : (
+              texts
             )}
-            {textSlot(subtitle, deepMerge(p.subtitle, subtitleProps), 'subtitle')}
-            {textSlot(extraContent, deepMerge(p.extraContent, extraContentProps), 'extra-content')}
             {linktitle
               ? renderSlot(
                   linktitle,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { asTxKey } from 'app/i18n/txKeys';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { USE_NATIVE_DRIVER } from 'app/components/animation/nativeDriver';
 import { ContextNotification } from 'app/components/notifications/ContextNotification';
 import { presets } from 'app/components/notifications/stickyNotificationPresets';
@@ -86,6 +87,8 @@ export function StickyNotification({
     <Animated.View
       style={[styles.slide, { opacity: progress, transform: [{ translateY }] }, containerStyle]}
       testID={testID}
+      // On the web, the notice an action produced takes the focus when what had it went away.
+      {...webOnlyProps({ dataSet: { notice: 'true' }, tabIndex: -1 })}
     >
       <ContextNotification
         color={preset.color}

@@ -42,6 +42,10 @@ export interface DropdownProps {
   /** An entry standing for no choice; none without it. */
   placeholder?: DropdownItem;
   disabled?: boolean;
+  /** Key of what the field chooses, its name for the screen reader. */
+  labelTx?: TxKeyPath;
+  /** The same as plain text; `labelTx` wins. */
+  label?: string;
   testID?: string;
 }
 
@@ -52,6 +56,8 @@ export function Dropdown({
   onValueChange,
   placeholder,
   disabled = false,
+  labelTx,
+  label,
   testID = 'dropdown',
 }: DropdownProps) {
   const { t } = useTranslation();
@@ -63,6 +69,7 @@ export function Dropdown({
         onValueChange={onValueChange}
         placeholder={placeholder ? translateItem(placeholder, t) : {}}
         disabled={disabled}
+        accessibilityLabel={labelTx ? t(labelTx) : label}
         style={presets.default}
         icon={
           <VartenaiconsWrapper

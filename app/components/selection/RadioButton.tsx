@@ -6,7 +6,7 @@ import { palette } from 'app/theme/palette';
 import { moderateScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
-import { keyboardActivationProps } from 'app/components/a11y/webAccessibility';
+import { keyboardActivationProps, webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 
 const RING = moderateScale(24);
@@ -68,6 +68,8 @@ export interface RadioButtonProps {
   testID?: string;
   /** Shown under the texts, e.g. a field of its own. */
   labelComponent?: ReactNode;
+  /** The option's name where its texts do not say it (an option that is a field). */
+  accessibilityLabel?: string;
 }
 
 /** One radio option; the caller keeps which one is checked. */
@@ -81,10 +83,73 @@ export function RadioButton({
   onPress,
   testID,
   labelComponent,
+  accessibilityLabel,
 }: RadioButtonProps) {
   const look = presets[preset] ?? presets.default;
   const isDisabled = preset === 'disabled';
   const hasLabel = Boolean(labelTx || labelText);
+  const ring = (
+    <View style={[look.ring, checked && look.ringChecked]}>
+      {checked ? (
+        <View style={look.dot} testID={`${testID}_radiobutton${isDisabled ? '_disabled' : ''}`} />
+      ) : null}
+    </View>
+  );
+  const texts = (
+    <>
+      {hasLabel ? (
+        <Text preset="fieldTitle" tx={labelTx} text={labelText} testID={`${testID}_label`} />
+      ) : null}
+      {tx || text ? (
+        <Text
+          preset={hasLabel ? 'fieldLabel' : 'default'}
+          tx={tx}
+          text={text}
+          testID={`${testID}_text`}
+        />
+      ) : null}
+    </>
+  );
+  const byKeyboard = keyboardActivationProps({
+    role: 'radio',
+    kind: 'touchable',
+    onPress,
+    disabled: isDisabled,
+  });
+  const pressedStyle = ({ pressed }: { pressed: boolean }) => [
+    look.container,
+    pressed && { opacity: colors.opacity.activated },
+  ];
+  if (labelComponent) {
+    // An option that holds a field of its own: the whole row still takes presses, but the
+    // radio is its ring alone, beside the field rather than around it.
+    return (
+      <Pressable
+        accessible={false}
+        disabled={isDisabled}
+        onPress={onPress}
+        style={pressedStyle}
+        testID={testID}
+        {...webOnlyProps({ tabIndex: -1 })}
+      >
+        <View
+          accessible
+          accessibilityRole="radio"
+          accessibilityLabel={accessibilityLabel}
+          aria-checked={checked}
+          aria-disabled={isDisabled}
+          testID={`${testID}_radio`}
+          {...byKeyboard}
+        >
+          {ring}
+        </View>
+        <View style={look.textContainer}>
+          {texts}
+          {labelComponent}
+        </View>
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
@@ -92,34 +157,12 @@ export function RadioButton({
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [look.container, pressed && { opacity: colors.opacity.activated }]}
+      style={pressedStyle}
       testID={testID}
-      {...keyboardActivationProps({
-        role: 'radio',
-        kind: 'touchable',
-        onPress,
-        disabled: isDisabled,
-      })}
+      {...byKeyboard}
     >
-      <View style={[look.ring, checked && look.ringChecked]}>
-        {checked ? (
-          <View style={look.dot} testID={`${testID}_radiobutton${isDisabled ? '_disabled' : ''}`} />
-        ) : null}
-      </View>
-      <View style={look.textContainer}>
-        {hasLabel ? (
-          <Text preset="fieldTitle" tx={labelTx} text={labelText} testID={`${testID}_label`} />
-        ) : null}
-        {tx || text ? (
-          <Text
-            preset={hasLabel ? 'fieldLabel' : 'default'}
-            tx={tx}
-            text={text}
-            testID={`${testID}_text`}
-          />
-        ) : null}
-        {labelComponent}
-      </View>
+      {ring}
+      <View style={look.textContainer}>{texts}</View>
     </Pressable>
   );
 }

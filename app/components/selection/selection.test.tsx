@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
@@ -107,6 +107,24 @@ describe('RadioButton', () => {
     expect(screen.getByTestId('number-text')).toBeTruthy();
   });
 
+  test('an option holding a field: the radio is its ring, named, the field beside it; a press anywhere selects', () => {
+    const onPress = jest.fn();
+    renderInApp(
+      <RadioButton
+        testID="other"
+        accessibilityLabel="Other number"
+        onPress={onPress}
+        labelComponent={<Input testID="number" />}
+      />,
+    );
+    const radio = screen.getByRole('radio', { name: 'Other number' });
+    expect(radio).toBe(screen.getByTestId('other_radio'));
+    expect(screen.queryByTestId('number-text', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(radio).queryByTestId('number-text', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('other'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   test.each`
     labelText    | text      | textPreset
     ${'Private'} | ${'More'} | ${'fieldLabel'}
@@ -189,5 +207,14 @@ describe('Dropdown', () => {
     rerender(<Dropdown items={channels} disabled onValueChange={onValueChange} />);
     fakeListPicker.choose(2);
     expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[object, string | undefined]>([
+    [{ labelTx: 'common.save', label: 'plain' }, 'Save'],
+    [{ label: 'plain' }, 'plain'],
+    [{}, undefined],
+  ])('named for the screen reader by %j', (props, name) => {
+    renderInApp(<Dropdown items={channels} {...props} />);
+    expect(fakeListPicker.latest()!.accessibilityLabel).toBe(name);
   });
 });

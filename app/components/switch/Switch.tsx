@@ -12,6 +12,9 @@ export interface SwitchProps {
   testID?: string;
 }
 
+// The web's switch is 20 px high by default: short of the 24 px a finger or a pointer needs.
+const WEB_SIZE = { height: 24 };
+
 /** An on/off switch. */
 export function Switch({
   value,
@@ -37,6 +40,7 @@ export function Switch({
       disabled={disabled}
       trackColor={{ false: palette.lightGrey, true: palette.linkBlue }}
       thumbColor={palette.white}
+      style={Platform.OS === 'web' ? WEB_SIZE : undefined}
       accessibilityLabel={accessibilityLabel}
       {...phoneAccessibility}
       testID={testID}

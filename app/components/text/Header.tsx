@@ -56,6 +56,8 @@ export function Header({
   const baseStyle =
     !withPadding && !icon ? [StyleSheet.flatten(textStyle), NO_VERTICAL_PADDING] : [textStyle];
   const textTestID = `${testID}-level-${level}`;
+  // A caller's own role (a unit drawn in a heading's type, but no heading) drops the level too.
+  const isHeading = rest.role === undefined || rest.role === 'heading';
   const heading = (
     <Text
       style={[...baseStyle, StyleSheet.flatten(style)]}
@@ -63,7 +65,7 @@ export function Header({
       testID={textTestID}
       role="heading"
       // The web page draws it as the heading element of its level.
-      {...webOnlyProps({ 'aria-level': headingLevelOf(level) })}
+      {...webOnlyProps(isHeading ? { 'aria-level': headingLevelOf(level) } : {})}
       {...rest}
       // A caller's preset replaces the one of the level; the glyph keeps the level's size.
       preset={presetOverride ?? preset}

@@ -90,6 +90,21 @@ describe('Text', () => {
     expect(useTranslation).toHaveBeenCalled();
   });
 
+  test.each<TextPresetName>(['disclaimer', 'smallerLink', 'default'])(
+    'a "%s" text in a footnote fades once, with the text around it, not twice',
+    (inner) => {
+      renderInApp(
+        <Text preset="disclaimer" testID="outer">
+          <Text preset={inner} text="inner" testID="inner" />
+        </Text>,
+      );
+      expect(styleOf('outer').opacity).toBe(0.8);
+      expect(styleOf('inner').opacity ?? 1).toBe(1);
+      renderInApp(<Text preset="disclaimer" text="alone" testID="alone" />);
+      expect(styleOf('alone').opacity).toBe(0.8);
+    },
+  );
+
   test('follows a change of language without a new mount', () => {
     const { i18n } = renderInApp(<Text tx="common.close" />);
     expect(screen.getByText('Close')).toBeTruthy();

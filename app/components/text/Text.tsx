@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
@@ -79,6 +79,31 @@ export function textStyleFor(
   return composed;
 }
 
+// A text nested in a faded one (a footnote inside a footnote) is faded with it already: its own
+// opacity would multiply, 0.8 of 0.8 taking the text below a readable contrast.
+const InsideFadedText = createContext(false);
+const OPAQUE = { opacity: 1 };
+const fadeOf = new WeakMap<object, boolean>();
+const opaqueOf = new WeakMap<object, ComposedStyle>();
+
+function fades(style: ComposedStyle): boolean {
+  if (typeof style !== 'object' || style === null) return false;
+  let faded = fadeOf.get(style);
+  if (faded === undefined) {
+    const { opacity } = StyleSheet.flatten(style) ?? {};
+    faded = typeof opacity === 'number' && opacity < 1;
+    fadeOf.set(style, faded);
+  }
+  return faded;
+}
+
+function opaque(style: ComposedStyle): ComposedStyle {
+  if (typeof style !== 'object' || style === null) return [style, OPAQUE];
+  let drawn = opaqueOf.get(style);
+  if (!drawn) opaqueOf.set(style, (drawn = [style, OPAQUE]));
+  return drawn;
+}
+
 type ContentProps = Pick<TextProps, 'text' | 'children' | 'icon' | 'isUpperCase'>;
 
 function contentOf(translated: ReactNode, { text, children, icon, isUpperCase }: ContentProps) {
@@ -93,9 +118,13 @@ function contentOf(translated: ReactNode, { text, children, icon, isUpperCase }:
   return content;
 }
 
-type DrawnTextProps = Omit<TextProps, 'tx' | 'txWithVars'> & { translated?: ReactNode };
+type DrawnTextProps = Omit<TextProps, 'tx' | 'txWithVars'> & {
+  translated?: ReactNode;
+  insideFaded: boolean;
+};
 
 function drawText({
+  insideFaded,
   translated,
   preset = 'default',
   text,
@@ -107,29 +136,39 @@ function drawText({
   testID = 'text',
   ...rest
 }: DrawnTextProps) {
-  return (
-    <PlatformText {...rest} style={textStyleFor(preset, style, center)} testID={testID}>
+  const composed = textStyleFor(preset, style, center);
+  const faded = fades(composed);
+  const drawn = (
+    <PlatformText
+      {...rest}
+      style={insideFaded && faded ? opaque(composed) : composed}
+      testID={testID}
+    >
       {contentOf(translated, { text, children, icon, isUpperCase })}
       {icon}
     </PlatformText>
   );
+  if (!faded || insideFaded) return drawn;
+  return <InsideFadedText.Provider value>{drawn}</InsideFadedText.Provider>;
 }
 
 // Only a text given by key follows the language: it alone subscribes to its changes.
 function TranslatedText({ tx, txWithVars, ...props }: TextProps) {
   const { t } = useTranslation();
+  const insideFaded = useContext(InsideFadedText);
   const fromKey = tx ? t(tx) : undefined;
   const translated = !isEmpty(fromKey)
     ? fromKey
     : txWithVars
       ? t(txWithVars.tx, txWithVars.vars)
       : undefined;
-  return drawText({ ...props, translated });
+  return drawText({ ...props, translated, insideFaded });
 }
 
 /** The kit's one text element. */
 export function Text(props: TextProps) {
+  const insideFaded = useContext(InsideFadedText);
   if (props.tx || props.txWithVars) return <TranslatedText {...props} />;
   const { tx: _tx, txWithVars: _txWithVars, ...plain } = props;
-  return drawText(plain);
+  return drawText({ ...plain, insideFaded });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 
 export interface DefaultHeaderTitleProps {
@@ -17,7 +18,14 @@ const CENTERED: TextStyle = { textAlign: 'center' };
 export function DefaultHeaderTitle({ style, children, containerStyle }: DefaultHeaderTitleProps) {
   return (
     <View style={containerStyle} testID="default-header-title-container">
-      <Text style={[style, CENTERED]} numberOfLines={2} testID="default-header-title">
+      {/* The screen's title heads its page: the level-1 heading the sections come under. */}
+      <Text
+        style={[style, CENTERED]}
+        numberOfLines={2}
+        role="heading"
+        {...webOnlyProps({ 'aria-level': 1 })}
+        testID="default-header-title"
+      >
         {children}
       </Text>
     </View>

@@ -26,6 +26,8 @@ export interface ListPickerProps {
   style: ListPickerStyle;
   /** Drawn at the right of the field. */
   icon?: React.ReactNode;
+  /** What the field chooses, for the screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

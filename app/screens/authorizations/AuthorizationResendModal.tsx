@@ -87,6 +87,7 @@ export const AuthorizationResendModal = observer(function AuthorizationResendMod
             autoComplete="email"
             isValidField={!state.validationError}
             invalidTx="common.validation.hints.email"
+            labelTx="contractDetailsSection.authorization.resendDialog.emailLabel"
             testID={`${testID}-email-input`}
           />
         </View>

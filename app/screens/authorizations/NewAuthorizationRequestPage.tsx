@@ -158,6 +158,7 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
         autoComplete="email"
         isValidField={form.isValidEmail}
         invalidTx="common.validation.hints.email"
+        labelTx="contractDetailsSection.authorization.newAuthorizationRequest.emailLabel"
         testID={`${testID}-email-input`}
       />
       <Spacer spacing="tiny" />
@@ -175,6 +176,7 @@ export const NewAuthorizationRequestPage = observer(function NewAuthorizationReq
         invalidTx={
           'contractDetailsSection.authorization.newAuthorizationRequest.invalidNationalIdentity'
         }
+        labelTx="contractDetailsSection.authorization.newAuthorizationRequest.nationalIdentityNumberLabel"
         testID={`${testID}-ssn-input`}
       />
     </View>

@@ -5,6 +5,7 @@ import { verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { NoticeHtml } from 'app/components/commonNotifications/NoticeHtml';
 import { Text } from 'app/components/text/Text';
 
@@ -26,7 +27,15 @@ export function BulletinPage({ publishDate, title, content }: BulletinPageProps)
         text={publishDate}
         testID="bulletin-page-date"
       />
-      <Text preset="bold" style={styles.title} text={title} testID="bulletin-page-title" />
+      {/* The screen's header draws no title: this one heads the screen. */}
+      <Text
+        preset="bold"
+        style={styles.title}
+        text={title}
+        testID="bulletin-page-title"
+        role="heading"
+        {...webOnlyProps({ 'aria-level': 1 })}
+      />
       <View style={styles.content} testID="bulletin-page-content">
         <NoticeHtml html={content} onLinkPress={openLink} />
       </View>
@@ -35,7 +44,8 @@ export function BulletinPage({ publishDate, title, content }: BulletinPageProps)
 }
 
 const styles = StyleSheet.create({
-  date: { color: palette.grey },
+  // Grey on white is just readable (4.54:1); the footnote's fading on top of it is not.
+  date: { color: palette.grey, opacity: 1 },
   title: { fontSize: verticalScale(18), marginVertical: spacing.smaller },
   content: { marginTop: spacing.smaller },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { useUndrawnTitle } from 'app/components/detailsContent/DetailsContent';
 import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
@@ -27,6 +28,7 @@ export const BulletinScreen = observer(function BulletinScreen({ route }: Bullet
   }, [store, bulletinId]);
 
   const { bulletin } = store;
+  useUndrawnTitle(bulletin.title);
   return (
     <ScreenWrapper preset="withMargin" testID="bulletin-screen">
       <PageContent

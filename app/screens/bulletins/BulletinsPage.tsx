@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   texts: { flex: 1, marginRight: spacing.small },
-  date: { color: palette.grey },
+  // Grey on white is just readable (4.54:1); the footnote's fading on top of it is not.
+  date: { color: palette.grey, opacity: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.medium },
   emptyContainer: { flexGrow: 1 },
 });

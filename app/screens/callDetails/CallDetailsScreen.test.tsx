@@ -184,6 +184,9 @@ test('a subcategory of exactly 4 offers no "Show all"; one of 5 shows 4; pressin
   expect(shownEvents('voice-0')).toBe(5);
 });
 
+// The sign is for the eye alone: hidden from the screen reader, found among the hidden.
+const MARKER = { includeHiddenElements: true };
+
 test('groups: markers only where there is something to open, alternating grounds, amounts by kind', async () => {
   await opened();
   const ground = (id: string) =>
@@ -194,22 +197,24 @@ test('groups: markers only where there is something to open, alternating grounds
     '#ffffff',
     '#f5f5f5',
   ]);
-  expect(screen.getByTestId('voice-marker')).toHaveTextContent('+');
-  expect(screen.getByTestId('voice')).toHaveProp('accessibilityRole', 'switch');
+  expect(screen.getByTestId('voice-marker', MARKER)).toHaveTextContent('+');
+  expect(screen.getByTestId('voice')).toHaveProp('accessibilityRole', 'button');
+  expect(screen.getByTestId('voice')).toHaveProp('accessibilityState', {
+    expanded: false,
+    disabled: false,
+  });
   expect(screen.getByTestId('voice-left-subtitle')).toHaveTextContent('4 min 10 s');
   expect(screen.getByTestId('data-left-subtitle')).toHaveTextContent('2,00 MB');
   expect(screen.getByTestId('messages-left-subtitle')).toHaveTextContent('1 pcs');
   // A group without subcategories has no marker and does not open.
-  expect(screen.queryByTestId('data-marker')).toBeNull();
-  expect(screen.queryByTestId('other-marker')).toBeNull();
-  expect(screen.getByTestId('data')).toHaveProp('accessibilityState', {
-    checked: false,
-    disabled: true,
-  });
+  expect(screen.queryByTestId('data-marker', MARKER)).toBeNull();
+  expect(screen.queryByTestId('other-marker', MARKER)).toBeNull();
+  expect(screen.getByTestId('data')).toHaveProp('accessibilityState', { disabled: true });
   press('data');
   expect(screen.queryByTestId('data-0')).toBeNull();
   press('voice');
-  expect(screen.getByTestId('voice-marker')).toHaveTextContent('-');
+  expect(screen.getByTestId('voice-marker', MARKER)).toHaveTextContent('-');
+  expect(screen.getByTestId('voice').props.accessibilityState.expanded).toBe(true);
   expect(screen.getByTestId('voice-0-left-title')).toHaveTextContent('Domestic');
 });
 
@@ -243,7 +248,7 @@ test('another month: its loading view in place of the rows, the summary stays; t
   act(() => fakeListPicker.choose(0));
   await answer(last('callDetails'), reply(FULL_MONTH));
   // Drawn anew after the loading view: every group closed again.
-  expect(screen.getByTestId('voice-marker')).toHaveTextContent('+');
+  expect(screen.getByTestId('voice-marker', MARKER)).toHaveTextContent('+');
 });
 
 test('"Try again" of the EU data row shows the page’s loading view until the EU data has come', async () => {
@@ -299,7 +304,7 @@ test('an open subcategory and its "Show all" survive being scrolled out of the w
   expect(screen.queryByTestId('voice-1')).toBeNull();
   expect(shownEvents('voice-0')).toBeLessThan(150);
   for (let step = 0; step < 20; step++) scrollTo(end);
-  expect(screen.getByTestId('voice-1-marker')).toHaveTextContent('-');
+  expect(screen.getByTestId('voice-1-marker', MARKER)).toHaveTextContent('-');
   expect(shownEvents('voice-1')).toBe(6);
   expect(screen.queryByTestId('voice-1-show-all')).toBeNull();
 });

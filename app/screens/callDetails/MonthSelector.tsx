@@ -28,6 +28,7 @@ export function MonthSelector({
       onValueChange={(value) => {
         if (typeof value === 'number') onSelectMonth(value);
       }}
+      labelTx="callDetailsScreen.sectionHeader"
       testID={testID}
     />
   );

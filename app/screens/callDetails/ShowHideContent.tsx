@@ -83,7 +83,8 @@ export function ShowHideContent({
     <>
       <View style={styles.row}>
         {expandable ? (
-          <Text style={look.marker} testID={`${testID}-marker`}>
+          // The button says whether it is open: the sign is for the eye alone.
+          <Text style={look.marker} aria-hidden testID={`${testID}-marker`}>
             {isOpen ? '-' : '+'}
           </Text>
         ) : null}
@@ -113,7 +114,7 @@ export function ShowHideContent({
       </View>
     </>
   );
-  // A single event is no switch at all: a thousand disabled switches would only be noise.
+  // A single event is no control at all: a thousand disabled buttons would only be noise.
   if (level === 3 && !expandable) {
     return (
       <View style={frame} testID={testID}>
@@ -126,9 +127,10 @@ export function ShowHideContent({
       style={frame}
       onPress={onToggle}
       disabled={!expandable}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: expandable && isOpen, disabled: !expandable }}
-      accessibilityLabel={leftTitle}
+      // It shows and hides the lines under it: a button that says whether they are shown.
+      accessibilityRole="button"
+      accessibilityState={expandable ? { expanded: isOpen, disabled: false } : { disabled: true }}
+      // Named by all it shows, the title first: the amounts are part of what it is.
       testID={testID}
     >
       {content}

@@ -19,6 +19,7 @@ export const FeatureFlagOverridesPanel = observer(function FeatureFlagOverridesP
         <Text text="Feature flags override:" style={styles.heading} />
         <Switch
           testID="feature-flag-override-switch"
+          accessibilityLabel="Feature flags override"
           value={inUse}
           onValueChange={() => featureFlagStore.setIsDebugConfigUsed(!inUse)}
         />
@@ -32,12 +33,15 @@ export const FeatureFlagOverridesPanel = observer(function FeatureFlagOverridesP
             key={name}
             style={styles.row}
             onPress={flip}
-            accessibilityRole="button"
+            // The switch is the row's control, named by its flag; the row only widens its reach.
+            accessible={false}
+            focusable={false}
             testID={`${name}-override-row`}
           >
             <Text text={name} />
             <Switch
               testID={`${name}-override-switch`}
+              accessibilityLabel={name}
               value={value}
               disabled={!inUse}
               onValueChange={flip}

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
+import { focusWhenShown } from 'app/platform/screenFocus';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { DeviceApi } from 'app/services/api/DeviceApi';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
@@ -95,6 +96,8 @@ export const DeviceDetailsScreen = observer(function DeviceDetailsScreen({
     setShowFinalInvoiceDialog(false);
     // The page follows the root list once the fresh device is in it; a failure shows nothing.
     void rootStore.deviceStore.orderFinalInvoice(contractId, deviceFeeId);
+    // The banner that tells of the order stands where the button was.
+    focusWhenShown('finalInvoiceOrderedBanner');
   };
 
   const additionalContents: AdditionalContentsBlockProps[] = [
@@ -150,7 +153,7 @@ export const DeviceDetailsScreen = observer(function DeviceDetailsScreen({
           onCancel={() => setShowFinalInvoiceDialog(false)}
         />
       </QloDialog>
-      <DetailsContent testID="device-details-screen">
+      <DetailsContent testID="device-details-screen" title={device.title}>
         <DevicePage
           device={device}
           subscription={subscription}

@@ -77,6 +77,7 @@ export function FeedbackPage({
         numberOfLines={10}
         value={feedbackMessage}
         onChangeText={setFeedbackMessage}
+        labelTx="feedbackScreen.openFeedbackDescription"
         testID="open_feedback_textarea"
       />
       <Spacer spacing="tiny" />

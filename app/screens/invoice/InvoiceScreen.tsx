@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { destroy } from 'mobx-state-tree';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
 import type { AnalyticsParams } from 'app/platform/analytics';
@@ -47,6 +48,7 @@ export const InvoiceScreen = observer(function InvoiceScreen({
 }: RootStackScreenProps<'Invoice'>) {
   const rootStore = useStores();
   const { invoiceId } = route.params;
+  const { t } = useTranslation();
   const [stores] = useState(() => createScreenStores(rootStore));
   const [scrollY] = useState(() => new Animated.Value(0));
   const { invoiceStore, deliveryMethodStore, pdfDownloadStore } = stores;
@@ -83,7 +85,11 @@ export const InvoiceScreen = observer(function InvoiceScreen({
     [rootStore],
   );
   return (
-    <DetailsContent testID="invoice_screen_scroll_view" preset="withBottomMargin">
+    <DetailsContent
+      testID="invoice_screen_scroll_view"
+      preset="withBottomMargin"
+      title={`${t('invoicesScreen.invoice')} ${invoiceId}`}
+    >
       {isLoading ? (
         <LoadingView testID="invoice-screen-loading" />
       ) : invoice ? (

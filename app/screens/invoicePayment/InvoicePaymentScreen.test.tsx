@@ -85,10 +85,11 @@ const tile = (option: string) =>
   screen.getByTestId(`payment-option-${option}`, { includeHiddenElements: true });
 const row = (index: number) => screen.getAllByTestId('payable-invoice')[index] as never;
 // The rows of A, B and C, in that order.
+// The state is the rows' boxes': each row's one control.
 const selectedRows = () =>
   screen
-    .getAllByTestId('payable-invoice', { includeHiddenElements: true })
-    .flatMap((r, index) => (r.props.accessibilityState?.checked ? ['ABC'[index]] : []));
+    .getAllByTestId(/^invoice-[^-]+-checkbox-container$/, { includeHiddenElements: true })
+    .flatMap((box, index) => (box.props.accessibilityState?.checked ? ['ABC'[index]] : []));
 function textOf(testID: string): string {
   const node = screen.getByTestId(new RegExp(`^${testID}-level-`));
   return [node.props.children].flat().join('');

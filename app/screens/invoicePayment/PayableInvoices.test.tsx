@@ -68,6 +68,11 @@ test('several: the tip, a row each in list order and the total with two blanks',
     .getAllByTestId('payable-invoice')
     .map((r) => StyleSheet.flatten(r.props.style).backgroundColor);
   expect(backgrounds).toEqual([palette.lightSmoke, undefined, palette.lightSmoke]);
+  // Each row's one control is its box, named by what the row reads; the row is no button.
+  expect(
+    screen.getByRole('checkbox', { name: /^702611002, Due date 01.02.2027, [\d,]+ €$/ }),
+  ).toBeTruthy();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
 test.each([

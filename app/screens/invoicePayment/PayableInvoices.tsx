@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
@@ -126,30 +126,29 @@ export const PayableInvoiceRow = memo(function PayableInvoiceRow({
   const { t } = useTranslation();
   const { invoiceId, isSelected } = row;
   const toggle = () => onClickOnInvoice(row, !isSelected);
+  const dueDate = `${t('invoicesScreen.dueDate')} ${formatFinnishDate(row.dueDate)}`;
+  const amount = formatPriceInEuro(row.leftToBePaid);
   return (
+    // The whole row takes presses; to the keyboard and the screen reader its box is the one
+    // control, named by the row's words, and no control sits inside another.
     <Pressable
       onPress={toggle}
       style={[styles.row, row.index % 2 === 0 ? styles.evenRow : null]}
-      accessibilityRole="button"
-      // A toggle: the web reads it as a pressed button, the phones as a checked one.
-      accessibilityState={Platform.OS === 'web' ? undefined : { checked: isSelected }}
-      {...webOnlyProps({ 'aria-pressed': isSelected })}
+      accessible={false}
       testID="payable-invoice"
+      {...webOnlyProps({ tabIndex: -1 })}
     >
-      <Checkbox checked={isSelected} onPress={toggle} testID={`invoice-${invoiceId}-checkbox`} />
+      <Checkbox
+        checked={isSelected}
+        onPress={toggle}
+        accessibilityLabel={`${invoiceId}, ${dueDate}, ${amount}`}
+        testID={`invoice-${invoiceId}-checkbox`}
+      />
       <View style={styles.middle}>
         <Text text={invoiceId} testID={`invoice-${invoiceId}-id`} />
-        <Text
-          preset="disclaimer"
-          text={`${t('invoicesScreen.dueDate')} ${formatFinnishDate(row.dueDate)}`}
-          testID={`invoice-${invoiceId}-due-date`}
-        />
+        <Text preset="disclaimer" text={dueDate} testID={`invoice-${invoiceId}-due-date`} />
       </View>
-      <Header
-        level={4}
-        text={formatPriceInEuro(row.leftToBePaid)}
-        testID={`invoice-${invoiceId}-left-to-be-paid`}
-      />
+      <Header level={4} text={amount} testID={`invoice-${invoiceId}-left-to-be-paid`} />
     </Pressable>
   );
 });

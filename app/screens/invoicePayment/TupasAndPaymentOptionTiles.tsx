@@ -1,9 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
-import { resolvePaymentOptionIcon } from 'app/screens/invoicePayment/paymentOptionIcons';
+import { ScreenReaderText } from 'app/components/a11y/ScreenReaderText';
+import {
+  PAYMENT_OPTION_NAMES,
+  resolvePaymentOptionIcon,
+} from 'app/screens/invoicePayment/paymentOptionIcons';
 import type {
   PaymentOptionPair,
   TupasAndPaymentOption,
@@ -32,12 +36,15 @@ export const PaymentOption = memo(function PaymentOption({
       onPress={() => onPress(option)}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={option}
+      // The phones read the label; the web names the tile by the words it holds, its logo unread.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : PAYMENT_OPTION_NAMES[option]}
       accessibilityHint={TILE_HINT}
       accessibilityState={{ disabled: isDisabled }}
       testID={`payment-option-${option}`}
     >
-      {resolvePaymentOptionIcon(option, isDisabled)}
+      {/* The logo is the name drawn: the words say it, the picture itself is not read. */}
+      <View aria-hidden>{resolvePaymentOptionIcon(option, isDisabled)}</View>
+      <ScreenReaderText text={PAYMENT_OPTION_NAMES[option]} />
     </Pressable>
   );
 });

@@ -108,6 +108,7 @@ export function VimboForm({
             onValueChange={(value) => {
               if (isVimboStatus(value)) set('status')(value);
             }}
+            label="Forced status"
             testID="vimbo-form-status"
           />
         </View>

@@ -54,6 +54,23 @@ export const PAYMENT_OPTION_LOGOS: Readonly<
   Siirto: SiirtoSvg,
 };
 
+/** Each option's name as its logo reads, for the screen reader and speech input. */
+export const PAYMENT_OPTION_NAMES: Readonly<Record<TupasAndPaymentOption, string>> = {
+  Osuuspankki: 'OP',
+  Nordea: 'Nordea',
+  RandomizingNordea: 'Nordea',
+  Danskebank: 'Danske Bank',
+  Handelsbanken: 'Handelsbanken',
+  Alandsbanken: 'Ålandsbanken',
+  SPankki: 'S-Pankki',
+  Aktia: 'Aktia',
+  POPPankki: 'POP Pankki',
+  Saastopankki: 'Säästöpankki',
+  OmaSaastopankki: 'Oma Säästöpankki',
+  Vimbopankki: 'Vimbopankki',
+  Siirto: 'Siirto',
+};
+
 /**
  * The option's logo at the tiles' size, grey when disabled but for its fixed parts; nothing for
  * a name outside the table.

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
+import { focusWhenShown } from 'app/platform/screenFocus';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { type LoadingStatus, LoadingStatuses } from 'app/core/state/withLoadingStatus';
@@ -144,8 +145,11 @@ export function InvoiceList({
           : AnalyticsEvents.inv_list_show_all_paid_invoice,
       );
       (open ? setShowLoadAllOpenInvoiceButton : setShowLoadAllPaidInvoiceButton)(false);
+      // The button goes: the first of the rows it brings takes the focus.
+      const first = (open ? openInvoices : paidInvoices)[FIRST_ROWS];
+      if (first) focusWhenShown(first.invoiceId);
     },
-    [rootStore],
+    [rootStore, openInvoices, paidInvoices],
   );
 
   const renderSectionHeader = useCallback(

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { formatFinnishDate } from 'app/utils/dates';
 import { formatPriceInEuro } from 'app/utils/numbers';
+import { ScreenReaderText } from 'app/components/a11y/ScreenReaderText';
 import { LinkIcon } from 'app/components/link/LinkIcon';
 import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
 import { Text } from 'app/components/text/Text';
@@ -32,11 +33,25 @@ export const InvoiceRow = memo(function InvoiceRow({ invoice, onPress }: Invoice
   const state = getInvoiceState(invoice);
   const heading = `${t('invoicesScreen.invoice')} ${id}`;
   const dueDate = `${t('invoicesScreen.dueDate')} ${dateOrDash(invoice.dueDate)}`;
+  const paidDate = `${t('invoicesScreen.paidDate')} ${dateOrDash(invoice.paidDate)}`;
+  const amount = formatPriceInEuro(getInvoiceAmount(invoice));
+  const instalment = t('invoicesScreen.paymentArrangementInstalmentDueDate', {
+    instalmentDueDate: formatFinnishDate(invoice.nextPaInstallmentDueDate),
+  });
+  // Read as it is seen, and the state that the badge shows by its colour in words at the end.
+  const name = [
+    heading,
+    ...(invoice.hasActivePa ? [t('invoicesScreen.paymentArrangement'), instalment] : []),
+    ...(invoice.isOpen ? [dueDate] : [paidDate, ...(invoice.dueDate !== '' ? [dueDate] : [])]),
+    amount,
+    ...(invoice.hasActivePa ? [] : [t(state.statusTx)]),
+  ].join(', ');
 
   return (
     <Pressable
       role="button"
-      accessibilityLabel={heading}
+      // The web names the row by what it shows, with the state in words; the phones by the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : name}
       testID="invoice-touchable-row"
       onPress={() => onPress(id)}
       style={({ pressed }) => [viewPresets.invoiceRow, pressed ? styles.pressed : null]}
@@ -65,10 +80,7 @@ export const InvoiceRow = memo(function InvoiceRow({ invoice, onPress }: Invoice
               preset="disclaimer"
               style={styles.smallLine}
               testID={`invoice-${id}-pa-instalment`}
-              txWithVars={{
-                tx: 'invoicesScreen.paymentArrangementInstalmentDueDate',
-                vars: { instalmentDueDate: formatFinnishDate(invoice.nextPaInstallmentDueDate) },
-              }}
+              text={instalment}
             />
           </View>
         ) : null}
@@ -83,10 +95,7 @@ export const InvoiceRow = memo(function InvoiceRow({ invoice, onPress }: Invoice
             </View>
           ) : (
             <View style={styles.dates}>
-              <Text
-                testID={`invoice-${id}-paid-date-text`}
-                text={`${t('invoicesScreen.paidDate')} ${dateOrDash(invoice.paidDate)}`}
-              />
+              <Text testID={`invoice-${id}-paid-date-text`} text={paidDate} />
               {invoice.dueDate !== '' ? (
                 <Text
                   preset="disclaimer"
@@ -97,13 +106,10 @@ export const InvoiceRow = memo(function InvoiceRow({ invoice, onPress }: Invoice
               ) : null}
             </View>
           )}
-          <Text
-            preset="bold"
-            testID={`invoice-${id}-amount`}
-            text={formatPriceInEuro(getInvoiceAmount(invoice))}
-          />
+          <Text preset="bold" testID={`invoice-${id}-amount`} text={amount} />
         </View>
       </View>
+      <ScreenReaderText text={t(state.statusTx)} testID={`invoice-${id}-state`} />
       <View style={viewPresets.iconContainer}>
         <LinkIcon preset="disabled" testID={`invoice-${id}-link-icon`} />
       </View>

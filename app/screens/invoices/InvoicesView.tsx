@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { focusNoticeWhenShown } from 'app/platform/screenFocus';
 import { getGooglePlayServiceCapabilities } from 'app/services/analytics/FirebaseService';
 import { PageContent } from 'app/components/page/PageContent';
 import type { RootStore } from 'app/models/RootStore';
@@ -30,7 +31,11 @@ const InvoicesListHeader = observer(function InvoicesListHeader({
       {hasPushServices ? (
         <InvoicePushNotificationBanner
           visible={store.showPushNotificationBanner}
-          onSubscribePress={() => void store.subscribePushNotifications()}
+          onSubscribePress={() => {
+            // The banner goes with the focus: the notice of the outcome takes it.
+            focusNoticeWhenShown();
+            void store.subscribePushNotifications();
+          }}
           onDecline={() => store.hidePushNotificationBanner()}
         />
       ) : null}

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { action, autorun, makeObservable, observable } from 'mobx';
 
 import { backHandler } from 'app/platform/backHandler';
+import { focusWhenShown } from 'app/platform/screenFocus';
 import type { NotificationProps } from 'app/core/notices/StickyNotificationUiState';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
 import type { RootStore } from 'app/models/RootStore';
@@ -20,6 +21,9 @@ export interface CredentialsFormProps {
   isShowPassword: boolean;
   onTogglePassword(): void;
 }
+
+/** The first field of both forms in edit mode. */
+const FIRST_FIELD_TEST_ID = 'section_0_field_0-text';
 
 /** Base of the header buttons' test ids, on both credentials screens. */
 export const CREDENTIALS_HEADER_TEST_ID = 'pin-codes-and-credentials';
@@ -130,6 +134,8 @@ export abstract class CredentialsScreenController {
     if (this.isSaveRunning) return;
     if (!this.isEdit) {
       this.setEdit(true, true);
+      // Edit gives way to a disabled Save: the first field takes the focus.
+      focusWhenShown(FIRST_FIELD_TEST_ID);
       return;
     }
     const subscription = this.subscription;

@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from 'app/theme/spacing';
+import { useFocusWhenShown } from 'app/components/a11y/useFocusWhenShown';
 import { Input } from 'app/components/input/Input';
 import { Link } from 'app/components/link/Link';
 import { ErrorContextNotification } from 'app/components/notifications/ErrorContextNotification';
@@ -42,6 +44,9 @@ export const MobilePaymentNumberSelectionPage = memo(function MobilePaymentNumbe
   onChangeCustomNumber,
   onPressHelpLink,
 }: MobilePaymentNumberSelectionPageProps) {
+  const { t } = useTranslation();
+  // Continue found the number unknown: the notice that says so takes the focus.
+  useFocusWhenShown('mobile_payment_page_not_registered', phoneNumberNotRegistered);
   return (
     <View>
       <View style={styles.logo} testID="mobile_payment_page_logo">
@@ -78,6 +83,7 @@ export const MobilePaymentNumberSelectionPage = memo(function MobilePaymentNumbe
         <RadioButton
           checked={isCustomNumberSelected}
           onPress={onSelectCustomNumber}
+          accessibilityLabel={t('invoicesScreen.mobilePayment.otherNumber')}
           testID={`${TEST_ID}_custom_option`}
           labelComponent={
             <Input

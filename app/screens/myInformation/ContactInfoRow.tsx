@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { nameStartingWithLabel } from 'app/components/a11y/accessibleName';
 import { DetailsContentCell } from 'app/components/details/DetailsContentCell';
 import { Link } from 'app/components/link/Link';
 import { Text } from 'app/components/text/Text';
@@ -27,6 +29,13 @@ export function ContactInfoRow({
   isExt = false,
   linkAccessibilityLabel,
 }: ContactInfoRowProps) {
+  const { t } = useTranslation();
+  // The name begins with the word shown ("Muuta: Sähköposti"), as speech input calls it.
+  const changeName = nameStartingWithLabel(
+    t('myInformationScreen.change'),
+    linkAccessibilityLabel,
+    t(labelTx),
+  );
   return (
     <DetailsContentCell labelTx={labelTx} testID={testID}>
       <View style={styles.line}>
@@ -51,7 +60,7 @@ export function ContactInfoRow({
             onPress={onChangePress}
             external={isExt}
             accessibilityRole={isExt ? 'link' : 'button'}
-            accessibilityLabel={linkAccessibilityLabel}
+            accessibilityLabel={changeName}
             testID={`${testID}-change`}
           />
         ) : null}

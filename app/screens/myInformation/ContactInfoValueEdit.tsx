@@ -54,6 +54,7 @@ export function ContactInfoValueEdit({
         onChangeText={onChangeText}
         isValidField={isValid}
         invalidTx={invalidTx}
+        labelTx={inputLabelTx}
         testID={`${testID}-input`}
       />
     </View>

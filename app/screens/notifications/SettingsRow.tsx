@@ -44,6 +44,7 @@ export const SettingsRow = memo(function SettingsRow({
       testID={testID}
       // The whole row flips the switch; a row that takes no press marks the switch inert too.
       onPress={inert ? undefined : () => onValueChange?.(!value)}
+      isPressOfItsControl
       topDivider={index > 0}
       title={title}
       titleProps={disabled ? greyText : undefined}

@@ -25,16 +25,19 @@ export function ProgressLabel({ inProgressLabelTx, speed, isLoading }: ProgressL
   const figure = formatDecimalText(speed);
   return (
     <View style={styles.column}>
-      {inProgressLabelTx ? (
-        <Header
-          level={4}
-          tx={inProgressLabelTx}
-          testID="speed-test-in-progress-text"
-          accessibilityLabel={t(inProgressLabelTx)}
-          accessibilityHint={t(inProgressLabelTx)}
-          style={styles.centred}
-        />
-      ) : null}
+      {/* Stands while the test runs, so that each phase it shows is read out as it begins. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {inProgressLabelTx ? (
+          <Header
+            level={4}
+            tx={inProgressLabelTx}
+            testID="speed-test-in-progress-text"
+            accessibilityLabel={t(inProgressLabelTx)}
+            accessibilityHint={t(inProgressLabelTx)}
+            style={styles.centred}
+          />
+        ) : null}
+      </View>
       {isLoading ? (
         <ReanimatedEllipsis fontSize={FIGURE_SIZE} />
       ) : (
@@ -46,8 +49,10 @@ export function ProgressLabel({ inProgressLabelTx, speed, isLoading }: ProgressL
           accessibilityHint="progress number"
         />
       )}
+      {/* The unit is set in a heading's type, but it heads nothing. */}
       <Header
         level={3}
+        role="none"
         tx="speedTest.speedUnit"
         testID="speed-test-progress-label-unit"
         accessibilityLabel={t('speedTest.speedUnit')}

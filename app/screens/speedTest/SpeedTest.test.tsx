@@ -134,7 +134,13 @@ test('retry does nothing while a test runs; after the end it starts again withou
   await startTest();
   engine.record = { testState: 1, dlStatus: '20.00', ulStatus: '', pingStatus: '9.00' };
   await advance(500);
-  press('speed-test-retry-button');
+  // While a test runs the see-through button is out of the screen reader's sight; a finger on
+  // it still lands and does nothing.
+  const retry = screen.getByTestId('speed-test-retry-button-container', {
+    includeHiddenElements: true,
+  });
+  expect(screen.queryByTestId('speed-test-retry-button-container')).toBeNull();
+  fireEvent.press(retry);
   expect(engine.messages.filter((m) => m === 'start')).toHaveLength(1);
 
   engine.record = { testState: 4, dlStatus: '20.00', ulStatus: '5.00', pingStatus: '9.00' };

@@ -7,10 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { horizontalScale, verticalScale } from 'app/theme/scaling';
 import { spacing } from 'app/theme/spacing';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Button } from 'app/components/button/Button';
 import { CommonNotifications } from 'app/components/commonNotifications/CommonNotifications';
 import { ProgressLabel } from 'app/screens/speedTest/ProgressLabel';
 import {
+  METER_TEST_ID,
+  RESULTS_TEST_ID,
   SpeedTestController,
   type SpeedTestInputs,
 } from 'app/screens/speedTest/SpeedTestController';
@@ -35,13 +38,15 @@ interface TestButtonProps {
   /** Its place and its animated opacity. */
   style: ComponentProps<typeof Animated.View>['style'];
   onPress(): void;
+  /** Faded out: out of the Tab order and unseen by the screen reader too. */
+  hidden?: boolean;
 }
 
 /** A button that takes presses whatever its opacity, labelled by its own text. */
-function TestButton({ tx, testID, style, onPress }: TestButtonProps) {
+function TestButton({ tx, testID, style, onPress, hidden = false }: TestButtonProps) {
   const { t } = useTranslation();
   return (
-    <Animated.View style={style}>
+    <Animated.View style={style} aria-hidden={hidden}>
       <Button
         tx={tx}
         testID={testID}
@@ -49,6 +54,7 @@ function TestButton({ tx, testID, style, onPress }: TestButtonProps) {
         accessibilityHint={t(tx)}
         activeOpacity={1}
         onPress={onPress}
+        focusable={!hidden}
       />
     </Animated.View>
   );
@@ -70,7 +76,11 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
     <ScrollView ref={scrollView} bounces={false} contentContainerStyle={styles.content}>
       <SafeAreaView edges={['bottom']}>
         <CommonNotifications location="SPEED_TEST" containerStyle={styles.notices} />
-        <Animated.View style={[styles.meter, animations.meterStyle]} testID="speed-test-meter">
+        <Animated.View
+          style={[styles.meter, animations.meterStyle]}
+          testID={METER_TEST_ID}
+          {...webOnlyProps({ tabIndex: -1 })}
+        >
           <SpeedTestSvg progress={store.progress} isDownload={newResult.isDownloadInProgress} />
           <View style={styles.label}>
             <ProgressLabel
@@ -89,7 +99,7 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
           />
         ) : null}
         {controller.showResults ? (
-          <Animated.View style={animations.resultsStyle} testID="speed-test-results">
+          <Animated.View style={animations.resultsStyle} testID={RESULTS_TEST_ID}>
             <SpeedTestResults
               downloadSpeed={newResult.finalDownloadSpeed}
               uploadSpeed={newResult.finalUploadSpeed}
@@ -100,6 +110,7 @@ export const SpeedTest = observer(function SpeedTest(props: SpeedTestProps) {
               testID="speed-test-retry-button"
               style={[styles.button, animations.retryButtonStyle]}
               onPress={controller.retry}
+              hidden={store.isTestRunning}
             />
             {newResult.isTestCompleted && props.promoBannerStore.isLoaded ? (
               <Animated.View style={[styles.promo, animations.promoBannerStyle]}>

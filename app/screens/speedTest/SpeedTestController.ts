@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
+import { focusWhenShown } from 'app/platform/screenFocus';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { NoticeSink } from 'app/models/rootContract';
@@ -19,6 +20,9 @@ export interface SpeedTestInputs {
   /** The measurement server, when not the build's. */
   serverAddress?: string;
 }
+
+export const METER_TEST_ID = 'speed-test-meter';
+export const RESULTS_TEST_ID = 'speed-test-results';
 
 /**
  * One screen's test: its store, the status poll, the completion reaction, the animations and
@@ -88,6 +92,8 @@ export class SpeedTestController {
     if (this.started) return;
     this.started = true;
     announceStart();
+    // The button fades out of the way: the meter, which reads out the phases, takes the focus.
+    focusWhenShown(METER_TEST_ID);
     void this.inputs.analytics.logCustomEvent(AnalyticsEvents.speed_test_started, {
       type: 'start',
     });
@@ -111,6 +117,8 @@ export class SpeedTestController {
   retry = (): void => {
     if (this.store.isLoading && !this.store.newResult.isTestCompleted) return;
     announceStart();
+    // The button fades out while the test runs: the meter takes the focus again.
+    focusWhenShown(METER_TEST_ID);
     this.store.postMessage('start');
     this.startPoll();
     this.animations.slideTo(AnimationState.Test);
@@ -123,6 +131,9 @@ export class SpeedTestController {
     this.store.postMessage('abort');
     this.stopPoll();
     this.animations.slideTo(AnimationState.Finish);
+    // The meter slides away under the focus: the results rise into its place, and their button
+    // to measure again takes it.
+    focusWhenShown(RESULTS_TEST_ID);
   }
 
   private showLayoutOfResults(): void {

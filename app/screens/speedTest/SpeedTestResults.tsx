@@ -52,8 +52,10 @@ function ResultColumn({
         accessibilityLabel={figureLabel}
         accessibilityHint={figureHint}
       />
+      {/* The unit is set in a heading's type, but it heads nothing. */}
       <Header
         level={3}
+        role="none"
         tx="speedTest.speedUnit"
         testID={`speed-test-${name}-unit`}
         accessibilityLabel={unit}
@@ -79,7 +81,8 @@ export function SpeedTestResults({
 }: SpeedTestResultsProps) {
   const { t } = useTranslation();
   return (
-    <View>
+    // The figures are read out as they come in at the end of a test.
+    <View aria-live="polite" accessibilityLiveRegion="polite">
       <View style={styles.columns}>
         <ResultColumn
           icon={<DownloadSvg size={ICON_SIZE} />}

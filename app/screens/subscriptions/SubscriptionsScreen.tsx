@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionList, ViewToken } from 'react-native';
 
 import type { AnalyticsParams } from 'app/platform/analytics';
+import { focusWhenShown } from 'app/platform/screenFocus';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
@@ -277,7 +278,11 @@ export const SubscriptionsScreen = observer(function SubscriptionsScreen({
           })),
           hasMoreDevices: !showAllDevices && sortedDevices.length > deviceStore.miniList.length,
           hasNoDevices: sortedDevices.length === 0,
-          onShowAllDevices: () => setShowAllDevices(true),
+          onShowAllDevices: () => {
+            setShowAllDevices(true);
+            // The button goes: the first of the rows it brings takes the focus.
+            focusWhenShown(`device-row-${deviceStore.miniList.length}-touchable-area`);
+          },
           renderProduct,
           onDevicePress: handlers.onDevicePress,
           onDeviceLinkPress: handlers.onDeviceLinkPress,

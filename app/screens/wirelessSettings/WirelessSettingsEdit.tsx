@@ -116,6 +116,7 @@ export const WirelessSettingsEdit = observer(function WirelessSettingsEdit({
         onValueChange={(value) => {
           if (typeof value === 'number') store.setNetworkChannel(value);
         }}
+        labelTx="wirelessSettingsScreen.networkChannel"
         testID="wireless-channel-dropdown"
       />
     </View>

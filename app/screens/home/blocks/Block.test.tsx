@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translate } from 'app/i18n/i18n';
 import { defaultLanguage } from 'app/i18n/languages';
 import { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { QloLinking } from 'app/services/linking/QloLinking';
@@ -159,17 +160,22 @@ test.each`
   ${'fi'}  | ${'Loistavia tarjouksia'}
   ${'sv'}  | ${'Bra erbjudanden'}
   ${'en'}  | ${'Great deals'}
-  ${'de'}  | ${''}
-`('the label in $language is "$label"', ({ language, label }) => {
+  ${'de'}  | ${null}
+`('the label in $language is "$label" ("Read more" for none)', ({ language, label }) => {
   renderBlock({ contents: 'x', accessibilityLabel: LABELS, language });
   const area = screen.getByTestId('b-touchable-area');
-  expect(area.props.accessibilityLabel).toBe(label);
+  expect(area.props.accessibilityLabel).toBe(label ?? translate('common.readMore'));
   expect(area.props.accessibilityHint).toBe('block');
 });
 
-test('a missing label in the chosen language is empty, not another language', () => {
+test('a missing label in the chosen language is not another language: the header, else "Read more"', () => {
   renderBlock({ contents: 'x', accessibilityLabel: { fi: 'Vain suomeksi' }, language: 'en' });
-  expect(screen.getByTestId('b-touchable-area').props.accessibilityLabel).toBe('');
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityLabel).toBe(
+    translate('common.readMore'),
+  );
+  screen.unmount();
+  renderBlock({ contents: 'x', header: 'Kampanja', accessibilityLabel: {}, language: 'en' });
+  expect(screen.getByTestId('b-touchable-area').props.accessibilityLabel).toBe('Kampanja');
 });
 
 test('scaled content takes the width it is given and the height of its ratio', () => {

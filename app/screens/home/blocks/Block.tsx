@@ -5,6 +5,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 import { colors } from 'app/theme/colors';
 import { CachedImage } from 'app/platform/cachedImage';
 import { VideoPlayer } from 'app/platform/videoPlayer';
+import { translate } from 'app/i18n/i18n';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import {
   keyboardActivationProps,
@@ -101,6 +102,11 @@ export function Block({
 }: BlockProps) {
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   if (header === '' && contents === '') return null;
+  // A picture the operator gave no words for still needs a name to be pressed by.
+  const name =
+    resolveAccessibilityLabel(accessibilityLabel, language) ||
+    header ||
+    translate('common.readMore');
 
   const onPress = (event?: unknown) => {
     if (url !== '') {
@@ -128,7 +134,7 @@ export function Block({
       onPress={onPress}
       accessibilityHint="block"
       accessibilityRole={url !== '' ? 'link' : 'button'}
-      accessibilityLabel={resolveAccessibilityLabel(accessibilityLabel, language)}
+      accessibilityLabel={name}
       testID={`${testID}-touchable-area`}
       {...linkAddressProps(url !== '' ? url : undefined)}
       {...keyboardActivationProps({

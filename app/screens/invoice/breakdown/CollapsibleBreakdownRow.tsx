@@ -1,9 +1,10 @@
 import { memo, type ReactNode, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SUPPORTED_VARTENA_ICONS } from 'app/theme/icons/glyphNames';
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 import {
   type BreakdownLevel,
@@ -42,7 +43,9 @@ export interface CollapsibleBreakdownRowProps {
 
 /**
  * One row of the breakdown, its title, subtitles and, while expanded, its children. The whole
- * row is one switch; a row that cannot expand lets the press through to the row around it.
+ * row takes presses; a row that cannot expand lets the press through to the row around it. To
+ * the keyboard and the screen reader the control is its title and subtitles alone: a button that
+ * says whether the row is expanded, with the rows it shows beside it rather than inside it.
  */
 export const CollapsibleBreakdownRow = memo(function CollapsibleBreakdownRow({
   level,
@@ -81,36 +84,68 @@ export const CollapsibleBreakdownRow = memo(function CollapsibleBreakdownRow({
   let shown: ReactNode = null;
   if (showDetails) shown = typeof children === 'function' ? children() : children;
   const details = shown ? <View style={look.children}>{shown}</View> : null;
+  const titleLine = (
+    <View style={look.titleLine}>
+      {expandable ? (
+        <View style={look.marker} testID={`${testID}-marker-${showDetails ? 'minus' : 'plus'}`}>
+          <ToggleExpandedMarker isExpanded={showDetails} />
+        </View>
+      ) : null}
+      <Text style={look.leftTitle} text={leftTitle} testID={`${testID}-title`} />
+      <Text style={look.rightTitle} text={rightTitle} testID={`${testID}-right-title`} />
+    </View>
+  );
+  const head = (content: ReactNode) => (
+    <View
+      {...(expandable
+        ? { accessible: true, role: 'button' as const, 'aria-expanded': showDetails }
+        : undefined)}
+      testID={`${testID}-head`}
+    >
+      {content}
+    </View>
+  );
   return (
     <Pressable
-      role="switch"
-      aria-checked={showDetails}
-      accessibilityState={{ checked: showDetails, disabled: !expandable }}
+      accessible={false}
       disabled={!expandable}
       onPress={() => setShowDetails((shown) => !shown)}
       style={({ pressed }) => [look.container, stripe, pressed ? stripes.pressed : null]}
       testID={testID}
+      // The head is the Tab stop; a press on the row's own area still reaches it.
+      {...webOnlyProps({ tabIndex: -1 })}
     >
-      <View style={look.titleLine}>
-        {expandable ? (
-          <View style={look.marker} testID={`${testID}-marker-${showDetails ? 'minus' : 'plus'}`}>
-            <ToggleExpandedMarker isExpanded={showDetails} />
-          </View>
-        ) : null}
-        <Text style={look.leftTitle} text={leftTitle} testID={`${testID}-title`} />
-        <Text style={look.rightTitle} text={rightTitle} testID={`${testID}-right-title`} />
-      </View>
       {level === 1 ? (
-        <View style={collapsibleRowPresets[1].bracket}>
-          {subtitles}
-          {details}
-        </View>
+        <>
+          {head(
+            <>
+              {titleLine}
+              <View style={[collapsibleRowPresets[1].bracket, details ? styles.bracketTop : null]}>
+                {subtitles}
+              </View>
+            </>,
+          )}
+          {details ? (
+            <View style={[collapsibleRowPresets[1].bracket, styles.bracketBelow]}>{details}</View>
+          ) : null}
+        </>
       ) : (
         <>
-          <View style={expandable ? look.indented : undefined}>{subtitles}</View>
+          {head(
+            <>
+              {titleLine}
+              <View style={expandable ? look.indented : undefined}>{subtitles}</View>
+            </>,
+          )}
           {details}
         </>
       )}
     </Pressable>
   );
+});
+
+// The bracket runs on from the subtitles, inside the head, down round the children below it.
+const styles = StyleSheet.create({
+  bracketTop: { borderBottomWidth: 0 },
+  bracketBelow: { borderTopWidth: 0 },
 });

@@ -136,6 +136,14 @@ test('a subscription opens to its groups, striped; a group to its lines; a line 
   fireEvent.press(rows(2)[1]!);
   expect(titles(3)).toEqual(['B 1', 'B 2']);
 
+  // To the screen reader each row's head is a button that says whether it is open, and the rows
+  // it shows stand beside it, not inside it.
+  const head = screen.getAllByTestId('breakdown-row-1-head')[0]!;
+  expect(head.props).toMatchObject({ role: 'button', 'aria-expanded': true });
+  expect(within(head).queryAllByTestId('breakdown-row-2-head')).toHaveLength(0);
+  expect(screen.getAllByTestId('breakdown-row-2-head')[1]!.props['aria-expanded']).toBe(true);
+  expect(screen.getAllByTestId('breakdown-row-3-head')[0]!.props.role).toBeUndefined();
+
   // Closing the subscription and opening it again: its groups closed again.
   fireEvent.press(screen.getByText('Mobiili'));
   expect(rows(2)).toHaveLength(0);

@@ -107,6 +107,10 @@ describe('the drawn month', () => {
     expect(header.getAllByText(/./).map((node) => [node.props.children].flat().join(''))).toEqual(
       days,
     );
+    // A day is named as a date in the language, from the number it shows.
+    expect(day('2024-03-12').props.accessibilityLabel).toMatch(
+      new RegExp(`^12 ${title.split(' ')[0]} 2024, \\S`, 'i'),
+    );
   });
 
   test('weekend and out-of-range days cannot be pressed; a weekday in range can', () => {

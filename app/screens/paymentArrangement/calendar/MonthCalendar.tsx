@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   PanResponder,
   type PanResponderGestureState,
+  Platform,
   Pressable,
   StyleSheet,
   type TextStyle,
@@ -16,6 +17,7 @@ import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { palette } from 'app/theme/palette';
 import { spacing } from 'app/theme/spacing';
 import { dateTime } from 'app/utils/dates';
+import { webOnlyProps } from 'app/components/a11y/webAccessibility';
 import { Text } from 'app/components/text/Text';
 
 // A month grid: arrows and swiping between months, per-date markings keyed by "YYYY-MM-DD",
@@ -103,9 +105,22 @@ function weeksOf(month: Dayjs, firstDay: number): (Dayjs | undefined)[][] {
   return weeks;
 }
 
+/**
+ * A day as the screen reader names it, in the calendar's language, from the number shown:
+ * "4 tammikuu 2027, maanantai"; the date as it is where the table has no names.
+ */
+export function dayName(day: Dayjs, locale: CalendarLocale | undefined): string {
+  const month = locale?.monthNames[day.month()];
+  const weekday = locale?.dayNames[day.day()];
+  if (!month || !weekday) return day.format(DATE);
+  return `${day.date()} ${month} ${day.year()}, ${weekday}`;
+}
+
 interface DayCellProps {
   date: string;
   label: string;
+  /** What the screen reader says. */
+  name: string;
   isExtra: boolean;
   hidden: boolean;
   disabled: boolean;
@@ -116,7 +131,7 @@ interface DayCellProps {
 }
 
 const DayCell = memo(function DayCell(props: DayCellProps) {
-  const { date, label, hidden, disabled, touchDisabled, marking, theme, isExtra } = props;
+  const { date, label, name, hidden, disabled, touchDisabled, marking, theme, isExtra } = props;
   if (hidden) return <View style={styles.day} />;
   const colour = disabled || isExtra ? theme.textDisabledColor : theme.dayText.color;
   const textStyle: TextStyle[] = [theme.dayText, { color: colour }];
@@ -129,8 +144,13 @@ const DayCell = memo(function DayCell(props: DayCellProps) {
       onPress={inert ? undefined : () => props.onPress(date)}
       disabled={inert}
       role="button"
-      accessibilityLabel={date}
-      accessibilityState={{ disabled: inert, selected: Boolean(marking?.selected) }}
+      accessibilityLabel={name}
+      // The chosen day: selected on the phones; on the web a button is pressed, not selected.
+      accessibilityState={{
+        disabled: inert,
+        ...(Platform.OS === 'web' ? {} : { selected: Boolean(marking?.selected) }),
+      }}
+      {...webOnlyProps({ 'aria-pressed': Boolean(marking?.selected) })}
       testID={`calendar_day_${date}`}
     >
       <Text style={textStyle} text={label} />
@@ -263,6 +283,7 @@ export function MonthCalendar({
                 key={date}
                 date={date}
                 label={String(day.date())}
+                name={dayName(day, locale)}
                 isExtra={isExtra}
                 hidden={isExtra && hideExtraDays}
                 disabled={

@@ -35,7 +35,10 @@ export const SubscriptionScreen = observer(function SubscriptionScreen({
   }, []);
 
   return (
-    <DetailsContent testID="subscription_screen_scroll_view">
+    <DetailsContent
+      testID="subscription_screen_scroll_view"
+      title={subscription?.cleanedProductName}
+    >
       {subscription ? (
         <SubscriptionPage
           key={lastAppReload}
