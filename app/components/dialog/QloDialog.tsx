@@ -278,6 +278,9 @@ export function QloDialog({
         onRequestClose={onRequestClose}
         testID={`${testID}-modal`}
         prepared={isPrepared}
+        ref={modal}
+        onShow={onShown}
+        onDismiss={onHidden}
       >
         {body}
       </KeptModal>

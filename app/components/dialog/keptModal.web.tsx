@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type Ref, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import type { KeptModalProps } from 'app/components/dialog/keptModal';
@@ -15,33 +15,32 @@ const frameStyle = (visible: boolean): CSSProperties => ({
   flexDirection: 'column',
 });
 
-function focusables(frame: HTMLElement): HTMLElement[] {
-  return Array.from(frame.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.dataset.bracket,
-  );
-}
+const dialogStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1 };
 
 /**
  * A window over the page whose content stays mounted once shown: hidden, it is inert and not
  * displayed, so out of the accessibility tree and the Tab order, and shows again without being
- * drawn anew. Shown, it behaves as the platform's modal: focus moves in and stays in, Esc asks
- * to close, and focus goes back to where it was when it hides.
+ * drawn anew. Shown, it behaves as the platform's modal: Tab stays inside and Esc asks to close;
+ * `onShow` and `onDismiss` move the focus in and back out, as for the ordinary dialog.
  */
 export function KeptModal({
   visible,
   onRequestClose,
   testID,
   prepared = false,
+  onShow,
+  onDismiss,
+  ref,
   children,
 }: KeptModalProps) {
   const [host] = useState(() => document.createElement('div'));
   // Nothing is drawn before the first showing, unless asked to be ready for it.
   const [hasShown, setHasShown] = useState(visible || prepared);
   if ((visible || prepared) && !hasShown) setHasShown(true);
-  const frame = useRef<HTMLDivElement>(null);
-  const requestClose = useRef(onRequestClose);
+  const dialog = useRef<HTMLDivElement | null>(null);
+  const handlers = useRef({ onRequestClose, onShow, onDismiss });
   useEffect(() => {
-    requestClose.current = onRequestClose;
+    handlers.current = { onRequestClose, onShow, onDismiss };
   });
   useEffect(() => {
     document.body.appendChild(host);
@@ -49,11 +48,10 @@ export function KeptModal({
   }, [host]);
 
   useEffect(() => {
-    const node = frame.current;
+    const node = dialog.current;
     if (!visible || !node) return;
-    const opener = document.activeElement;
     const focusIn = (last = false) => {
-      const all = focusables(node);
+      const all = Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE));
       (last ? all[all.length - 1] : all[0])?.focus();
       if (!node.contains(document.activeElement)) node.focus();
     };
@@ -66,32 +64,42 @@ export function KeptModal({
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
-      requestClose.current?.();
+      handlers.current.onRequestClose?.();
     };
-    focusIn();
+    handlers.current.onShow?.();
+    if (!node.contains(document.activeElement)) focusIn();
     document.addEventListener('focus', onFocus, true);
     document.addEventListener('keyup', onKeyUp);
     return () => {
       document.removeEventListener('focus', onFocus, true);
       document.removeEventListener('keyup', onKeyUp);
-      if (opener instanceof HTMLElement && document.contains(opener)) opener.focus();
+      handlers.current.onDismiss?.();
     };
   }, [visible]);
 
+  const setDialog = (element: HTMLDivElement | null) => {
+    dialog.current = element;
+    // The web's view is its element: the dialog's own code names it and moves the focus.
+    const outer = ref as Ref<HTMLDivElement | null> | undefined;
+    if (typeof outer === 'function') outer(element);
+    else if (outer) outer.current = element;
+  };
+
   if (!hasShown) return null;
   return createPortal(
-    <div
-      ref={frame}
-      role={visible ? 'dialog' : undefined}
-      aria-modal={visible || undefined}
-      inert={!visible}
-      tabIndex={-1}
-      style={frameStyle(visible)}
-      data-testid={testID}
-    >
-      <div tabIndex={0} data-bracket="start" />
-      {children}
-      <div tabIndex={0} data-bracket="end" />
+    <div inert={!visible} style={frameStyle(visible)}>
+      <div tabIndex={0} role="none" data-bracket="start" />
+      <div
+        ref={setDialog}
+        role={visible ? 'dialog' : undefined}
+        aria-modal={visible || undefined}
+        tabIndex={-1}
+        style={dialogStyle}
+        data-testid={testID}
+      >
+        {children}
+      </div>
+      <div tabIndex={0} role="none" data-bracket="end" />
     </div>,
     host,
   );
