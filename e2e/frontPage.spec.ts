@@ -100,6 +100,8 @@ test('a subscription served on the web opens the local front end, signed in', as
     await expect(prepaidRow).toHaveCount(0);
     await expect(opener).toBeFocused();
   }
+  // Pictured once it has faded in, not half-way over the page.
+  await settled(overlay);
   await screenshot(page, 'call-details-chooser');
   const opened = context.waitForEvent('page');
   // The prepaid one of the demo customer's two mobile subscriptions.
