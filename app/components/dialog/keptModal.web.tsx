@@ -7,20 +7,24 @@ export type { KeptModalProps } from 'app/components/dialog/keptModal';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+// Hidden by skipping its content rather than by display: its styles and layout stay, so that
+// showing it again lays out nothing anew (a long list would be laid out in full at each opening).
 const frameStyle = (visible: boolean): CSSProperties => ({
   position: 'fixed',
   inset: 0,
   zIndex: 9999,
-  display: visible ? 'flex' : 'none',
+  display: 'flex',
   flexDirection: 'column',
+  contentVisibility: visible ? 'visible' : 'hidden',
+  pointerEvents: visible ? 'auto' : 'none',
 });
 
 const dialogStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1 };
 
 /**
- * A window over the page whose content stays mounted once shown: hidden, it is inert and not
- * displayed, so out of the accessibility tree and the Tab order, and shows again without being
- * drawn anew. Shown, it behaves as the platform's modal: Tab stays inside and Esc asks to close;
+ * A window over the page whose content stays mounted once shown: hidden, it is inert and its
+ * content skipped, so out of the accessibility tree, the Tab order and the pointer's reach, and it
+ * shows again without being drawn anew. Shown, it behaves as the platform's modal: Tab stays inside and Esc asks to close;
  * `onShow` and `onDismiss` move the focus in and back out, as for the ordinary dialog.
  */
 export function KeptModal({
