@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { noop } from 'app/utils/noop';
+import { whenIdle } from 'app/utils/scheduling';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
@@ -63,12 +64,27 @@ export interface MobileSubscriptionsOverlayProps
 export function MobileSubscriptionsOverlay({
   subscriptions,
   onSubscriptionPress,
+  onModalHide,
   ...dialogProps
 }: MobileSubscriptionsOverlayProps) {
+  // Kept mounted while hidden, the list would keep every row it has drawn while shown (hundreds,
+  // well past the screen), and showing it again restyles and lays out all of them. So once hidden
+  // it is drawn anew at the next idle moment, as few rows as at its first opening.
+  const [hidings, setHidings] = useState(0);
+  const [drawing, setDrawing] = useState(0);
+  const isHidden = !dialogProps.isVisible;
+  useEffect(
+    () => (hidings && isHidden ? whenIdle(() => setDrawing(hidings)) : undefined),
+    [hidings, isHidden],
+  );
   return (
     <QloDialog
       testID="mobile-subscriptions-overlay"
       {...dialogProps}
+      onModalHide={() => {
+        setHidings((count) => count + 1);
+        onModalHide?.();
+      }}
       preset="fullScreen"
       isCloseable
       // The list scrolls itself, so that only the rows in sight are drawn.
@@ -77,6 +93,7 @@ export function MobileSubscriptionsOverlay({
       keepsContentMounted
     >
       <MobileSubscriptionsOverlayContents
+        key={drawing}
         subscriptions={subscriptions}
         onSubscriptionPress={onSubscriptionPress}
       />
