@@ -1,13 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChooserRow } from 'app/screens/home/ChooserRow';
-import { MobileSubscriptionsOverlayContents } from 'app/screens/home/MobileSubscriptionsOverlay';
+import {
+  MobileSubscriptionsOverlay,
+  MobileSubscriptionsOverlayContents,
+} from 'app/screens/home/MobileSubscriptionsOverlay';
 import { ProductRow } from 'app/screens/subscriptions/rows/ProductRow';
 import { type SubscriptionsViewRow, viewRow } from 'app/screens/subscriptions/subscriptionRows';
 import { onTestClock } from 'app/testing/clock';
 import { renderInApp } from 'app/testing/renderInApp';
 import { useEnglishTranslations } from 'app/testing/translations';
+
+// The kept dialog as on the web: its content stays mounted while hidden.
+jest.mock('app/components/dialog/keptModal', () => ({
+  KeptModal: ({ children }: { children: ReactNode }) => children,
+}));
 
 // The list draws further rows on a timer: only when a test moves the time on.
 onTestClock();
@@ -85,5 +94,66 @@ describe("the chooser's row draws what the Products tab's row draws", () => {
       <ProductRow subscriptionViewRow={row} index={4} testID="product-row-4" onPress={jest.fn()} />,
     );
     expect(drawn).toEqual(drawnLook(products.toJSON()));
+  });
+});
+
+describe('the chooser kept mounted while hidden', () => {
+  const chooser = (isVisible: boolean) => (
+    <MobileSubscriptionsOverlay isVisible={isVisible} subscriptions={rows(1000)} />
+  );
+  // Scrolled down a few screens: the list draws the rows around them too.
+  const scrollDown = () =>
+    act(() => {
+      const list = screen.UNSAFE_getByType(ScrollView);
+      const size = { width: 390, height: 800 };
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      (list.props as { onContentSizeChange(w: number, h: number): void }).onContentSizeChange(
+        390,
+        60_000,
+      );
+      fireEvent.scroll(list, {
+        timeStamp: Date.now(),
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3000 },
+          contentSize: { width: 390, height: 60_000 },
+          layoutMeasurement: size,
+          zoomScale: 1,
+        },
+      });
+      jest.advanceTimersByTime(5000);
+    });
+
+  // Idle moments come only when a test says so.
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle = [];
+    globalThis.requestIdleCallback = (task) => idle.push(() => task({} as IdleDeadline));
+    globalThis.cancelIdleCallback = (handle) => {
+      idle[handle - 1] = () => undefined;
+    };
+  });
+  afterEach(() => {
+    // @ts-expect-error not there outside the browser
+    delete globalThis.requestIdleCallback;
+    // @ts-expect-error not there outside the browser
+    delete globalThis.cancelIdleCallback;
+  });
+
+  test.each([
+    ['still hidden at the next idle moment', 'drawn anew', false],
+    ['shown again before it', 'kept', true],
+  ])('%s, the rows it drew while shown are %s', (_, outcome, isShownAgain) => {
+    const { rerender } = renderInApp(chooser(true));
+    const firstDrawn = drawnTitles().length;
+    scrollDown();
+    const grown = drawnTitles().length;
+    expect(grown).toBeGreaterThan(firstDrawn);
+    rerender(chooser(false));
+    // The hiding animation ends.
+    act(() => jest.advanceTimersByTime(5000));
+    if (isShownAgain) rerender(chooser(true));
+    act(() => idle.splice(0).forEach((task) => task()));
+    if (outcome === 'kept') expect(drawnTitles().length).toBeGreaterThanOrEqual(grown);
+    else expect(drawnTitles()).toHaveLength(firstDrawn);
   });
 });
