@@ -79,9 +79,29 @@ test('a subscription served on the web opens the local front end, signed in', as
 }) => {
   await openSignedOut(page);
   await signInThroughTheApp(page);
-  await page.getByTestId('call-details-home-page-link-touchable-container').click();
+  const opener = page.getByTestId('call-details-home-page-link-touchable-container');
   const overlay = page.getByTestId('mobile-subscriptions-overlay-contents');
-  await expect(overlay).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  const focusInDialog = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  const prepaidRow = page.getByRole('button', { name: /045\s?111\s?22\s?33/ });
+  // Opened, closed with Esc and opened again: the chooser kept in between is out of reach.
+  for (const opening of ['first', 'again']) {
+    await opener.click();
+    await expect(overlay).toBeVisible();
+    await expect(dialog).toHaveCount(1);
+    await expect.poll(focusInDialog).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(focusInDialog).toBe(true);
+    if (opening === 'again') break;
+    await page.keyboard.press('Escape');
+    await expect(overlay).toBeHidden();
+    await expect(dialog).toHaveCount(0);
+    await expect(prepaidRow).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+  // Pictured once it has faded in, not half-way over the page.
+  await settled(overlay);
   await screenshot(page, 'call-details-chooser');
   const opened = context.waitForEvent('page');
   // The prepaid one of the demo customer's two mobile subscriptions.

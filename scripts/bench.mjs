@@ -62,7 +62,8 @@ const SCREENS = {
 };
 const CHOOSER = {
   opener: byTestId('call-details-home-page-link-touchable-container'),
-  firstRow: byTestId('product-row-0-title'),
+  // Shown: a chooser kept while hidden is inert then.
+  firstRow: `${byTestId('product-row-0-title')}:not([inert] *)`,
   closer: byTestId('closeable-content-icon-close-button'),
 };
 const BARE_LIST = { opener: byTestId('bench-open-list'), firstRow: byTestId('bench-list-row-0') };

@@ -166,7 +166,8 @@ export async function measureList(browser, url, { opener, firstRow, closer, earl
     const first = await timePress(page, opener, firstRow);
     if (!closer) return { first };
     await page.click(closer);
-    await page.waitForSelector(firstRow, { state: 'detached' });
+    // Gone, or kept hidden for the next opening.
+    await page.waitForSelector(firstRow, { state: 'hidden' });
     return { first, again: await timePress(page, opener, firstRow) };
   } finally {
     await context.close();

@@ -34,6 +34,7 @@ import {
   type QloDialogPreset,
   type QloDialogPresetName,
 } from 'app/components/dialog/dialogPresets';
+import { KeptModal } from 'app/components/dialog/keptModal';
 import { MaybeScrollable } from 'app/components/dialog/MaybeScrollable';
 import { StickyNotificationLayer } from 'app/components/notifications/StickyNotificationLayer';
 import { Spacer } from 'app/components/spacer/Spacer';
@@ -60,6 +61,13 @@ export interface QloDialogProps extends Omit<ModalProps, 'visible' | 'testID' | 
    * and the content frame then fill the dialog, which leaves the scrolling to the content.
    */
   isBodyScrollable?: boolean;
+  /**
+   * Keeps the content mounted while hidden once it has been shown, so that showing it again
+   * draws nothing anew (a long list); where the platform allows it, the web only.
+   */
+  keepsContentMounted?: boolean;
+  /** With `keepsContentMounted`: mounts the content hidden already before the first showing. */
+  isPrepared?: boolean;
   /** Runs once the hiding animation has ended. */
   onModalHide?: () => void;
   children?: ReactNode;
@@ -214,6 +222,8 @@ export function QloDialog({
   stickyNotificationUiState,
   avoidKeyboard = false,
   isBodyScrollable = true,
+  keepsContentMounted = false,
+  isPrepared = false,
   onModalHide,
   onShow,
   onDismiss,
@@ -227,15 +237,62 @@ export function QloDialog({
   const rules = { isVisible: visible, isCloseable, isCloseableFromOutside };
   const showNotices = preset === 'fullScreen' && visible && !!stickyNotificationUiState;
 
+  const onRequestClose = () => {
+    if (closesDialog('back', rules)) onCloseClick();
+  };
+  const body = (
+    <DialogPlacement style={[styles.placement, look.modal]} avoidKeyboard={avoidKeyboard}>
+      <Backdrop
+        style={[styles.backdrop, motion.backdropStyle]}
+        testID={`${testID}-backdrop`}
+        onPress={() => {
+          if (closesDialog('backdrop', rules)) onCloseClick();
+        }}
+      />
+      <Animated.View
+        style={[styles.content, preset === 'fullScreen' && styles.fill, motion.contentStyle]}
+      >
+        <SafeAreaView style={look.safeArea}>
+          {showNotices ? <StickyNotificationLayer state={stickyNotificationUiState} /> : null}
+          <MaybeScrollable style={look.body} testID={testID} scrollable={isBodyScrollable}>
+            {getDeviceInfo().hasNotch ? null : (
+              <Spacer spacing="smaller" testID={`${testID}-notch-spacer`} />
+            )}
+            <CloseableContent
+              preset={closeableContentPreset}
+              isCloseButtonVisible={isCloseable}
+              onCloseClick={onCloseClick}
+              containerStyleOverrides={isBodyScrollable ? undefined : styles.fillContent}
+            >
+              {children}
+            </CloseableContent>
+          </MaybeScrollable>
+        </SafeAreaView>
+      </Animated.View>
+    </DialogPlacement>
+  );
+  if (keepsContentMounted) {
+    return (
+      <KeptModal
+        visible={motion.modalVisible}
+        onRequestClose={onRequestClose}
+        testID={`${testID}-modal`}
+        prepared={isPrepared}
+        ref={modal}
+        onShow={onShown}
+        onDismiss={onHidden}
+      >
+        {body}
+      </KeptModal>
+    );
+  }
   return (
     <Modal
       visible={motion.modalVisible}
       transparent
       // The dialog animates itself, so that every platform times it alike.
       animationType="none"
-      onRequestClose={() => {
-        if (closesDialog('back', rules)) onCloseClick();
-      }}
+      onRequestClose={onRequestClose}
       testID={`${testID}-modal`}
       ref={modal}
       {...modalProps}
@@ -248,35 +305,7 @@ export function QloDialog({
         onDismiss?.();
       }}
     >
-      <DialogPlacement style={[styles.placement, look.modal]} avoidKeyboard={avoidKeyboard}>
-        <Backdrop
-          style={[styles.backdrop, motion.backdropStyle]}
-          testID={`${testID}-backdrop`}
-          onPress={() => {
-            if (closesDialog('backdrop', rules)) onCloseClick();
-          }}
-        />
-        <Animated.View
-          style={[styles.content, preset === 'fullScreen' && styles.fill, motion.contentStyle]}
-        >
-          <SafeAreaView style={look.safeArea}>
-            {showNotices ? <StickyNotificationLayer state={stickyNotificationUiState} /> : null}
-            <MaybeScrollable style={look.body} testID={testID} scrollable={isBodyScrollable}>
-              {getDeviceInfo().hasNotch ? null : (
-                <Spacer spacing="smaller" testID={`${testID}-notch-spacer`} />
-              )}
-              <CloseableContent
-                preset={closeableContentPreset}
-                isCloseButtonVisible={isCloseable}
-                onCloseClick={onCloseClick}
-                containerStyleOverrides={isBodyScrollable ? undefined : styles.fillContent}
-              >
-                {children}
-              </CloseableContent>
-            </MaybeScrollable>
-          </SafeAreaView>
-        </Animated.View>
-      </DialogPlacement>
+      {body}
     </Modal>
   );
 }

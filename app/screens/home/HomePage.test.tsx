@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QloLinking } from 'app/services/linking/QloLinking';
@@ -32,6 +33,26 @@ interface Setup {
   noticesFailed?: boolean;
   /** What the second and later order requests answer. */
   laterOrders?: object[];
+  /** The screen's own navigation, for whether it is the one in front. */
+  screenNavigation?: ReturnType<typeof fakeScreenNavigation>['navigation'];
+}
+
+/** A screen's navigation that reports only its focus, which the test moves. */
+function fakeScreenNavigation() {
+  let focused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: 'focus' | 'blur', listener: () => void) => {
+      listeners[name].add(listener);
+      return () => void listeners[name].delete(listener);
+    },
+  };
+  const setInFront = (inFront: boolean) => {
+    focused = inFront;
+    act(() => listeners[inFront ? 'focus' : 'blur'].forEach((listener) => listener()));
+  };
+  return { navigation, setInFront };
 }
 
 function setUp({
@@ -42,6 +63,7 @@ function setUp({
   failBlocks = false,
   noticesFailed = false,
   laterOrders,
+  screenNavigation,
 }: Setup = {}) {
   const calls: string[] = [];
   const snapshot: RootStoreSnapshot = {
@@ -93,7 +115,17 @@ function setUp({
     getState: () => ({ routeNames: ['Home'] }),
     getParent: () => undefined,
   };
-  renderInApp(<HomePage rootStore={rootStore} navigation={navigation} />, { rootStore });
+  const page = <HomePage rootStore={rootStore} navigation={navigation} />;
+  renderInApp(
+    screenNavigation ? (
+      <NavigationContext.Provider value={screenNavigation as never}>
+        {page}
+      </NavigationContext.Provider>
+    ) : (
+      page
+    ),
+    { rootStore },
+  );
   const backEndBack = () => {
     blocksDown = false;
   };
@@ -231,19 +263,39 @@ test('the overlay: a row served in the app navigates and closes, one served on t
   expect(events('redirect_to_call_itemisation_screen')).toEqual([undefined]);
 });
 
-test('the chooser builds its rows only while it shows', async () => {
+test('the chooser is drawn hidden once the page is idle, with rows made once for the customer', async () => {
   setUp({ subscriptions: [mobile(41), mobile(42)] });
   await loaded();
-  const rowsGiven = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props.subscriptions;
-  expect(rowsGiven()).toEqual([]);
+  const overlay = () => screen.UNSAFE_getByType(MobileSubscriptionsOverlay).props;
+  await waitFor(() => expect(overlay().isPrepared).toBe(true));
+  const first = overlay().subscriptions;
+  expect(first.map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
+  expect(screen.queryByText(/Choose which subscription/)).toBeNull();
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
-  expect(rowsGiven().map((row: { identifier: number }) => row.identifier)).toEqual([42, 41]);
-  const first = rowsGiven();
+  expect(overlay().subscriptions).toBe(first);
   fireEvent.press(screen.getByTestId('closeable-content-icon-close-button'));
-  await waitFor(() => expect(rowsGiven()).toEqual([]));
-  // Made once for the customer: the next opening is handed the same rows.
+  await waitFor(() => expect(screen.queryByText(/Choose which subscription/)).toBeNull());
+  // Kept while hidden, and the next opening is handed the same rows.
+  expect(overlay().subscriptions).toBe(first);
   fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
-  expect(rowsGiven()).toBe(first);
+  expect(overlay().subscriptions).toBe(first);
+});
+
+test('behind another screen the chooser goes, and is drawn hidden again once the page is in front', async () => {
+  const { navigation, setInFront } = fakeScreenNavigation();
+  setUp({ subscriptions: [mobile(51), mobile(52)], screenNavigation: navigation });
+  await loaded();
+  const overlay = () => screen.UNSAFE_queryByType(MobileSubscriptionsOverlay)?.props;
+  await waitFor(() => expect(overlay()?.isPrepared).toBe(true));
+  setInFront(false);
+  // Nothing of it is left to duplicate a chooser the screen in front draws.
+  expect(overlay()).toBeUndefined();
+  expect(screen.queryByTestId('mobile-subscriptions-overlay-contents')).toBeNull();
+  setInFront(true);
+  expect(overlay()?.isPrepared).toBe(false);
+  await waitFor(() => expect(overlay()?.isPrepared).toBe(true));
+  fireEvent.press(screen.getByTestId('call-details-home-page-link-touchable-container'));
+  expect(screen.getByText(/Choose which subscription/)).toBeTruthy();
 });
 
 test('closing the overlay logs isOpen false', async () => {

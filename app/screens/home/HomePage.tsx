@@ -36,6 +36,7 @@ import {
 } from 'app/screens/subscriptions/SubscriptionsUiState';
 import type { HomeStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
+import { useIsInFront } from 'app/navigation/useIsInFront';
 
 const NO_ROWS: readonly SubscriptionsViewRow[] = [];
 
@@ -92,8 +93,12 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
-  // The chooser's rows are built while it shows (and fades out), not at every draw of the page.
+  // The chooser's rows are drawn from the first idle moment or its first opening on, not at every
+  // draw of the page before; it keeps them mounted while hidden, so they stay while the page is in
+  // front. Behind another screen it goes: that screen may have a chooser of its own.
+  const isInFront = useIsInFront();
   const [isChooserDrawn, setChooserDrawn] = useState(false);
+  if (!isInFront && isChooserDrawn) setChooserDrawn(false);
   const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
   const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
 
@@ -127,6 +132,8 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       stopKeeping();
     };
   }, [subscriptionsUiState]);
+  // Drawn hidden at the first idle moment in front, so that the first opening only shows it.
+  useEffect(() => (isInFront ? whenIdle(() => setChooserDrawn(true)) : undefined), [isInFront]);
 
   const log = (name: string, params?: Record<string, string | boolean>) => {
     void analytics.logCustomEvent(name, params);
@@ -239,13 +246,15 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
           navigation={navigation}
         />
       </PageContent>
-      <MobileSubscriptionsOverlay
-        isVisible={isCallItemisationOverlayOpen}
-        onCloseClick={() => onCallItemisationOverlayClose()}
-        subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
-        onSubscriptionPress={onSubscriptionPress}
-        onModalHide={() => setChooserDrawn(false)}
-      />
+      {isInFront ? (
+        <MobileSubscriptionsOverlay
+          isVisible={isCallItemisationOverlayOpen}
+          onCloseClick={() => onCallItemisationOverlayClose()}
+          subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
+          isPrepared={isChooserDrawn}
+          onSubscriptionPress={onSubscriptionPress}
+        />
+      ) : null}
     </>
   );
 });

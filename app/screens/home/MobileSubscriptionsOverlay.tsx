@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { noop } from 'app/utils/noop';
+import { whenIdle } from 'app/utils/scheduling';
 import { QloDialog, type QloDialogProps } from 'app/components/dialog/QloDialog';
 import { Spacer } from 'app/components/spacer/Spacer';
 import { Header } from 'app/components/text/Header';
-import { ProductRow } from 'app/screens/subscriptions/rows/ProductRow';
+import { ChooserRow } from 'app/screens/home/ChooserRow';
 import type { SubscriptionsViewRow } from 'app/screens/subscriptions/SubscriptionsUiState';
 
 export interface MobileSubscriptionsOverlayContentsProps {
@@ -17,28 +18,6 @@ export interface MobileSubscriptionsOverlayContentsProps {
 const NO_ROWS: readonly SubscriptionsViewRow[] = [];
 
 const rowKey = (row: SubscriptionsViewRow) => row.key || String(row.identifier);
-
-interface ChooserRowProps {
-  row: SubscriptionsViewRow;
-  index: number;
-  onSubscriptionPress: (identifier: number) => void;
-}
-
-const ChooserRow = memo(function ChooserRow({ row, index, onSubscriptionPress }: ChooserRowProps) {
-  // A mobile row always reports its own id.
-  const onPress = useCallback(
-    (identifier?: number) => onSubscriptionPress(identifier ?? row.identifier),
-    [onSubscriptionPress, row.identifier],
-  );
-  return (
-    <ProductRow
-      index={index}
-      subscriptionViewRow={row}
-      onPress={onPress}
-      testID={`product-row-${index}`}
-    />
-  );
-});
 
 const ChooserHeading = (
   <>
@@ -85,18 +64,36 @@ export interface MobileSubscriptionsOverlayProps
 export function MobileSubscriptionsOverlay({
   subscriptions,
   onSubscriptionPress,
+  onModalHide,
   ...dialogProps
 }: MobileSubscriptionsOverlayProps) {
+  // Kept mounted while hidden, the list would keep every row it has drawn while shown (hundreds,
+  // well past the screen), and showing it again restyles and lays out all of them. So once hidden
+  // it is drawn anew at the next idle moment, as few rows as at its first opening.
+  const [hidings, setHidings] = useState(0);
+  const [drawing, setDrawing] = useState(0);
+  const isHidden = !dialogProps.isVisible;
+  useEffect(
+    () => (hidings && isHidden ? whenIdle(() => setDrawing(hidings)) : undefined),
+    [hidings, isHidden],
+  );
   return (
     <QloDialog
       testID="mobile-subscriptions-overlay"
       {...dialogProps}
+      onModalHide={() => {
+        setHidings((count) => count + 1);
+        onModalHide?.();
+      }}
       preset="fullScreen"
       isCloseable
       // The list scrolls itself, so that only the rows in sight are drawn.
       isBodyScrollable={false}
+      // Opened again, the list shows at once.
+      keepsContentMounted
     >
       <MobileSubscriptionsOverlayContents
+        key={drawing}
         subscriptions={subscriptions}
         onSubscriptionPress={onSubscriptionPress}
       />

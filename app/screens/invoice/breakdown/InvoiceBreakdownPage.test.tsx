@@ -189,7 +189,7 @@ describe('the call-itemisation chooser', () => {
     const mobileRow = uiState.mobileSubscriptionRows.findIndex(
       (row) => row.identifier === DEMO_SUBSCRIPTION_IDS.mobile5g,
     );
-    fireEvent.press(screen.getByTestId(`product-row-${mobileRow}`));
+    fireEvent.press(screen.getByTestId(`product-row-${mobileRow}-touchable-area`));
     await settle();
     expect(chosen.map((s) => s?.subscriptionId)).toContain(DEMO_SUBSCRIPTION_IDS.mobile5g);
     expect(screen.queryByText(/Choose which subscription/)).toBeNull();
@@ -203,7 +203,7 @@ describe('the call-itemisation chooser', () => {
     const prepaidRow = uiState.mobileSubscriptionRows.findIndex(
       (row) => row.identifier === DEMO_SUBSCRIPTION_IDS.contractualPrepaid,
     );
-    fireEvent.press(screen.getByTestId(`product-row-${prepaidRow}`));
+    fireEvent.press(screen.getByTestId(`product-row-${prepaidRow}-touchable-area`));
     await settle();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(chosen).toEqual([]);

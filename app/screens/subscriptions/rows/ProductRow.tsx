@@ -47,6 +47,26 @@ function AuthorizationLine({ tx, testID }: { tx: TxKeyPath; testID: string }) {
   );
 }
 
+/** A row's number or address and its closing badge, under the title; null when it has neither. */
+export function ProductRowDetails({ row, testID }: { row: SubscriptionsViewRow; testID: string }) {
+  if (!row.details && !row.isTerminating) return null;
+  return (
+    <View>
+      {row.details ? (
+        <Text style={presets.details} text={row.details} testID={`${testID}-details`} />
+      ) : null}
+      {row.isTerminating ? (
+        <StatusBadge
+          color="yellow"
+          style={presets.terminating}
+          tx="subscriptionsScreen.rowStatus.closing"
+          testID={`${testID}-terminating-status-badge`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** One subscription or link row; in mode "badge" its offer is a notice under the title. */
 export const ProductItem = memo(function ProductItem({
   subscriptionViewRow: row,
@@ -84,21 +104,7 @@ export const ProductItem = memo(function ProductItem({
       </View>
     ) : null;
   const extraContent =
-    row.details || row.isTerminating ? (
-      <View>
-        {row.details ? (
-          <Text style={presets.details} text={row.details} testID={`${testID}-details`} />
-        ) : null}
-        {row.isTerminating ? (
-          <StatusBadge
-            color="yellow"
-            style={presets.terminating}
-            tx="subscriptionsScreen.rowStatus.closing"
-            testID={`${testID}-terminating-status-badge`}
-          />
-        ) : null}
-      </View>
-    ) : null;
+    row.details || row.isTerminating ? <ProductRowDetails row={row} testID={testID} /> : null;
   return (
     <ListItem
       testID={testID}
