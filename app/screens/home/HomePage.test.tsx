@@ -374,7 +374,7 @@ test('a second order fetch replaces the list while its rows are drawn', async ()
   });
   await loaded();
   const titles = () =>
-    screen.getAllByTestId(/^order-row-\d-subtitle$/).map((row) => row.props.children[0]);
+    screen.getAllByTestId(/^order-row-\d-subtitle$/).map((row) => row.children.join(''));
   // The later order first.
   expect(titles()).toEqual(['Kestro Lite', 'Kestro X12']);
 

@@ -28,7 +28,7 @@ import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptions
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
-import { OrderRow, toOrderRowOrder } from 'app/screens/subscriptions/rows/OrderRow';
+import { orderListRows, OrderRows } from 'app/screens/subscriptions/rows/OrderRows';
 import {
   createRowsOnlySubscriptionsUiState,
   type SubscriptionsUiStateInstance,
@@ -59,10 +59,7 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
   quickLinks,
 }: HeaderContentProps) {
   // Plain values keyed by the order's id: the rows hold no node of the list.
-  const orders = rootStore.orderStore.activeOrders.map((order, index) => ({
-    key: order.id === null ? `at-${index}` : String(order.id),
-    order: toOrderRowOrder(order),
-  }));
+  const orders = orderListRows(rootStore.orderStore);
   return (
     <View>
       <HomePageHeroSection firstName={rootStore.loggedInUserStore.loggedInUser.firstName} />
@@ -71,14 +68,7 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
       </View>
       {orders.length > 0 ? (
         <View style={styles.orders} testID="home-page-orders">
-          {orders.map((order, index) => (
-            <OrderRow
-              key={order.key}
-              order={order.order}
-              topDivider={index > 0}
-              testID={`order-row-${index}`}
-            />
-          ))}
+          <OrderRows rows={orders} />
         </View>
       ) : null}
       <CommonNotifications location="FRONT_PAGE" containerStyle={styles.notices} />

@@ -1,13 +1,24 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
+import { isSvgIconAvailable } from 'app/theme/icons/iconIds';
 import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
+import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
+import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
-import { deepEqual } from 'app/utils/difference';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { ListItem, type ListItemProps } from 'app/components/listItem/ListItem';
-import { StatusBadge } from 'app/components/statusBadge/StatusBadge';
-import { orderRowPresets as presets } from 'app/screens/subscriptions/rows/productRowPresets';
+import { presets as dividerPresets } from 'app/components/listItem/Divider';
+import { presets as listItemPresets } from 'app/components/listItem/ListItem';
+import {
+  defaultColor,
+  presets as badgePresets,
+  SubscriptionSupportedColor,
+} from 'app/components/statusBadge/StatusBadge';
+import { StatusBalloon } from 'app/components/statusBadge/StatusBalloon';
+import { pictureFor } from 'app/components/svg/ProductPageHeroSvg';
+import { Text } from 'app/components/text/Text';
+import { orderRowPresets } from 'app/screens/subscriptions/rows/productRowPresets';
 
 /** What the row draws of an order: plain values, so that a refetch of the list cannot pull a node from under it. */
 export interface OrderRowOrder {
@@ -29,13 +40,23 @@ export function toOrderRowOrder(order: OrderRowOrder): OrderRowOrder {
   });
 }
 
-export interface OrderRowProps extends Omit<ListItemProps, 'onPress'> {
+export interface OrderRowProps {
   order: OrderRowOrder;
+  /** The status's text, translated by the list once for all its rows; else the row translates. */
+  statusText?: string;
+  topDivider?: boolean;
+  bottomDivider?: boolean;
   testID?: string;
 }
 
-const TITLE_PROPS = { preset: 'fieldLabel' } as const;
-const SUBTITLE_PROPS = { preset: 'headerH4' } as const;
+// The order row is the kit's list row with its slots fixed: drawn directly, with the styles its
+// slots would merge at every draw resolved here once, so a list of them costs a few elements each.
+const layout = listItemPresets.default;
+const SUBTITLE_STYLE = layout.subtitle.style;
+const STATUS_CONTAINER_STYLE = [badgePresets.container, orderRowPresets.statusContainer];
+const DIVIDER_STYLE = dividerPresets.noMargin;
+const LEFT_GLYPH = layout.leftIcon;
+const PICTURE_SIZE = moderateScale(45);
 const EXTERNAL_ICON = redirectToWebPVRIconProps();
 const ORDERS_PATH = '/tilaukset';
 
@@ -43,34 +64,88 @@ const ORDERS_PATH = '/tilaukset';
 const openOrdersPage = () =>
   QloLinking.openPilvoraWebUrlPath(ORDERS_PATH, ExtLinkAnalyticsIds.A_ID_ORDERS_PAGE);
 
+function LeftIcon({ name }: { name: string }) {
+  if (isSvgIconAvailable(name))
+    return createElement(pictureFor(name), { width: PICTURE_SIZE, height: PICTURE_SIZE });
+  return <VartenaiconsWrapper name={name} size={LEFT_GLYPH.size} color={LEFT_GLYPH.color} />;
+}
+
+function drawnProps(prev: OrderRowProps, next: OrderRowProps): boolean {
+  const [a, b] = [prev.order, next.order];
+  return (
+    prev.statusText === next.statusText &&
+    prev.topDivider === next.topDivider &&
+    prev.bottomDivider === next.bottomDivider &&
+    prev.testID === next.testID &&
+    (a === b ||
+      (a.formattedOrdered === b.formattedOrdered &&
+        a.resolvedProductName === b.resolvedProductName &&
+        a.statusTx === b.statusTx &&
+        a.statusColor === b.statusColor &&
+        a.resolvedIconName === b.resolvedIconName))
+  );
+}
+
 /** An open order with its state; a press opens the orders page of the web self-service. */
-export const OrderRow = memo(
-  function OrderRow({ order, testID = 'order-row', ...listItemProps }: OrderRowProps) {
-    return (
-      <ListItem
-        testID={testID}
-        {...listItemProps}
-        title={order.formattedOrdered}
-        titleProps={TITLE_PROPS}
-        subtitle={order.resolvedProductName ?? ''}
-        subtitleProps={SUBTITLE_PROPS}
-        extraContent={
-          order.statusTx ? (
-            <StatusBadge
-              tx={order.statusTx}
-              color={order.statusColor}
-              style={presets.statusText}
-              containerStyle={presets.statusContainer}
-              testID={`${testID}-status-badge`}
-            />
-          ) : null
-        }
-        leftIcon={{ name: order.resolvedIconName }}
-        rightIcon={EXTERNAL_ICON}
+export const OrderRow = memo(function OrderRow({
+  order,
+  statusText,
+  topDivider = false,
+  bottomDivider = false,
+  testID = 'order-row',
+}: OrderRowProps) {
+  const badge = `${testID}-status-badge`;
+  return (
+    <>
+      <TouchableOpacity
+        style={layout.touchableArea}
+        accessibilityRole="button"
+        testID={`${testID}-touchable-area`}
         onPress={openOrdersPage}
-      />
-    );
-  },
-  // The list hands new records of the same values at each draw.
-  deepEqual,
-);
+      >
+        {topDivider ? <View style={DIVIDER_STYLE} testID={`${testID}-top-divider`} /> : null}
+        <View style={layout.contentContainer} testID={`${testID}-content-container`}>
+          <View style={layout.iconAndBadgeContainer} testID={`${testID}-icon-and-badge-container`}>
+            <View style={layout.iconContainer} testID={`${testID}-icon-container`}>
+              <LeftIcon name={order.resolvedIconName} />
+            </View>
+          </View>
+          <View style={layout.textContainer}>
+            <Text preset="fieldLabel" text={order.formattedOrdered} testID={`${testID}-title`} />
+            <Text
+              preset="headerH4"
+              style={SUBTITLE_STYLE}
+              text={order.resolvedProductName ?? ''}
+              testID={`${testID}-subtitle`}
+            />
+            {order.statusTx ? (
+              <View style={STATUS_CONTAINER_STYLE}>
+                <View style={badgePresets.balloon}>
+                  <StatusBalloon
+                    testID={`${badge}-balloon`}
+                    color={
+                      SubscriptionSupportedColor.includes(order.statusColor)
+                        ? order.statusColor
+                        : defaultColor
+                    }
+                    viewBox="0 -5 1 70"
+                  />
+                </View>
+                <Text
+                  style={orderRowPresets.statusText}
+                  // Given by the list, translated once for all its rows.
+                  {...(statusText === undefined ? { tx: order.statusTx } : { text: statusText })}
+                  testID={`${badge}-text`}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={layout.rightIconContainer} testID={`${testID}-right-icon-container`}>
+            <VartenaiconsWrapper {...EXTERNAL_ICON} />
+          </View>
+        </View>
+      </TouchableOpacity>
+      {bottomDivider ? <View style={DIVIDER_STYLE} testID={`${testID}-bottom-divider`} /> : null}
+    </>
+  );
+}, drawnProps);
