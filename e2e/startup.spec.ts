@@ -45,6 +45,8 @@ test('going offline shows the uncloseable no-network notice; coming back hides i
   // The browser reports the probes it could not send while offline.
   guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   await openApp(page);
+  // The notices are the app's: its layer is there once the app has taken the first screen over.
+  await expect(page.getByTestId('sticky-notification-container')).toBeAttached();
   await expect(notice(page)).toHaveCount(0);
 
   await network.setOffline(true);

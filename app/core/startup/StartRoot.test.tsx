@@ -3,11 +3,16 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
-import { type AppRoot, StartRoot } from 'app/core/startup/StartRoot';
+import {
+  APP_LOAD_FAILURE,
+  type AppRoot,
+  RETRY_FIRST_MS,
+  StartRoot,
+} from 'app/core/startup/StartRoot';
 import { StoreProvider } from 'app/core/useStores';
 import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
 import { deferred } from 'app/testing/deferred';
-import { fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
+import { fakeCrashReporting, fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
 
@@ -39,9 +44,15 @@ function heldAppCode() {
     );
   }
   const loadApp = jest.fn(() => code.promise);
+  const loadAhead = {
+    signIn: jest.fn(() => Promise.resolve()),
+    signedIn: jest.fn(() => Promise.resolve()),
+  };
   return {
     rootStore,
     loadApp,
+    loadAhead,
+    props: { loadApp, loadAhead },
     arrive: () => act(async () => code.resolve(FakeApp)),
     setUpEnds: () => act(() => setUp.done()),
   };
@@ -61,11 +72,12 @@ const NOTICES = 'sticky-notification-container';
 describe('without consents', () => {
   test('the onboarding is drawn before the app’s code is asked for, which follows it at once', async () => {
     const app = heldAppCode();
-    render(<StartRoot loadApp={app.loadApp} />);
+    render(<StartRoot {...app.props} />);
     await screen.findByTestId(`${ERRORS}-header-level-2`);
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(screen.queryByTestId('start-splash')).toBeNull();
     await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(app.loadAhead.signIn).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -73,7 +85,7 @@ describe('without consents', () => {
     ['while the app sets itself up', true],
   ])('answers given %s are kept and stored once the app is there', async (_, arrived) => {
     const app = heldAppCode();
-    render(<StartRoot loadApp={app.loadApp} />);
+    render(<StartRoot {...app.props} />);
     fireEvent.press(await screen.findByTestId(`${ERRORS}-accept-button`));
     if (arrived) await app.arrive();
     fireEvent.press(screen.getByTestId(`${USAGE}-reject-button`));
@@ -92,7 +104,7 @@ describe('without consents', () => {
 
   test('a question answered before the hand-over is not asked again', async () => {
     const app = heldAppCode();
-    render(<StartRoot loadApp={app.loadApp} />);
+    render(<StartRoot {...app.props} />);
     fireEvent.press(await screen.findByTestId(`${ERRORS}-reject-button`));
     await app.arrive();
     await app.setUpEnds();
@@ -106,7 +118,7 @@ describe('without consents', () => {
 
   test('the page’s onboarding is drawn as the app draws it', async () => {
     const app = heldAppCode();
-    const page = render(<StartRoot loadApp={app.loadApp} />);
+    const page = render(<StartRoot {...app.props} />);
     await screen.findByTestId(`${ERRORS}-header-level-2`);
     const before = drawn(page.toJSON());
     await app.arrive();
@@ -117,16 +129,59 @@ describe('without consents', () => {
   });
 });
 
+test('an app fetch that fails is reported and tried again until the app comes', async () => {
+  jest.useFakeTimers();
+  try {
+    const app = heldAppCode();
+    const failing = deferred<AppRoot>();
+    app.loadApp.mockImplementationOnce(() => failing.promise);
+    fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, ANSWERED);
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    await act(async () => failing.reject(new Error('offline')));
+    expect(fakeCrashReporting.logLines).toEqual([expect.stringContaining(APP_LOAD_FAILURE)]);
+
+    await act(() => jest.advanceTimersByTime(RETRY_FIRST_MS));
+    expect(app.loadApp).toHaveBeenCalledTimes(2);
+    await app.arrive();
+    await app.setUpEnds();
+    // The stand-in app draws its onboarding once set up.
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe.each([
-  ['answered consents', () => fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, ANSWERED)],
-  ['a stored token', () => fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token')],
-  ['unreadable storage', () => (fakeStorage.failNextRead = true)],
-])('with %s', (_, store) => {
-  test('the app’s code is asked for at once, behind the splash', async () => {
+  [
+    'answered consents',
+    'signIn',
+    (): void => {
+      fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, ANSWERED);
+    },
+  ],
+  [
+    'a stored token',
+    'signedIn',
+    (): void => {
+      fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token');
+    },
+  ],
+  [
+    'unreadable storage',
+    'signIn',
+    (): void => {
+      fakeStorage.failNextRead = true;
+    },
+  ],
+] as const)('with %s', (_, ahead, store) => {
+  test('the app’s code and the piece it draws first are asked for at once, behind the splash', async () => {
     store();
     const app = heldAppCode();
-    render(<StartRoot loadApp={app.loadApp} />);
+    render(<StartRoot {...app.props} />);
     await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(app.loadAhead[ahead]).toHaveBeenCalledTimes(1);
+    expect(app.loadAhead[ahead === 'signIn' ? 'signedIn' : 'signIn']).not.toHaveBeenCalled();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     await app.arrive();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();

@@ -20,20 +20,40 @@ import { ONBOARDING_SCREEN_ID, OnboardingPage } from 'app/screens/consents/Onboa
 export type AppRoot = ComponentType<{ placeholder?: ReactNode }>;
 
 export const APP_LOAD_FAILURE = 'the app could not be loaded: ';
+export const RETRY_FIRST_MS = 500;
+const RETRY_MAX_MS = 8000;
 
 // The rest of the app, a chunk of its own on the web; a phone's bundle holds it from the start.
 const loadAppCode = (): Promise<AppRoot> => import('app/core/App').then((m) => m.App);
 
-/** Runs `then` once the frame being drawn now has been painted. */
+// The piece the app draws first behind the splash, fetched beside the app's code rather than when
+// its set-up asks for it (app/navigation/RootNavigator's `preloadFirstScreen`).
+export type AheadLoaders = Partial<Record<FirstScreen, () => Promise<unknown>>>;
+
+const AHEAD: AheadLoaders = {
+  signIn: () => import('app/navigation/AuthStackNavigator'),
+  signedIn: () => import('app/navigation/tabs/signedInPart'),
+};
+
+/** Runs `then` once the frame that holds what was just drawn has been painted and shown. */
 function afterPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
 }
 
-function drawingOf(first: FirstScreen): ReactNode {
-  if (first === 'splash') return <StartSplash />;
+/** Tells once it is in the document, with what surrounds it (the safe area comes a draw late). */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  // Once, when first drawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(onDrawn, []);
+  return null;
+}
+
+function drawingOf(first: FirstScreen, onDrawn: () => void): ReactNode {
+  if (first !== 'onboarding') return <StartSplash />;
   return (
     <FirstScreenFrame testID={ONBOARDING_SCREEN_ID}>
       <OnboardingPage />
+      <Drawn onDrawn={onDrawn} />
     </FirstScreenFrame>
   );
 }
@@ -41,6 +61,8 @@ function drawingOf(first: FirstScreen): ReactNode {
 export interface StartRootProps {
   /** The app's code; the tests hand it over when they choose. */
   loadApp?: () => Promise<AppRoot>;
+  /** What is fetched beside the app's code for each first screen. */
+  loadAhead?: AheadLoaders;
 }
 
 /**
@@ -51,43 +73,64 @@ export interface StartRootProps {
  * fetched once the onboarding has been painted, so that it does not hold the screen back; with
  * them at once, since the screen the customer waits for is the app's.
  */
-export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
+export function StartRoot({ loadApp = loadAppCode, loadAhead = AHEAD }: StartRootProps) {
+  // The splash needs nothing read to be drawn, but it waits for the choice all the same: drawn
+  // first, it would flash before the onboarding.
   const [handOver] = useState(() => new HandOver());
   const [first, setFirst] = useState<FirstScreen>();
   const [app, setApp] = useState<{ Root: AppRoot }>();
 
   useEffect(() => {
-    const startApp = () => {
+    void chooseFirstScreen().then(async (choice) => {
+      if (choice === 'onboarding') {
+        // In its own fonts and texts, as the app draws it; without them it still draws.
+        await Promise.all([
+          firstScreenTextsReady.catch(noop),
+          loadAppFonts('firstScreen').catch(noop),
+        ]);
+      }
+      setFirst(choice);
+    });
+  }, []);
+
+  // Once per page: behind the splash at once, behind the onboarding once it has been painted.
+  const [startApp] = useState(() => {
+    let started = false;
+    return (choice: FirstScreen) => {
+      if (started) return;
+      started = true;
       // The app's texts are fetched beside its code, not after it.
       void firstScreenTextsReady.then(() => {
         loadLanguage(currentLanguage()).catch(noop);
         loadFallbackTable().catch(noop);
       }, noop);
-      loadApp().then(
-        (Root) => setApp({ Root }),
-        (error: unknown) => reportUncaughtError(new Error(APP_LOAD_FAILURE + String(error)), true),
-      );
+      loadAhead[choice]?.().catch(noop);
+      // A fetch that failed (the connection gone a moment) is tried again, ever less often; the
+      // first failure is reported.
+      const load = (attempt: number): void => {
+        loadApp().then(
+          (Root) => setApp({ Root }),
+          (error: unknown) => {
+            if (attempt === 0) {
+              reportUncaughtError(new Error(APP_LOAD_FAILURE + String(error)), false);
+            }
+            setTimeout(
+              () => load(attempt + 1),
+              Math.min(RETRY_FIRST_MS * 2 ** attempt, RETRY_MAX_MS),
+            );
+          },
+        );
+      };
+      load(0);
     };
-    void chooseFirstScreen().then(async (choice) => {
-      if (choice === 'splash') {
-        startApp();
-        setFirst(choice);
-        return;
-      }
-      // In its own fonts and texts, as the app draws it; without them it still draws.
-      await Promise.all([
-        firstScreenTextsReady.catch(noop),
-        loadAppFonts('firstScreen').catch(noop),
-      ]);
-      setFirst(choice);
-      afterPaint(startApp);
-    });
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+
+  useEffect(() => {
+    if (first && first !== 'onboarding') startApp(first);
+  }, [first, startApp]);
 
   if (!first) return null;
-  const drawing = drawingOf(first);
+  const drawing = drawingOf(first, () => afterPaint(() => startApp(first)));
   return (
     // Around the app's own provider too, which then has the insets at once and draws its first
     // frame without waiting for them.

@@ -1,8 +1,11 @@
 import { secureStorage } from 'app/platform/secureStorage';
 import { load, PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 
-/** What the page draws before the app's code is there. */
-export type FirstScreen = 'onboarding' | 'splash';
+/**
+ * What the page draws before the app's code is there: the onboarding, or the splash in front of
+ * the sign-in screens or of the signed-in app (a stored token).
+ */
+export type FirstScreen = 'onboarding' | 'signIn' | 'signedIn';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,9 +23,9 @@ function mayHaveConsents(stored: unknown): boolean {
 }
 
 /**
- * The onboarding when the stored state has no consents, else the splash, behind which the app
- * starts at once (also the sign-in with a stored token). Storage that cannot be read leaves the
- * choice to the app: the splash.
+ * The onboarding when the stored state has no consents; else the sign-in screens, or the signed-in
+ * app with a stored token. Storage that cannot be read leaves the choice to the app, behind the
+ * splash.
  */
 export async function chooseFirstScreen(): Promise<FirstScreen> {
   try {
@@ -30,9 +33,9 @@ export async function chooseFirstScreen(): Promise<FirstScreen> {
       load(PersistenceKeys.PERSISTENT_STORE),
       secureStorage.getItem(SecureKeys.refreshToken),
     ]);
-    if (token) return 'splash';
-    return mayHaveConsents(stored) ? 'splash' : 'onboarding';
+    if (token) return 'signedIn';
+    return mayHaveConsents(stored) ? 'signIn' : 'onboarding';
   } catch {
-    return 'splash';
+    return 'signIn';
   }
 }
