@@ -2,18 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import {
-  iconSize,
   type LoadingSpinnerProps,
-  spinnerColor,
   SpinnerIcon,
+  spinnerLook,
 } from 'app/components/loading/spinnerParts';
 
-export {
-  iconSize,
-  type LoadingSpinnerProps,
-  spinnerColor,
-  SpinnerIcon,
-} from 'app/components/loading/spinnerParts';
+export * from 'app/components/loading/spinnerParts';
 
 export const animation = {
   // Fifteen turns per run end where they began, so the restart of a run does not show.
@@ -28,8 +22,7 @@ export const animation = {
 };
 
 export function LoadingSpinner({ size, color, testID = 'loading-spinner' }: LoadingSpinnerProps) {
-  const dimension = size === 'large' ? iconSize.large : iconSize.small;
-  const value = spinnerColor(color);
+  const { dimension, value } = spinnerLook({ size, color });
   // A new spinner starts from 0 degrees.
   const [rotation] = useState(() => new Animated.Value(0));
 

@@ -1,18 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
-  iconSize,
   type LoadingSpinnerProps,
-  spinnerColor,
   SpinnerIcon,
+  spinnerLook,
 } from 'app/components/loading/spinnerParts';
 
-export {
-  iconSize,
-  type LoadingSpinnerProps,
-  spinnerColor,
-  SpinnerIcon,
-} from 'app/components/loading/spinnerParts';
+export * from 'app/components/loading/spinnerParts';
 
 // The page turns the arc with a CSS animation, a turn every 2/3 s as on a phone: the animation
 // library stays out of the screens that draw the spinner first (the splash, the buttons).
@@ -26,8 +20,7 @@ const turning = {
 } as unknown as ViewStyle;
 
 export function LoadingSpinner({ size, color, testID = 'loading-spinner' }: LoadingSpinnerProps) {
-  const dimension = size === 'large' ? iconSize.large : iconSize.small;
-  const value = spinnerColor(color);
+  const { dimension, value } = spinnerLook({ size, color });
   return (
     <View style={[styles.turning, { width: dimension, height: dimension }]} testID={testID}>
       <SpinnerIcon size={dimension} color={value} testID={`${testID}_icon-${value}`} />

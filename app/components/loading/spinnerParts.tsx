@@ -47,3 +47,11 @@ export function SpinnerIcon({
     </Svg>
   );
 }
+
+/** The spinner's side and colour for its props. */
+export function spinnerLook({ size, color }: LoadingSpinnerProps) {
+  return {
+    dimension: size === 'large' ? iconSize.large : iconSize.small,
+    value: spinnerColor(color),
+  };
+}
