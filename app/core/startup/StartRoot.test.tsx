@@ -44,15 +44,10 @@ function heldAppCode() {
     );
   }
   const loadApp = jest.fn(() => code.promise);
-  const loadAhead = {
-    signIn: jest.fn(() => Promise.resolve()),
-    signedIn: jest.fn(() => Promise.resolve()),
-  };
   return {
     rootStore,
     loadApp,
-    loadAhead,
-    props: { loadApp, loadAhead },
+    props: { loadApp },
     arrive: () => act(async () => code.resolve(FakeApp)),
     setUpEnds: () => act(() => setUp.done()),
   };
@@ -77,7 +72,6 @@ describe('without consents', () => {
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(screen.queryByTestId('start-splash')).toBeNull();
     await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
-    expect(app.loadAhead.signIn).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -155,33 +149,28 @@ test('an app fetch that fails is reported and tried again until the app comes', 
 describe.each([
   [
     'answered consents',
-    'signIn',
     (): void => {
       fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, ANSWERED);
     },
   ],
   [
     'a stored token',
-    'signedIn',
     (): void => {
       fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token');
     },
   ],
   [
     'unreadable storage',
-    'signIn',
     (): void => {
       fakeStorage.failNextRead = true;
     },
   ],
-] as const)('with %s', (_, ahead, store) => {
-  test('the app’s code and the piece it draws first are asked for at once, behind the splash', async () => {
+] as const)('with %s', (_, store) => {
+  test('the app’s code is asked for at once, behind the splash', async () => {
     store();
     const app = heldAppCode();
     render(<StartRoot {...app.props} />);
     await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
-    expect(app.loadAhead[ahead]).toHaveBeenCalledTimes(1);
-    expect(app.loadAhead[ahead === 'signIn' ? 'signedIn' : 'signIn']).not.toHaveBeenCalled();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     await app.arrive();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();

@@ -26,15 +26,6 @@ const RETRY_MAX_MS = 8000;
 // The rest of the app, a chunk of its own on the web; a phone's bundle holds it from the start.
 const loadAppCode = (): Promise<AppRoot> => import('app/core/App').then((m) => m.App);
 
-// The piece the app draws first behind the splash, fetched beside the app's code rather than when
-// its set-up asks for it (app/navigation/RootNavigator's `preloadFirstScreen`).
-export type AheadLoaders = Partial<Record<FirstScreen, () => Promise<unknown>>>;
-
-const AHEAD: AheadLoaders = {
-  signIn: () => import('app/navigation/AuthStackNavigator'),
-  signedIn: () => import('app/navigation/tabs/signedInPart'),
-};
-
 /** Runs `then` once the frame that holds what was just drawn has been painted and shown. */
 function afterPaint(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
@@ -61,8 +52,6 @@ function drawingOf(first: FirstScreen, onDrawn: () => void): ReactNode {
 export interface StartRootProps {
   /** The app's code; the tests hand it over when they choose. */
   loadApp?: () => Promise<AppRoot>;
-  /** What is fetched beside the app's code for each first screen. */
-  loadAhead?: AheadLoaders;
 }
 
 /**
@@ -73,7 +62,7 @@ export interface StartRootProps {
  * fetched once the onboarding has been painted, so that it does not hold the screen back; with
  * them at once, since the screen the customer waits for is the app's.
  */
-export function StartRoot({ loadApp = loadAppCode, loadAhead = AHEAD }: StartRootProps) {
+export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   // The splash needs nothing read to be drawn, but it waits for the choice all the same: drawn
   // first, it would flash before the onboarding.
   const [handOver] = useState(() => new HandOver());
@@ -96,7 +85,7 @@ export function StartRoot({ loadApp = loadAppCode, loadAhead = AHEAD }: StartRoo
   // Once per page: behind the splash at once, behind the onboarding once it has been painted.
   const [startApp] = useState(() => {
     let started = false;
-    return (choice: FirstScreen) => {
+    return () => {
       if (started) return;
       started = true;
       // The app's texts are fetched beside its code, not after it.
@@ -104,7 +93,6 @@ export function StartRoot({ loadApp = loadAppCode, loadAhead = AHEAD }: StartRoo
         loadLanguage(currentLanguage()).catch(noop);
         loadFallbackTable().catch(noop);
       }, noop);
-      loadAhead[choice]?.().catch(noop);
       // A fetch that failed (the connection gone a moment) is tried again, ever less often; the
       // first failure is reported.
       const load = (attempt: number): void => {
@@ -126,11 +114,11 @@ export function StartRoot({ loadApp = loadAppCode, loadAhead = AHEAD }: StartRoo
   });
 
   useEffect(() => {
-    if (first && first !== 'onboarding') startApp(first);
+    if (first && first !== 'onboarding') startApp();
   }, [first, startApp]);
 
   if (!first) return null;
-  const drawing = drawingOf(first, () => afterPaint(() => startApp(first)));
+  const drawing = drawingOf(first, () => afterPaint(startApp));
   return (
     // Around the app's own provider too, which then has the insets at once and draws its first
     // frame without waiting for them.
