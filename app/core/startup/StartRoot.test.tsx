@@ -48,7 +48,11 @@ function heldAppCode() {
     rootStore,
     loadApp,
     props: { loadApp },
-    arrive: () => act(async () => code.resolve(FakeApp)),
+    // Once it has been asked for, which the page does only after a painted frame.
+    arrive: async () => {
+      await waitFor(() => expect(loadApp).toHaveBeenCalled());
+      await act(async () => code.resolve(FakeApp));
+    },
     setUpEnds: () => act(() => setUp.done()),
   };
 }
