@@ -1,6 +1,6 @@
 import 'app/platform/randomSource';
 // The translation set-up runs before the other modules load.
-import 'app/i18n/i18n';
+import 'app/i18n/translationLayer';
 
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
@@ -8,8 +8,8 @@ import { AppRegistry } from 'react-native';
 
 import { installGlobalErrorHandler } from 'app/platform/globalErrorHandlers';
 import { installSharedCodeLoader } from 'app/platform/sharedCode';
-import { App } from 'app/core/App';
 import { chooseRootComponent } from 'app/core/catalogue/chooseRootComponent';
+import { StartRoot } from 'app/core/startup/StartRoot';
 import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
 
 installGlobalErrorHandler(reportUncaughtError);
@@ -21,9 +21,9 @@ const loadCatalogue =
   process.env.EXPO_PUBLIC_SHOW_STORYBOOK === 'true'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in catalogue builds
       (): ComponentType => require('app/core/catalogue/CatalogueRoot').CatalogueRoot
-    : (): ComponentType => App;
+    : (): ComponentType => StartRoot;
 
-const Root = chooseRootComponent<ComponentType>(App, loadCatalogue);
+const Root = chooseRootComponent<ComponentType>(StartRoot, loadCatalogue);
 
 AppRegistry.registerComponent('qlo', () => Root);
 // Expo's runtime starts the component it knows as "main"; it is the same root component.

@@ -11,10 +11,10 @@ async function signInThroughTheApp(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page-hero-section')).toBeVisible();
 }
 
-// The published build numbers live in the entry bundle's local settings; a newer one is written
-// into it as it is served. The chunks fetched later go past untouched, at the server's own pace.
+// The published build numbers live in the app's local settings, in whichever piece of the bundle
+// carries them; a newer one is written into it as it is served.
 async function publishNewerBuild(page: Page, build: number): Promise<void> {
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.text()).replace(
       /\\"(appStore|googlePlay|appGallery)\\":\d+/g,

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { devServer } from './devServer';
-import { expect, FIRST_SCREEN_TEST_ID, openApp, openSignedOut, test } from './fixtures';
+import {
+  expect,
+  FIRST_SCREEN_TEST_ID,
+  openApp,
+  openSignedOut,
+  seedConsents,
+  SIGN_IN_TEST_ID,
+  test,
+} from './fixtures';
 import { screenshot } from './screenshot';
 import { SignInForm } from './signInForm';
 import { API_URL } from './urls';
@@ -37,6 +45,8 @@ test('going offline shows the uncloseable no-network notice; coming back hides i
   // The browser reports the probes it could not send while offline.
   guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   await openApp(page);
+  // The notices are the app's: its layer is there once the app has taken the first screen over.
+  await expect(page.getByTestId('sticky-notification-container')).toBeAttached();
   await expect(notice(page)).toHaveCount(0);
 
   await network.setOffline(true);
@@ -132,10 +142,8 @@ test('a broken stored environment costs nothing else, and the next start is clea
   });
 });
 
-test('while a start-up request is held back, the page shows the splash, then the first screen', async ({
-  page,
-}) => {
-  // Held until the splash has been seen, however long the page takes to get there.
+// Held until the test releases it, however long the page takes to get there.
+async function holdForceUpdateList(page: Page) {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -147,15 +155,44 @@ test('while a start-up request is held back, the page shows the splash, then the
     await route.continue();
   });
   const asked = page.waitForRequest((request) => isForceUpdateList(new URL(request.url())));
+  return { asked, release };
+}
+
+test('while a start-up request is held back, the page shows the splash, then the first screen', async ({
+  page,
+}) => {
+  await seedConsents(page);
+  const { asked, release } = await holdForceUpdateList(page);
   await page.goto('/');
   await asked;
   await expect(page.getByTestId('start-splash-logo')).toBeVisible();
   await expect(page.getByTestId('start-splash-spinner')).toBeVisible();
   await screenshot(page, 'start-splash');
-  await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toHaveCount(0);
+  await expect(page.getByTestId(SIGN_IN_TEST_ID)).toHaveCount(0);
   release();
+  await expect(page.getByTestId(SIGN_IN_TEST_ID)).toBeVisible();
+  await expect(page.getByTestId('start-splash')).toHaveCount(0);
+});
+
+test('without consents the onboarding shows before set-up ends; answers given meanwhile are kept', async ({
+  page,
+}) => {
+  const { asked, release } = await holdForceUpdateList(page);
+  await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN_TEST_ID)).toBeVisible();
   await expect(page.getByTestId('start-splash')).toHaveCount(0);
+  await asked;
+  // Both answered while the app is still setting itself up: the last question stays.
+  await page.getByTestId('consentsAcceptance_errorReporting-accept-button').click();
+  await page.getByTestId('consentsAcceptance_usageDataReporting-reject-button').click();
+  await expect(page.getByTestId('consentsAcceptance_usageDataReporting')).toBeVisible();
+  expect((await storedJson(page, '@PERSISTENT_STORE'))?.consents ?? null).toBeNull();
+
+  release();
+  await expect(page.getByTestId(SIGN_IN_TEST_ID)).toBeVisible();
+  await expect
+    .poll(() => storedJson(page, '@PERSISTENT_STORE'))
+    .toMatchObject({ consents: { errorReporting: true, usageData: false } });
 });
 
 test('the page carries the app icon as its favicon', async ({ page, request }) => {

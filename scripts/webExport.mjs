@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
@@ -45,6 +45,44 @@ export function deferSharedCode(outDir) {
   return true;
 }
 
+// The pieces a returning customer's start needs beside the entry: the app, the code it shares with
+// the other pieces, and the sign-in stack or the signed-in part.
+const RETURNING_PIECES = {
+  app: 'App',
+  shared: '__common',
+  signIn: 'AuthStackNavigator',
+  signedIn: 'signedInPart',
+};
+
+/**
+ * A start with consents or a stored token draws the splash and waits for the app's code, which the
+ * entry would only ask for once it has itself been fetched and run: the page asks for it at once,
+ * beside the entry, from what storage holds (as app/core/startup/firstScreen.ts reads it). A first
+ * start asks for nothing more, so that the onboarding is drawn first. Returns whether it did.
+ */
+export function preloadReturningStart(outDir) {
+  const jsDir = path.join(outDir, '_expo/static/js/web');
+  const files = readdirSync(jsDir);
+  const src = {};
+  for (const [key, name] of Object.entries(RETURNING_PIECES)) {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (!file) return false;
+    src[key] = `/_expo/static/js/web/${file}`;
+  }
+  const script =
+    '<script>(function(){try{' +
+    "var t=sessionStorage.getItem('secure:pilvora.refreshToken');" +
+    "var p=JSON.parse(localStorage.getItem('@PERSISTENT_STORE')||'null');" +
+    "var r=function(v){return typeof v==='object'&&v!==null&&!Array.isArray(v)};" +
+    'if(!t&&!(r(p)&&r(p.consents)&&r(p.migrations)&&p.migrations.renewConsents===true))return;' +
+    `[${JSON.stringify(src.shared)},${JSON.stringify(src.app)},t?${JSON.stringify(src.signedIn)}:${JSON.stringify(src.signIn)}]` +
+    ".forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})" +
+    '}catch(e){}})()</script>';
+  const file = path.join(outDir, 'index.html');
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${script}</head>`));
+  return true;
+}
+
 /**
  * Exports the web target into `outDir`; resolves with the exit code. With `label`, its output
  * lines are marked with it.
@@ -65,6 +103,7 @@ export async function exportWeb(outDir = 'dist', { cwd, env, label } = {}) {
   );
   if (code !== 0) return code;
   deferSharedCode(path.resolve(root, outDir));
+  preloadReturningStart(path.resolve(root, outDir));
   // The app's own exports get its fonts and its eagerly compiled chunks; the benchmark's bare
   // pages have neither.
   if (root !== ROOT) return 0;

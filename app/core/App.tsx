@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type ErrorInfo, useEffect } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_STOP_COLOR } from 'app/theme/colors';
 import { loadAppFonts } from 'app/theme/fonts';
 import { crashReporting } from 'app/platform/crashReporting';
 import { AppStatusBar } from 'app/platform/statusBar';
-import { i18nReady, translate } from 'app/i18n/i18n';
+import { i18nReady, loadFallbackTable, translate } from 'app/i18n/i18n';
 import { isProduction } from 'app/utils/platform';
 import { toReportableError } from 'app/services/analytics/reportableError';
 import { AppErrorBoundary } from 'app/core/AppErrorBoundary';
@@ -75,17 +75,22 @@ const AppFrame = observer(function AppFrame({ rootStore }: { rootStore: RootStor
   );
 });
 
+interface AppProps {
+  /** Drawn until the app is set up, in place of the splash: the page's own first screen. */
+  placeholder?: ReactNode;
+}
+
 interface AppState {
   rootStore?: RootStore;
   failed: boolean;
 }
 
 /**
- * The root component: the start-up splash (on the web; a phone shows its own) until the root
- * store is set up and the fonts and the language's texts are loaded, then the app's frame. It is
- * itself an error boundary for what escapes the inner one.
+ * The root component: the start-up splash (on the web; a phone shows its own), or the first
+ * screen the page drew, until the root store is set up and the fonts and the language's texts
+ * are loaded, then the app's frame. It is itself an error boundary for what escapes the inner one.
  */
-export class App extends Component<object, AppState> {
+export class App extends Component<AppProps, AppState> {
   state: AppState = { failed: false };
 
   static getDerivedStateFromError(): Partial<AppState> {
@@ -100,7 +105,7 @@ export class App extends Component<object, AppState> {
     );
     // The first screen draws in the stored language, whose table may still be on its way; a
     // table that failed to come leaves the texts in the carried fallback, no reason to stay blank.
-    const translations = i18nReady.catch(() => undefined);
+    const translations = Promise.all([i18nReady, loadFallbackTable()]).catch(() => undefined);
     Promise.all([setupRootStore(preloadFirstScreen), fonts, translations]).then(
       ([rootStore, fontError]) => {
         if (fontError !== undefined) rootStore.analytics.sendReport(fontError);
@@ -123,7 +128,7 @@ export class App extends Component<object, AppState> {
   render() {
     const { rootStore, failed } = this.state;
     if (failed) return null;
-    if (!rootStore) return <StartSplash />;
+    if (!rootStore) return this.props.placeholder ?? <StartSplash />;
     return <AppFrame rootStore={rootStore} />;
   }
 }

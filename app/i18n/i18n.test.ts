@@ -164,7 +164,11 @@ describe('tables fetched on demand, as on the web', () => {
   type Table = import('app/i18n/translationTables').TranslationTable;
 
   // The translation layer loaded afresh over a loader whose fetches answer when the test says.
-  function startWithFetchedTables(stored: string, bundled: readonly string[] = []) {
+  function startWithFetchedTables(
+    stored: string,
+    bundled: readonly string[] = [],
+    firstScreen: Record<string, object> = {},
+  ) {
     const fetches: { language: string; answer: () => void; fail: () => void }[] = [];
     let layer: Layer | undefined;
     jest.isolateModules(() => {
@@ -175,6 +179,12 @@ describe('tables fetched on demand, as on the web', () => {
           bundled.map((language) => [
             language,
             { translation: resources[language as keyof typeof resources].translation },
+          ]),
+        ),
+        firstScreenResources: Object.fromEntries(
+          Object.entries(firstScreen).map(([language, texts]) => [
+            language,
+            { translation: texts },
           ]),
         ),
         loadTable: (language: keyof typeof resources) =>
@@ -249,6 +259,29 @@ describe('tables fetched on demand, as on the web', () => {
     fetches[2]?.answer();
     await retry;
     expect(layer.translate('common.close')).toBe('Stäng');
+  });
+
+  test('the first screen’s texts show in the stored language before any table has come', async () => {
+    const { firstScreenTexts } = jest.requireActual<typeof import('app/i18n/firstScreenTexts')>(
+      'app/i18n/firstScreenTexts',
+    );
+    const { layer, fetches, answer } = startWithFetchedTables('sv', [], firstScreenTexts);
+    let whole = false;
+    void layer.i18nReady.then(() => (whole = true));
+    await layer.firstScreenTextsReady;
+    expect(layer.currentLanguage()).toBe('sv');
+    expect(layer.translate('common.accept')).toBe('Godkänn');
+    expect(whole).toBe(false);
+
+    (await answer('sv')).answer();
+    await layer.i18nReady;
+    expect(layer.translate('common.close')).toBe('Stäng');
+    expect(layer.translate('common.accept')).toBe('Godkänn');
+    // The carried texts are no whole table: a fixed translator still fetches its own.
+    const english = layer.fixedTranslator('en');
+    (await answer('en')).answer();
+    expect((await english)('common.close')).toBe('Close');
+    expect(fetches.map((f) => f.language)).toEqual(['sv', 'en']);
   });
 
   test('with the Finnish table carried, a language whose table never comes shows Finnish, not keys', async () => {

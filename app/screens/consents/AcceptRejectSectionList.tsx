@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHandedOverState } from 'app/core/startup/handOver';
 import {
   AcceptRejectSection,
   type AcceptRejectStage,
@@ -11,29 +12,42 @@ export interface AcceptRejectSectionListProps {
   stages?: AcceptRejectStage[];
   testID?: string;
   onComplete?: () => void;
+  /** Keeps the stage reached for a later drawing of the same list (app/core/startup/handOver). */
+  handOverKey?: string;
 }
+
+interface Progress {
+  counter: number;
+  isComplete: boolean;
+}
+
+const START: Progress = { counter: 1, isComplete: false };
 
 /** The stages one at a time; after the last answer that stage stays while `onComplete` runs. */
 export function AcceptRejectSectionList({
   stages = [],
   testID = 'accept-reject-section-list',
   onComplete,
+  handOverKey,
 }: AcceptRejectSectionListProps) {
-  const [counter, setCounter] = useState(1);
-  const [isComplete, setIsComplete] = useState(false);
+  const [{ counter, isComplete }, setProgress, forgetProgress] = useHandedOverState(
+    handOverKey,
+    START,
+  );
 
-  // Completion is announced once, with the caller's handler of that moment.
+  // Completion is announced once, to the caller's handler of that moment; without one, not yet.
   const announced = useRef(false);
   useEffect(() => {
-    if (!isComplete || announced.current) return;
+    if (!isComplete || announced.current || !onComplete) return;
     announced.current = true;
-    onComplete?.();
-  }, [isComplete, onComplete]);
+    onComplete();
+    forgetProgress();
+  }, [isComplete, onComplete, forgetProgress]);
 
   const stage = stages[counter - 1];
   const next = () => {
-    if (counter < stages.length) setCounter(counter + 1);
-    else setIsComplete(true);
+    if (counter < stages.length) setProgress({ counter: counter + 1, isComplete: false });
+    else setProgress({ counter, isComplete: true });
   };
 
   return (

@@ -1,22 +1,24 @@
-import { useState } from 'react';
-
-import type { RootStore } from 'app/models/RootStore';
+import type { ConsentsRecord } from 'app/core/persistence/PersistentStore';
+import { useHandedOverState } from 'app/core/startup/handOver';
 import type { AcceptRejectStage } from 'app/screens/consents/AcceptRejectSection';
 import { AcceptRejectSectionList } from 'app/screens/consents/AcceptRejectSectionList';
 
 export interface ConsentAcceptancePageProps {
-  rootStore: RootStore;
+  /**
+   * Stores both answers. Without it (the page drawn before the app's code is there) they are held,
+   * the last question staying on screen, and stored by the app's drawing of the page.
+   */
+  saveConsents?: (answers: ConsentsRecord) => void;
 }
 
-interface Answers {
-  errorReporting?: boolean;
-  usageData?: boolean;
-}
+const ANSWERS_KEY = 'consents.answers';
+const STAGES_KEY = 'consents.stages';
+const NO_ANSWERS: ConsentsRecord = {};
 
 /** The two consent questions; both answers are stored together once the second is given. */
-export function ConsentAcceptancePage({ rootStore }: ConsentAcceptancePageProps) {
-  const [answers, setAnswers] = useState<Answers>({});
-  const answer = (values: Answers) => () => setAnswers((given) => ({ ...given, ...values }));
+export function ConsentAcceptancePage({ saveConsents }: ConsentAcceptancePageProps) {
+  const [answers, setAnswers, forgetAnswers] = useHandedOverState(ANSWERS_KEY, NO_ANSWERS);
+  const answer = (values: ConsentsRecord) => () => setAnswers({ ...answers, ...values });
 
   const stages: AcceptRejectStage[] = [
     {
@@ -38,7 +40,16 @@ export function ConsentAcceptancePage({ rootStore }: ConsentAcceptancePageProps)
   return (
     <AcceptRejectSectionList
       stages={stages}
-      onComplete={() => rootStore.persistentStore.saveConsents(answers)}
+      handOverKey={STAGES_KEY}
+      // Without a saver nothing is announced as done: the app's drawing announces it again.
+      onComplete={
+        saveConsents
+          ? () => {
+              saveConsents(answers);
+              forgetAnswers();
+            }
+          : undefined
+      }
     />
   );
 }

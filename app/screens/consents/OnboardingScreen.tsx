@@ -1,17 +1,13 @@
-import { getDeviceInfo } from 'app/platform/deviceInfo';
-import { PageContent } from 'app/components/page/PageContent';
 import { ScreenWrapper } from 'app/components/screen/ScreenWrapper';
 import { useStores } from 'app/core/useStores';
-import { ConsentAcceptancePage } from 'app/screens/consents/ConsentAcceptancePage';
+import { ONBOARDING_SCREEN_ID, OnboardingPage } from 'app/screens/consents/OnboardingPage';
 
 /** The first-run screen: the consent questions before anything else. */
 export function OnboardingScreen() {
-  const rootStore = useStores();
+  const { persistentStore } = useStores();
   return (
-    <ScreenWrapper testID="onboarding-screen" preset="withMargin">
-      <PageContent testID="onboarding-screen-blocks" isFullHeight={!getDeviceInfo().isTablet}>
-        <ConsentAcceptancePage rootStore={rootStore} />
-      </PageContent>
+    <ScreenWrapper testID={ONBOARDING_SCREEN_ID} preset="withMargin">
+      <OnboardingPage saveConsents={(answers) => persistentStore.saveConsents(answers)} />
     </ScreenWrapper>
   );
 }

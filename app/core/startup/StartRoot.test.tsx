@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import {
+  APP_LOAD_FAILURE,
+  type AppRoot,
+  RETRY_FIRST_MS,
+  StartRoot,
+} from 'app/core/startup/StartRoot';
+import { StoreProvider } from 'app/core/useStores';
+import { OnboardingScreen } from 'app/screens/consents/OnboardingScreen';
+import { deferred } from 'app/testing/deferred';
+import { fakeCrashReporting, fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
+import { createTestRootStore } from 'app/testing/rootStore';
+import { useEnglishTranslations } from 'app/testing/translations';
+
+beforeEach(useEnglishTranslations);
+
+const ERRORS = 'consentsAcceptance_errorReporting';
+const USAGE = 'consentsAcceptance_usageDataReporting';
+const ANSWERED = JSON.stringify({
+  consents: { errorReporting: false, usageData: false },
+  migrations: { renewConsents: true },
+});
+
+/**
+ * The app's code, held until the test hands it over: a root that draws the page's first screen
+ * until it is told it is set up, then the app's own onboarding over a test root store.
+ */
+function heldAppCode() {
+  const code = deferred<AppRoot>();
+  const { rootStore } = createTestRootStore();
+  const setUp = { done: (): void => undefined };
+  function FakeApp({ placeholder }: { placeholder?: ReactNode }) {
+    const [ready, setReady] = useState(false);
+    setUp.done = () => setReady(true);
+    if (!ready) return <>{placeholder}</>;
+    return (
+      <StoreProvider value={rootStore}>
+        <OnboardingScreen />
+      </StoreProvider>
+    );
+  }
+  const loadApp = jest.fn(() => code.promise);
+  return {
+    rootStore,
+    loadApp,
+    props: { loadApp },
+    // Once it has been asked for, which the page does only after a painted frame.
+    arrive: async () => {
+      await waitFor(() => expect(loadApp).toHaveBeenCalled());
+      await act(async () => code.resolve(FakeApp));
+    },
+    setUpEnds: () => act(() => setUp.done()),
+  };
+}
+
+// A drawing as it looks: styles flattened, the empty notice layer and nothing drawn left out.
+const drawn = (tree: unknown) =>
+  JSON.stringify(tree, (key, value: unknown) => {
+    if (key === 'style') return StyleSheet.flatten(value as never);
+    if (key !== 'children' || !Array.isArray(value)) return value;
+    return value.filter(
+      (child) => (child as { props?: { testID?: string } } | null)?.props?.testID !== NOTICES,
+    );
+  });
+const NOTICES = 'sticky-notification-container';
+
+describe('without consents', () => {
+  test('the onboarding is drawn before the app’s code is asked for, which follows it at once', async () => {
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await screen.findByTestId(`${ERRORS}-header-level-2`);
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.queryByTestId('start-splash')).toBeNull();
+    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+  });
+
+  test.each([
+    ['before the app’s code has come', false],
+    ['while the app sets itself up', true],
+  ])('answers given %s are kept and stored once the app is there', async (_, arrived) => {
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    fireEvent.press(await screen.findByTestId(`${ERRORS}-accept-button`));
+    if (arrived) await app.arrive();
+    fireEvent.press(screen.getByTestId(`${USAGE}-reject-button`));
+    // Held: the last question stays and nothing is stored.
+    expect(screen.getByTestId(USAGE)).toBeTruthy();
+    if (!arrived) await app.arrive();
+    expect(app.rootStore.persistentStore.hasConsents).toBe(false);
+
+    await app.setUpEnds();
+    expect(app.rootStore.persistentStore.consents).toMatchObject({
+      errorReporting: true,
+      usageData: false,
+    });
+    expect(screen.getByTestId(USAGE)).toBeTruthy();
+  });
+
+  test('a question answered before the hand-over is not asked again', async () => {
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    fireEvent.press(await screen.findByTestId(`${ERRORS}-reject-button`));
+    await app.arrive();
+    await app.setUpEnds();
+    expect(screen.queryByTestId(ERRORS)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${USAGE}-accept-button`));
+    expect(app.rootStore.persistentStore.consents).toMatchObject({
+      errorReporting: false,
+      usageData: true,
+    });
+  });
+
+  test('the page’s onboarding is drawn as the app draws it', async () => {
+    const app = heldAppCode();
+    const page = render(<StartRoot {...app.props} />);
+    await screen.findByTestId(`${ERRORS}-header-level-2`);
+    const before = drawn(page.toJSON());
+    await app.arrive();
+    await app.setUpEnds();
+    // The app's frame adds its (empty) notice layer; everything else looks the same.
+    const withoutNotices = drawn(page.toJSON());
+    expect(withoutNotices).toBe(before);
+  });
+});
+
+test('an app fetch that fails is reported and tried again until the app comes', async () => {
+  jest.useFakeTimers();
+  try {
+    const app = heldAppCode();
+    const failing = deferred<AppRoot>();
+    app.loadApp.mockImplementationOnce(() => failing.promise);
+    fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, ANSWERED);
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    await act(async () => failing.reject(new Error('offline')));
+    expect(fakeCrashReporting.logLines).toEqual([expect.stringContaining(APP_LOAD_FAILURE)]);
+
+    await act(() => jest.advanceTimersByTime(RETRY_FIRST_MS));
+    expect(app.loadApp).toHaveBeenCalledTimes(2);
+    await app.arrive();
+    await app.setUpEnds();
+    // The stand-in app draws its onboarding once set up.
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe.each([
+  [
+    'answered consents',
+    (): void => {
+      fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, ANSWERED);
+    },
+  ],
+  [
+    'a stored token',
+    (): void => {
+      fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token');
+    },
+  ],
+  [
+    'unreadable storage',
+    (): void => {
+      fakeStorage.failNextRead = true;
+    },
+  ],
+] as const)('with %s', (_, store) => {
+  test('the app’s code is asked for at once, behind the splash', async () => {
+    store();
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    await app.arrive();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+});

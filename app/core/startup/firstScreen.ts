@@ -1,0 +1,41 @@
+import { secureStorage } from 'app/platform/secureStorage';
+import { load, PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+
+/**
+ * What the page draws before the app's code is there: the onboarding, or the splash in front of
+ * the sign-in screens or of the signed-in app (a stored token).
+ */
+export type FirstScreen = 'onboarding' | 'signIn' | 'signedIn';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether the stored state may hold answered consents that the app keeps. Without them the app's
+ * first screen is the onboarding: a stored snapshot that does not fit, or consents from before
+ * the renewal, are dropped by set-up, so this never answers false where the app has consents.
+ */
+function mayHaveConsents(stored: unknown): boolean {
+  if (!isRecord(stored)) return false;
+  const { consents, migrations } = stored;
+  return isRecord(consents) && isRecord(migrations) && migrations.renewConsents === true;
+}
+
+/**
+ * The onboarding when the stored state has no consents; else the sign-in screens, or the signed-in
+ * app with a stored token. Storage that cannot be read leaves the choice to the app, behind the
+ * splash.
+ */
+export async function chooseFirstScreen(): Promise<FirstScreen> {
+  try {
+    const [stored, token] = await Promise.all([
+      load(PersistenceKeys.PERSISTENT_STORE),
+      secureStorage.getItem(SecureKeys.refreshToken),
+    ]);
+    if (token) return 'signedIn';
+    return mayHaveConsents(stored) ? 'signIn' : 'onboarding';
+  } catch {
+    return 'signIn';
+  }
+}
