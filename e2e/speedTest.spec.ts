@@ -62,7 +62,9 @@ async function settled(locator: Locator): Promise<void> {
 const withinPercent = (value: number, expected: number, percent: number) =>
   Math.abs(value - expected) <= (expected * percent) / 100;
 
-test('a speed test from the home page: the gauge, the results, the block and a new measurement', async ({
+// Its figures are held to the link's rate in real time (@real-time in its title): `npm test` runs it
+// alone, after the rest, so a busy machine's other tests do not slow the link it measures.
+test('a speed test from the home page: the gauge, the results, the block and a new measurement @real-time', async ({
   page,
 }) => {
   test.setTimeout(120_000);
