@@ -8,6 +8,7 @@ import {
 } from 'mobx-state-tree';
 
 import { getDeviceInfo } from 'app/platform/deviceInfo';
+import { isRecord } from 'app/utils/isRecord';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import {
@@ -48,9 +49,6 @@ interface ParsedFlags {
   schemaVersion?: number;
   config: Record<string, SnapshotIn<typeof FeatureFlagModel>>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Checked by hand: the state-tree library skips its type checks in production bundles.
 function checkParsedFlags(parsed: unknown): ParsedFlags {

@@ -1,4 +1,5 @@
 import { secureStorage } from 'app/platform/secureStorage';
+import { isRecord } from 'app/utils/isRecord';
 import { load, PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 
 /**
@@ -6,10 +7,6 @@ import { load, PersistenceKeys, SecureKeys } from 'app/core/persistence/storage'
  * the sign-in screens or of the signed-in app (a stored token).
  */
 export type FirstScreen = 'onboarding' | 'signIn' | 'signedIn';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether the stored state may hold answered consents that the app keeps. Without them the app's

@@ -1,5 +1,6 @@
 import type { IAnyType } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { ApiDomainStore } from 'app/core/config/ApiDomainStore';
 import { FeatureFlagStore } from 'app/core/featureFlags/FeatureFlagStore';
 import { PersistentStore } from 'app/core/persistence/PersistentStore';
@@ -36,10 +37,6 @@ export interface UnfitSnapshot {
 export interface StoredState {
   snapshot: RootStoreSnapshot;
   unfit: UnfitSnapshot[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Only the `devModeApiUrl` and `envId` of the stored record count; the flag follows the address.

@@ -4,6 +4,8 @@
 // reply unusable; fields the app does not know are dropped. The error names the model and the
 // first field that failed, never a value: replies carry names, numbers and keys.
 
+import { isRecord } from 'app/utils/isRecord';
+
 /** A reply that does not fit its model. */
 export class ReplyDoesNotFitError extends Error {
   constructor(model: string, path: string) {
@@ -64,9 +66,6 @@ type Fields = Record<string, Shape<unknown>>;
 type FittedFields<F extends Fields> = {
   [K in keyof F]?: F[K] extends Shape<infer T> ? T : never;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function recordOf<F extends Fields>(fields: F): Shape<FittedFields<F>> {
   return {

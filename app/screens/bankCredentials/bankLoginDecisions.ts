@@ -1,3 +1,4 @@
+import { isRecord } from 'app/utils/isRecord';
 import { parseUrl, type UrlParts } from 'app/services/linking/urlParts';
 
 /** What the bank sign-in remembers between the page's navigations and messages. */
@@ -137,10 +138,6 @@ export interface PageMessage {
   data?: string | null;
   /** The address of the page that posted it. */
   url?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Decides one page-to-app message; messages from pages of other origins are ignored. */

@@ -1,5 +1,6 @@
 import { getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
@@ -66,9 +67,6 @@ class BankParamsDoNotFitError extends Error {
 }
 
 const isAbsent = (data: unknown) => data === null || data === undefined || data === '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type BankParamsSnapshot = SnapshotIn<typeof BankParamsData>;
 
 function snapshotOf(data: unknown, frontEndUrl: string): BankParamsSnapshot {

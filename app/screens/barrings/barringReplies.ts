@@ -1,3 +1,4 @@
+import { isRecord } from 'app/utils/isRecord';
 import type { BarringSnapshotIn } from 'app/screens/barrings/barringModels';
 
 // The state-tree library skips its type checks in production bundles, so a reply is checked
@@ -32,10 +33,6 @@ export class BarringsReplyDoesNotFitError extends Error {
     super(`The barrings reply does not fit at ${path}.`);
     this.name = 'BarringsReplyDoesNotFitError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function fit(value: unknown, rule: Rule, path: string): unknown {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { requireFields } from 'app/core/state/replyShapes';
 
 export const SiteSpecificTag = types.model('SiteSpecificTag', {
@@ -55,9 +56,6 @@ const TEXT_FIELDS = [
   'title',
   'content',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function optionalText(record: Record<string, unknown>, field: string): string | undefined {
   const value = record[field];

@@ -6,6 +6,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { fitsType } from 'app/core/state/frozenRecords';
 import { requireFields } from 'app/core/state/replyShapes';
 import {
@@ -117,9 +118,6 @@ function eventRecord(raw: RawEvent): CategoryEventRecord {
   for (const field of EVENT_FIELDS) record[field] = raw[field] ?? EVENT_DEFAULTS[field];
   return Object.freeze(record) as CategoryEventRecord;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The reply's own postpaid flag is overwritten anyway, so its form does not matter; empty entries
 // of a subcategory list are skipped rather than refused.

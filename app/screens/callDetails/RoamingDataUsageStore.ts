@@ -1,5 +1,6 @@
 import { applySnapshot, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { fitsType } from 'app/core/state/frozenRecords';
 import { requireFields } from 'app/core/state/replyShapes';
@@ -48,9 +49,6 @@ type Fitted =
   | { shape: 'none' }
   | { shape: 'flat'; dataUsage: SnapshotIn<typeof DataUsageModel> }
   | { shape: 'nested'; row: SnapshotIn<typeof RoamingDataUsageRowModel> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The bare usage when it has a total other than 0; anything else is read as the whole record. */
 function fitRoamingUsage(data: unknown): Fitted {

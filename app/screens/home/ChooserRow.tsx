@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VartenaiconsWrapper } from 'app/theme/icons/VartenaiconsWrapper';
 import { moderateScale } from 'app/theme/scaling';
-import { Divider } from 'app/components/listItem/Divider';
 import { presets as listItemPresets } from 'app/components/listItem/ListItem';
 import { ListItemIcon } from 'app/components/listItem/ListItemIcon';
+import { PlainListRow } from 'app/components/listItem/PlainListRow';
 import AuthorizationSvgIcon from 'app/components/svg/AuthorizationSvgIcon';
 import { Text } from 'app/components/text/Text';
 import { ProductRow, ProductRowDetails } from 'app/screens/subscriptions/rows/ProductRow';
@@ -68,49 +68,41 @@ export const ChooserRow = memo(function ChooserRow({
   }
   return (
     <View testID={testID}>
-      <TouchableOpacity
-        style={p.touchableArea}
-        accessibilityRole="button"
-        testID={`${testID}-touchable-area`}
+      <PlainListRow
+        testID={testID}
         disabled={false}
         onPress={onPress}
-      >
-        <View style={p.contentContainer} testID={`${testID}-content-container`}>
-          {row.iconName ? (
-            <View style={p.iconAndBadgeContainer} testID={`${testID}-icon-and-badge-container`}>
-              <View style={p.iconContainer} testID={`${testID}-icon-container`}>
-                <ListItemIcon
-                  name={row.iconName}
-                  showNotificationBadge={false}
-                  {...p.leftIcon}
-                  testID={`${testID}-left-icon`}
-                />
-              </View>
-            </View>
-          ) : null}
-          <View style={p.textContainer}>
-            {row.isAuthorizedBy || row.isAuthorizedTo ? (
-              <View>
-                {row.isAuthorizedBy ? <AuthorizationLine given testID={testID} /> : null}
-                {row.isAuthorizedTo ? <AuthorizationLine given={false} testID={testID} /> : null}
-              </View>
-            ) : null}
-            <Text preset="headerH4" text={row.name} testID={`${testID}-title`} />
-            {row.usersName ? (
-              <Text style={SUBTITLE_STYLE} text={row.usersName} testID={`${testID}-subtitle`} />
-            ) : null}
-            <ProductRowDetails row={row} testID={testID} />
-          </View>
-          <View style={p.rightIconContainer} testID={`${testID}-right-icon-container`}>
-            <VartenaiconsWrapper
-              testID={`${testID}-right-icon`}
-              {...row.iconProps}
-              size={moderateScale(row.iconProps.size)}
+        icon={
+          row.iconName ? (
+            <ListItemIcon
+              name={row.iconName}
+              showNotificationBadge={false}
+              {...p.leftIcon}
+              testID={`${testID}-left-icon`}
             />
+          ) : undefined
+        }
+        right={
+          <VartenaiconsWrapper
+            testID={`${testID}-right-icon`}
+            {...row.iconProps}
+            size={moderateScale(row.iconProps.size)}
+          />
+        }
+        bottomDivider
+      >
+        {row.isAuthorizedBy || row.isAuthorizedTo ? (
+          <View>
+            {row.isAuthorizedBy ? <AuthorizationLine given testID={testID} /> : null}
+            {row.isAuthorizedTo ? <AuthorizationLine given={false} testID={testID} /> : null}
           </View>
-        </View>
-      </TouchableOpacity>
-      <Divider preset="noMargin" testID={`${testID}-bottom-divider`} />
+        ) : null}
+        <Text preset="headerH4" text={row.name} testID={`${testID}-title`} />
+        {row.usersName ? (
+          <Text style={SUBTITLE_STYLE} text={row.usersName} testID={`${testID}-subtitle`} />
+        ) : null}
+        <ProductRowDetails row={row} testID={testID} />
+      </PlainListRow>
     </View>
   );
 });

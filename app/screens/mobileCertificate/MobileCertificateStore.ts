@@ -1,5 +1,6 @@
 import { destroy, getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { isValidMobilePhoneNumber } from 'app/utils/validators';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { ApiResponse } from 'app/services/api/ApiHttpClient';
@@ -22,10 +23,6 @@ import { readSignInReply } from 'app/models/session/signInReply';
 export interface MobileCertificateStoreEnvironment {
   rootStore: RootStore;
   persistentStore: PersistentStoreInstance;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A status reply that is neither "not ready yet" nor a ready sign-in. */

@@ -1,5 +1,6 @@
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { phoneNumberInInternationalFormat } from 'app/utils/phoneNumbers';
 import { isEmptyValue } from 'app/utils/validators';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
@@ -33,9 +34,6 @@ export class MobilePaymentStartFailure extends Error {
 
 /** The back end's answer that the number is not registered in the service. */
 const NOT_REGISTERED = '3';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasBody = (data: unknown) => !isEmptyValue(data);
 

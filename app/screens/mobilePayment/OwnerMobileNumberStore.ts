@@ -1,5 +1,6 @@
 import { getEnv, type Instance, types } from 'mobx-state-tree';
 
+import { isRecord } from 'app/utils/isRecord';
 import { mobileNumberInLocalFormat } from 'app/utils/phoneNumbers';
 import { isEmptyValue } from 'app/utils/validators';
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
@@ -22,9 +23,6 @@ export class OwnerContactsDoNotFitError extends Error {
 }
 
 type Read = { number: string | null } | { unreadable: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The first record's `mobileNumber.msisdn`, in local form; "" when the owner has none. A body
 // that is no list of records is unreadable, which the fetch survives.

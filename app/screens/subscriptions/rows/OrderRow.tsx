@@ -1,5 +1,5 @@
 import { createElement, memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isSvgIconAvailable } from 'app/theme/icons/iconIds';
 import { redirectToWebPVRIconProps } from 'app/theme/icons/iconProps';
@@ -8,8 +8,8 @@ import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { ExtLinkAnalyticsIds } from 'app/services/linking/ExtLinkAnalyticsIds';
 import { QloLinking } from 'app/services/linking/QloLinking';
-import { presets as dividerPresets } from 'app/components/listItem/Divider';
 import { presets as listItemPresets } from 'app/components/listItem/ListItem';
+import { PlainListRow } from 'app/components/listItem/PlainListRow';
 import {
   defaultColor,
   presets as badgePresets,
@@ -49,12 +49,11 @@ export interface OrderRowProps {
   testID?: string;
 }
 
-// The order row is the kit's list row with its slots fixed: drawn directly, with the styles its
+// The order row is the kit's list row with its slots fixed (`PlainListRow`), with the styles its
 // slots would merge at every draw resolved here once, so a list of them costs a few elements each.
 const layout = listItemPresets.default;
 const SUBTITLE_STYLE = layout.subtitle.style;
 const STATUS_CONTAINER_STYLE = [badgePresets.container, orderRowPresets.statusContainer];
-const DIVIDER_STYLE = dividerPresets.noMargin;
 const LEFT_GLYPH = layout.leftIcon;
 const PICTURE_SIZE = moderateScale(45);
 const EXTERNAL_ICON = redirectToWebPVRIconProps();
@@ -96,56 +95,42 @@ export const OrderRow = memo(function OrderRow({
 }: OrderRowProps) {
   const badge = `${testID}-status-badge`;
   return (
-    <>
-      <TouchableOpacity
-        style={layout.touchableArea}
-        accessibilityRole="button"
-        testID={`${testID}-touchable-area`}
-        onPress={openOrdersPage}
-      >
-        {topDivider ? <View style={DIVIDER_STYLE} testID={`${testID}-top-divider`} /> : null}
-        <View style={layout.contentContainer} testID={`${testID}-content-container`}>
-          <View style={layout.iconAndBadgeContainer} testID={`${testID}-icon-and-badge-container`}>
-            <View style={layout.iconContainer} testID={`${testID}-icon-container`}>
-              <LeftIcon name={order.resolvedIconName} />
-            </View>
-          </View>
-          <View style={layout.textContainer}>
-            <Text preset="fieldLabel" text={order.formattedOrdered} testID={`${testID}-title`} />
-            <Text
-              preset="headerH4"
-              style={SUBTITLE_STYLE}
-              text={order.resolvedProductName ?? ''}
-              testID={`${testID}-subtitle`}
+    <PlainListRow
+      testID={testID}
+      onPress={openOrdersPage}
+      icon={<LeftIcon name={order.resolvedIconName} />}
+      right={<VartenaiconsWrapper {...EXTERNAL_ICON} />}
+      topDivider={topDivider}
+      bottomDivider={bottomDivider}
+    >
+      <Text preset="fieldLabel" text={order.formattedOrdered} testID={`${testID}-title`} />
+      <Text
+        preset="headerH4"
+        style={SUBTITLE_STYLE}
+        text={order.resolvedProductName ?? ''}
+        testID={`${testID}-subtitle`}
+      />
+      {order.statusTx ? (
+        <View style={STATUS_CONTAINER_STYLE}>
+          <View style={badgePresets.balloon}>
+            <StatusBalloon
+              testID={`${badge}-balloon`}
+              color={
+                SubscriptionSupportedColor.includes(order.statusColor)
+                  ? order.statusColor
+                  : defaultColor
+              }
+              viewBox="0 -5 1 70"
             />
-            {order.statusTx ? (
-              <View style={STATUS_CONTAINER_STYLE}>
-                <View style={badgePresets.balloon}>
-                  <StatusBalloon
-                    testID={`${badge}-balloon`}
-                    color={
-                      SubscriptionSupportedColor.includes(order.statusColor)
-                        ? order.statusColor
-                        : defaultColor
-                    }
-                    viewBox="0 -5 1 70"
-                  />
-                </View>
-                <Text
-                  style={orderRowPresets.statusText}
-                  // Given by the list, translated once for all its rows.
-                  {...(statusText === undefined ? { tx: order.statusTx } : { text: statusText })}
-                  testID={`${badge}-text`}
-                />
-              </View>
-            ) : null}
           </View>
-          <View style={layout.rightIconContainer} testID={`${testID}-right-icon-container`}>
-            <VartenaiconsWrapper {...EXTERNAL_ICON} />
-          </View>
+          <Text
+            style={orderRowPresets.statusText}
+            // Given by the list, translated once for all its rows.
+            {...(statusText === undefined ? { tx: order.statusTx } : { text: statusText })}
+            testID={`${badge}-text`}
+          />
         </View>
-      </TouchableOpacity>
-      {bottomDivider ? <View style={DIVIDER_STYLE} testID={`${testID}-bottom-divider`} /> : null}
-    </>
+      ) : null}
+    </PlainListRow>
   );
 }, drawnProps);
