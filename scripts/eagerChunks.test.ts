@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import os from 'node:os';
 import path from 'node:path';
 
-import { CHUNKS_DIR, EAGER_CHUNKS, EAGER_HINT, markEagerChunks } from './eagerChunks';
+import {
+  CHUNKS_DIR,
+  EAGER_CHUNKS,
+  EAGER_HINT,
+  LIKELY_SCREEN_CHUNKS,
+  markEagerChunks,
+} from './eagerChunks';
 
 const ROOT = path.resolve(__dirname, '..');
 const CODE = '__d(function(g,r,i,a,m,e,d){"use strict"},1,[]);';
@@ -16,21 +22,29 @@ afterEach(() => rmSync(out, { recursive: true, force: true }));
 
 const chunk = (name: string) => path.join(out, CHUNKS_DIR, name);
 
-test('only the likely screens’ chunks get the hint, once, their code kept whole', () => {
-  const files = [
+test('only the start’s and the likely screens’ chunks get the hint, once, their code kept whole', () => {
+  const hintedFiles = [
+    'index-8c9d.js',
+    'App-1f2e.js',
+    '__common-3d4c.js',
+    'signedInPart-5b6a.js',
     'SubscriptionScreen-0a1b.js',
     'invoiceScreens-2c3d.js',
     'SpeedTestScreen-4e5f.js',
+  ];
+  const files = [
+    ...hintedFiles,
     'screens-6a7b.js',
-    'index-8c9d.js',
     'OtherSubscriptionScreen-0a1b.js',
+    'AppSettingsScreen-7e8f.js',
+    'index-8c9d.js.map',
   ];
   for (const name of files) writeFileSync(chunk(name), CODE);
 
-  expect(markEagerChunks(out).sort()).toEqual(files.slice(0, 3).sort());
+  expect(markEagerChunks(out).sort()).toEqual([...hintedFiles].sort());
   markEagerChunks(out);
   for (const name of files) {
-    const hinted = files.indexOf(name) < 3;
+    const hinted = hintedFiles.includes(name);
     expect([name, readFileSync(chunk(name), 'utf8')]).toEqual([
       name,
       hinted ? EAGER_HINT + CODE : CODE,
@@ -54,5 +68,6 @@ test('every detail screen fetched ahead is loaded from a module the list names',
     const loaded = /import\('app\/[^']*\/([^'/]+)'\)/.exec(readFileSync(file, 'utf8'));
     return [loaded?.[1]];
   });
-  expect(likelyModules.sort()).toEqual([...EAGER_CHUNKS].sort());
+  expect(likelyModules.sort()).toEqual([...LIKELY_SCREEN_CHUNKS].sort());
+  expect(EAGER_CHUNKS).toEqual(expect.arrayContaining(LIKELY_SCREEN_CHUNKS));
 });

@@ -1,12 +1,24 @@
-// The code of the detail screens fetched ahead while the app is idle (`likely` in their routes):
-// the browser compiles a function only when it is first called, so without a hint the first
-// opening of such a screen still compiles its code. The hint makes the browser compile the whole
-// chunk as it loads it, in that idle time.
+// The browser compiles a function only when it is first called, on the page's one thread. The hint
+// makes it compile the whole chunk as it loads it, beside that thread. Two kinds of chunk get it:
+// what a start runs at once (the entry, the app, the code they share, the sign-in stack and the
+// signed-in part), whose functions are nearly all called before the first screen or the greeting,
+// and the detail screens fetched ahead while the app is idle (`likely` in their routes), whose
+// first opening would otherwise still compile their code.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** The chunks a start runs at once, by name (the runtime, the entry and the lazy imports). */
+export const START_CHUNKS = [
+  '__expo-metro-runtime',
+  'index',
+  '__common',
+  'App',
+  'AuthStackNavigator',
+  'signedInPart',
+];
 /** The chunks of the likely detail screens, by the name of the module each is loaded from. */
-export const EAGER_CHUNKS = ['SubscriptionScreen', 'invoiceScreens', 'SpeedTestScreen'];
+export const LIKELY_SCREEN_CHUNKS = ['SubscriptionScreen', 'invoiceScreens', 'SpeedTestScreen'];
+export const EAGER_CHUNKS = [...START_CHUNKS, ...LIKELY_SCREEN_CHUNKS];
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 export const CHUNKS_DIR = '_expo/static/js/web';
