@@ -44,8 +44,12 @@ if (require.main === module) {
     process.exit(2);
   }
   const marked = markEagerChunks(path.resolve(outDir));
-  if (marked.length !== EAGER_CHUNKS.length) {
-    console.error(`✖ compiled ahead: ${marked.join(', ') || 'none'}; expected ${EAGER_CHUNKS}`);
+  // A chunk cut into parts (scripts/splitScripts.ts) is marked in each of them.
+  const missing = EAGER_CHUNKS.filter(
+    (chunk) => !marked.some((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
+  );
+  if (missing.length > 0) {
+    console.error(`✖ not compiled ahead: ${missing.join(', ')}; marked ${marked.join(', ')}`);
     process.exit(1);
   }
 }

@@ -16,7 +16,17 @@ function writeWebFonts(outDir, runner) {
   ]);
 }
 
-// The likely detail screens' chunks, compiled as they load (scripts/eagerChunks.ts).
+// The entry and the shared code in parts that compile side by side (scripts/splitScripts.ts).
+function splitScripts(outDir, runner) {
+  return runner(process.execPath, [
+    path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+    'scripts/splitScripts.ts',
+    outDir,
+  ]);
+}
+
+// The start's and the likely detail screens' chunks, compiled as they load
+// (scripts/eagerChunks.ts).
 function markEagerChunks(outDir, runner) {
   return runner(process.execPath, [
     path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
@@ -25,23 +35,26 @@ function markEagerChunks(outDir, runner) {
   ]);
 }
 
-const SHARED_CODE_SCRIPT =
-  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CODE_SCRIPTS =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
 /**
- * The code the lazily loaded parts share is no part of the first screen: the page names it
- * instead of loading it, and the app loads it before the first of those parts
- * (app/platform/sharedCode.web.ts). Returns whether the page had such a script.
+ * The code the lazily loaded parts share is no part of the first screen: the page names its
+ * scripts (one, or the parts it was cut into) instead of loading them, and the app loads them
+ * before the first of those parts (app/platform/sharedCode.web.ts). Returns whether the page had
+ * such a script.
  */
 export function deferSharedCode(outDir) {
   const file = path.join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
-  const match = SHARED_CODE_SCRIPT.exec(page);
-  if (!match) return false;
-  writeFileSync(
-    file,
-    page.replace(match[0], `<meta name="pilvora-shared-code" content="${match[1]}">`),
-  );
+  const matches = [...page.matchAll(SHARED_CODE_SCRIPTS)];
+  if (matches.length === 0) return false;
+  const named = `<meta name="pilvora-shared-code" content="${matches.map((m) => m[1]).join(' ')}">`;
+  // The tag goes where the first script was; the others' places are left empty.
+  const [first, ...rest] = matches;
+  let result = page.replace(first[0], named);
+  for (const match of rest) result = result.replace(match[0], '');
+  writeFileSync(file, result);
   return true;
 }
 
@@ -63,11 +76,12 @@ const RETURNING_PIECES = {
 export function preloadReturningStart(outDir) {
   const jsDir = path.join(outDir, '_expo/static/js/web');
   const files = readdirSync(jsDir);
+  // A piece cut into parts (scripts/splitScripts.ts) is all of its parts.
   const src = {};
   for (const [key, name] of Object.entries(RETURNING_PIECES)) {
-    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
-    if (!file) return false;
-    src[key] = `/_expo/static/js/web/${file}`;
+    const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f)).sort();
+    if (found.length === 0) return false;
+    src[key] = found.map((file) => `/_expo/static/js/web/${file}`);
   }
   const script =
     '<script>(function(){try{' +
@@ -75,7 +89,7 @@ export function preloadReturningStart(outDir) {
     "var p=JSON.parse(localStorage.getItem('@PERSISTENT_STORE')||'null');" +
     "var r=function(v){return typeof v==='object'&&v!==null&&!Array.isArray(v)};" +
     'if(!t&&!(r(p)&&r(p.consents)&&r(p.migrations)&&p.migrations.renewConsents===true))return;' +
-    `[${JSON.stringify(src.shared)},${JSON.stringify(src.app)},t?${JSON.stringify(src.signedIn)}:${JSON.stringify(src.signIn)}]` +
+    `${JSON.stringify([...src.shared, ...src.app])}.concat(t?${JSON.stringify(src.signedIn)}:${JSON.stringify(src.signIn)})` +
     ".forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})" +
     '}catch(e){}})()</script>';
   const file = path.join(outDir, 'index.html');
@@ -102,6 +116,9 @@ export async function exportWeb(outDir = 'dist', { cwd, env, label } = {}) {
     { env: { ...(env ?? expoEnv()), TMPDIR: cacheDir }, ...(cwd ? { cwd } : {}) },
   );
   if (code !== 0) return code;
+  // Only the app's own exports are cut into parts; the benchmark's bare pages stay as built.
+  const split = root === ROOT ? await splitScripts(path.resolve(root, outDir), runner) : 0;
+  if (split !== 0) return split;
   deferSharedCode(path.resolve(root, outDir));
   preloadReturningStart(path.resolve(root, outDir));
   // The app's own exports get its fonts and its eagerly compiled chunks; the benchmark's bare

@@ -1,15 +1,22 @@
-// The export names the script of the code that its lazily loaded parts share in this tag, in
-// place of loading it with the page (scripts/webExport.mjs): the first screen does not need it.
+// The export names the scripts of the code that its lazily loaded parts share in this tag, in
+// place of loading them with the page (scripts/webExport.mjs): the first screen does not need
+// them. The code may be cut into parts, named one after the other and loaded side by side.
 const SHARED_CODE_META = 'meta[name="pilvora-shared-code"]';
 
 let loading: Promise<void> | undefined;
+// The parts already run: a part that failed is fetched again, one that loaded never is.
+const loaded = new Set<string>();
 
 function load(src: string): Promise<void> {
+  if (loaded.has(src)) return Promise.resolve();
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
     script.async = true;
-    script.onload = () => resolve();
+    script.onload = () => {
+      loaded.add(src);
+      resolve();
+    };
     script.onerror = () => {
       script.remove();
       reject(new Error('The shared code could not be loaded'));
@@ -24,11 +31,16 @@ function load(src: string): Promise<void> {
  */
 export function loadSharedCode(): Promise<void> {
   if (loading) return loading;
-  const src = document.querySelector(SHARED_CODE_META)?.getAttribute('content');
-  if (!src) return Promise.resolve();
-  loading = load(src).catch((error: unknown) => {
-    loading = undefined;
-    throw error;
+  const sources = (document.querySelector(SHARED_CODE_META)?.getAttribute('content') ?? '')
+    .split(/\s+/)
+    .filter((src) => src !== '');
+  if (sources.length === 0) return Promise.resolve();
+  loading = Promise.allSettled(sources.map(load)).then((outcomes) => {
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) {
+      loading = undefined;
+      throw failed.reason;
+    }
   });
   return loading;
 }

@@ -1,0 +1,82 @@
+// The browser compiles each script on one background thread. The entry and the shared code are
+// each far larger than the rest of what a start loads, so a start waited for the one thread that
+// compiled the shared code long after the others had finished. Cut into parts of a similar size
+// at module boundaries, they compile side by side. A part only defines modules, except the
+// entry's last, which keeps the calls that start the app: the page runs the entry's parts in
+// their order, and the shared code's loader waits for all of its parts.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { CHUNKS_DIR } from './eagerChunks';
+
+/** The scripts cut into parts, by name. */
+export const SPLIT_SCRIPTS = ['index', '__common'];
+/** The most a part holds: today the shared code is cut into five and the entry into three. */
+export const PART_BYTES = 200 * 1024;
+
+// Where a module's definition starts: the bundler writes each on a line of its own.
+const MODULE_START = /\n__d\(function\(/g;
+// The map named at the end belongs to the whole script, not to any one part.
+const MAP_COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
+
+/** `code` cut into `parts` pieces of about equal size, each at the start of a module. */
+export function cutAtModules(code: string, parts: number): string[] {
+  const starts: number[] = [];
+  for (const match of code.matchAll(MODULE_START)) starts.push(match.index + 1);
+  const pieces: string[] = [];
+  let from = 0;
+  for (let k = 1; k < parts; k += 1) {
+    const cut = starts.find((start) => start > from && start >= (code.length * k) / parts);
+    if (cut === undefined) break;
+    pieces.push(code.slice(from, cut));
+    from = cut;
+  }
+  pieces.push(code.slice(from));
+  return pieces;
+}
+
+const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
+
+/**
+ * Cuts the split scripts of an exported folder into parts named `<name>-<hash of the part>.js`
+ * and has its page load the parts in place of the whole; returns the parts' files by name.
+ */
+export function splitScripts(outDir: string): Record<string, string[]> {
+  const dir = path.join(outDir, CHUNKS_DIR);
+  const pageFile = path.join(outDir, 'index.html');
+  let page = readFileSync(pageFile, 'utf8');
+  const result: Record<string, string[]> = {};
+  for (const name of SPLIT_SCRIPTS) {
+    const file = readdirSync(dir).find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (!file) continue;
+    const code = readFileSync(path.join(dir, file), 'utf8').replace(MAP_COMMENTS, '');
+    const pieces = cutAtModules(code, Math.ceil(code.length / PART_BYTES));
+    const files = pieces.map((piece) => {
+      const partFile = `${name}-${createHash('md5').update(piece).digest('hex')}.js`;
+      writeFileSync(path.join(dir, partFile), piece);
+      return partFile;
+    });
+    if (!files.includes(file)) rmSync(path.join(dir, file));
+    const src = (f: string) => `/${CHUNKS_DIR}/${f}`;
+    if (!page.includes(scriptTag(src(file)))) throw new Error(`the page does not load ${file}`);
+    page = page.replace(scriptTag(src(file)), files.map((f) => scriptTag(src(f))).join(''));
+    result[name] = files;
+  }
+  writeFileSync(pageFile, page);
+  return result;
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: tsx scripts/splitScripts.ts <exported folder>');
+    process.exit(2);
+  }
+  const split = splitScripts(path.resolve(outDir));
+  const missing = SPLIT_SCRIPTS.filter((name) => !split[name]);
+  if (missing.length > 0) {
+    console.error(`✖ no script to cut: ${missing.join(', ')}`);
+    process.exit(1);
+  }
+}
