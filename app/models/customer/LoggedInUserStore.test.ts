@@ -17,6 +17,7 @@ import {
 import { recordNotices } from 'app/testing/notices';
 import { httpFailure, networkFailure, reply, timeoutFailure } from 'app/testing/replies';
 import { createTestRootStore } from 'app/testing/rootStore';
+import { buildSubscription } from 'app/testing/subscriptionBuilder';
 
 const reports = () => fakeCrashReporting.errors.map((error) => error.message);
 
@@ -439,6 +440,27 @@ describe('subscription views over the demo customer', () => {
     expect(ids).not.toContain(502701);
     expect(ids[ids.length - 1]).toBe(600101);
     expect(new Set(store.supportedSubscriptions.map((s) => s.zubProduct.id)).size).toBe(19);
+  });
+
+  test.each([
+    ['an own phone line', [ZubProductIds.TYPE_MOBILE], [], true],
+    ['an own mobile broadband', [ZubProductIds.TYPE_MOBILE_BROADBAND], [], true],
+    ['an authorised fixed-mobile line', [], [ZubProductIds.TYPE_FIXED_MOBILE], true],
+    [
+      'fixed broadband and Lumivo only',
+      [ZubProductIds.TYPE_FIXED_BROADBAND],
+      [ZubProductIds.TYPE_LUMIVO],
+      false,
+    ],
+    ['no subscriptions', [], [], false],
+  ])('with %s, hasMobileSubscriptions is %s', (_, own, authorised, expected) => {
+    const store = withUser({
+      subscriptions: own.map((kind) => buildSubscription({ kind })),
+      authorizedSubscriptions: authorised.map((kind) => buildSubscription({ kind })),
+    });
+    expect(store.hasMobileSubscriptions).toBe(expected);
+    // The same answer once the subscriptions' nodes exist.
+    expect(store.allSubscriptions.some((s) => s.isMobileProduct)).toBe(expected);
   });
 
   test('a mobile subscription hidden from production still counts for the mobile views', () => {

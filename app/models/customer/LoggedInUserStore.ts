@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { addDisposer, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { addDisposer, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -12,6 +12,7 @@ import { LoadingStatuses, withLoadingStatus } from 'app/core/state/withLoadingSt
 import { applyLoggedInUserSnapshot, LoggedInUser } from 'app/models/customer/LoggedInUser';
 import { isFoldedSubscription } from 'app/models/customer/productClassifiers';
 import type { SubscriptionInstance } from 'app/models/customer/Subscription';
+import { isMobileProductId } from 'app/models/customer/SubscriptionBase';
 import { ZubProductIds } from 'app/models/customer/ZubProductIds';
 import type { CustomerRoot, NoticeRoot, PersistenceRoot } from 'app/models/rootContract';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
@@ -135,7 +136,14 @@ function LoggedInUserStoreViews(self: Instance<typeof LoggedInUserStoreBase>) {
       );
     },
     get hasMobileSubscriptions(): boolean {
-      return this.allSubscriptions.some(isMobile);
+      // Read from the snapshots: the front page asks at its first draw, and reading the lists'
+      // entries would make every subscription's node before the greeting shows.
+      const { subscriptions, authorizedSubscriptions } = self.loggedInUser;
+      return [subscriptions, authorizedSubscriptions].some((list) =>
+        getSnapshot(list).some(
+          (subscription) => !!subscription && isMobileProductId(subscription.zubProduct.id ?? ''),
+        ),
+      );
     },
     get hasOnlyOneMobileSubscription(): boolean {
       return this.allSubscriptions.filter(isMobile).length === 1;

@@ -170,9 +170,20 @@ type SubscriptionWithKinds = SubscriptionBaseInstance &
   typeof SubscriptionIdentityViews &
   typeof SubscriptionKindViews;
 
+const MOBILE_PRODUCT_IDS: ReadonlySet<string> = new Set([
+  ZubProductIds.TYPE_MOBILE,
+  ZubProductIds.TYPE_MOBILE_BROADBAND,
+  ZubProductIds.TYPE_FIXED_MOBILE,
+]);
+
+/** Whether a product kind is one of the mobile ones: a phone, mobile or fixed-mobile line. */
+export function isMobileProductId(id: string): boolean {
+  return MOBILE_PRODUCT_IDS.has(id);
+}
+
 export const SubscriptionFlagViews = viewsOf<SubscriptionWithKinds>()({
   get isMobileProduct(): boolean {
-    return this.isMobileBroadbandProduct || this.isGsmProduct || this.isFixedMobileProduct;
+    return isMobileProductId(this.zubProduct.id);
   },
   get isAnyLumivoProduct(): boolean {
     return (

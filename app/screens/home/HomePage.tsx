@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'app/theme/palette';
@@ -28,6 +28,7 @@ import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptions
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
+import { useRowsInView } from 'app/screens/home/useRowsInView';
 import { orderListRows, OrderRows } from 'app/screens/subscriptions/rows/OrderRows';
 import {
   createRowsOnlySubscriptionsUiState,
@@ -60,6 +61,13 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
 }: HeaderContentProps) {
   // Plain values keyed by the order's id: the rows hold no node of the list.
   const orders = orderListRows(rootStore.orderStore);
+  // A long order list reaches far below the fold: the greeting's frame draws only what is in view.
+  const ordersColumn = useRef<View>(null);
+  const drawnCount = useRowsInView(orders.length, ordersColumn);
+  const drawnOrders = useMemo(
+    () => (drawnCount === orders.length ? orders : orders.slice(0, drawnCount)),
+    [orders, drawnCount],
+  );
   return (
     <View>
       <HomePageHeroSection firstName={rootStore.loggedInUserStore.loggedInUser.firstName} />
@@ -67,11 +75,13 @@ const HomePageHeaderContent = observer(function HomePageHeaderContent({
         <AdditionalContents items={quickLinks} testID="home-page-quick-links" />
       </View>
       {orders.length > 0 ? (
-        <View style={styles.orders} testID="home-page-orders">
-          <OrderRows rows={orders} />
+        <View ref={ordersColumn} style={styles.orders} testID="home-page-orders">
+          <OrderRows rows={drawnOrders} />
         </View>
       ) : null}
-      <CommonNotifications location="FRONT_PAGE" containerStyle={styles.notices} />
+      {drawnCount === orders.length ? (
+        <CommonNotifications location="FRONT_PAGE" containerStyle={styles.notices} />
+      ) : null}
     </View>
   );
 });
