@@ -281,15 +281,19 @@ test('the chooser is drawn hidden once the page is idle, with rows made once for
   expect(overlay().subscriptions).toBe(first);
 });
 
-test('behind another screen the chooser goes, and is drawn hidden again once the page is in front', async () => {
+test('behind another screen the chooser goes once idle, and is drawn hidden again once the page is in front', async () => {
   const { navigation, setInFront } = fakeScreenNavigation();
   setUp({ subscriptions: [mobile(51), mobile(52)], screenNavigation: navigation });
   await loaded();
   const overlay = () => screen.UNSAFE_queryByType(MobileSubscriptionsOverlay)?.props;
   await waitFor(() => expect(overlay()?.isPrepared).toBe(true));
+  const page = screen.getByTestId('front-page-blocks').props;
   setInFront(false);
-  // Nothing of it is left to duplicate a chooser the screen in front draws.
-  expect(overlay()).toBeUndefined();
+  // The press that brought the other screen up neither redraws the page nor takes the rows down.
+  expect(screen.getByTestId('front-page-blocks').props).toBe(page);
+  expect(overlay()?.isPrepared).toBe(true);
+  // Then nothing of it is left to duplicate a chooser the screen in front draws.
+  await waitFor(() => expect(overlay()).toBeUndefined());
   expect(screen.queryByTestId('mobile-subscriptions-overlay-contents')).toBeNull();
   setInFront(true);
   expect(overlay()?.isPrepared).toBe(false);

@@ -23,8 +23,8 @@ import type { RootStore } from 'app/models/RootStore';
 import type { BlockNavigation } from 'app/screens/home/blocks/blockNavigation';
 import { BlocksStore } from 'app/screens/home/blocks/BlocksStore';
 import { FrontPageBlocks } from 'app/screens/home/blocks/FrontPageBlocks';
+import { FrontPageChooser } from 'app/screens/home/FrontPageChooser';
 import { HomePageHeroSection } from 'app/screens/home/HomePageHeroSection';
-import { MobileSubscriptionsOverlay } from 'app/screens/home/MobileSubscriptionsOverlay';
 import { BulletinsSvgIcon } from 'app/screens/home/svg/BulletinsSvgIcon';
 import { CallDetailsSvgIcon } from 'app/screens/home/svg/CallDetailsSvgIcon';
 import { SpeedTestSvgIcon } from 'app/screens/home/svg/SpeedTestSvgIcon';
@@ -33,13 +33,9 @@ import { orderListRows, OrderRows } from 'app/screens/subscriptions/rows/OrderRo
 import {
   createRowsOnlySubscriptionsUiState,
   type SubscriptionsUiStateInstance,
-  type SubscriptionsViewRow,
 } from 'app/screens/subscriptions/SubscriptionsUiState';
 import type { HomeStackScreenProps } from 'app/navigation/navigationTypes';
 import { RootRouteNames } from 'app/navigation/RootRouteNames';
-import { useIsInFront } from 'app/navigation/useIsInFront';
-
-const NO_ROWS: readonly SubscriptionsViewRow[] = [];
 
 /** What the page asks of the home stack's navigation object. */
 export type HomePageNavigation = Pick<HomeStackScreenProps<'Home'>['navigation'], 'navigate'> &
@@ -93,12 +89,6 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
   );
   const [blocksStore] = useState(() => BlocksStore.create({}, { rootStore }));
   const [isCallItemisationOverlayOpen, setCallItemisationOverlayOpen] = useState(false);
-  // The chooser's rows are drawn from the first idle moment or its first opening on, not at every
-  // draw of the page before; it keeps them mounted while hidden, so they stay while the page is in
-  // front. Behind another screen it goes: that screen may have a chooser of its own.
-  const isInFront = useIsInFront();
-  const [isChooserDrawn, setChooserDrawn] = useState(false);
-  if (!isInFront && isChooserDrawn) setChooserDrawn(false);
   const sentEvents = useRef<Record<PageScrollEvent, boolean>>({ SCROLLED: false, END: false });
   const { analytics, loggedInUserStore, commonNotificationsStore } = rootStore;
 
@@ -132,9 +122,6 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       stopKeeping();
     };
   }, [subscriptionsUiState]);
-  // Drawn hidden at the first idle moment in front, so that the first opening only shows it.
-  useEffect(() => (isInFront ? whenIdle(() => setChooserDrawn(true)) : undefined), [isInFront]);
-
   const log = (name: string, params?: Record<string, string | boolean>) => {
     void analytics.logCustomEvent(name, params);
   };
@@ -175,7 +162,6 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
       navigateToSelectedSubscriptionCallDetails(subscriptionsUiState.firstMobileSubscription);
       return;
     }
-    setChooserDrawn(true);
     setCallItemisationOverlayOpen(true);
   };
 
@@ -246,15 +232,12 @@ export const HomePage = observer(function HomePage({ rootStore, navigation }: Ho
           navigation={navigation}
         />
       </PageContent>
-      {isInFront ? (
-        <MobileSubscriptionsOverlay
-          isVisible={isCallItemisationOverlayOpen}
-          onCloseClick={() => onCallItemisationOverlayClose()}
-          subscriptions={isChooserDrawn ? subscriptionsUiState.mobileSubscriptionRows : NO_ROWS}
-          isPrepared={isChooserDrawn}
-          onSubscriptionPress={onSubscriptionPress}
-        />
-      ) : null}
+      <FrontPageChooser
+        subscriptionsUiState={subscriptionsUiState}
+        isOpen={isCallItemisationOverlayOpen}
+        onClose={() => onCallItemisationOverlayClose()}
+        onSubscriptionPress={onSubscriptionPress}
+      />
     </>
   );
 });
