@@ -9,7 +9,11 @@ import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import { signInBody } from 'app/testing/customers';
 import { flushPromises } from 'app/testing/env';
 import { fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
-import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
+import {
+  type RecordingServer,
+  sendTransportsTo,
+  startRecordingServer,
+} from 'app/testing/recordingServer';
 import { destroyAfterTest } from 'app/testing/rootStore';
 
 const SIGN_IN = '/rest/public/mobile-login';
@@ -32,15 +36,7 @@ beforeEach(() => {
   signInStatus = 200;
   server.requests.length = 0;
   transports.length = 0;
-  const createInstance = ApiHttpClient.prototype.createInstance;
-  jest.spyOn(ApiHttpClient.prototype, 'createInstance').mockImplementation(function (
-    this: ApiHttpClient,
-    _url: string,
-    language?: string,
-  ) {
-    transports.push(`${language}`);
-    createInstance.call(this, server.url, language);
-  });
+  sendTransportsTo(server.url, (_url, language) => transports.push(`${language}`));
   QloLinking.setReloadAppAfterReturn(false);
   fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token-1');
   storeLanguage('fi');
