@@ -6,7 +6,8 @@ import { chooseFirstScreen } from 'app/core/startup/firstScreen';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
 import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
-import { signInBody } from 'app/testing/customers';
+import type { RootStore } from 'app/models/RootStore';
+import { demoUser, signInBody } from 'app/testing/customers';
 import { flushPromises } from 'app/testing/env';
 import { fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
 import {
@@ -79,6 +80,29 @@ describe('the stored-token sign-in sent when the first screen is chosen', () => 
     const sessions = new Set(server.requests.map((r) => r.headers['x-api-session-uuid']));
     expect(server.requests.length).toBeGreaterThan(1);
     expect(sessions.size).toBe(1);
+  });
+
+  test("a reply already in is applied only after set-up's first fetch has gone out", async () => {
+    let tree: RootStore | undefined;
+    const handedOver: string[] = [];
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const user = tree?.loggedInUserStore.loggedInUser.vartenaIdTrackingId || 'nobody';
+      handedOver.push(`${new URL(String(input)).pathname} ${user}`);
+      return realFetch(input, init);
+    });
+    await chooseFirstScreen();
+    await fetchSpy.mock.results[0]?.value;
+    await flushPromises();
+
+    destroyAfterTest(await setupRootStore((built) => (tree = built)));
+    expect(handedOver.slice(0, 2)).toEqual([
+      `${SIGN_IN} nobody`,
+      '/rest/public/mobile/force-update-versions nobody',
+    ]);
+    expect(tree?.loggedInUserStore.loggedInUser.vartenaIdTrackingId).toBe(
+      demoUser().vartenaIdTrackingId,
+    );
   });
 
   test('a failing reply ends in the silent sign-in failure, as one sent by the tree would', async () => {

@@ -32,6 +32,19 @@ const PASSWORD_LOGIN = '/rest/public/mobile-login/{accountId}/password';
 // `loginWithToken` of the same token takes its reply instead of sending another.
 const sentAhead = new WeakMap<ApiHttpClient, { token: string; reply: Promise<ApiResponse> }>();
 
+/**
+ * Settles as `reply` does, but never within the task that asked: a reply that is already in is
+ * then handled as one from the network is, after what the asker sends next has gone out.
+ */
+function inATaskOfItsOwn<T>(reply: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    reply.then(
+      (value) => setTimeout(() => resolve(value), 0),
+      (error: unknown) => setTimeout(() => reject(error), 0),
+    );
+  });
+}
+
 export class LoginApi extends BaseApi {
   logout(): Promise<ApiResponse> {
     return this.client.post('/rest/logout', {});
@@ -55,7 +68,7 @@ export class LoginApi extends BaseApi {
   loginWithToken(refreshToken: string): Promise<ApiResponse> {
     const ahead = sentAhead.get(this.client);
     sentAhead.delete(this.client);
-    if (ahead?.token === refreshToken) return ahead.reply;
+    if (ahead?.token === refreshToken) return inATaskOfItsOwn(ahead.reply);
     return this.client.post('/rest/public/mobile-login', { refreshToken });
   }
 
