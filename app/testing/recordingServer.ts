@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ApiHttpClient } from 'app/services/api/ApiHttpClient';
+
 /** One request as the server received it. */
 export interface RecordedRequest {
   method: string;
@@ -59,4 +61,24 @@ export async function startRecordingServer(route: Route = replyOk): Promise<Reco
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/**
+ * Makes every transport the client creates send to `url` (a recording server's), whatever address
+ * the code asks for, and tells `onCreate` the address and language it asked for. Undone by
+ * `jest.restoreAllMocks`.
+ */
+export function sendTransportsTo(
+  url: string,
+  onCreate: (apiUrl: string, language: string | undefined) => void = () => undefined,
+): void {
+  const createInstance = ApiHttpClient.prototype.createInstance;
+  jest.spyOn(ApiHttpClient.prototype, 'createInstance').mockImplementation(function (
+    this: ApiHttpClient,
+    apiUrl: string,
+    language?: string,
+  ) {
+    onCreate(apiUrl, language);
+    createInstance.call(this, url, language);
+  });
 }

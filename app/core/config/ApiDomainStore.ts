@@ -6,6 +6,7 @@ import type { FirebaseService } from 'app/services/analytics/FirebaseService';
 import { getFromConfig } from 'app/core/config/buildConfig';
 import {
   API_PRODUCTION,
+  chosenApiUrl,
   type EnvironmentId,
   ENVIRONMENTS,
   FRONT_END_LOCALHOST,
@@ -28,7 +29,7 @@ function ApiDomainStoreViews(self: Instance<typeof ApiDomainStoreBase>) {
   const canChooseEnvironment = () => getFromConfig('SHOW_API_SWITCHER');
   return {
     get apiUrl(): string {
-      return canChooseEnvironment() && self.devModeApiUrl ? self.devModeApiUrl : API_PRODUCTION;
+      return chosenApiUrl(self.devModeApiUrl);
     },
     get isLocalhost(): boolean {
       return canChooseEnvironment() && self.envId === ENVIRONMENTS.LOCALHOST;

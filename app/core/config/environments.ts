@@ -1,3 +1,4 @@
+import { getFromConfig } from 'app/core/config/buildConfig';
 import { setting } from 'app/core/config/settings';
 
 export const ENVIRONMENTS = {
@@ -42,4 +43,9 @@ const ENV_URLS: Record<EnvironmentId, string> = {
 
 export function resolveEnvUrl(envId: EnvironmentId): string {
   return ENV_URLS[envId] ?? API_TEST;
+}
+
+/** The API address of a stored choice: only builds with the API switcher may leave production. */
+export function chosenApiUrl(devModeApiUrl: string | null | undefined): string {
+  return getFromConfig('SHOW_API_SWITCHER') && devModeApiUrl ? devModeApiUrl : API_PRODUCTION;
 }

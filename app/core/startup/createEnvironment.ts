@@ -12,14 +12,17 @@ import { SalesOfferApi } from 'app/services/api/SalesOfferApi';
 import { SubscriptionAuthorizationApi } from 'app/services/api/SubscriptionAuthorizationApi';
 import { VersionCheckApi } from 'app/services/api/VersionCheckApi';
 import { DebuggerBridge } from 'app/core/startup/DebuggerBridge';
+import { clientAhead } from 'app/core/startup/signInAhead';
 import type { RootStoreEnvironment } from 'app/models/RootStoreEnvironment';
 
 /**
  * The root tree's environment, made once per process. Every API object shares the one client,
- * which has no transport until set-up gives it one.
+ * which has no transport until set-up gives it one (or keeps the one the page's early sign-in
+ * made).
  */
 export function createEnvironment(): RootStoreEnvironment & { debuggerBridge: DebuggerBridge } {
-  const httpClient = new ApiHttpClient();
+  // The page may have sent the stored-token sign-in through a client of its own already.
+  const httpClient = clientAhead() ?? new ApiHttpClient();
   const debuggerBridge = new DebuggerBridge();
   const loginApi = new LoginApi(httpClient);
   const versionCheckApi = new VersionCheckApi(httpClient);

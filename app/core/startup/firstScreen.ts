@@ -1,6 +1,7 @@
 import { secureStorage } from 'app/platform/secureStorage';
 import { isRecord } from 'app/utils/isRecord';
 import { load, PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import { sendSignInAhead } from 'app/core/startup/signInAhead';
 
 /**
  * What the page draws before the app's code is there: the onboarding, or the splash in front of
@@ -21,16 +22,20 @@ function mayHaveConsents(stored: unknown): boolean {
 
 /**
  * The onboarding when the stored state has no consents; else the sign-in screens, or the signed-in
- * app with a stored token. Storage that cannot be read leaves the choice to the app, behind the
- * splash.
+ * app with a stored token, whose sign-in is sent at once. Storage that cannot be read leaves the
+ * choice to the app, behind the splash.
  */
 export async function chooseFirstScreen(): Promise<FirstScreen> {
   try {
-    const [stored, token] = await Promise.all([
+    const [stored, token, environment] = await Promise.all([
       load(PersistenceKeys.PERSISTENT_STORE),
       secureStorage.getItem(SecureKeys.refreshToken),
+      load(PersistenceKeys.ENVIRONMENT),
     ]);
-    if (token) return 'signedIn';
+    if (token) {
+      sendSignInAhead({ token, persistentStore: stored, environment });
+      return 'signedIn';
+    }
     return mayHaveConsents(stored) ? 'signIn' : 'onboarding';
   } catch {
     return 'signIn';

@@ -24,7 +24,11 @@ import {
   fakeSecureStorage,
   fakeStorage,
 } from 'app/testing/fakes';
-import { type RecordingServer, startRecordingServer } from 'app/testing/recordingServer';
+import {
+  type RecordingServer,
+  sendTransportsTo,
+  startRecordingServer,
+} from 'app/testing/recordingServer';
 import { reply } from 'app/testing/replies';
 import { destroyAfterTest } from 'app/testing/rootStore';
 
@@ -41,15 +45,7 @@ afterAll(() => server.close());
 const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
-  const createInstance = ApiHttpClient.prototype.createInstance;
-  jest.spyOn(ApiHttpClient.prototype, 'createInstance').mockImplementation(function (
-    this: ApiHttpClient,
-    url: string,
-    language?: string,
-  ) {
-    calls.push(`createInstance ${url} ${language}`);
-    createInstance.call(this, server.url, language);
-  });
+  sendTransportsTo(server.url, (url, language) => calls.push(`createInstance ${url} ${language}`));
   QloLinking.setReloadAppAfterReturn(false);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -23,6 +23,7 @@ import {
 } from 'app/core/persistence/snapshotWriter';
 import { PersistenceKeys, save } from 'app/core/persistence/storage';
 import { createEnvironment } from 'app/core/startup/createEnvironment';
+import { keepSignInAhead } from 'app/core/startup/signInAhead';
 import { startSilentSignIn } from 'app/core/startup/silentSignIn';
 import { loadStoredState, type UnfitSnapshot } from 'app/core/startup/storedSnapshots';
 import { type RootStore, RootStoreModel } from 'app/models/RootStore';
@@ -192,7 +193,10 @@ async function setUp(
   built.rootStore = rootStore;
   const { persistentStore, apiDomainStore } = rootStore;
 
-  env.httpClient.createInstance(apiDomainStore.apiUrl, persistentStore.language);
+  const { apiUrl } = apiDomainStore;
+  if (!keepSignInAhead(env.httpClient, apiUrl, persistentStore.language)) {
+    env.httpClient.createInstance(apiUrl, persistentStore.language);
+  }
   env.analytics.monitorNetworkTraffic(env.httpClient);
 
   QloLinking.setAnalytics(env.analytics);
@@ -207,6 +211,8 @@ async function setUp(
   env.analytics.setRootStore(rootStore).catch((error) => env.analytics.sendReport(error));
   startReactions(rootStore, env);
   startSilentSignIn(rootStore);
+  // A sign-in sent ahead that the tree's own did not take answers nobody later.
+  env.loginApi.dropTokenSignInAhead();
   onTreeBuilt(rootStore);
 
   await rootStore.versionCheckStore.getForceUpdateVersionsSettings();

@@ -1,4 +1,4 @@
-import type { ApiResponse } from 'app/services/api/ApiHttpClient';
+import type { ApiHttpClient, ApiResponse } from 'app/services/api/ApiHttpClient';
 import { BaseApi } from 'app/services/api/BaseApi';
 import { apiPath } from 'app/services/api/requestOptions';
 import { getFromConfig } from 'app/core/config/buildConfig';
@@ -28,6 +28,23 @@ export interface TestAccount {
 
 const PASSWORD_LOGIN = '/rest/public/mobile-login/{accountId}/password';
 
+// A token sign-in sent before anyone asked for it, by the client it went through: the first
+// `loginWithToken` of the same token takes its reply instead of sending another.
+const sentAhead = new WeakMap<ApiHttpClient, { token: string; reply: Promise<ApiResponse> }>();
+
+/**
+ * Settles as `reply` does, but never within the task that asked: a reply that is already in is
+ * then handled as one from the network is, after what the asker sends next has gone out.
+ */
+function inATaskOfItsOwn<T>(reply: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    reply.then(
+      (value) => setTimeout(() => resolve(value), 0),
+      (error: unknown) => setTimeout(() => reject(error), 0),
+    );
+  });
+}
+
 export class LoginApi extends BaseApi {
   logout(): Promise<ApiResponse> {
     return this.client.post('/rest/logout', {});
@@ -49,7 +66,23 @@ export class LoginApi extends BaseApi {
   }
 
   loginWithToken(refreshToken: string): Promise<ApiResponse> {
+    const ahead = sentAhead.get(this.client);
+    sentAhead.delete(this.client);
+    if (ahead?.token === refreshToken) return inATaskOfItsOwn(ahead.reply);
     return this.client.post('/rest/public/mobile-login', { refreshToken });
+  }
+
+  /** Sends the token sign-in now, for the next `loginWithToken` of the same token to take. */
+  sendTokenSignInAhead(refreshToken: string): void {
+    const reply = this.client.post('/rest/public/mobile-login', { refreshToken });
+    // Until it is taken nobody awaits it; a failure then belongs to whoever takes it.
+    reply.catch(() => undefined);
+    sentAhead.set(this.client, { token: refreshToken, reply });
+  }
+
+  /** Forgets a sign-in sent ahead that nobody took: a later one must not get its old reply. */
+  dropTokenSignInAhead(): void {
+    sentAhead.delete(this.client);
   }
 
   loginWithAccessToken(token: string): Promise<ApiResponse> {
