@@ -23,11 +23,15 @@ export const EAGER_CHUNKS = [...START_CHUNKS, ...LIKELY_SCREEN_CHUNKS];
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 export const CHUNKS_DIR = '_expo/static/js/web';
 
+/** Whether `file` is a script of the chunk `name` (or one of the parts it was cut into). */
+export const isChunkOf = (name: string, file: string): boolean =>
+  new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file);
+
 /** Marks the eager chunks in an exported folder; returns the files it marked. */
 export function markEagerChunks(outDir: string): string[] {
   const dir = path.join(outDir, CHUNKS_DIR);
   const marked = readdirSync(dir).filter((name) =>
-    EAGER_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
+    EAGER_CHUNKS.some((chunk) => isChunkOf(chunk, name)),
   );
   for (const name of marked) {
     const file = path.join(dir, name);
@@ -45,9 +49,7 @@ if (require.main === module) {
   }
   const marked = markEagerChunks(path.resolve(outDir));
   // A chunk cut into parts (scripts/splitScripts.ts) is marked in each of them.
-  const missing = EAGER_CHUNKS.filter(
-    (chunk) => !marked.some((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
-  );
+  const missing = EAGER_CHUNKS.filter((chunk) => !marked.some((name) => isChunkOf(chunk, name)));
   if (missing.length > 0) {
     console.error(`✖ not compiled ahead: ${missing.join(', ')}; marked ${marked.join(', ')}`);
     process.exit(1);

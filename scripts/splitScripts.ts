@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CHUNKS_DIR } from './eagerChunks';
+import { CHUNKS_DIR, isChunkOf } from './eagerChunks';
 
 /** The scripts cut into parts, by name. */
 export const SPLIT_SCRIPTS = ['index', '__common'];
@@ -48,8 +48,10 @@ export function splitScripts(outDir: string): Record<string, string[]> {
   let page = readFileSync(pageFile, 'utf8');
   const result: Record<string, string[]> = {};
   for (const name of SPLIT_SCRIPTS) {
-    const file = readdirSync(dir).find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    const file = readdirSync(dir).find((f) => isChunkOf(name, f));
     if (!file) continue;
+    const src = (f: string) => `/${CHUNKS_DIR}/${f}`;
+    if (!page.includes(scriptTag(src(file)))) throw new Error(`the page does not load ${file}`);
     const code = readFileSync(path.join(dir, file), 'utf8').replace(MAP_COMMENTS, '');
     const pieces = cutAtModules(code, Math.ceil(code.length / PART_BYTES));
     const files = pieces.map((piece) => {
@@ -58,8 +60,6 @@ export function splitScripts(outDir: string): Record<string, string[]> {
       return partFile;
     });
     if (!files.includes(file)) rmSync(path.join(dir, file));
-    const src = (f: string) => `/${CHUNKS_DIR}/${f}`;
-    if (!page.includes(scriptTag(src(file)))) throw new Error(`the page does not load ${file}`);
     page = page.replace(scriptTag(src(file)), files.map((f) => scriptTag(src(f))).join(''));
     result[name] = files;
   }
