@@ -1,6 +1,7 @@
 import { type CSSProperties, type Ref, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { whenIdle } from 'app/utils/scheduling';
 import type { KeptModalProps } from 'app/components/dialog/keptModal';
 
 export type { KeptModalProps } from 'app/components/dialog/keptModal';
@@ -80,6 +81,18 @@ export function KeptModal({
       handlers.current.onDismiss?.();
     };
   }, [visible]);
+
+  // Skipped content drawn while hidden (ahead of the first showing, or anew after a closing) is
+  // not laid out until shown, and the showing would then lay it out in full. After each drawing
+  // while hidden, a size asked for at an idle moment has the browser lay it out then.
+  useEffect(() => {
+    if (visible || !hasShown) return undefined;
+    return whenIdle(() => {
+      let deepest: Element | null | undefined = dialog.current;
+      while (deepest?.lastElementChild) deepest = deepest.lastElementChild;
+      deepest?.getBoundingClientRect();
+    });
+  });
 
   const setDialog = (element: HTMLDivElement | null) => {
     dialog.current = element;
