@@ -6,31 +6,15 @@ import process from 'node:process';
 import { expoEnv } from './env.mjs';
 import { bin, ROOT, run, runMarked } from './proc.mjs';
 
-// The fonts as woff2 files cut down to the app's characters, declared in the page
-// (scripts/webFonts.ts).
-function writeWebFonts(outDir, runner) {
+// The export's post-processing steps, each a script of its own run over the exported folder:
+// the fonts as woff2 files cut down to the app's characters, declared in the page
+// (scripts/webFonts.ts); the entry and the shared code in parts that compile side by side
+// (scripts/splitScripts.ts); the start's and the likely detail screens' chunks, compiled as they
+// load (scripts/eagerChunks.ts).
+function runStep(script, outDir, runner) {
   return runner(process.execPath, [
     path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-    'scripts/webFonts.ts',
-    outDir,
-  ]);
-}
-
-// The entry and the shared code in parts that compile side by side (scripts/splitScripts.ts).
-function splitScripts(outDir, runner) {
-  return runner(process.execPath, [
-    path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-    'scripts/splitScripts.ts',
-    outDir,
-  ]);
-}
-
-// The start's and the likely detail screens' chunks, compiled as they load
-// (scripts/eagerChunks.ts).
-function markEagerChunks(outDir, runner) {
-  return runner(process.execPath, [
-    path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-    'scripts/eagerChunks.ts',
+    script,
     outDir,
   ]);
 }
@@ -116,16 +100,17 @@ export async function exportWeb(outDir = 'dist', { cwd, env, label } = {}) {
     { env: { ...(env ?? expoEnv()), TMPDIR: cacheDir }, ...(cwd ? { cwd } : {}) },
   );
   if (code !== 0) return code;
+  const dir = path.resolve(root, outDir);
   // Only the app's own exports are cut into parts; the benchmark's bare pages stay as built.
-  const split = root === ROOT ? await splitScripts(path.resolve(root, outDir), runner) : 0;
+  const split = root === ROOT ? await runStep('scripts/splitScripts.ts', dir, runner) : 0;
   if (split !== 0) return split;
-  deferSharedCode(path.resolve(root, outDir));
-  preloadReturningStart(path.resolve(root, outDir));
+  deferSharedCode(dir);
+  preloadReturningStart(dir);
   // The app's own exports get its fonts and its eagerly compiled chunks; the benchmark's bare
   // pages have neither.
   if (root !== ROOT) return 0;
-  const fonts = await writeWebFonts(path.resolve(root, outDir), runner);
-  return fonts || markEagerChunks(path.resolve(root, outDir), runner);
+  const fonts = await runStep('scripts/webFonts.ts', dir, runner);
+  return fonts || runStep('scripts/eagerChunks.ts', dir, runner);
 }
 
 export const CATALOGUE_DIST = 'dist-catalogue';
