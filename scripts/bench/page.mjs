@@ -23,6 +23,8 @@ const WATCH = ({ selector, key }) => {
       bench[`${key}Painted`] = performance.now();
       requestAnimationFrame(() => {
         bench[`${key}Next`] = performance.now();
+        // Told through the console: waiting in the page would run the driver's own script there.
+        console.debug(`__bench ${key}`);
       });
     });
     return true;
@@ -116,10 +118,14 @@ export async function openPage(
     });
   }
   await page.addInitScript(WATCH, { selector, key: 'shownAt' });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench?.shownAtNext !== undefined, null, {
+  // Nothing of the driver's runs in the page before the element has been painted: a wait on a
+  // condition would first load the driver's script into the page, mid-start, on its one thread.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === '__bench shownAt',
     timeout: 60_000,
   });
+  await page.goto(url);
+  await shown;
   const { insertedMs, paintedMs } = await page.evaluate(PAINTED_AT, 'shownAt');
   return { context, page, shownAt: paintedMs, insertedAt: insertedMs, requests };
 }
