@@ -1,5 +1,5 @@
 import { DownloadJobs, timeoutSignal } from 'app/platform/inApp/transferProgress';
-import { postOverXhr } from 'app/platform/inApp/xhrUpload';
+import { blobOfText, postOverXhr } from 'app/platform/inApp/xhrUpload';
 import type { RequestTiming, SpeedTestTransport } from 'app/platform/speedTestTransport';
 
 const jobs = new DownloadJobs<AbortController>();
@@ -54,6 +54,8 @@ export const speedTestTransport: SpeedTestTransport = {
     }
   },
   // The browser's own upload progress, every event of it (it gives one about every 100 ms as the
-  // body leaves); no cookies go along.
-  createUploadClient: () => ({ post: postOverXhr }),
+  // body leaves); no cookies go along. The body goes as a Blob made once per payload.
+  createUploadClient: () => ({
+    post: (url, body, options) => postOverXhr(url, blobOfText(body), options),
+  }),
 };
