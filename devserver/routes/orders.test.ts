@@ -1,4 +1,4 @@
-import { fitsOrderList, OrderModel } from 'app/models/orders/OrderModel';
+import { fitsOrderList, readOrder } from 'app/models/orders/OrderModel';
 
 import { demoCustomer, Fixtures } from '../fixtures';
 import { sessionCookieOf, signIn, startTestDevServer, testFetch } from '../testClient';
@@ -8,7 +8,7 @@ const orders = new Fixtures().get('orders')[demoCustomer().accountId] ?? [];
 
 test("the demo customer's orders fit the model and show every badge", () => {
   expect(fitsOrderList(orders)).toBe(true);
-  const keys = new Set(orders.map((order) => OrderModel.create(order).statusTx));
+  const keys = new Set(orders.map((order) => readOrder(order).statusTx));
   expect([...keys].filter(Boolean).sort()).toEqual(
     [
       'cancelled',

@@ -1,10 +1,17 @@
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { type SnapshotIn, types } from 'mobx-state-tree';
 
 import { resolveOrderIconId } from 'app/theme/icons/iconIds';
 import { translateObserved } from 'app/i18n/observedTranslation';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { formatDate } from 'app/utils/dates';
-import { fitsType } from 'app/core/state/frozenRecords';
+import {
+  defineRecordViews,
+  fitsType,
+  readRecord,
+  type RecordOf,
+  recordType,
+} from 'app/core/state/frozenRecords';
+import { viewsOf } from 'app/core/state/sharedViews';
 import {
   getOrderStatusColor,
   type OrderStatusColor,
@@ -20,7 +27,8 @@ export const PaymentDetailsModel = types.model('PaymentDetailsModel', {
   refundInitiated: types.maybeNull(types.boolean),
 });
 
-const OrderModelBase = types.model('OrderModel', {
+/** One order of the order-tracking reply: its form, defaults and check. */
+export const OrderModel = types.model('OrderModel', {
   id: types.maybeNull(types.number),
   type: types.maybeNull(types.string),
   customerId: types.maybeNull(types.integer),
@@ -40,33 +48,43 @@ const OrderModelBase = types.model('OrderModel', {
   mnpTransferTime: types.optional(types.string, ''),
 });
 
-function OrderViews(self: Instance<typeof OrderModelBase>) {
-  return {
-    get formattedOrdered(): string {
-      return formatDate(self.ordered);
-    },
-    get resolvedIconName(): string {
-      return resolveOrderIconId(self);
-    },
-    get resolvedProductName(): string | null {
-      if (self.type === OrderType.MNP) {
-        return `${translateObserved('orders.numberTransfer')}: ${self.productName ?? ''}`;
-      }
-      return self.productName;
-    },
-    get statusColor(): OrderStatusColor {
-      return getOrderStatusColor(self);
-    },
-    get statusTx(): TxKeyPath | undefined {
-      return resolveStatusTextResourceId(self);
-    },
-  };
-}
+type OrderData = RecordOf<typeof OrderModel>;
 
-export const OrderModel = OrderModelBase.views(OrderViews);
+/** What the screens show of an order; not cached, so a row reads each once. */
+export const OrderViews = viewsOf<OrderData>()({
+  get formattedOrdered(): string {
+    return formatDate(this.ordered);
+  },
+  get resolvedIconName(): string {
+    return resolveOrderIconId(this);
+  },
+  get resolvedProductName(): string | null {
+    if (this.type === OrderType.MNP) {
+      return `${translateObserved('orders.numberTransfer')}: ${this.productName ?? ''}`;
+    }
+    return this.productName;
+  },
+  get statusColor(): OrderStatusColor {
+    return getOrderStatusColor(this);
+  },
+  get statusTx(): TxKeyPath | undefined {
+    return resolveStatusTextResourceId(this);
+  },
+});
 
-export type OrderInstance = Instance<typeof OrderModel>;
+defineRecordViews(OrderModel, OrderViews);
+
+/** An order as a frozen record of the reply, with the views. */
+export type OrderRecord = OrderData & Readonly<typeof OrderViews>;
 export type OrderSnapshotIn = SnapshotIn<typeof OrderModel>;
+
+/** The state-tree type of one order held as a frozen record: no node for any of its fields. */
+export const OrderRecordType = recordType<typeof OrderModel, OrderRecord>(OrderModel);
+
+/** The record of an order that fits the model (`fitsOrderList`). */
+export function readOrder(order: OrderSnapshotIn): OrderRecord {
+  return readRecord<OrderRecord>(OrderModel, order);
+}
 
 const OrderList = types.array(OrderModel);
 

@@ -1,4 +1,4 @@
-import { isAlive } from 'mobx-state-tree';
+import { getSnapshot } from 'mobx-state-tree';
 
 import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { AppEvents } from 'app/core/events/AppEventStore';
@@ -65,21 +65,29 @@ describe('fetchOrders', () => {
     expect(fakeCrashReporting.errors.map((e) => e.message)).toEqual(['Network Error']);
   });
 
-  test('a refetch keeps the node of each order still listed, with its new values', async () => {
+  test('a refetch replaces the list with the new orders as frozen records', async () => {
+    const handset = { id: 5, type: 'HANDSET', paymentDetails: { webPaymentId: 7 } };
     const { store } = storeAnswering(
       [gsm(1), gsm(2), gsm(3), { type: 'GSM' }],
-      [{ ...gsm(3), productName: 'Perus 5G' }, gsm(1), gsm(4), { type: 'GSM' }],
+      [{ ...gsm(3), productName: 'Perus 5G' }, gsm(1), handset, { type: 'GSM' }],
     );
     await store.fetchOrders();
-    const [first, second, third, withoutId] = store.orders;
+    const [first] = store.orders;
     await store.fetchOrders();
-    expect(store.orders.map((o) => o.id)).toEqual([3, 1, 4, null]);
-    expect([first, third].map((node) => node && isAlive(node))).toEqual([true, true]);
-    expect(store.orders[0]).toBe(third);
+    expect(store.orders.map((o) => o.id)).toEqual([3, 1, 5, null]);
     expect(store.orders[0]?.productName).toBe('Perus 5G');
-    expect(store.orders[1]).toBe(first);
-    // The one no longer listed goes, and so does one that no id names.
-    expect([second, withoutId].map((node) => node && isAlive(node))).toEqual([false, false]);
+    // An order listed again is read anew, not changed in place.
+    expect(first?.id).toBe(1);
+    expect(store.orders[1]).not.toBe(first);
+    const record = store.orders[2]!;
+    expect([Object.isFrozen(record), Object.isFrozen(record.paymentDetails)]).toEqual([true, true]);
+    expect(() => Object.assign(record, { status: 'READY' })).toThrow(TypeError);
+    expect(record.paymentDetails).toEqual({
+      webPaymentId: 7,
+      paymentMethod: '',
+      price: null,
+      refundInitiated: null,
+    });
   });
 
   test('activeOrders keeps display order and leaves out finished and unknown ones', async () => {
@@ -113,4 +121,18 @@ describe('the app events', () => {
     await flushPromises();
     expect(fetchOrders).not.toHaveBeenCalled();
   });
+});
+
+test('a stored snapshot loads as records with their views; the sign-out reset empties it', () => {
+  const { rootStore } = createTestRootStore({
+    snapshot: { orderStore: { orders: [gsm(1), { id: 2, type: 'MNP', productName: 'Perus 5G' }] } },
+  });
+  const store = rootStore.orderStore;
+  expect(store.orders.map((o) => [o.resolvedProductName, Object.isFrozen(o)])).toEqual([
+    [null, true],
+    ['Number transfer: Perus 5G', true],
+  ]);
+  expect(getSnapshot(store.orders)[0]).toMatchObject({ ...gsm(1), trackingCode: '' });
+  rootStore.orderStore.resetForSignOut();
+  expect(store.orders).toHaveLength(0);
 });

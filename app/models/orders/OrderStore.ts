@@ -1,4 +1,4 @@
-import { applySnapshot, getEnv, type IMSTArray, type Instance, types } from 'mobx-state-tree';
+import { getEnv, type Instance, types } from 'mobx-state-tree';
 
 import { AnalyticsEvents } from 'app/services/analytics/AnalyticsEvents';
 import type { FirebaseService } from 'app/services/analytics/FirebaseService';
@@ -10,13 +10,13 @@ import { joinsSignOutReset } from 'app/core/state/signOutReset';
 import { withLoadingStatus } from 'app/core/state/withLoadingStatus';
 import {
   fitsOrderList,
-  type OrderInstance,
-  OrderModel,
-  type OrderSnapshotIn,
+  type OrderRecord,
+  OrderRecordType,
+  readOrder,
 } from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
 
-export { OrderModel, PaymentDetailsModel } from 'app/models/orders/OrderModel';
+export { OrderModel, type OrderRecord, PaymentDetailsModel } from 'app/models/orders/OrderModel';
 export {
   getOrderStatusColor,
   isAllowedOrderType,
@@ -39,38 +39,19 @@ export class OrdersReplyDoesNotFitError extends Error {
   }
 }
 
-/**
- * Replaces the list with the reply's orders, an order whose id was listed before keeping its
- * node, which takes the new values. The order list is fetched twice at every sign-in, and rows
- * drawn from the first reply must not be torn down by the second.
- */
-function keepOrdersById(list: IMSTArray<typeof OrderModel>, orders: OrderSnapshotIn[]): void {
-  const listed = new Map<number, OrderInstance>();
-  for (const order of list) if (order.id !== null) listed.set(order.id, order);
-  const next = orders.map((order) => {
-    const { id } = order;
-    const kept = typeof id === 'number' ? listed.get(id) : undefined;
-    if (kept === undefined || typeof id !== 'number') return OrderModel.create(order);
-    listed.delete(id);
-    applySnapshot(kept, order);
-    return kept;
-  });
-  list.replace(next);
-}
-
 const OrderStoreBase = types.compose(
   'OrderStore',
   joinsSignOutReset,
   withLoadingStatus,
-  types.model({ orders: types.array(OrderModel) }),
+  types.model({ orders: types.array(OrderRecordType) }),
 );
 
 function OrderStoreViews(self: Instance<typeof OrderStoreBase>) {
   return {
-    get sortedOrders(): OrderInstance[] {
-      return sortOrders<OrderInstance>(self.orders);
+    get sortedOrders(): OrderRecord[] {
+      return sortOrders<OrderRecord>(self.orders);
     },
-    get activeOrders(): OrderInstance[] {
+    get activeOrders(): OrderRecord[] {
       return this.sortedOrders.filter(isActiveOrder);
     },
   };
@@ -86,10 +67,12 @@ function OrderStoreActions(self: Instance<typeof OrderStoreWithViews>) {
       // A reply that does not fit keeps the list shown so far and counts as a failed fetch.
       fit: (reply) => {
         if (!fitsOrderList(reply.data)) throw new OrdersReplyDoesNotFitError();
-        return reply.data;
+        return reply.data.map(readOrder);
       },
+      // A new list of frozen records: the rows, keyed by order id and drawn again only when what
+      // they show changed, stay as they are where a refetch brings the same orders.
       apply: (orders) => {
-        keepOrdersById(self.orders, orders);
+        self.orders.replace(orders);
         if (self.orders.length > 0) {
           void env().analytics.logCustomEvent(AnalyticsEvents.fetch_some_orders);
         }

@@ -1,7 +1,7 @@
-import { OrderModel, type OrderSnapshotIn } from 'app/models/orders/OrderModel';
+import { type OrderSnapshotIn, readOrder } from 'app/models/orders/OrderModel';
 import { isActiveOrder, sortOrders } from 'app/models/orders/orderStatus';
 
-const order = (fields: OrderSnapshotIn) => OrderModel.create(fields);
+const order = (fields: OrderSnapshotIn) => readOrder(fields);
 const prepaid = (status: string, refundInitiated: boolean | null = null): OrderSnapshotIn => ({
   type: 'HANDSET',
   status,

@@ -20,7 +20,7 @@ import { pictureFor } from 'app/components/svg/ProductPageHeroSvg';
 import { Text } from 'app/components/text/Text';
 import { orderRowPresets } from 'app/screens/subscriptions/rows/productRowPresets';
 
-/** What the row draws of an order: plain values, so that a refetch of the list cannot pull a node from under it. */
+/** What the row draws of an order: plain values, read once, as the order's views are not cached. */
 export interface OrderRowOrder {
   formattedOrdered: string;
   resolvedProductName: string | null;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { i18n } from 'app/i18n/i18n';
 import type { TxKeyPath } from 'app/i18n/txKeys';
+import type { OrdersApi } from 'app/services/api/OrdersApi';
 import { QloLinking } from 'app/services/linking/QloLinking';
 import {
   type OrderListRow,
@@ -12,6 +13,7 @@ import {
   type OrderRowSource,
 } from 'app/screens/subscriptions/rows/OrderRows';
 import { renderInApp } from 'app/testing/renderInApp';
+import { createTestRootStore } from 'app/testing/rootStore';
 import { setTestLanguage, useEnglishTranslations } from 'app/testing/translations';
 
 beforeEach(useEnglishTranslations);
@@ -81,4 +83,37 @@ test('the status texts follow a change of language', async () => {
   setUp();
   await act(() => setTestLanguage('fi'));
   expect(statusTexts()).toEqual(['Käsittelyssä', 'Käsittelyssä']);
+});
+
+test('a refetch draws again only the rows whose orders changed', async () => {
+  const reply = (secondName: string) => ({
+    status: 200,
+    data: [
+      { id: 1, type: 'GSM', status: 'WAIT_DELIVERY', productName: 'Kestro X12' },
+      { id: 2, type: 'GSM', status: 'WAIT_DELIVERY', productName: secondName },
+    ],
+  });
+  const replies = [reply('Kestro Lite'), reply('Kestro Lite'), reply('Kestro Max')];
+  const ordersApi = { fetchOrders: async () => replies.shift() } as unknown as OrdersApi;
+  const { rootStore } = createTestRootStore({ overrides: { ordersApi } });
+  const store = rootStore.orderStore;
+  await act(() => store.fetchOrders());
+  const List = observer(() => <OrderRows rows={orderListRows(store)} />);
+  renderInApp(<List />, { rootStore });
+  // Rows by display order, the newest id first. A row kept as it was keeps its element and the
+  // props it was drawn with; a row drawn again gets new props.
+  const drawn = () => [0, 1].map((index) => screen.getByTestId(`order-row-${index}-subtitle`));
+  const before = drawn().map((element) => ({ element, props: element.props }));
+  const kept = () =>
+    drawn().map(
+      (element, index) =>
+        element === before[index]!.element && element.props === before[index]!.props,
+    );
+
+  await act(() => store.fetchOrders());
+  expect(kept()).toEqual([true, true]);
+
+  await act(() => store.fetchOrders());
+  expect(kept()).toEqual([false, true]);
+  expect(drawn().map((element) => element.children.join(''))).toEqual(['Kestro Max', 'Kestro X12']);
 });
