@@ -3,9 +3,8 @@
 // install rather than running unpatched.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import process from 'node:process';
 
-import { isMain, ROOT } from './proc.mjs';
+import { ROOT } from './proc.mjs';
 
 const STYLE_SHEET_BUILDS = [
   'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
@@ -78,13 +77,4 @@ export function patchPackages(root = ROOT) {
     }
   }
   return changed;
-}
-
-if (isMain(import.meta.url)) {
-  try {
-    patchPackages();
-  } catch (error) {
-    console.error(`✖ ${error instanceof Error ? error.message : String(error)}`);
-    process.exit(1);
-  }
 }
