@@ -4,7 +4,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { CHUNKS_DIR } from './eagerChunks';
-import { cutAtModules, PART_BYTES, splitScripts } from './splitScripts';
+import { cutAtModules, OWN_PART_BYTES, PART_BYTES, splitScripts } from './splitScripts';
 
 // A bundle as the bundler writes it: one module definition a line (a body may hold line breaks of
 // its own), then the calls that start it. Each module records that it ran, after its dependency.
@@ -46,6 +46,18 @@ test.each([
   expect(pieces).toHaveLength(expected);
   expect(pieces.join('')).toBe(code);
   for (const piece of pieces) expect(piece.startsWith('__d(function(')).toBe(true);
+  expect(run(pieces)).toEqual(run([code]));
+});
+
+test('a module of half a part or more is a part of its own, wherever the even cut falls', () => {
+  const big = OWN_PART_BYTES + 10;
+  const code = [moduleLine(0, 1000), moduleLine(1, big), moduleLine(2, 1000), moduleLine(3, 1000)]
+    .join('\n')
+    .concat('\n__r(3);');
+  const pieces = cutAtModules(code, 2);
+  expect(pieces.map((piece) => /\},(\d+),\[/g.exec(piece)?.[1])).toEqual(['0', '1', '2']);
+  expect(pieces[1]?.length).toBeGreaterThan(big);
+  expect(pieces.join('')).toBe(code);
   expect(run(pieces)).toEqual(run([code]));
 });
 

@@ -12,7 +12,7 @@ import { CHUNKS_DIR, isChunkOf } from './eagerChunks';
 
 /** The scripts cut into parts, by name. */
 export const SPLIT_SCRIPTS = ['index', '__common'];
-/** The most a part holds: today the shared code is cut into five and the entry into three. */
+/** About the most a part holds: today the shared code is cut into five and the entry into four. */
 export const PART_BYTES = 200 * 1024;
 
 // Where a module's definition starts: the bundler writes each on a line of its own.
@@ -20,15 +20,34 @@ const MODULE_START = /\n__d\(function\(/g;
 // The map named at the end belongs to the whole script, not to any one part.
 const MAP_COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
 
-/** `code` cut into `parts` pieces of about equal size, each at the start of a module. */
+/** A module at least this large gets a part of its own. */
+export const OWN_PART_BYTES = PART_BYTES / 2;
+
+/**
+ * `code` cut into `parts` pieces of about equal size, each at the start of a module; a module of
+ * `OWN_PART_BYTES` or more is a piece of its own. The renderer is such a module: the longest
+ * compile of a start, it would otherwise wait for the modules before it in its part as well.
+ */
 export function cutAtModules(code: string, parts: number): string[] {
   const starts: number[] = [];
   for (const match of code.matchAll(MODULE_START)) starts.push(match.index + 1);
-  const pieces: string[] = [];
+  const cuts = new Set<number>();
   let from = 0;
   for (let k = 1; k < parts; k += 1) {
     const cut = starts.find((start) => start > from && start >= (code.length * k) / parts);
     if (cut === undefined) break;
+    cuts.add(cut);
+    from = cut;
+  }
+  starts.forEach((start, i) => {
+    const end = starts[i + 1] ?? code.length;
+    if (end - start < OWN_PART_BYTES) return;
+    if (start > 0) cuts.add(start);
+    if (end < code.length) cuts.add(end);
+  });
+  const pieces: string[] = [];
+  from = 0;
+  for (const cut of [...cuts].sort((a, b) => a - b)) {
     pieces.push(code.slice(from, cut));
     from = cut;
   }
