@@ -345,6 +345,7 @@ test('orders stand above the front-page notices, which stand above the blocks', 
     ],
   });
   await waitFor(() => expect(screen.getByTestId('home-page-orders')).toBeTruthy());
+  await screen.findAllByTestId('front-page-block-0-touchable-area');
   expect(screen.getAllByTestId(/^order-row-\d-title$/)).toHaveLength(2);
   expect(screen.queryByTestId('order-row-0-top-divider')).toBeNull();
   expect(screen.getByTestId('order-row-1-top-divider')).toBeTruthy();

@@ -11,6 +11,13 @@ interface Measurable {
   getBoundingClientRect?: () => { bottom: number };
 }
 
+/** False in the frame that first draws the caller, true once that frame is on the screen. */
+export function useIsPainted(): boolean {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return isPainted;
+}
+
 /**
  * How many of a column's `total` rows to draw. The first frame gets the rows that can be in view:
  * a batch the window's height allows, and more before that frame is painted while the column's
@@ -21,7 +28,8 @@ export function useRowsInView(total: number, column: RefObject<unknown>): number
   const { height } = useWindowDimensions();
   const batch = Math.max(1, Math.ceil(height / ROW_HEIGHT_GUESS));
   const [drawn, setDrawn] = useState(batch);
-  const [isAllDrawn, setAllDrawn] = useState(false);
+  const [isUnmeasured, setUnmeasured] = useState(false);
+  const isAllDrawn = useIsPainted() || isUnmeasured;
 
   useLayoutEffect(() => {
     if (isAllDrawn || drawn >= total) return;
@@ -32,10 +40,8 @@ export function useRowsInView(total: number, column: RefObject<unknown>): number
     // row in view is ever missing on screen.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isShort) setDrawn(drawn + batch);
-    else setAllDrawn(true);
+    else setUnmeasured(true);
   }, [isAllDrawn, drawn, total, height, batch, column]);
-
-  useEffect(() => afterPaint(() => setAllDrawn(true)), []);
 
   return isAllDrawn ? total : Math.min(drawn, total);
 }

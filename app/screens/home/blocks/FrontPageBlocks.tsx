@@ -22,6 +22,7 @@ import {
   resolveNumColumns,
 } from 'app/screens/home/blocks/FrontPageBlocksUiState';
 import { blockLayout } from 'app/screens/home/blocks/frontPageCells';
+import { useIsPainted } from 'app/screens/home/useRowsInView';
 
 export const presets: Record<'default' | 'tablet', { blockMargin: number; block: ViewStyle }> = {
   default: { blockMargin: 0, block: { marginBottom: spacing.tiny } },
@@ -29,6 +30,8 @@ export const presets: Record<'default' | 'tablet', { blockMargin: number; block:
 };
 
 export const FRONT_PAGE_BLOCKS_TEST_ID = 'front-page-blocks';
+
+const NO_CELLS: readonly BlockItemInstance[][] = Object.freeze([]);
 
 export interface FrontPageBlocksProps {
   /** The rows of a blocks store. */
@@ -58,6 +61,10 @@ export const FrontPageBlocks = observer(function FrontPageBlocks({
   const { width, height } = useWindowDimensions();
   const numColumns = resolveNumColumns(width, height);
   const preset = getDeviceInfo().isTablet ? presets.tablet : presets.default;
+  // The cells stand below the header, out of view on a phone: the greeting's frame draws only what
+  // is in view, and the cells follow once it is on the screen. Neither does the filler stand in
+  // for them in that frame, as if there were no blocks.
+  const isPainted = useIsPainted();
 
   const renderCell = ({ item: cell, index }: { item: BlockItemInstance[]; index: number }) => {
     const layout = blockLayout(width, numColumns, preset.blockMargin, index);
@@ -99,13 +106,15 @@ export const FrontPageBlocks = observer(function FrontPageBlocks({
       // A new column count needs a new list: the list cannot change it in place.
       key={`columns-${numColumns}`}
       testID={FRONT_PAGE_BLOCKS_TEST_ID}
-      data={uiState.frontPageBlocks}
+      data={isPainted ? uiState.frontPageBlocks : NO_CELLS}
       numColumns={numColumns}
       renderItem={renderCell}
       keyExtractor={(_cell, index) => String(index)}
       ListHeaderComponent={headerContent}
       ListEmptyComponent={
-        <View style={styles.filler} testID={`${FRONT_PAGE_BLOCKS_TEST_ID}-filler`} />
+        isPainted ? (
+          <View style={styles.filler} testID={`${FRONT_PAGE_BLOCKS_TEST_ID}-filler`} />
+        ) : null
       }
       showsVerticalScrollIndicator={false}
       onScrollBeginDrag={() => onScrollEvent?.(PageScrollEvents.SCROLLED)}
