@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import { type GreetingAhead, greetingFromSignInAhead } from 'app/core/startup/signInAhead';
 import {
   APP_LOAD_FAILURE,
   type AppRoot,
@@ -15,6 +16,11 @@ import { deferred } from 'app/testing/deferred';
 import { fakeCrashReporting, fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
+
+jest.mock('app/core/startup/signInAhead', () => ({
+  ...jest.requireActual<object>('app/core/startup/signInAhead'),
+  greetingFromSignInAhead: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 beforeEach(useEnglishTranslations);
 
@@ -178,5 +184,35 @@ describe.each([
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     await app.arrive();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+});
+
+describe('with a stored token, once the sign-in’s reply is in', () => {
+  beforeEach(() => fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token'));
+
+  test('the page draws the greeting it gives, which stays until the app has set itself up', async () => {
+    const reply = deferred<GreetingAhead | undefined>();
+    jest.mocked(greetingFromSignInAhead).mockReturnValueOnce(reply.promise);
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
+
+    await act(async () => reply.resolve({ firstName: 'Aino' }));
+    const text = await screen.findByTestId('home-page-hero-section-text');
+    expect(text).toHaveTextContent(/^Nice to see you\s+Aino!$/);
+    expect(screen.getByRole('heading', { name: 'Pilvora' })).toBeTruthy();
+    await app.arrive();
+    expect(screen.getByTestId('signed-in-start-frame')).toBeTruthy();
+    await app.setUpEnds();
+    expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
+  });
+
+  test('a reply that greets nobody leaves the splash to the app', async () => {
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(greetingFromSignInAhead).toHaveBeenCalled());
+    await app.arrive();
+    expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
   });
 });
