@@ -32,7 +32,10 @@ export function SignedInStartFrame({ greeting }: { greeting: GreetingAhead }) {
         </Text>
       </View>
       <View style={styles.content}>
-        <HomePageHeroSection firstName={greeting.firstName} />
+        {/* In a column of its own, as the page's list holds it: it does not stretch. */}
+        <View>
+          <HomePageHeroSection firstName={greeting.firstName} />
+        </View>
       </View>
       <View style={[styles.tabBar, { height: TAB_BAR_HEIGHT + bottom }]} />
     </View>
