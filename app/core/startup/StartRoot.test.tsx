@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { isValidElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import { StartSplash } from 'app/core/StartSplash';
 import { type GreetingAhead, greetingFromSignInAhead } from 'app/core/startup/signInAhead';
 import {
   APP_LOAD_FAILURE,
@@ -39,9 +40,14 @@ function heldAppCode() {
   const code = deferred<AppRoot>();
   const { rootStore } = createTestRootStore();
   const setUp = { done: (): void => undefined };
-  function FakeApp({ placeholder }: { placeholder?: ReactNode }) {
+  const handed: { placeholder?: ReactNode } = {};
+  function FakeApp({ placeholder, onSetUp }: { placeholder?: ReactNode; onSetUp?: () => void }) {
     const [ready, setReady] = useState(false);
+    handed.placeholder = placeholder;
     setUp.done = () => setReady(true);
+    useEffect(() => {
+      if (ready) onSetUp?.();
+    }, [ready, onSetUp]);
     if (!ready) return <>{placeholder}</>;
     return (
       <StoreProvider value={rootStore}>
@@ -54,6 +60,8 @@ function heldAppCode() {
     rootStore,
     loadApp,
     props: { loadApp },
+    /** What the page hands the app to draw until it is set up. */
+    placeholder: () => handed.placeholder,
     // Once it has been asked for, which the page does only after a painted frame.
     arrive: async () => {
       await waitFor(() => expect(loadApp).toHaveBeenCalled());
@@ -206,6 +214,9 @@ describe('with a stored token, once the sign-in’s reply is in', () => {
     expect(screen.getByTestId('signed-in-start-frame')).toBeTruthy();
     await app.setUpEnds();
     expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
+    // The page keeps the customer's name no longer than it draws it.
+    const placeholder = app.placeholder();
+    expect(isValidElement(placeholder) && placeholder.type).toBe(StartSplash);
   });
 
   test('a reply that greets nobody leaves the splash to the app', async () => {

@@ -19,7 +19,7 @@ import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
 import { ONBOARDING_SCREEN_ID, OnboardingPage } from 'app/screens/consents/OnboardingPage';
 
 /** The app's root component, which draws `placeholder` until it has set itself up. */
-export type AppRoot = ComponentType<{ placeholder?: ReactNode }>;
+export type AppRoot = ComponentType<{ placeholder?: ReactNode; onSetUp?: () => void }>;
 
 export const APP_LOAD_FAILURE = 'the app could not be loaded: ';
 export const RETRY_FIRST_MS = 500;
@@ -77,6 +77,8 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   const [first, setFirst] = useState<FirstScreen>();
   const [app, setApp] = useState<{ Root: AppRoot }>();
   const [greeting, setGreeting] = useState<GreetingAhead>();
+  // The customer's name is kept no longer than it is drawn.
+  const [forgetGreeting] = useState(() => () => setGreeting(undefined));
 
   useEffect(() => {
     void chooseFirstScreen().then(async (choice) => {
@@ -140,7 +142,7 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
     // frame without waiting for them.
     <SafeAreaProvider>
       <HandOverProvider value={handOver}>
-        {app ? <app.Root placeholder={drawing} /> : drawing}
+        {app ? <app.Root placeholder={drawing} onSetUp={forgetGreeting} /> : drawing}
       </HandOverProvider>
     </SafeAreaProvider>
   );

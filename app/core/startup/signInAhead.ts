@@ -46,9 +46,14 @@ export function greetingOf(
   return user.displayName === '' ? {} : { firstName: user.displayName.split(' ')[0] };
 }
 
-/** Resolves with the greeting of the sign-in sent ahead, or without one (none sent or asked). */
+/**
+ * Resolves with the greeting of the sign-in sent ahead, or without one (none sent or asked). It
+ * is handed out once: the customer's name stays with the one drawing that shows it.
+ */
 export function greetingFromSignInAhead(): Promise<GreetingAhead | undefined> {
-  return greetingAhead;
+  const greeting = greetingAhead;
+  greetingAhead = Promise.resolve(undefined);
+  return greeting;
 }
 
 function stringField(record: unknown, field: string): string | undefined {
