@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { devServer } from './devServer';
 import {
   expect,
@@ -193,6 +194,54 @@ test('without consents the onboarding shows before set-up ends; answers given me
   await expect
     .poll(() => storedJson(page, '@PERSISTENT_STORE'))
     .toMatchObject({ consents: { errorReporting: true, usageData: false } });
+});
+
+test.describe('a signed-in start while set-up is held back', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedOut(page);
+    await new SignInForm(page).signIn();
+    await expect(page.getByTestId('home-page-hero-section-text')).toBeVisible();
+  });
+
+  test('the page draws the greeting from the sign-in, and the app its front page in its place', async ({
+    page,
+  }) => {
+    const { asked, release } = await holdForceUpdateList(page);
+    await page.reload();
+    await asked;
+    const frame = page.getByTestId('signed-in-start-frame');
+    await expect(frame.getByTestId('home-page-hero-section-text')).toHaveText(
+      /Kiva nähdä sinua\s+Aino!/i,
+    );
+    await expect(frame.getByRole('heading', { name: 'Pilvora' })).toBeVisible();
+    // Nothing to press before the app is there: its links and tabs come with it.
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await expect(page.getByRole('link')).toHaveCount(0);
+    await expectAccessible(page, 'signed-in start frame');
+    await screenshot(page, 'signed-in-start-frame');
+    const heldBox = await page.getByTestId('home-page-hero-section').boundingBox();
+
+    release();
+    await expect(page.getByTestId('home-page-quick-links')).toBeVisible();
+    await expect(frame).toHaveCount(0);
+    await expect(page.getByTestId('subscriptions_tab')).toBeVisible();
+    // The greeting stands where the page drew it.
+    expect(await page.getByTestId('home-page-hero-section').boundingBox()).toEqual(heldBox);
+    await screenshot(page, 'signed-in-start-front-page');
+  });
+
+  test('at another screen’s address the splash stays until the app opens that screen', async ({
+    page,
+  }) => {
+    const { asked, release } = await holdForceUpdateList(page);
+    await page.goto('/Invoices');
+    await asked;
+    await expect(page.getByTestId('start-splash-logo')).toBeVisible();
+    await expect(page.getByTestId('signed-in-start-frame')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('invoices-static-navigation')).toBeVisible();
+    await expect(page.getByTestId('home-page-hero-section')).toHaveCount(0);
+  });
 });
 
 test('the page carries the app icon as its favicon', async ({ page, request }) => {

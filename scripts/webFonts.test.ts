@@ -1,7 +1,9 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
+import { typography } from 'app/theme/typography';
 import { FIRST_SCREEN_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
 
 import { FONT_SOURCES, textCharacters, WEB_FONTS_DIR, writeWebFonts } from './webFonts';
@@ -57,5 +59,25 @@ describe('the export step', () => {
       (m) => m[1],
     );
     expect(preloaded.sort()).toEqual([...FIRST_SCREEN_FONTS].sort());
+  });
+
+  test.each([
+    ['with a stored token, the greeting’s heading font too', 'token', [typography.secondary]],
+    ['without one, nothing more', null, []],
+  ])('the page asks, %s', (_name, token, families) => {
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1] ?? '');
+    const asked: { rel: string; href: string }[] = [];
+    const document = {
+      createElement: () => ({}) as { rel: string; href: string },
+      head: { appendChild: (link: { rel: string; href: string }) => asked.push(link) },
+    };
+    const sessionStorage = {
+      getItem: (key: string) => (key === 'secure:pilvora.refreshToken' ? token : null),
+    };
+    scripts.forEach((script) => runInNewContext(script, { document, sessionStorage }));
+    expect(asked.map(({ rel, href }) => [rel, href.split('/').pop()?.split('.')[0]])).toEqual(
+      families.map((family) => ['preload', family]),
+    );
   });
 });

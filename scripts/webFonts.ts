@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
+import { typography } from 'app/theme/typography';
 import { FIRST_SCREEN_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -100,6 +101,9 @@ export async function writeWebFonts(outDir: string): Promise<WrittenFont[]> {
   return written;
 }
 
+// Where the web's secure storage keeps the stored token (app/platform/secureStorage.web.ts).
+const STORED_TOKEN_KEY = 'secure:pilvora.refreshToken';
+
 // "block": a text whose font is on its way stays hidden for a moment rather than flashing in
 // another font, as it did while the app waited for all of them.
 function declareInPage(html: string, fonts: WrittenFont[]): void {
@@ -115,10 +119,23 @@ function declareInPage(html: string, fonts: WrittenFont[]): void {
       ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
     )
     .join('');
+  // A stored token: the page draws the front page's greeting, in the heading font, as soon as
+  // the sign-in's reply is in; the font must not come only when the greeting asks for it.
+  const heading = fonts.find(({ family }) => family === typography.secondary);
+  const greetingFont = heading
+    ? '<script>(function(){try{' +
+      `if(!sessionStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}))return;` +
+      "var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';" +
+      `l.crossOrigin='anonymous';l.href=${JSON.stringify(heading.href)};document.head.appendChild(l)` +
+      '}catch(e){}})()</script>'
+    : '';
   const page = readFileSync(html, 'utf8');
   writeFileSync(
     html,
-    page.replace('</head>', `<style id="app-fonts">${faces}</style>${preloads}</head>`),
+    page.replace(
+      '</head>',
+      `<style id="app-fonts">${faces}</style>${preloads}${greetingFont}</head>`,
+    ),
   );
 }
 

@@ -100,17 +100,20 @@ describe('the first drawing', () => {
   test.each([
     ['set-up', 'the fonts'],
     ['the fonts', 'set-up'],
-  ])('waits for both %s and %s', async (first) => {
+  ])('waits for both %s and %s, and then tells the page', async (first) => {
     const fonts = deferred();
     mockFontLoad = () => fonts.promise;
     const { rootStore } = createTestRootStore();
-    render(<App />);
+    const onSetUp = jest.fn();
+    render(<App onSetUp={onSetUp} />);
     const finishSetUp = () => act(async () => handOver(rootStore));
     const finishFonts = () => act(async () => fonts.resolve());
     await (first === 'set-up' ? finishSetUp() : finishFonts());
     expect(screen.toJSON()).toBeNull();
+    expect(onSetUp).not.toHaveBeenCalled();
     await (first === 'set-up' ? finishFonts() : finishSetUp());
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    expect(onSetUp).toHaveBeenCalledTimes(1);
     expect(fakeCrashReporting.errors).toEqual([]);
   });
 

@@ -78,6 +78,8 @@ const AppFrame = observer(function AppFrame({ rootStore }: { rootStore: RootStor
 interface AppProps {
   /** Drawn until the app is set up, in place of the splash: the page's own first screen. */
   placeholder?: ReactNode;
+  /** Told once set-up has ended and the app draws itself in place of `placeholder`. */
+  onSetUp?: () => void;
 }
 
 interface AppState {
@@ -109,7 +111,7 @@ export class App extends Component<AppProps, AppState> {
     Promise.all([setupRootStore(preloadFirstScreen), fonts, translations]).then(
       ([rootStore, fontError]) => {
         if (fontError !== undefined) rootStore.analytics.sendReport(fontError);
-        this.setState({ rootStore });
+        this.setState({ rootStore }, this.props.onSetUp);
       },
       (error: unknown) => {
         // Nothing handles this: the screen stays blank and the platform's handler gets it.

@@ -2,12 +2,13 @@ import type { LanguageCode } from 'app/i18n/languages';
 
 /**
  * The texts of the screens the web page draws before the app's code is there (the consent
- * questions), in every language: the page carries these instead of whole tables. They are the
+ * questions, the front page's greeting), in every language: the page carries these instead of whole tables. They are the
  * tables' own texts under the same keys (app/i18n/firstScreenTexts.test.ts holds them to it); a
  * text added to the first screen is added here too.
  */
 export const firstScreenTexts: Record<LanguageCode, object> = {
   fi: {
+    homeScreen: { heroGreetings: { part1: 'Kiva nähdä sinua' } },
     common: { accept: 'Hyväksy', reject: 'Hylkää' },
     consentsPage: {
       errorReportingLabel: 'Virheraporttien lähettäminen',
@@ -19,6 +20,7 @@ export const firstScreenTexts: Record<LanguageCode, object> = {
     },
   },
   en: {
+    homeScreen: { heroGreetings: { part1: 'Nice to see you' } },
     common: { accept: 'Accept', reject: 'Reject' },
     consentsPage: {
       errorReportingLabel: 'Sending error reports',
@@ -29,6 +31,7 @@ export const firstScreenTexts: Record<LanguageCode, object> = {
     },
   },
   sv: {
+    homeScreen: { heroGreetings: { part1: 'Trevligt att se dig' } },
     common: { accept: 'Godkänn', reject: 'Avvisa' },
     consentsPage: {
       errorReportingLabel: 'Skicka felrapporter',

@@ -1,10 +1,13 @@
 import { installTtfFonts } from 'app/theme/ttfFonts';
 
+/** Which fonts a drawing waits for: the first screen's, the greeting's as well, or all. */
+export type FontSet = 'firstScreen' | 'greeting' | 'all';
+
 /**
  * Installs the app's fonts; the root component awaits it before the first screen draws. The files
  * are the app's own, so a phone installs them all at once (the web waits for fewer).
  */
-export function loadAppFonts(_which: 'firstScreen' | 'all' = 'firstScreen'): Promise<void> {
+export function loadAppFonts(_which: FontSet = 'firstScreen'): Promise<void> {
   return installTtfFonts();
 }
 

@@ -1,3 +1,5 @@
+import type { FontSet } from 'app/theme/fonts';
+import { typography } from 'app/theme/typography';
 import { FIRST_SCREEN_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
 
 // The page itself declares the fonts (the web export writes them as woff2 files): loading one
@@ -28,12 +30,16 @@ function load(families: readonly string[]): Promise<void> {
  * Resolves once the fonts the first screen draws are in ("all": every font, for a page that
  * draws them all at once); the others come when a text draws them.
  */
-export function loadAppFonts(which: 'firstScreen' | 'all' = 'firstScreen'): Promise<void> {
+export function loadAppFonts(which: FontSet = 'firstScreen'): Promise<void> {
   // Compared as the bundler inlines it, so that production builds leave the TTF files out.
   if (process.env.NODE_ENV !== 'production' && !isDeclared()) {
     return import('app/theme/ttfFonts').then((m) => m.installTtfFonts());
   }
-  return load(which === 'all' ? WEB_FONT_FACES.map((face) => face.family) : FIRST_SCREEN_FONTS);
+  if (which === 'all') return load(WEB_FONT_FACES.map((face) => face.family));
+  // The signed-in start's greeting is set in the heading font.
+  return load(
+    which === 'greeting' ? [...FIRST_SCREEN_FONTS, typography.secondary] : FIRST_SCREEN_FONTS,
+  );
 }
 
 /** Starts fetching fonts that a screen about to be drawn will need. */

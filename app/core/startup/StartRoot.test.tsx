@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { isValidElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
+import { StartSplash } from 'app/core/StartSplash';
+import { type GreetingAhead, greetingFromSignInAhead } from 'app/core/startup/signInAhead';
 import {
   APP_LOAD_FAILURE,
   type AppRoot,
@@ -15,6 +17,11 @@ import { deferred } from 'app/testing/deferred';
 import { fakeCrashReporting, fakeSecureStorage, fakeStorage } from 'app/testing/fakes';
 import { createTestRootStore } from 'app/testing/rootStore';
 import { useEnglishTranslations } from 'app/testing/translations';
+
+jest.mock('app/core/startup/signInAhead', () => ({
+  ...jest.requireActual<object>('app/core/startup/signInAhead'),
+  greetingFromSignInAhead: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 beforeEach(useEnglishTranslations);
 
@@ -33,9 +40,14 @@ function heldAppCode() {
   const code = deferred<AppRoot>();
   const { rootStore } = createTestRootStore();
   const setUp = { done: (): void => undefined };
-  function FakeApp({ placeholder }: { placeholder?: ReactNode }) {
+  const handed: { placeholder?: ReactNode } = {};
+  function FakeApp({ placeholder, onSetUp }: { placeholder?: ReactNode; onSetUp?: () => void }) {
     const [ready, setReady] = useState(false);
+    handed.placeholder = placeholder;
     setUp.done = () => setReady(true);
+    useEffect(() => {
+      if (ready) onSetUp?.();
+    }, [ready, onSetUp]);
     if (!ready) return <>{placeholder}</>;
     return (
       <StoreProvider value={rootStore}>
@@ -48,6 +60,8 @@ function heldAppCode() {
     rootStore,
     loadApp,
     props: { loadApp },
+    /** What the page hands the app to draw until it is set up. */
+    placeholder: () => handed.placeholder,
     // Once it has been asked for, which the page does only after a painted frame.
     arrive: async () => {
       await waitFor(() => expect(loadApp).toHaveBeenCalled());
@@ -178,5 +192,38 @@ describe.each([
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     await app.arrive();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  });
+});
+
+describe('with a stored token, once the sign-in’s reply is in', () => {
+  beforeEach(() => fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token'));
+
+  test('the page draws the greeting it gives, which stays until the app has set itself up', async () => {
+    const reply = deferred<GreetingAhead | undefined>();
+    jest.mocked(greetingFromSignInAhead).mockReturnValueOnce(reply.promise);
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
+
+    await act(async () => reply.resolve({ firstName: 'Aino' }));
+    const text = await screen.findByTestId('home-page-hero-section-text');
+    expect(text).toHaveTextContent(/^Nice to see you\s+Aino!$/);
+    expect(screen.getByRole('heading', { name: 'Pilvora' })).toBeTruthy();
+    await app.arrive();
+    expect(screen.getByTestId('signed-in-start-frame')).toBeTruthy();
+    await app.setUpEnds();
+    expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
+    // The page keeps the customer's name no longer than it draws it.
+    const placeholder = app.placeholder();
+    expect(isValidElement(placeholder) && placeholder.type).toBe(StartSplash);
+  });
+
+  test('a reply that greets nobody leaves the splash to the app', async () => {
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await waitFor(() => expect(greetingFromSignInAhead).toHaveBeenCalled());
+    await app.arrive();
+    expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
   });
 });

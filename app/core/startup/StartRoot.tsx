@@ -13,11 +13,13 @@ import { StartSplash } from 'app/core/StartSplash';
 import { chooseFirstScreen, type FirstScreen } from 'app/core/startup/firstScreen';
 import { FirstScreenFrame } from 'app/core/startup/FirstScreenFrame';
 import { HandOver, HandOverProvider } from 'app/core/startup/handOver';
+import { SignedInStartFrame } from 'app/core/startup/SignedInStartFrame';
+import { type GreetingAhead, greetingFromSignInAhead } from 'app/core/startup/signInAhead';
 import { reportUncaughtError } from 'app/core/startup/uncaughtErrors';
 import { ONBOARDING_SCREEN_ID, OnboardingPage } from 'app/screens/consents/OnboardingPage';
 
 /** The app's root component, which draws `placeholder` until it has set itself up. */
-export type AppRoot = ComponentType<{ placeholder?: ReactNode }>;
+export type AppRoot = ComponentType<{ placeholder?: ReactNode; onSetUp?: () => void }>;
 
 export const APP_LOAD_FAILURE = 'the app could not be loaded: ';
 export const RETRY_FIRST_MS = 500;
@@ -39,7 +41,12 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
-function drawingOf(first: FirstScreen, onDrawn: () => void): ReactNode {
+function drawingOf(
+  first: FirstScreen,
+  greeting: GreetingAhead | undefined,
+  onDrawn: () => void,
+): ReactNode {
+  if (first === 'signedIn' && greeting) return <SignedInStartFrame greeting={greeting} />;
   if (first !== 'onboarding') return <StartSplash />;
   return (
     <FirstScreenFrame testID={ONBOARDING_SCREEN_ID}>
@@ -56,7 +63,8 @@ export interface StartRootProps {
 
 /**
  * The page's root: draws the first screen from what little the page carries (the onboarding from
- * the stored state, or the splash), fetches the rest of the app at once beside it and lets the
+ * the stored state; for a stored token the splash, then the top of the front page once the
+ * sign-in's reply greets the customer; else the splash), fetches the rest of the app at once beside it and lets the
  * app mount in its place, drawing the same screen until it has set itself up. What the customer
  * answers meanwhile is handed over (app/core/startup/handOver). Without consents the app is
  * fetched once the onboarding has been painted, so that it does not hold the screen back; with
@@ -68,6 +76,9 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   const [handOver] = useState(() => new HandOver());
   const [first, setFirst] = useState<FirstScreen>();
   const [app, setApp] = useState<{ Root: AppRoot }>();
+  const [greeting, setGreeting] = useState<GreetingAhead>();
+  // The customer's name is kept no longer than it is drawn.
+  const [forgetGreeting] = useState(() => () => setGreeting(undefined));
 
   useEffect(() => {
     void chooseFirstScreen().then(async (choice) => {
@@ -79,6 +90,13 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
         ]);
       }
       setFirst(choice);
+      if (choice !== 'signedIn') return;
+      // A reply that greets nobody leaves the splash; one that does is drawn in its own fonts
+      // and texts (the page asked for the heading font as it opened).
+      const ahead = await greetingFromSignInAhead();
+      if (!ahead) return;
+      await Promise.all([firstScreenTextsReady.catch(noop), loadAppFonts('greeting').catch(noop)]);
+      setGreeting(ahead);
     });
   }, []);
 
@@ -118,13 +136,13 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   }, [first, startApp]);
 
   if (!first) return null;
-  const drawing = drawingOf(first, () => afterPaint(startApp));
+  const drawing = drawingOf(first, greeting, () => afterPaint(startApp));
   return (
     // Around the app's own provider too, which then has the insets at once and draws its first
     // frame without waiting for them.
     <SafeAreaProvider>
       <HandOverProvider value={handOver}>
-        {app ? <app.Root placeholder={drawing} /> : drawing}
+        {app ? <app.Root placeholder={drawing} onSetUp={forgetGreeting} /> : drawing}
       </HandOverProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { secureStorage } from 'app/platform/secureStorage';
 import { isRecord } from 'app/utils/isRecord';
+import { isWeb } from 'app/utils/platform';
 import { load, PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import { sendSignInAhead } from 'app/core/startup/signInAhead';
 
@@ -20,6 +21,22 @@ function mayHaveConsents(stored: unknown): boolean {
   return isRecord(consents) && isRecord(migrations) && migrations.renewConsents === true;
 }
 
+// The front page's addresses: the page's root, and the one the navigation gives the front page.
+const FRONT_PAGE_PATHS: readonly string[] = ['/', '/Home'];
+
+/**
+ * Whether the signed-in app will open on the front page, so that the page may draw its greeting
+ * first: on the web (a phone shows its own splash) at the front page's address (another opens its
+ * own screen), with consents the app keeps (else it opens the onboarding).
+ */
+function opensTheFrontPage(stored: unknown): boolean {
+  if (!isWeb() || !mayHaveConsents(stored)) return false;
+  const address = (globalThis as { location?: { pathname?: unknown } }).location?.pathname;
+  if (typeof address !== 'string') return false;
+  const path = address.replace(/\/+$/, '');
+  return FRONT_PAGE_PATHS.includes(path === '' ? '/' : path);
+}
+
 /**
  * The onboarding when the stored state has no consents; else the sign-in screens, or the signed-in
  * app with a stored token, whose sign-in is sent at once. Storage that cannot be read leaves the
@@ -33,7 +50,8 @@ export async function chooseFirstScreen(): Promise<FirstScreen> {
       load(PersistenceKeys.ENVIRONMENT),
     ]);
     if (token) {
-      sendSignInAhead({ token, persistentStore: stored, environment });
+      const greets = opensTheFrontPage(stored);
+      sendSignInAhead({ token, persistentStore: stored, environment, greets });
       return 'signedIn';
     }
     return mayHaveConsents(stored) ? 'signIn' : 'onboarding';

@@ -4,6 +4,12 @@ import { QloLinking } from 'app/services/linking/QloLinking';
 import { PersistenceKeys, SecureKeys } from 'app/core/persistence/storage';
 import { chooseFirstScreen } from 'app/core/startup/firstScreen';
 import { setupRootStore } from 'app/core/startup/setupRootStore';
+import {
+  clientAhead,
+  greetingFromSignInAhead,
+  greetingOf,
+  keepSignInAhead,
+} from 'app/core/startup/signInAhead';
 import { takeStartedSignIn } from 'app/core/startup/silentSignIn';
 import { LoadingStatuses } from 'app/core/state/withLoadingStatus';
 import type { RootStore } from 'app/models/RootStore';
@@ -141,7 +147,7 @@ describe('a token sign-in sent ahead', () => {
   ])('is %s', async (_name, token, dropped, sent) => {
     const client = new ApiHttpClient();
     client.createInstance(server.url);
-    new LoginApi(client).sendTokenSignInAhead('token-1');
+    void new LoginApi(client).sendTokenSignInAhead('token-1');
     // Another API object over the same client, as the tree's environment has.
     const api = new LoginApi(client);
     if (dropped) api.dropTokenSignInAhead();
@@ -149,5 +155,60 @@ describe('a token sign-in sent ahead', () => {
     // Taken once: a later sign-in sends its own.
     await api.loginWithToken('token-1');
     expect(signIns()).toHaveLength(sent + 1);
+  });
+});
+
+describe('the greeting the page draws from the reply', () => {
+  const platform = jest.requireActual<typeof import('app/utils/platform')>('app/utils/platform');
+  const page = globalThis as { location?: unknown };
+  const keptLocation = page.location;
+  afterEach(() => {
+    page.location = keptLocation;
+    // The next test's sign-in goes out afresh.
+    const client = clientAhead();
+    if (client) keepSignInAhead(client, '', '');
+  });
+
+  const RENEWED = { consents: { errorReporting: true }, migrations: { renewConsents: true } };
+  test.each([
+    ['at the page’s root', true, '/', RENEWED, 200, { firstName: 'Aino' }],
+    ['at the front page’s own address', true, '/Home/', RENEWED, 200, { firstName: 'Aino' }],
+    ['not at another screen’s address', true, '/Invoices', RENEWED, 200, undefined],
+    ['not on a phone, which shows its own splash', false, '/', RENEWED, 200, undefined],
+    [
+      'not before the onboarding',
+      true,
+      '/',
+      { migrations: { renewConsents: true } },
+      200,
+      undefined,
+    ],
+    ['not for a failed sign-in', true, '/', RENEWED, 401, undefined],
+  ])('%s', async (_name, web, pathname, stored, status, greeting) => {
+    jest.spyOn(platform, 'isWeb').mockReturnValue(web);
+    page.location = { pathname };
+    fakeStorage.values.set(PersistenceKeys.PERSISTENT_STORE, JSON.stringify(stored));
+    signInStatus = status;
+    await chooseFirstScreen();
+    expect(await greetingFromSignInAhead()).toEqual(greeting);
+  });
+
+  const reply = (data: unknown, status = 200) => ({ status, data });
+  test.each([
+    ['the first name', reply(signInBody('t', { displayName: 'Aino Maria Virtanen' })), 'Aino'],
+    ['no name for an empty one', reply(signInBody('t', { displayName: '' })), undefined],
+  ])('greets with %s', (_name, signIn, firstName) => {
+    expect(greetingOf(signIn)).toEqual({ firstName });
+  });
+
+  test.each([
+    ['an error status', reply(signInBody('t', { displayName: 'Aino' }), 500)],
+    ['no token', reply(signInBody('', { displayName: 'Aino' }))],
+    ['a name that is not text', reply(signInBody('t', { displayName: 7 }))],
+    ['no customer', reply({ refreshToken: 't' })],
+    ['a body that is no record', reply('Aino')],
+    ['no reply', undefined],
+  ])('greets nobody for %s', (_name, signIn) => {
+    expect(greetingOf(signIn)).toBeUndefined();
   });
 });

@@ -11,6 +11,8 @@ export interface StoredForSignIn {
   persistentStore: unknown;
   /** The record stored under "@ENVIRONMENT". */
   environment: unknown;
+  /** Whether the page will draw the front page's greeting from the reply. */
+  greets?: boolean;
 }
 
 interface SentAhead {
@@ -20,6 +22,39 @@ interface SentAhead {
 }
 
 let ahead: SentAhead | undefined;
+
+/** What the top of the front page needs of the customer before the app's code is there. */
+export interface GreetingAhead {
+  /** Absent for a customer without a name: the greeting then goes without one. */
+  firstName?: string;
+}
+
+let greetingAhead: Promise<GreetingAhead | undefined> = Promise.resolve(undefined);
+
+/**
+ * The greeting a sign-in reply gives: only a 2xx reply with a session's token and a customer
+ * whose name is text, which is the least the app signs in with; anything else greets nobody.
+ */
+export function greetingOf(
+  reply: { status: number; data: unknown } | undefined,
+): GreetingAhead | undefined {
+  if (!reply || reply.status < 200 || reply.status > 299 || !isRecord(reply.data)) return undefined;
+  const { user, refreshToken } = reply.data;
+  if (typeof refreshToken !== 'string' || refreshToken === '') return undefined;
+  if (!isRecord(user) || typeof user.displayName !== 'string') return undefined;
+  // As the app's customer gives it: the name up to its first blank.
+  return user.displayName === '' ? {} : { firstName: user.displayName.split(' ')[0] };
+}
+
+/**
+ * Resolves with the greeting of the sign-in sent ahead, or without one (none sent or asked). It
+ * is handed out once: the customer's name stays with the one drawing that shows it.
+ */
+export function greetingFromSignInAhead(): Promise<GreetingAhead | undefined> {
+  const greeting = greetingAhead;
+  greetingAhead = Promise.resolve(undefined);
+  return greeting;
+}
 
 function stringField(record: unknown, field: string): string | undefined {
   const value = isRecord(record) ? record[field] : undefined;
@@ -32,14 +67,20 @@ function stringField(record: unknown, field: string): string | undefined {
  * tree, on the address and language the stored state gives; set-up keeps it only when its tree
  * starts on the same (`keepSignInAhead`).
  */
-export function sendSignInAhead({ token, persistentStore, environment }: StoredForSignIn): void {
+export function sendSignInAhead({
+  token,
+  persistentStore,
+  environment,
+  greets = false,
+}: StoredForSignIn): void {
   if (ahead || token === '') return;
   const apiUrl = chosenApiUrl(stringField(environment, 'devModeApiUrl'));
   const language = stringField(persistentStore, 'language') ?? defaultLanguage;
   try {
     const client = new ApiHttpClient();
     client.createInstance(apiUrl, language);
-    new LoginApi(client).sendTokenSignInAhead(token);
+    const reply = new LoginApi(client).sendTokenSignInAhead(token);
+    greetingAhead = greets ? reply.then(greetingOf, () => undefined) : Promise.resolve(undefined);
     ahead = { client, apiUrl, language };
   } catch {
     // Nothing went out: set-up's tree signs in as it would without this.

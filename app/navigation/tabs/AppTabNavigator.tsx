@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from 'app/theme/palette';
-import { moderateScale } from 'app/theme/scaling';
 import type { TxKeyPath } from 'app/i18n/txKeys';
 import { noop } from 'app/utils/noop';
 import { afterPaint, whenIdle } from 'app/utils/scheduling';
@@ -23,6 +22,7 @@ import { MoreBottomNavSvgIcon } from 'app/navigation/tabs/icons/MoreBottomNavSvg
 import type { TabIconProps } from 'app/navigation/tabs/icons/tabIconProps';
 import { InvoiceBottomNavIconWithBadge } from 'app/navigation/tabs/InvoiceBottomNavIconWithBadge';
 import { openInvoicesCountOf } from 'app/navigation/tabs/invoiceCounts';
+import { TAB_BAR_HEIGHT } from 'app/navigation/tabs/tabBarSize';
 import { TabSceneLayout } from 'app/navigation/tabs/TabSceneLayout';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -32,8 +32,6 @@ const otherTabs = () => import('app/navigation/stacks/otherTabNavigators');
 const SubscriptionsNavigator = lazyScreen(() => otherTabs().then((m) => m.SubscriptionsNavigator));
 const InvoicesNavigator = lazyScreen(() => otherTabs().then((m) => m.InvoicesNavigator));
 const MoreNavigator = lazyScreen(() => otherTabs().then((m) => m.MoreNavigator));
-
-const TAB_BAR_HEIGHT = moderateScale(60);
 
 const OTHER_TABS = [
   AppRouteNames.SubscriptionStack,

@@ -72,12 +72,16 @@ export class LoginApi extends BaseApi {
     return this.client.post('/rest/public/mobile-login', { refreshToken });
   }
 
-  /** Sends the token sign-in now, for the next `loginWithToken` of the same token to take. */
-  sendTokenSignInAhead(refreshToken: string): void {
+  /**
+   * Sends the token sign-in now, for the next `loginWithToken` of the same token to take; the
+   * reply is also handed back, for a look at it before it is taken.
+   */
+  sendTokenSignInAhead(refreshToken: string): Promise<ApiResponse> {
     const reply = this.client.post('/rest/public/mobile-login', { refreshToken });
     // Until it is taken nobody awaits it; a failure then belongs to whoever takes it.
     reply.catch(() => undefined);
     sentAhead.set(this.client, { token: refreshToken, reply });
+    return reply;
   }
 
   /** Forgets a sign-in sent ahead that nobody took: a later one must not get its old reply. */
