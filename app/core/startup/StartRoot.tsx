@@ -64,11 +64,11 @@ export interface StartRootProps {
 /**
  * The page's root: draws the first screen from what little the page carries (the onboarding from
  * the stored state; for a stored token the splash, then the top of the front page once the
- * sign-in's reply greets the customer; else the splash), fetches the rest of the app at once beside it and lets the
- * app mount in its place, drawing the same screen until it has set itself up. What the customer
- * answers meanwhile is handed over (app/core/startup/handOver). Without consents the app is
- * fetched once the onboarding has been painted, so that it does not hold the screen back; with
- * them at once, since the screen the customer waits for is the app's.
+ * sign-in's reply greets the customer; else the splash), fetches the rest of the app at once
+ * beside it and lets the app mount in its place, drawing the same screen until it has set itself
+ * up. What the customer answers meanwhile is handed over (app/core/startup/handOver). Without
+ * consents the app is fetched once the onboarding has been painted, so that it does not hold the
+ * screen back; with them at once, since the screen the customer waits for is the app's.
  */
 export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   // The splash needs nothing read to be drawn, but it waits for the choice all the same: drawn
