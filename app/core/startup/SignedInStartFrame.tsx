@@ -14,8 +14,6 @@ import { TAB_BAR_HEIGHT } from 'app/navigation/tabs/tabBarSize';
 // The stack header's height on the web, above the safe area.
 const HEADER_HEIGHT = 64;
 
-export const SIGNED_IN_START_FRAME_ID = 'signed-in-start-frame';
-
 /**
  * The top of the front page, drawn by the page from the sign-in's reply while the app sets itself
  * up: the header's title, the greeting and the tab bar's frame, each where the app then draws it.
@@ -25,7 +23,7 @@ export const SIGNED_IN_START_FRAME_ID = 'signed-in-start-frame';
 export function SignedInStartFrame({ greeting }: { greeting: GreetingAhead }) {
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID={SIGNED_IN_START_FRAME_ID}>
+    <View style={styles.page} testID="signed-in-start-frame">
       <View style={[styles.header, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
         <Text style={styles.title} role="heading" aria-level={1}>
           {APP_TITLE}

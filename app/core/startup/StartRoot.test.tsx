@@ -8,6 +8,7 @@ import { type GreetingAhead, greetingFromSignInAhead } from 'app/core/startup/si
 import {
   APP_LOAD_FAILURE,
   type AppRoot,
+  GREETING_WAIT_MS,
   RETRY_FIRST_MS,
   StartRoot,
 } from 'app/core/startup/StartRoot';
@@ -203,7 +204,7 @@ describe('with a stored token, once the sign-in’s reply is in', () => {
     jest.mocked(greetingFromSignInAhead).mockReturnValueOnce(reply.promise);
     const app = heldAppCode();
     render(<StartRoot {...app.props} />);
-    await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(greetingFromSignInAhead).toHaveBeenCalled());
     expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
 
     await act(async () => reply.resolve({ firstName: 'Aino' }));
@@ -225,5 +226,44 @@ describe('with a stored token, once the sign-in’s reply is in', () => {
     await waitFor(() => expect(greetingFromSignInAhead).toHaveBeenCalled());
     await app.arrive();
     expect(screen.queryByTestId('signed-in-start-frame')).toBeNull();
+  });
+});
+
+describe('at a signed-in start the app’s code is asked for', () => {
+  beforeEach(() => {
+    fakeSecureStorage.values.set(SecureKeys.refreshToken, 'token');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const started = async (greeting: Promise<GreetingAhead | undefined>) => {
+    jest.mocked(greetingFromSignInAhead).mockReturnValueOnce(greeting);
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await act(async () => undefined);
+    return app;
+  };
+  // Past the next frame's paint, well short of the longest wait.
+  const FRAME_MS = 40;
+
+  test('once the greeting has been painted: its drawing comes first', async () => {
+    const app = await started(Promise.resolve({ firstName: 'Aino' }));
+    expect(screen.getByTestId('signed-in-start-frame')).toBeTruthy();
+    expect(app.loadApp).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    expect(app.loadApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('at once when the reply greets nobody', async () => {
+    const app = await started(Promise.resolve(undefined));
+    expect(app.loadApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('without waiting longer than its limit for a slow reply', async () => {
+    const app = await started(new Promise(() => undefined));
+    await act(async () => jest.advanceTimersByTime(GREETING_WAIT_MS - 1));
+    expect(app.loadApp).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(app.loadApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,11 @@ export type AppRoot = ComponentType<{ placeholder?: ReactNode; onSetUp?: () => v
 export const APP_LOAD_FAILURE = 'the app could not be loaded: ';
 export const RETRY_FIRST_MS = 500;
 const RETRY_MAX_MS = 8000;
+/**
+ * How long the app's code waits for the sign-in's reply at a signed-in start: a reply that is
+ * slow to come must not hold set-up back (the code, fetched beside it, is seldom there sooner).
+ */
+export const GREETING_WAIT_MS = 300;
 
 // The rest of the app, a chunk of its own on the web; a phone's bundle holds it from the start.
 const loadAppCode = (): Promise<AppRoot> => import('app/core/App').then((m) => m.App);
@@ -31,6 +36,11 @@ const loadAppCode = (): Promise<AppRoot> => import('app/core/App').then((m) => m
 /** Runs `then` once the frame that holds what was just drawn has been painted and shown. */
 function afterPaint(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
+}
+
+/** Runs `then` right after the next frame has been painted: soon, but not before it. */
+function afterNextPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /** Tells once it is in the document, with what surrounds it (the safe area comes a draw late). */
@@ -44,14 +54,22 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 function drawingOf(
   first: FirstScreen,
   greeting: GreetingAhead | undefined,
-  onDrawn: () => void,
+  startApp: () => void,
 ): ReactNode {
-  if (first === 'signedIn' && greeting) return <SignedInStartFrame greeting={greeting} />;
+  if (first === 'signedIn' && greeting) {
+    return (
+      <>
+        <SignedInStartFrame greeting={greeting} />
+        {/* The app's code runs for a while once it starts: the greeting is painted first. */}
+        <Drawn onDrawn={() => afterNextPaint(startApp)} />
+      </>
+    );
+  }
   if (first !== 'onboarding') return <StartSplash />;
   return (
     <FirstScreenFrame testID={ONBOARDING_SCREEN_ID}>
       <OnboardingPage />
-      <Drawn onDrawn={onDrawn} />
+      <Drawn onDrawn={() => afterPaint(startApp)} />
     </FirstScreenFrame>
   );
 }
@@ -64,11 +82,12 @@ export interface StartRootProps {
 /**
  * The page's root: draws the first screen from what little the page carries (the onboarding from
  * the stored state; for a stored token the splash, then the top of the front page once the
- * sign-in's reply greets the customer; else the splash), fetches the rest of the app at once beside it and lets the
- * app mount in its place, drawing the same screen until it has set itself up. What the customer
- * answers meanwhile is handed over (app/core/startup/handOver). Without consents the app is
- * fetched once the onboarding has been painted, so that it does not hold the screen back; with
- * them at once, since the screen the customer waits for is the app's.
+ * sign-in's reply greets the customer; else the splash), fetches the rest of the app at once
+ * beside it and lets the app mount in its place, drawing the same screen until it has set itself
+ * up. What the customer answers meanwhile is handed over (app/core/startup/handOver). The app's
+ * code runs once the page's own first screen has been painted, so that it does not hold that
+ * screen back: the onboarding, or the greeting of a signed-in start (which waits for the sign-in's
+ * reply, `GREETING_WAIT_MS` at most); behind the splash at once.
  */
 export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   // The splash needs nothing read to be drawn, but it waits for the choice all the same: drawn
@@ -80,27 +99,8 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   // The customer's name is kept no longer than it is drawn.
   const [forgetGreeting] = useState(() => () => setGreeting(undefined));
 
-  useEffect(() => {
-    void chooseFirstScreen().then(async (choice) => {
-      if (choice === 'onboarding') {
-        // In its own fonts and texts, as the app draws it; without them it still draws.
-        await Promise.all([
-          firstScreenTextsReady.catch(noop),
-          loadAppFonts('firstScreen').catch(noop),
-        ]);
-      }
-      setFirst(choice);
-      if (choice !== 'signedIn') return;
-      // A reply that greets nobody leaves the splash; one that does is drawn in its own fonts
-      // and texts (the page asked for the heading font as it opened).
-      const ahead = await greetingFromSignInAhead();
-      if (!ahead) return;
-      await Promise.all([firstScreenTextsReady.catch(noop), loadAppFonts('greeting').catch(noop)]);
-      setGreeting(ahead);
-    });
-  }, []);
-
-  // Once per page: behind the splash at once, behind the onboarding once it has been painted.
+  // Once per page: behind the splash at once, behind the onboarding or the greeting once it has
+  // been painted, and for a signed-in start without a greeting once the sign-in's reply is in.
   const [startApp] = useState(() => {
     let started = false;
     return () => {
@@ -132,11 +132,37 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   });
 
   useEffect(() => {
-    if (first && first !== 'onboarding') startApp();
+    void chooseFirstScreen().then(async (choice) => {
+      if (choice === 'onboarding') {
+        // In its own fonts and texts, as the app draws it; without them it still draws.
+        await Promise.all([
+          firstScreenTextsReady.catch(noop),
+          loadAppFonts('firstScreen').catch(noop),
+        ]);
+      }
+      setFirst(choice);
+      if (choice !== 'signedIn') return;
+      // A reply that greets nobody leaves the splash; one that does is drawn in its own fonts
+      // and texts (the page asked for the heading font as it opened).
+      const ahead = await greetingFromSignInAhead();
+      if (!ahead) {
+        startApp();
+        return;
+      }
+      await Promise.all([firstScreenTextsReady.catch(noop), loadAppFonts('greeting').catch(noop)]);
+      setGreeting(ahead);
+    });
+  }, [startApp]);
+
+  useEffect(() => {
+    if (first === 'signIn') startApp();
+    if (first !== 'signedIn') return undefined;
+    const timer = setTimeout(startApp, GREETING_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [first, startApp]);
 
   if (!first) return null;
-  const drawing = drawingOf(first, greeting, () => afterPaint(startApp));
+  const drawing = drawingOf(first, greeting, startApp);
   return (
     // Around the app's own provider too, which then has the insets at once and draws its first
     // frame without waiting for them.
