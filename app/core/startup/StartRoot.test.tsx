@@ -220,6 +220,18 @@ describe('with a stored token, once the sign-in’s reply is in', () => {
     expect(isValidElement(placeholder) && placeholder.type).toBe(StartSplash);
   });
 
+  test('a reply that comes once the app has set itself up is not kept', async () => {
+    const reply = deferred<GreetingAhead | undefined>();
+    jest.mocked(greetingFromSignInAhead).mockReturnValueOnce(reply.promise);
+    const app = heldAppCode();
+    render(<StartRoot {...app.props} />);
+    await app.arrive();
+    await app.setUpEnds();
+    await act(async () => reply.resolve({ firstName: 'Aino' }));
+    const placeholder = app.placeholder();
+    expect(isValidElement(placeholder) && placeholder.type).toBe(StartSplash);
+  });
+
   test('a reply that greets nobody leaves the splash to the app', async () => {
     const app = heldAppCode();
     render(<StartRoot {...app.props} />);

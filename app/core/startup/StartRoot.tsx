@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from 'app/theme/fonts';
@@ -96,8 +96,12 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
   const [first, setFirst] = useState<FirstScreen>();
   const [app, setApp] = useState<{ Root: AppRoot }>();
   const [greeting, setGreeting] = useState<GreetingAhead>();
-  // The customer's name is kept no longer than it is drawn.
-  const [forgetGreeting] = useState(() => () => setGreeting(undefined));
+  // The customer's name is kept no longer than it is drawn, nor taken once the app draws itself.
+  const isSetUp = useRef(false);
+  const [forgetGreeting] = useState(() => () => {
+    isSetUp.current = true;
+    setGreeting(undefined);
+  });
 
   // Once per page: behind the splash at once, behind the onboarding or the greeting once it has
   // been painted, and for a signed-in start without a greeting once the sign-in's reply is in.
@@ -150,7 +154,7 @@ export function StartRoot({ loadApp = loadAppCode }: StartRootProps) {
         return;
       }
       await Promise.all([firstScreenTextsReady.catch(noop), loadAppFonts('greeting').catch(noop)]);
-      setGreeting(ahead);
+      if (!isSetUp.current) setGreeting(ahead);
     });
   }, [startApp]);
 
