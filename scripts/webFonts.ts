@@ -8,8 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-import { typography } from 'app/theme/typography';
-import { FIRST_SCREEN_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
+import { FIRST_SCREEN_FONTS, GREETING_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
 
 const ROOT = path.resolve(__dirname, '..');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'web-fonts');
@@ -121,7 +120,7 @@ function declareInPage(html: string, fonts: WrittenFont[]): void {
     .join('');
   // A stored token: the page draws the front page's greeting, in the heading font, as soon as
   // the sign-in's reply is in; the font must not come only when the greeting asks for it.
-  const heading = fonts.find(({ family }) => family === typography.secondary);
+  const heading = fonts.find(({ family }) => GREETING_FONTS.includes(family));
   const greetingFont = heading
     ? '<script>(function(){try{' +
       `if(!sessionStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)}))return;` +

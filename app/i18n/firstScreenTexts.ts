@@ -2,9 +2,10 @@ import type { LanguageCode } from 'app/i18n/languages';
 
 /**
  * The texts of the screens the web page draws before the app's code is there (the consent
- * questions, the front page's greeting), in every language: the page carries these instead of whole tables. They are the
- * tables' own texts under the same keys (app/i18n/firstScreenTexts.test.ts holds them to it); a
- * text added to the first screen is added here too.
+ * questions, the front page's greeting), in every language: the page carries these instead of
+ * whole tables. They are the tables' own texts under the same keys
+ * (app/i18n/firstScreenTexts.test.ts holds them to it); a text added to the first screen is added
+ * here too.
  */
 export const firstScreenTexts: Record<LanguageCode, object> = {
   fi: {

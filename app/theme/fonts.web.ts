@@ -1,6 +1,5 @@
 import type { FontSet } from 'app/theme/fonts';
-import { typography } from 'app/theme/typography';
-import { FIRST_SCREEN_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
+import { FIRST_SCREEN_FONTS, GREETING_FONTS, WEB_FONT_FACES } from 'app/theme/webFontFaces';
 
 // The page itself declares the fonts (the web export writes them as woff2 files): loading one
 // is asking the browser for it. The development server's page declares none; there the TTF
@@ -36,9 +35,8 @@ export function loadAppFonts(which: FontSet = 'firstScreen'): Promise<void> {
     return import('app/theme/ttfFonts').then((m) => m.installTtfFonts());
   }
   if (which === 'all') return load(WEB_FONT_FACES.map((face) => face.family));
-  // The signed-in start's greeting is set in the heading font.
   return load(
-    which === 'greeting' ? [...FIRST_SCREEN_FONTS, typography.secondary] : FIRST_SCREEN_FONTS,
+    which === 'greeting' ? [...FIRST_SCREEN_FONTS, ...GREETING_FONTS] : FIRST_SCREEN_FONTS,
   );
 }
 

@@ -22,3 +22,6 @@ export const WEB_FONT_FACES: readonly WebFontFace[] = [
  * script and the first screen waits for them. The others come when a text first draws them.
  */
 export const FIRST_SCREEN_FONTS: readonly string[] = [typography.primary, typography.third];
+
+/** The heading font of the signed-in start's greeting, which the page draws before the app. */
+export const GREETING_FONTS: readonly string[] = [typography.secondary];

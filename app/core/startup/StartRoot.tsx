@@ -9,6 +9,7 @@ import {
   loadLanguage,
 } from 'app/i18n/translationLayer';
 import { noop } from 'app/utils/noop';
+import { afterPaint } from 'app/utils/scheduling';
 import { StartSplash } from 'app/core/StartSplash';
 import { chooseFirstScreen, type FirstScreen } from 'app/core/startup/firstScreen';
 import { FirstScreenFrame } from 'app/core/startup/FirstScreenFrame';
@@ -34,13 +35,8 @@ export const GREETING_WAIT_MS = 300;
 const loadAppCode = (): Promise<AppRoot> => import('app/core/App').then((m) => m.App);
 
 /** Runs `then` once the frame that holds what was just drawn has been painted and shown. */
-function afterPaint(then: () => void): void {
+function afterShown(then: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
-}
-
-/** Runs `then` right after the next frame has been painted: soon, but not before it. */
-function afterNextPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /** Tells once it is in the document, with what surrounds it (the safe area comes a draw late). */
@@ -61,7 +57,7 @@ function drawingOf(
       <>
         <SignedInStartFrame greeting={greeting} />
         {/* The app's code runs for a while once it starts: the greeting is painted first. */}
-        <Drawn onDrawn={() => afterNextPaint(startApp)} />
+        <Drawn onDrawn={() => afterPaint(startApp)} />
       </>
     );
   }
@@ -69,7 +65,7 @@ function drawingOf(
   return (
     <FirstScreenFrame testID={ONBOARDING_SCREEN_ID}>
       <OnboardingPage />
-      <Drawn onDrawn={() => afterPaint(startApp)} />
+      <Drawn onDrawn={() => afterShown(startApp)} />
     </FirstScreenFrame>
   );
 }
